@@ -1,0 +1,22 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+// Low cost factor: this is a stand-in that starts thousands of times under test.
+const COSTO = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): string {
+  const sal = randomBytes(16);
+  return `${sal.toString('hex')}:${scryptSync(password, sal, 32, COSTO).toString('hex')}`;
+}
+
+export function passwordCorrecta(password: string, guardada: string): boolean {
+  const [sal, hash] = guardada.split(':');
+  if (!sal || !hash) return false;
+  const calculada = scryptSync(password, Buffer.from(sal, 'hex'), 32, COSTO);
+  const esperada = Buffer.from(hash, 'hex');
+  return calculada.length === esperada.length && timingSafeEqual(calculada, esperada);
+}
+
+export const nuevoToken = (): string => randomBytes(24).toString('hex');
+
+export const nuevoCodigo = (): string =>
+  String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');

@@ -1,0 +1,3 @@
+import type { App, Estado } from '../contexto';
+
+export function rutasMenu(_app: App, _estado: Estado): void {}

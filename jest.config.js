@@ -1,0 +1,18 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-backend/**/*.test.ts'],
+  globalSetup: '<rootDir>/jest/zonaHoraria.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: { ...preset.transform, '\\.mjs$': babel },
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((p) =>
+    p.replace('(?!(', '(?!(msw|@mswjs|rettime|@open-draft|until-async|hono|'),
+  ),
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, userEvent } from '@testing-library/react-native';
+
+import { RUTAS } from '../src/app/rutas';
+import { HostAvisos } from '../src/core/avisos';
+import type { RutasApp } from '../src/core/navegacion';
+
+const Pila = createNativeStackNavigator<RutasApp>();
+
+/** Renders the app's navigator opened on one route, as the app would show it. */
+export async function renderPantalla<R extends keyof RutasApp>(ruta: R, params?: RutasApp[R]) {
+  const navegacion = createNavigationContainerRef<RutasApp>();
+  const user = userEvent.setup();
+  const resultado = await render(
+    <>
+      <NavigationContainer ref={navegacion}>
+        <Pila.Navigator initialRouteName={ruta} screenOptions={{ headerShown: false }}>
+          {RUTAS.map((r) => (
+            <Pila.Screen
+              key={r.name}
+              name={r.name}
+              component={r.component}
+              initialParams={r.name === ruta ? (params as object) : undefined}
+            />
+          ))}
+        </Pila.Navigator>
+      </NavigationContainer>
+      <HostAvisos />
+    </>,
+  );
+  const rutaActual = () => navegacion.getCurrentRoute()?.name;
+  const pilaActual = () => navegacion.getRootState()?.routes.map((r) => r.name);
+  return { ...resultado, user, navegacion, rutaActual, pilaActual };
+}

@@ -1,0 +1,45 @@
+import { almacenEnMemoria } from './almacenEnMemoria';
+import { backend, server } from './servidor';
+import { secretosDeLaPrueba, vigilarConsola } from './vigiaSecretos';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./almacenEnMemoria').secureStoreFalso);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  default: { dismiss: jest.fn(), open: jest.fn() },
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    default: { dismiss: jest.fn(), open: jest.fn() },
+  }),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  default: { dismiss: jest.fn(), open: jest.fn() },
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    default: { dismiss: jest.fn(), open: jest.fn() },
+  }),
+);
+
+const consola = vigilarConsola();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => {
+  almacenEnMemoria.valores.clear();
+  almacenEnMemoria.fallar = false;
+  almacenEnMemoria.registro = [];
+  consola.empezar();
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  consola.comprobar(secretosDeLaPrueba(backend));
+});
+
+afterAll(() => server.close());

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { abrirEnlace } from '../core/abrirEnlace';
+import { api } from '../core/api';
+import { APP_VERSION } from '../core/config';
+import { colores } from '../core/tema';
+import { novedadDe, type Novedad, type VersionApp } from './version';
+
+type Estado = { fase: 'ninguna' } | { fase: 'visible' | 'oculta'; novedad: Novedad };
+
+export function ActualizacionModal() {
+  const [estado, setEstado] = useState<Estado>({ fase: 'ninguna' });
+
+  useEffect(() => {
+    let vigente = true;
+    api
+      .get<VersionApp>('/version-app')
+      .then(({ data }) => {
+        const novedad = novedadDe(data, APP_VERSION);
+        if (vigente && novedad) setEstado({ fase: 'visible', novedad });
+      })
+      // Without an answer the app works as if nothing newer existed.
+      .catch(() => {});
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  if (estado.fase !== 'visible') return null;
+  const { novedad } = estado;
+  const ocultar = () => setEstado({ fase: 'oculta', novedad });
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        if (!novedad.obligatoria) ocultar();
+      }}
+    >
+      <View style={estilos.fondo}>
+        <View style={estilos.caja} accessibilityViewIsModal>
+          <Ionicons name="rocket" size={48} color={colores.acentoClaro} />
+          <Text style={estilos.titulo} accessibilityRole="header">
+            ¡Hay una nueva versión!
+          </Text>
+          <Text style={estilos.version}>Versión {novedad.version} disponible</Text>
+          {novedad.notas ? <Text style={estilos.notas}>{novedad.notas}</Text> : null}
+          {novedad.obligatoria ? (
+            <Text style={estilos.obligatoria}>
+              Esta actualización es obligatoria para seguir usando Tavenix.
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Actualizar ahora"
+            style={estilos.botonPrincipal}
+            onPress={() => {
+              if (novedad.url) void abrirEnlace(novedad.url);
+            }}
+          >
+            <Ionicons name="download-outline" size={20} color={colores.blanco} />
+            <Text style={estilos.textoBoton}>Actualizar ahora</Text>
+          </Pressable>
+          {novedad.obligatoria ? null : (
+            <Pressable accessibilityRole="button" onPress={ocultar} style={estilos.botonSecundario}>
+              <Text style={estilos.textoSecundario}>Más tarde</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  caja: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colores.superficie,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  titulo: { color: colores.texto, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  version: { color: colores.acentoClaro, fontSize: 16, fontWeight: '600' },
+  notas: { color: colores.textoSuave, fontSize: 15, textAlign: 'center' },
+  obligatoria: { color: colores.peligroClaro, fontSize: 14, textAlign: 'center' },
+  botonPrincipal: {
+    marginTop: 8,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colores.acento,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  textoBoton: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
+  botonSecundario: { paddingVertical: 10 },
+  textoSecundario: { color: colores.textoSuave, fontSize: 15 },
+});

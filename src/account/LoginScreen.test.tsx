@@ -1,0 +1,119 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { renderPantalla } from '../../jest/pantalla';
+import { backend, ruta, server } from '../../jest/servidor';
+
+const { admin } = backend.demo;
+
+async function completar(email: string, password: string) {
+  const pantalla = await renderPantalla('Login');
+  if (email) await pantalla.user.type(screen.getByLabelText('Email'), email);
+  if (password) await pantalla.user.type(screen.getByLabelText('Password'), password);
+  return pantalla;
+}
+
+describe('LoginScreen', () => {
+  it.each([
+    ['no e-mail', '', 'x'],
+    ['no password', 'a@b.c', ''],
+  ])('with %s shows "Complete todos los campos" and sends nothing', async (_c, email, password) => {
+    const pedidos: string[] = [];
+    server.events.on('request:start', ({ request }) => pedidos.push(request.url));
+    const { user } = await completar(email, password);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Complete todos los campos')).toBeOnTheScreen();
+    expect(pedidos.filter((u) => u.endsWith('/login'))).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  it('signs in, stores the token and user, and replaces itself with the menu', async () => {
+    const { user, pilaActual } = await completar(admin.email, backend.demo.password);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Login correcto')).toBeOnTheScreen();
+    await waitFor(() => expect(pilaActual()).toEqual(['Menu']));
+    const token = almacenEnMemoria.valores.get('token');
+    expect(backend.estado.datos.sesiones.has(String(token))).toBe(true);
+    expect(JSON.parse(String(almacenEnMemoria.valores.get('usuario')))).toMatchObject({
+      nombre: admin.nombre,
+      administrador: 1,
+    });
+  });
+
+  it('clears the previous session before writing the new one, in order', async () => {
+    almacenEnMemoria.valores.set('token', 'token-anterior');
+    almacenEnMemoria.valores.set('onboarding_visto', '1');
+    const { user, pilaActual } = await completar(admin.email, backend.demo.password);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await waitFor(() => expect(pilaActual()).toEqual(['Menu']));
+    expect(almacenEnMemoria.registro).toEqual([
+      'del token',
+      'del usuario',
+      'set token',
+      'set usuario',
+    ]);
+    expect(almacenEnMemoria.valores.get('onboarding_visto')).toBe('1');
+  });
+
+  it('sends the e-mail as typed, trailing blank included', async () => {
+    let enviado: unknown;
+    server.use(
+      http.post(ruta('/login'), async ({ request }) => {
+        enviado = await request.json();
+        return HttpResponse.json({ ok: false });
+      }),
+    );
+    const { user } = await completar('ana@x.com ', 'secreto1');
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await waitFor(() => expect(enviado).toEqual({ email: 'ana@x.com ', password: 'secreto1' }));
+  });
+
+  it.each([
+    [
+      'a refusal with mensaje',
+      () => HttpResponse.json({ ok: false, mensaje: 'Usuario bloqueado' }, { status: 401 }),
+      'Usuario bloqueado',
+    ],
+    [
+      'a 500 without mensaje',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Error conexión servidor',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Error conexión servidor'],
+  ])('on %s shows its text, keeps the values and stores nothing', async (_c, respuesta, texto) => {
+    server.use(http.post(ruta('/login'), respuesta));
+    const { user, rutaActual } = await completar('ana@x.com', 'secreto1');
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(rutaActual()).toBe('Login');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana@x.com');
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+    expect(almacenEnMemoria.valores.has('token')).toBe(false);
+  });
+
+  it('shows nothing on an answer with ok false', async () => {
+    server.use(http.post(ruta('/login'), () => HttpResponse.json({ ok: false, mensaje: 'No' })));
+    const { user, rutaActual } = await completar('ana@x.com', 'secreto1');
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled());
+    expect(screen.queryByText('No')).toBeNull();
+    expect(rutaActual()).toBe('Login');
+  });
+
+  it('sends one request while one is in flight', async () => {
+    let pedidos = 0;
+    server.use(
+      http.post(ruta('/login'), async () => {
+        pedidos++;
+        await delay(100);
+        return HttpResponse.json({ ok: false });
+      }),
+    );
+    const { user } = await completar('ana@x.com', 'secreto1');
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled());
+    expect(pedidos).toBe(1);
+  });
+});

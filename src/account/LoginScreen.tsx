@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, type TextInput } from 'react-native';
+
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { Campo } from '../core/Campo';
+import type { PropsPantalla } from '../core/navegacion';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { avisarFalloCuenta } from './falloCuenta';
+import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { guardarSesion, type SesionRespuesta } from './sesion';
+
+export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const { ocupado, ejecutar } = useEnvioUnico();
+
+  const iniciarSesion = () => {
+    if (!email || !password) {
+      avisar.error('Complete todos los campos');
+      return;
+    }
+    void ejecutar(async () => {
+      try {
+        const { data } = await api.post<SesionRespuesta>('/login', { email, password });
+        if (data.ok !== true) return;
+        await guardarSesion(data.token, data.usuario);
+        avisar.exito('Login correcto');
+        navigation.replace('Menu');
+      } catch (error) {
+        avisarFalloCuenta(error);
+      }
+    });
+  };
+
+  return (
+    <MarcoCuenta>
+      <Campo
+        etiqueta="Email"
+        placeholder="Ingrese email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <Campo
+        ref={passwordRef}
+        etiqueta="Password"
+        placeholder="Ingrese password"
+        secureTextEntry
+        autoCapitalize="none"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="done"
+        onSubmitEditing={iniciarSesion}
+      />
+      <Boton titulo="Ingresar" onPress={iniciarSesion} ocupado={ocupado} />
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('RecuperarPassword')}>
+        <Text style={estilosCuenta.enlace}>¿Olvidaste tu contraseña?</Text>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
+        <Text style={estilosCuenta.enlace}>¿No tienes cuenta? Registrarse</Text>
+      </Pressable>
+    </MarcoCuenta>
+  );
+}

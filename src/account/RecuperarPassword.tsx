@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, type TextInput } from 'react-native';
+
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { Campo } from '../core/Campo';
+import type { PropsPantalla } from '../core/navegacion';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { BarraVolver } from './BarraVolver';
+import { avisarFalloCuenta } from './falloCuenta';
+import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+
+/** The first failing check of step 2, or null when the form may be sent. */
+export function errorRestablecer(codigo: string, password: string, confirmacion: string) {
+  if (!codigo || !password || !confirmacion) return 'Completá todos los campos';
+  if (password.length < 6) return 'Mínimo 6 caracteres';
+  if (password !== confirmacion) return 'Las contraseñas no coinciden';
+  return null;
+}
+
+export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPassword'>) {
+  const [paso, setPaso] = useState<1 | 2>(1);
+  const [email, setEmail] = useState('');
+  const [codigo, setCodigo] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const confirmacionRef = useRef<TextInput>(null);
+  const { ocupado, ejecutar } = useEnvioUnico();
+
+  const solicitarCodigo = () => {
+    if (!email) {
+      avisar.error('Ingresá tu email');
+      return;
+    }
+    void ejecutar(async () => {
+      try {
+        const { data } = await api.post('/recuperar', { email });
+        if (data.ok !== true) return;
+        avisar.exito('Revisá tu email', 'Si está registrado, te enviamos un código.');
+        setPaso(2);
+      } catch (error) {
+        avisarFalloCuenta(error);
+      }
+    });
+  };
+
+  const restablecer = () => {
+    const error = errorRestablecer(codigo, password, confirmacion);
+    if (error) {
+      avisar.error(error);
+      return;
+    }
+    void ejecutar(async () => {
+      try {
+        const { data } = await api.post('/restablecer', { email, codigo, password });
+        if (data.ok !== true) return;
+        avisar.exito('Contraseña actualizada');
+        navigation.replace('Login');
+      } catch (e) {
+        avisarFalloCuenta(e);
+      }
+    });
+  };
+
+  const volver = () => (paso === 2 ? setPaso(1) : navigation.goBack());
+
+  return (
+    <MarcoCuenta
+      arriba={<BarraVolver onVolver={volver} />}
+      subtitulo={paso === 1 ? 'Recuperar contraseña' : 'Ingresá el código'}
+    >
+      {paso === 1 ? (
+        <>
+          <Text style={estilosCuenta.texto}>
+            Ingresá tu email y te enviaremos un código de 6 dígitos para restablecer tu contraseña.
+          </Text>
+          <Campo
+            etiqueta="Email"
+            placeholder="Ingrese email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            value={email}
+            onChangeText={setEmail}
+            returnKeyType="done"
+            onSubmitEditing={solicitarCodigo}
+          />
+          <Boton titulo="Enviar código" onPress={solicitarCodigo} ocupado={ocupado} />
+        </>
+      ) : (
+        <>
+          <Text style={estilosCuenta.texto}>
+            Te enviamos un código a <Text style={estilosCuenta.resaltado}>{email}</Text>. Ingresálo
+            junto con tu nueva contraseña.
+          </Text>
+          <Campo
+            etiqueta="Código"
+            placeholder="123456"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={codigo}
+            onChangeText={setCodigo}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <Campo
+            ref={passwordRef}
+            etiqueta="Nueva contraseña"
+            placeholder="Mínimo 6 caracteres"
+            secureTextEntry
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmacionRef.current?.focus()}
+          />
+          <Campo
+            ref={confirmacionRef}
+            etiqueta="Confirmar contraseña"
+            placeholder="Repita la contraseña"
+            secureTextEntry
+            autoCapitalize="none"
+            value={confirmacion}
+            onChangeText={setConfirmacion}
+            returnKeyType="done"
+            onSubmitEditing={restablecer}
+          />
+          <Boton titulo="Cambiar contraseña" onPress={restablecer} ocupado={ocupado} />
+          <Pressable accessibilityRole="link" disabled={ocupado} onPress={solicitarCodigo}>
+            <Text style={estilosCuenta.enlace}>Reenviar código</Text>
+          </Pressable>
+        </>
+      )}
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
+        <Text style={estilosCuenta.enlace}>Volver a Ingresar</Text>
+      </Pressable>
+    </MarcoCuenta>
+  );
+}

@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ActualizacionModal } from '../account/ActualizacionModal';
+import { HostAvisos } from '../core/avisos';
+import type { RutasApp } from '../core/navegacion';
+import { RUTAS } from './rutas';
+
+const Pila = createNativeStackNavigator<RutasApp>();
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer>
+        <Pila.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          {RUTAS.map((r) => (
+            <Pila.Screen key={r.name} name={r.name} component={r.component} />
+          ))}
+        </Pila.Navigator>
+      </NavigationContainer>
+      <ActualizacionModal />
+      <HostAvisos />
+    </SafeAreaProvider>
+  );
+}

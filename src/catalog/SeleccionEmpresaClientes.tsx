@@ -1,0 +1,3 @@
+import { pantallaPendiente } from '../core/PantallaPendiente';
+
+export const SeleccionEmpresaClientes = pantallaPendiente('SeleccionEmpresaClientes');

@@ -1,0 +1,42 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colores } from './tema';
+
+interface Props extends TextInputProps {
+  etiqueta: string;
+}
+
+/** A label over an input; the label is also what screen readers announce. */
+export const Campo = forwardRef<TextInput, Props>(function Campo(
+  { etiqueta, style, ...props },
+  ref,
+) {
+  return (
+    <View style={estilos.contenedor}>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+      <TextInput
+        ref={ref}
+        accessibilityLabel={etiqueta}
+        placeholderTextColor={colores.textoTenue}
+        style={[estilos.input, style]}
+        {...props}
+      />
+    </View>
+  );
+});
+
+const estilos = StyleSheet.create({
+  contenedor: { marginBottom: 14 },
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  input: {
+    backgroundColor: colores.superficie,
+    borderColor: colores.borde,
+    borderWidth: 1,
+    borderRadius: 10,
+    color: colores.texto,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

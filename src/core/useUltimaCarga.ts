@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type Vigente = () => boolean;
+
+/**
+ * Latest load wins: each load gets a number, only the newest may write its answer, and
+ * only its end clears the spinner. A screen that is gone takes no answer at all.
+ */
+export function useUltimaCarga(cargandoAlInicio = false) {
+  const ultima = useRef(0);
+  const montada = useRef(true);
+  const [cargando, setCargando] = useState(cargandoAlInicio);
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  const ejecutar = useCallback(async (tarea: (vigente: Vigente) => Promise<void>) => {
+    const numero = ++ultima.current;
+    const vigente = () => montada.current && numero === ultima.current;
+    setCargando(true);
+    try {
+      await tarea(vigente);
+    } finally {
+      if (vigente()) setCargando(false);
+    }
+  }, []);
+
+  /** Drops every load still running, e.g. when what they were for is gone. */
+  const descartar = useCallback(() => {
+    ultima.current++;
+    setCargando(false);
+  }, []);
+
+  return { cargando, ejecutar, descartar };
+}
