@@ -4,6 +4,8 @@ const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo/android',
+  clearMocks: true,
+  restoreMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-backend/**/*.test.ts'],
   globalSetup: '<rootDir>/jest/zonaHoraria.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { almacenEnMemoria } from './almacenEnMemoria';
 import { backend, server } from './servidor';
 import { secretosDeLaPrueba, vigilarConsola } from './vigiaSecretos';
@@ -25,6 +27,9 @@ jest.mock(
     default: { dismiss: jest.fn(), open: jest.fn() },
   }),
 );
+
+// CI machines run many test files at once; a toast may take longer than a second to show.
+configure({ asyncUtilTimeout: 5000 });
 
 const consola = vigilarConsola();
 

@@ -1,5 +1,7 @@
+import { hashPassword } from '../claves';
 import type { Actualizacion, App, Estado } from '../contexto';
-import { cuerpoJson } from '../contexto';
+import { cuerpoJson, texto } from '../contexto';
+import { nuevoId } from '../datos';
 
 const ACTUALIZACIONES: Actualizacion[] = ['ninguna', 'opcional', 'obligatoria'];
 
@@ -11,6 +13,23 @@ export function rutasControl(app: App, estado: Estado): void {
       return c.json({ ok: false, mensaje: 'actualizacion inválida' }, 400);
     }
     estado.opciones.actualizacion = actualizacion as Actualizacion;
+    return c.json({ ok: true });
+  });
+
+  // A throw-away account, so a browser test can change its password without touching the demo.
+  app.put('/__control/usuario', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const email = texto(cuerpo.email);
+    if (!email || estado.datos.usuarios.some((u) => u.email === email)) {
+      return c.json({ ok: false, mensaje: 'email inválido o ya usado' }, 400);
+    }
+    estado.datos.usuarios.push({
+      id: nuevoId(estado.datos),
+      nombre: texto(cuerpo.nombre) || email,
+      email,
+      passwordHash: hashPassword(texto(cuerpo.password)),
+      administrador: cuerpo.administrador === 1 ? 1 : 0,
+    });
     return c.json({ ok: true });
   });
 

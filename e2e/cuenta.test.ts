@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BACKEND, control, DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+
+const nav = usarNavegador();
+
+async function ingresar(email: string, password: string) {
+  const p = nav.pagina;
+  await visible(p.getByLabel('Email')).fill(email);
+  await visible(p.getByLabel('Password')).fill(password);
+  await p.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+describe('sign-in', () => {
+  it('signs the demo user in and lands on the menu', async () => {
+    await ingresar(DEMO.usuario, DEMO.password);
+    await nav.pagina.getByText('Login correcto').waitFor();
+    await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'detached' });
+  });
+
+  it("shows the backend's mensaje for a wrong password", async () => {
+    await ingresar(DEMO.usuario, 'equivocada');
+    await nav.pagina.getByText('Email o contraseña incorrectos').waitFor();
+    assert.equal(await visible(nav.pagina.getByLabel('Email')).inputValue(), DEMO.usuario);
+  });
+
+  it('has no serious accessibility violation on the sign-in and recovery screens', async () => {
+    await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor();
+    await revisarAccesibilidad(nav.pagina);
+    await nav.pagina.getByText('¿Olvidaste tu contraseña?').click();
+    await nav.pagina.getByText('Recuperar contraseña').waitFor();
+    await revisarAccesibilidad(nav.pagina);
+  });
+});
+
+describe('password recovery', () => {
+  it('goes from the request to a new password and signs in with it', async () => {
+    const email = `recupera-${Date.now()}@tavenix.test`;
+    await control('usuario', { email, password: 'vieja-123' });
+    const p = nav.pagina;
+    await p.getByText('¿Olvidaste tu contraseña?').click();
+    await visible(p.getByLabel('Email')).fill(email);
+    await p.getByRole('button', { name: 'Enviar código' }).click();
+    await p.getByText('Revisá tu email').waitFor();
+    await p.getByText('Ingresá el código').waitFor();
+
+    const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
+    const { codigo } = (await r.json()) as { codigo: string };
+    await visible(p.getByLabel('Código')).fill(codigo);
+    await visible(p.getByLabel('Nueva contraseña')).fill('nueva-456');
+    await visible(p.getByLabel('Confirmar contraseña')).fill('nueva-456');
+    await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
+    await p.getByText('Contraseña actualizada').waitFor();
+
+    await ingresar(email, 'nueva-456');
+    await p.getByText('Login correcto').waitFor();
+  });
+});
+
+describe('new-version notice', () => {
+  it('hides an optional notice with "Más tarde"', async () => {
+    await control('actualizacion', { actualizacion: 'opcional' });
+    try {
+      await nav.pagina.reload();
+      await nav.pagina.getByText('¡Hay una nueva versión!').waitFor();
+      await nav.pagina.getByText('Más tarde').click();
+      await nav.pagina.getByText('¡Hay una nueva versión!').waitFor({ state: 'detached' });
+      await ingresar(DEMO.usuario, DEMO.password);
+      await nav.pagina.getByText('Login correcto').waitFor();
+    } finally {
+      await control('actualizacion', { actualizacion: 'ninguna' });
+    }
+  });
+
+  it('blocks the sign-in screen with a mandatory notice', async () => {
+    await control('actualizacion', { actualizacion: 'obligatoria' });
+    try {
+      await nav.pagina.reload();
+      await nav.pagina
+        .getByText('Esta actualización es obligatoria para seguir usando Tavenix.')
+        .waitFor();
+      assert.equal(await nav.pagina.getByText('Más tarde').count(), 0);
+      await nav.pagina.keyboard.press('Escape');
+      await assert.rejects(
+        nav.pagina.getByRole('button', { name: 'Ingresar' }).click({ timeout: 1000 }),
+        'the screen below must not take a press',
+      );
+      await nav.pagina.getByText('¡Hay una nueva versión!').waitFor();
+    } finally {
+      await control('actualizacion', { actualizacion: 'ninguna' });
+    }
+  });
+});

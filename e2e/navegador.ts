@@ -1,0 +1,110 @@
+import AxeBuilder from '@axe-core/playwright';
+import { execFileSync } from 'node:child_process';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Server } from 'node:http';
+
+import { servirWeb } from './servidorWeb';
+
+export const BACKEND = 'http://127.0.0.1:8787';
+const PUERTO_WEB = 8790;
+export const APP = `http://127.0.0.1:${PUERTO_WEB}`;
+
+function rutaChromium(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+async function esperarBackend(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BACKEND}/version-app`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('el backend de prueba no arrancó');
+}
+
+/**
+ * One browser for the file and a fresh page per test. A test fails on any page error and on
+ * any request that leaves this machine.
+ */
+export function usarNavegador() {
+  let navegador: Browser;
+  let web: Server;
+  const estado = { pagina: undefined as unknown as Page, fallos: [] as string[] };
+
+  before(async () => {
+    await esperarBackend();
+    web = await servirWeb('dist-web', PUERTO_WEB);
+    navegador = await chromium.launch({
+      executablePath: rutaChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    });
+  });
+
+  beforeEach(async () => {
+    estado.fallos = [];
+    const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+    estado.pagina = await contexto.newPage();
+    estado.pagina.on('pageerror', (e) => estado.fallos.push(`error de página: ${e.message}`));
+    estado.pagina.on('request', (r) => {
+      const host = new URL(r.url()).hostname;
+      if (!['127.0.0.1', ''].includes(host) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) {
+        estado.fallos.push(`pedido fuera de la máquina: ${r.url()}`);
+      }
+    });
+    await estado.pagina.goto(APP);
+  });
+
+  afterEach(async () => {
+    await estado.pagina.context().close();
+    assert.deepEqual(estado.fallos, []);
+  });
+
+  after(async () => {
+    await navegador?.close();
+    web?.close();
+  });
+
+  return estado;
+}
+
+/** Switches what the stand-in backend does, for one test. */
+export async function control(ruta: string, cuerpo: unknown): Promise<void> {
+  const r = await fetch(`${BACKEND}/__control/${ruta}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(cuerpo),
+  });
+  assert.equal(r.status, 200);
+}
+
+/** No serious or critical accessibility violation on what the page shows now. */
+export async function revisarAccesibilidad(pagina: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page: pagina }).analyze();
+  const graves = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  assert.deepEqual(graves, []);
+}
+
+export const DEMO = {
+  admin: 'admin@tavenix.test',
+  usuario: 'usuario@tavenix.test',
+  password: process.env.TAVENIX_DEMO_PASSWORD || 'tavenix-demo',
+};
+
+/** Screens below the current one stay mounted on the web: act only on what is shown. */
+export const visible = (l: Locator): Locator => l.filter({ visible: true });

@@ -1,0 +1,37 @@
+// Exports the web build, starts the stand-in backend and the page server, runs the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8787',
+};
+
+function correr(comando, args, opciones = {}) {
+  const r = spawnSync(comando, args, { stdio: 'inherit', env, ...opciones });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!process.env.E2E_SIN_EXPORTAR) {
+  correr('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear']);
+}
+
+const backend = spawn('node', ['--import', 'tsx', 'fake-backend/src/server.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...env, PORT: '8787', TAVENIX_CONTROL: '1', TAVENIX_DEMORA_MS: '1500' },
+});
+const terminar = () => backend.kill();
+process.on('exit', terminar);
+
+const pruebas = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
+const r = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...pruebas], {
+  stdio: 'inherit',
+  env,
+});
+terminar();
+process.exit(r.status ?? 1);
