@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
@@ -61,7 +61,11 @@ export function usarNavegador() {
     estado.pagina.on('pageerror', (e) => estado.fallos.push(`error de página: ${e.message}`));
     estado.pagina.on('request', (r) => {
       const host = new URL(r.url()).hostname;
-      if (!['127.0.0.1', ''].includes(host) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) {
+      if (
+        !['127.0.0.1', ''].includes(host) &&
+        !r.url().startsWith('data:') &&
+        !r.url().startsWith('blob:')
+      ) {
         estado.fallos.push(`pedido fuera de la máquina: ${r.url()}`);
       }
     });
