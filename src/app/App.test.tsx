@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import App from './App';
+import { RUTAS } from './rutas';
+
+const TABLA = [
+  ['Login', 'LoginScreen'],
+  ['Register', 'RegisterScreen'],
+  ['RecuperarPassword', 'RecuperarPassword'],
+  ['Menu', 'Menu'],
+  ['Empresas', 'EmpresasScreen'],
+  ['VerEmpresa', 'VerEmpresa'],
+  ['VerCliente', 'ClientesScreen'],
+  ['SeleccionEmpresaClientes', 'SeleccionEmpresaClientes'],
+  ['ProductoCarga', 'ProductosScreen'],
+  ['GestionPermisos', 'GestionPermisos'],
+  ['SolicitarEmpresa', 'SolicitarEmpresa'],
+  ['MisAccesos', 'MisAccesos'],
+  ['Comprobante', 'Comprobante'],
+  ['FactElec', 'FactElec'],
+  ['VerComprobante', 'VerComprobante'],
+  ['MisComprobantes', 'MisComprobantes'],
+  ['MisVentas', 'MisVentas'],
+  ['Presupuesto', 'Presupuestos'],
+  ['GestionLista', 'GestionLista'],
+  ['CuentaCorriente', 'CuentaCorriente'],
+  ['CuentaCorrienteDetalle', 'CuentaCorrienteDetalle'],
+  ['ClienteHistorial', 'ClienteHistorial'],
+  ['Compras', 'Compras'],
+  ['Proveedores', 'Proveedores'],
+  ['IvaPosicion', 'IvaPosicion'],
+  ['LibroIVA', 'LibroIVA'],
+  ['RetencionesReporte', 'RetencionesReporte'],
+  ['ControlTransacciones', 'ControlTransacciones'],
+  ['MediosPago', 'MediosPago'],
+  ['CatalogoCompartir', 'CatalogoCompartir'],
+  ['ConsultaPrecios', 'ConsultaPrecios'],
+];
+
+describe('App', () => {
+  it('registers every route in order, each with its screen', () => {
+    expect(RUTAS.map((r) => [r.name, r.component.displayName ?? r.component.name])).toEqual(TABLA);
+  });
+
+  it('opens on the sign-in screen even with a token stored from an earlier sign-in', async () => {
+    almacenEnMemoria.valores.set('token', 'token-anterior');
+    almacenEnMemoria.valores.set('usuario', JSON.stringify({ nombre: 'Ana', administrador: 1 }));
+    await render(<App />);
+    expect(await screen.findByRole('button', { name: 'Ingresar' })).toBeOnTheScreen();
+  });
+});
