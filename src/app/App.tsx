@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActualizacionModal } from '../account/ActualizacionModal';
+import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
 import type { RutasApp } from '../core/navegacion';
 import { RUTAS } from './rutas';
@@ -23,6 +24,8 @@ export default function App() {
       </NavigationContainer>
       <ActualizacionModal />
       <HostAvisos />
+      {/* Last, so an alert draws above every screen, sheet and notice. */}
+      <HostAlertas />
     </SafeAreaProvider>
   );
 }
