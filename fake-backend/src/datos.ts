@@ -1,4 +1,4 @@
-import { hashPassword } from './claves';
+import { hashPassword, nuevoToken } from './claves';
 
 export interface UsuarioDatos {
   id: number;
@@ -39,6 +39,71 @@ export interface AccesoDatos {
   fecha: string;
 }
 
+/** A partner that recommends the app; its code travels with a registration. */
+export interface PartnerDatos {
+  codigo: string;
+  nombre: string;
+}
+
+export interface ClienteDatos {
+  id: number;
+  empresa_id: number;
+  razon_social: string;
+  cuit: string;
+  codiva: number;
+  condicion_iva: string;
+  domicilio: string;
+  descuento: number;
+  telefono: string;
+  email: string;
+  fechacreac: string;
+}
+
+export interface ProductoDatos {
+  id: number;
+  empresa_id: number;
+  codigo: string;
+  codbarra: string;
+  descripcion: string;
+  precio: number;
+  costo: number;
+  iva: number;
+  rubro: string;
+  marca: string;
+  unidad: string;
+  stock: number;
+  lista_id: number | null;
+  imagen: string | null;
+}
+
+export interface ComprobanteDatos {
+  id: number;
+  empresa_id: number;
+  cliente_id: number;
+  tipo: string;
+  concepto: number;
+  numero: string;
+  /** local calendar day, YYYY-MM-DD */
+  fecha: string;
+  cliente: string;
+  total: number;
+  /** the document's own token for its public links */
+  token: string;
+}
+
+/** One posting of a client's current account: above 0 the client owes. */
+export interface MovimientoCuentaDatos {
+  id: number;
+  empresa_id: number;
+  cliente_id: number;
+  tipo: string;
+  numero: string;
+  fecha: string;
+  debe: number;
+  haber: number;
+  observacion: string;
+}
+
 export interface Datos {
   usuarios: UsuarioDatos[];
   /** sign-in token → user id */
@@ -46,6 +111,11 @@ export interface Datos {
   codigos: CodigoRecuperacion[];
   empresas: EmpresaDatos[];
   accesos: AccesoDatos[];
+  partners: PartnerDatos[];
+  clientes: ClienteDatos[];
+  productos: ProductoDatos[];
+  comprobantes: ComprobanteDatos[];
+  movimientos: MovimientoCuentaDatos[];
   secuencia: number;
 }
 
@@ -70,6 +140,11 @@ export function datosVacios(): Datos {
     codigos: [],
     empresas: [],
     accesos: [],
+    partners: [],
+    clientes: [],
+    productos: [],
+    comprobantes: [],
+    movimientos: [],
     secuencia: 100,
   };
 }
@@ -120,4 +195,148 @@ export function sembrar(datos: Datos, demo: Demo): void {
     localidad: 'Rosario',
     provincia: 'Santa Fe',
   });
+  sembrarOperaciones(datos);
+}
+
+/** A local calendar day as YYYY-MM-DD, `dias` before today. */
+export function diaLocal(dias = 0, hoy = new Date()): string {
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - dias);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+}
+
+/** The first day of this month and a day of the month before, as YYYY-MM-DD. */
+function diasDelMes(hoy = new Date()): { primero: string; mesAnterior: string } {
+  const primero = new Date(hoy.getFullYear(), hoy.getMonth(), 1);
+  const anterior = new Date(hoy.getFullYear(), hoy.getMonth() - 1, 15);
+  return {
+    primero: diaLocal(0, primero),
+    mesAnterior: diaLocal(0, anterior),
+  };
+}
+
+// Partners, clients, products, documents and account postings of the demo companies,
+// dated from today so the month's figures always have something to show.
+function sembrarOperaciones(datos: Datos): void {
+  datos.partners.push(
+    { codigo: 'PYME2026', nombre: 'Cámara PyME Rosario' },
+    { codigo: 'CONTADORES10', nombre: 'Estudio Contable Ríos & Asoc.' },
+  );
+  const [almacen, , fernandez] = datos.empresas;
+  if (!almacen || !fernandez) return;
+  const hoy = diaLocal();
+  const { primero, mesAnterior } = diasDelMes();
+
+  const cliente = (empresa_id: number, razon_social: string, cuit: string, codiva: number) => {
+    const nombres: Record<number, string> = {
+      1: 'Responsable Inscripto',
+      3: 'Monotributista',
+      4: 'Consumidor Final',
+      5: 'Exento',
+    };
+    const fila: ClienteDatos = {
+      id: nuevoId(datos),
+      empresa_id,
+      razon_social,
+      cuit,
+      codiva,
+      condicion_iva: nombres[codiva] ?? '',
+      domicilio: '',
+      descuento: 0,
+      telefono: '',
+      email: '',
+      fechacreac: mesAnterior,
+    };
+    datos.clientes.push(fila);
+    return fila;
+  };
+  const kiosco = cliente(almacen.id, 'Kiosco La Esquina', '20304567891', 3);
+  const distribuidora = cliente(almacen.id, 'Distribuidora Norte SA', '30701234565', 1);
+  const final = cliente(almacen.id, 'Consumidor Final', '', 4);
+  const gimnasio = cliente(fernandez.id, 'Gimnasio Vértice', '30715556664', 1);
+
+  const producto = (
+    empresa_id: number,
+    codigo: string,
+    descripcion: string,
+    precio: number,
+    stock: number,
+    rubro: string,
+  ) =>
+    datos.productos.push({
+      id: nuevoId(datos),
+      empresa_id,
+      codigo,
+      codbarra: '',
+      descripcion,
+      precio,
+      costo: Math.round(precio * 0.6),
+      iva: 21,
+      rubro,
+      marca: '',
+      unidad: 'unidad',
+      stock,
+      lista_id: null,
+      imagen: null,
+    });
+  producto(almacen.id, '1', 'Yerba mate 1 kg', 4200, 48, 'Almacén');
+  producto(almacen.id, '2', 'Aceite de girasol 1,5 l', 3850.5, 3, 'Almacén');
+  producto(almacen.id, '3', 'Arroz largo fino 1 kg', 1990, 0, 'Almacén');
+  producto(almacen.id, '4', 'Gaseosa cola 2,25 l', 2600, 36, 'Bebidas');
+  producto(fernandez.id, '1', 'Clase de entrenamiento funcional', 9000, 100, 'Servicios');
+  producto(fernandez.id, '2', 'Botella deportiva', 5500, 4, 'Accesorios');
+
+  const comprobante = (
+    empresa_id: number,
+    c: ClienteDatos,
+    tipo: string,
+    numero: string,
+    fecha: string,
+    total: number,
+  ) =>
+    datos.comprobantes.push({
+      id: nuevoId(datos),
+      empresa_id,
+      cliente_id: c.id,
+      tipo,
+      concepto: 1,
+      numero,
+      fecha,
+      cliente: c.razon_social,
+      total,
+      token: nuevoToken(),
+    });
+  comprobante(almacen.id, kiosco, 'FACTURA_B', '0001-00000110', mesAnterior, 35000);
+  comprobante(almacen.id, kiosco, 'FACTURA_B', '0001-00000123', primero, 18500.5);
+  comprobante(almacen.id, distribuidora, 'FACTURA_A', '0001-00000124', hoy, 242000);
+  comprobante(almacen.id, kiosco, 'NOTA_CREDITO_B', '0001-00000012', hoy, 1500);
+  comprobante(almacen.id, final, 'PRESUPUESTO', '17', hoy, 9900);
+  comprobante(fernandez.id, gimnasio, 'FACTURA_C', '0001-00000045', hoy, 60000);
+
+  const movimiento = (
+    empresa_id: number,
+    c: ClienteDatos,
+    tipo: string,
+    numero: string,
+    fecha: string,
+    debe: number,
+    haber: number,
+  ) =>
+    datos.movimientos.push({
+      id: nuevoId(datos),
+      empresa_id,
+      cliente_id: c.id,
+      tipo,
+      numero,
+      fecha,
+      debe,
+      haber,
+      observacion: '',
+    });
+  movimiento(almacen.id, kiosco, 'FACTURA', '0001-00000123', primero, 18500.5, 0);
+  movimiento(almacen.id, kiosco, 'PAGO', 'R-0001', hoy, 0, 10000);
+  movimiento(almacen.id, distribuidora, 'FACTURA', '0001-00000124', hoy, 242000, 0);
+  movimiento(almacen.id, distribuidora, 'PAGO', 'R-0002', hoy, 0, 242000);
+  movimiento(fernandez.id, gimnasio, 'FACTURA', '0001-00000045', hoy, 60000, 0);
+  movimiento(fernandez.id, gimnasio, 'PAGO', 'R-0001', hoy, 0, 20000);
 }

@@ -1,7 +1,7 @@
 import { nuevoCodigo, nuevoToken, hashPassword, passwordCorrecta } from '../claves';
 import type { App, Estado } from '../contexto';
 import { cuerpoJson, rechazo, texto } from '../contexto';
-import type { UsuarioDatos } from '../datos';
+import { nuevoId, type UsuarioDatos } from '../datos';
 
 const VIGENCIA_CODIGO_MS = 15 * 60 * 1000;
 
@@ -52,6 +52,50 @@ export function rutasCuenta(app: App, estado: Estado): void {
       token: abrirSesion(estado, usuario),
       usuario: usuarioPublico(usuario),
     });
+  });
+
+  app.post('/registro', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const nombre = texto(cuerpo.nombre).trim();
+    const email = texto(cuerpo.email).trim();
+    const password = texto(cuerpo.password);
+    if (!nombre || !email || !password) return rechazo(c, 400, 'Complete todos los campos');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return rechazo(c, 400, 'Email inválido');
+    if (password.length < 6) {
+      return rechazo(c, 400, 'La contraseña debe tener al menos 6 caracteres');
+    }
+    if (cuerpo.termcond !== 'si acepto') {
+      return rechazo(c, 400, 'Debés aceptar los Términos y Condiciones');
+    }
+    const clave = email.toLowerCase();
+    if (estado.datos.usuarios.some((u) => u.email.toLowerCase() === clave)) {
+      return rechazo(c, 409, 'El email ya está registrado');
+    }
+    const partner = texto(cuerpo.partner_codigo).trim();
+    const usuario: UsuarioDatos = {
+      id: nuevoId(estado.datos),
+      nombre,
+      email,
+      passwordHash: hashPassword(password),
+      // Only the number 1 makes an administrator; anything else is a plain user.
+      administrador: cuerpo.administrador === 1 ? 1 : 0,
+      ...(partner ? { partner_codigo: partner } : {}),
+    };
+    estado.datos.usuarios.push(usuario);
+    return c.json({
+      ok: true,
+      token: abrirSesion(estado, usuario),
+      usuario: usuarioPublico(usuario),
+    });
+  });
+
+  // Public: the code is looked up before the account exists.
+  app.get('/partner/validar/:codigo', (c) => {
+    const codigo = c.req.param('codigo').trim().toUpperCase();
+    const partner = estado.datos.partners.find((p) => p.codigo.toUpperCase() === codigo);
+    return c.json(
+      partner ? { ok: true, valido: true, nombre: partner.nombre } : { ok: true, valido: false },
+    );
   });
 
   app.post('/recuperar', async (c) => {

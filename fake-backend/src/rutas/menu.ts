@@ -1,3 +1,94 @@
 import type { App, Estado } from '../contexto';
+import { requerirSesion } from '../contexto';
+import type { ComprobanteDatos, Datos, EmpresaDatos, UsuarioDatos } from '../datos';
+import { diaLocal } from '../datos';
 
-export function rutasMenu(_app: App, _estado: Estado): void {}
+/** Below this many units a product counts as critical stock. */
+const STOCK_CRITICO = 5;
+const ULTIMOS = 5;
+
+/** An administrator works on the rows he owns; a plain user on those of approved accesses. */
+function empresasDe(datos: Datos, usuario: UsuarioDatos): EmpresaDatos[] {
+  const ids =
+    usuario.administrador === 1
+      ? null
+      : new Set(
+          datos.accesos
+            .filter((a) => a.usuario_id === usuario.id && a.estado === 'aprobado')
+            .map((a) => a.empresa_id),
+        );
+  return datos.empresas
+    .filter((e) => (ids ? ids.has(e.id) : e.usuario_id === usuario.id))
+    .sort((a, b) => a.id - b.id);
+}
+
+const centavos = (n: number): number => Math.round(n * 100) / 100;
+
+/** Invoices add to the month's sales, credit notes take away; quotes are no sale. */
+function signoVenta(tipo: string): number {
+  if (tipo.startsWith('FACTURA')) return 1;
+  if (tipo.startsWith('NOTA_CREDITO')) return -1;
+  return 0;
+}
+
+const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
+  id: c.id,
+  tipo: c.tipo,
+  concepto: c.concepto,
+  numero: c.numero,
+  fecha: c.fecha,
+  cliente: c.cliente,
+  empresa: empresas.find((e) => e.id === c.empresa_id)?.razon_social ?? '',
+  empresa_id: c.empresa_id,
+  total: c.total,
+  token: c.token,
+});
+
+export function rutasMenu(app: App, estado: Estado): void {
+  const { datos } = estado;
+
+  // The company named in the menu's header: the first row the user may work on.
+  app.get('/empresa-status', requerirSesion(estado), (c) => {
+    const [empresa] = empresasDe(datos, c.get('usuario'));
+    if (!empresa) return c.json({ ok: true, tieneEmpresa: false });
+    return c.json({
+      ok: true,
+      tieneEmpresa: true,
+      empresa: {
+        id: empresa.id,
+        razon_social: empresa.razon_social,
+        cuit: empresa.cuit,
+        logo: empresa.logo,
+      },
+    });
+  });
+
+  app.get('/dashboard', requerirSesion(estado), (c) => {
+    const empresas = empresasDe(datos, c.get('usuario'));
+    if (empresas.length === 0) return c.json({ ok: true, sinEmpresa: true });
+    const ids = new Set(empresas.map((e) => e.id));
+    const mes = diaLocal().slice(0, 7);
+
+    const comprobantes = datos.comprobantes.filter((d) => ids.has(d.empresa_id));
+    const delMes = comprobantes.filter((d) => d.fecha.startsWith(mes) && signoVenta(d.tipo) !== 0);
+    const saldo = datos.movimientos
+      .filter((m) => ids.has(m.empresa_id))
+      .reduce((s, m) => s + m.debe - m.haber, 0);
+    const ultimos = [...comprobantes]
+      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id)
+      .slice(0, ULTIMOS);
+
+    return c.json({
+      ok: true,
+      ventas_mes: {
+        total: centavos(delMes.reduce((s, d) => s + signoVenta(d.tipo) * d.total, 0)),
+        cantidad: delMes.length,
+      },
+      saldo_cc: centavos(saldo),
+      stock_critico: datos.productos
+        .filter((p) => ids.has(p.empresa_id) && p.stock <= STOCK_CRITICO)
+        .map(({ empresa_id: _empresa, ...p }) => p),
+      ultimos_comprobantes: ultimos.map((d) => comprobantePublico(d, empresas)),
+    });
+  });
+}
