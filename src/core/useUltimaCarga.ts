@@ -9,6 +9,7 @@ export type Vigente = () => boolean;
 export function useUltimaCarga(cargandoAlInicio = false) {
   const ultima = useRef(0);
   const montada = useRef(true);
+  const corriendo = useRef(false);
   const [cargando, setCargando] = useState(cargandoAlInicio);
 
   useEffect(() => {
@@ -21,10 +22,12 @@ export function useUltimaCarga(cargandoAlInicio = false) {
   const ejecutar = useCallback(async (tarea: (vigente: Vigente) => Promise<void>) => {
     const numero = ++ultima.current;
     const vigente = () => montada.current && numero === ultima.current;
+    corriendo.current = true;
     setCargando(true);
     try {
       await tarea(vigente);
     } finally {
+      if (numero === ultima.current) corriendo.current = false;
       if (vigente()) setCargando(false);
     }
   }, []);
@@ -32,8 +35,21 @@ export function useUltimaCarga(cargandoAlInicio = false) {
   /** Drops every load still running, e.g. when what they were for is gone. */
   const descartar = useCallback(() => {
     ultima.current++;
+    corriendo.current = false;
     setCargando(false);
   }, []);
 
-  return { cargando, ejecutar, descartar };
+  /**
+   * A check for work that builds on what the newest load showed (a further page): true
+   * until another load starts or the loads are dropped.
+   */
+  const actual = useCallback((): Vigente => {
+    const numero = ultima.current;
+    return () => montada.current && numero === ultima.current;
+  }, []);
+
+  /** Whether the newest load is still running, known without waiting for a render. */
+  const enCurso = useCallback(() => corriendo.current, []);
+
+  return { cargando, ejecutar, descartar, actual, enCurso };
 }

@@ -1,0 +1,49 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colores } from './tema';
+import type { EstadoPaginacion } from './usePaginacion';
+
+interface Props {
+  paginacion: Pick<EstadoPaginacion, 'hayMas' | 'restantes' | 'cargandoMas' | 'cargarMas'>;
+  /** "Ver más" where the list shows no count */
+  titulo?: string;
+}
+
+/** Under the last row while pages remain; appends the next page. */
+export function BotonCargarMas({ paginacion, titulo }: Props) {
+  const { hayMas, restantes, cargandoMas, cargarMas } = paginacion;
+  if (!hayMas) return null;
+  const texto = titulo ?? `Cargar más (${restantes} restantes)`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      accessibilityState={{ disabled: cargandoMas, busy: cargandoMas }}
+      disabled={cargandoMas}
+      onPress={() => void cargarMas()}
+      style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
+    >
+      {cargandoMas ? (
+        <ActivityIndicator size="small" color={colores.acentoClaro} testID="spinner-cargar-mas" />
+      ) : (
+        <Text style={estilos.texto}>{texto}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  boton: {
+    minHeight: 44,
+    marginVertical: 12,
+    marginHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  presionado: { opacity: 0.8 },
+  texto: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
+});

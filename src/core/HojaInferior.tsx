@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HostAvisos } from './avisos';
+import { colores } from './tema';
+
+interface Props {
+  visible: boolean;
+  titulo: string;
+  subtitulo?: string;
+  /** lines the title may take */
+  lineasTitulo?: 1 | 2;
+  onCerrar: () => void;
+  /** the Android back button closes it, except on sheets that close only by their buttons */
+  cerrarConAtras?: boolean;
+  /** keeps text inputs above the on-screen keyboard */
+  conTeclado?: boolean;
+  children: ReactNode;
+}
+
+/** The sheet that slides up over a dim overlay; tapping the overlay does nothing. */
+export function HojaInferior({
+  visible,
+  titulo,
+  subtitulo,
+  lineasTitulo = 1,
+  onCerrar,
+  cerrarConAtras = true,
+  conTeclado,
+  children,
+}: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      testID="hoja-inferior"
+      onRequestClose={() => {
+        if (cerrarConAtras) onCerrar();
+      }}
+    >
+      <KeyboardAvoidingView style={estilos.fondo} behavior="padding" enabled={Boolean(conTeclado)}>
+        <View style={[estilos.hoja, { paddingBottom: 16 + bottom }]} accessibilityViewIsModal>
+          <View style={estilos.cabecera}>
+            <View style={estilos.textos}>
+              <Text style={estilos.titulo} accessibilityRole="header" numberOfLines={lineasTitulo}>
+                {titulo}
+              </Text>
+              {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={onCerrar}
+              hitSlop={12}
+            >
+              <Ionicons name="close" size={26} color={colores.textoSuave} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+      {/* The sheet's own notices show above it. */}
+      <HostAvisos />
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.65)' },
+  hoja: {
+    maxHeight: '90%',
+    backgroundColor: colores.superficie,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 18,
+    paddingHorizontal: 16,
+  },
+  cabecera: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
+  textos: { flex: 1 },
+  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+});

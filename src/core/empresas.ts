@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { api, ErrorHttp, registrarFallo } from './api';
+import { avisar } from './avisos';
+import type { Empresa } from './tipos';
+import { useUltimaCarga, type Vigente } from './useUltimaCarga';
+
+const FALLO = 'Error cargando empresas';
+
+/** What `cargarEmpresas` writes into the calling screen's state. */
+export interface EscrituraEmpresas {
+  setEmpresas: (empresas: Empresa[]) => void;
+  setSeleccionada: (empresa: Empresa | null) => void;
+  setCargandoInicial: (cargando: boolean) => void;
+}
+
+export interface OpcionesCargarEmpresas {
+  /** the catalogue and the price lookup show the failure's own `userMessage` */
+  conUserMessage?: boolean;
+  /** false once the screen is gone: nothing is written then */
+  vigente?: Vigente;
+}
+
+const esObjeto = (v: unknown): v is object =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const esFila = (v: unknown): v is Empresa => esObjeto(v);
+
+/**
+ * The companies of a company-scoped screen, once when it opens: a non-empty list selects
+ * its first row; an empty list or a refusal leaves the screen without companies; a failure
+ * or an answer without a list shows the toast. The first-load flag ends in every case.
+ */
+export async function cargarEmpresas(
+  escribir: EscrituraEmpresas,
+  { conUserMessage = false, vigente = () => true }: OpcionesCargarEmpresas = {},
+): Promise<void> {
+  try {
+    const { data } = await api.get<{ empresas: Empresa[] }>('/mis-empresas');
+    if (!vigente()) return;
+    const ok: unknown = esObjeto(data) ? data.ok : undefined;
+    if (ok === false) return;
+    const lista: unknown = ok === true ? data.empresas : undefined;
+    if (!Array.isArray(lista)) {
+      avisar.error(FALLO);
+      return;
+    }
+    const empresas = lista.filter(esFila);
+    if (empresas.length === 0) return;
+    escribir.setEmpresas(empresas);
+    escribir.setSeleccionada(empresas[0]);
+  } catch (error) {
+    registrarFallo(error);
+    if (!vigente()) return;
+    const propio = conUserMessage && error instanceof ErrorHttp ? error.userMessage : '';
+    avisar.error(propio || FALLO);
+  } finally {
+    if (vigente()) escribir.setCargandoInicial(false);
+  }
+}
+
+export interface OpcionesEmpresas {
+  /**
+   * The screen's own loads for one company, run on every change of the selected row
+   * (the first selection included) and by `recargar`. Only the newest may apply its answer.
+   */
+  cargar?: (empresa: Empresa, vigente: Vigente) => Promise<void>;
+  /** further values (a period, a day) whose change reloads the selected company */
+  recargarCon?: readonly unknown[];
+  conUserMessage?: boolean;
+}
+
+const distintas = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
+
+/** The company state of a screen with `SelectorEmpresa`, and its loads per company. */
+export function useEmpresas({ cargar, recargarCon = [], conUserMessage }: OpcionesEmpresas = {}) {
+  const [empresas, setEmpresas] = useState<Empresa[]>([]);
+  const [seleccionada, setSeleccionada] = useState<Empresa | null>(null);
+  const [cargandoInicial, setCargandoInicial] = useState(true);
+  const carga = useUltimaCarga();
+  const { ejecutar } = carga;
+
+  const ultimo = useRef({ cargar, seleccionada });
+  useLayoutEffect(() => {
+    ultimo.current = { cargar, seleccionada };
+  });
+
+  useEffect(() => {
+    let abierta = true;
+    void cargarEmpresas(
+      { setEmpresas, setSeleccionada, setCargandoInicial },
+      { conUserMessage, vigente: () => abierta },
+    );
+    return () => {
+      abierta = false;
+    };
+    // Once per opening of the screen, never again while it stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Loads the selected company again (refresh, after a save); nothing without a company. */
+  const recargar = useCallback(async (): Promise<void> => {
+    const { cargar: tarea, seleccionada: empresa } = ultimo.current;
+    if (!empresa || !tarea) return;
+    await ejecutar((vigente) => tarea(empresa, vigente));
+  }, [ejecutar]);
+
+  const previo = useRef({ seleccionada, recargarCon });
+  useEffect(() => {
+    const antes = previo.current;
+    previo.current = { seleccionada, recargarCon };
+    if (!seleccionada) return;
+    if (antes.seleccionada !== seleccionada || distintas(antes.recargarCon, recargarCon)) {
+      recargar().catch(registrarFallo);
+    }
+  });
+
+  /** A chip tap: the row already selected changes nothing. */
+  const seleccionar = useCallback((empresa: Empresa) => {
+    setSeleccionada((actual) => (actual && actual.id === empresa.id ? actual : empresa));
+  }, []);
+
+  return {
+    empresas,
+    seleccionada,
+    cargandoInicial,
+    seleccionar,
+    recargar,
+    /** the company loads' own spinner */
+    cargando: carga.cargando,
+  };
+}
+
+export type EstadoEmpresas = ReturnType<typeof useEmpresas>;

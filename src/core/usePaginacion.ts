@@ -1,0 +1,190 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { api, type ValorQuery } from './api';
+import { nextKey } from './formatos';
+import type { Empresa, Paginacion } from './tipos';
+import { useUltimaCarga, type Vigente } from './useUltimaCarga';
+
+export const LIMITE_PAGINA = 50;
+
+export interface EstadoPaginas<T> {
+  filas: T[];
+  /** one key per row, so a row that comes twice still renders twice */
+  claves: number[];
+  pagina: number;
+  totalPaginas: number;
+  total: number;
+}
+
+export const paginasIniciales = <T>(): EstadoPaginas<T> => ({
+  filas: [],
+  claves: [],
+  pagina: 1,
+  totalPaginas: 1,
+  total: 0,
+});
+
+const esObjeto = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const positivo = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
+
+/**
+ * The rows and counters after one `ok` answer. A missing block counts as empty; a missing
+ * or zero `page` is the page asked for, `totalPaginas` 1; a missing `total` is what is
+ * shown, so a later page without it never leaves fewer rows to come than none.
+ */
+export function aplicarPagina<T>(
+  antes: EstadoPaginas<T>,
+  respuesta: Record<string, unknown>,
+  { clave, pedida, agregar }: { clave: string; pedida: number; agregar: boolean },
+): EstadoPaginas<T> {
+  const lista = respuesta[clave];
+  const recibidas = (Array.isArray(lista) ? lista : []) as T[];
+  const bloque: Paginacion = esObjeto(respuesta.paginacion) ? respuesta.paginacion : {};
+  const nuevasClaves = recibidas.map(() => nextKey());
+  const filas = agregar ? [...antes.filas, ...recibidas] : recibidas;
+  const total = bloque.total;
+  return {
+    filas,
+    claves: agregar ? [...antes.claves, ...nuevasClaves] : nuevasClaves,
+    pagina: positivo(bloque.page) ?? pedida,
+    totalPaginas: positivo(bloque.totalPaginas) ?? 1,
+    total: typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : filas.length,
+  };
+}
+
+/** How many rows the further-page control announces: never below zero. */
+export const restantes = (estado: Pick<EstadoPaginas<unknown>, 'filas' | 'total'>): number =>
+  Math.max(0, estado.total - estado.filas.length);
+
+export interface OpcionesPaginacion {
+  /** the list's GET, e.g. "/productos" */
+  ruta: string;
+  /** the answer's list key: `productos`, `comprobantes`, `compras` */
+  clave: string;
+  /** the screen's own query values at this moment, sent after `page` and `limit` */
+  consulta?: Record<string, ValorQuery>;
+  /** a company's list: sends `empresa_id` first, and loads nothing without a company */
+  porEmpresa?: boolean;
+  empresa?: Empresa | null;
+  /** the screen's error toast for a failed request (not for a refusal) */
+  alFallar?: (error: unknown) => void;
+  cargandoAlInicio?: boolean;
+}
+
+interface Peticion {
+  base: Record<string, ValorQuery>;
+  consulta: Record<string, ValorQuery>;
+}
+
+class RespuestaInvalida extends Error {}
+
+/**
+ * The one paging loader. Page 1 replaces the rows, later pages append. Only the newest
+ * page-1 load applies; a further page extends the rows shown with the query they came
+ * from, and is dropped when page 1 is asked again meanwhile.
+ */
+export function usePaginacion<T>(opciones: OpcionesPaginacion) {
+  const [estado, setEstado] = useState<EstadoPaginas<T>>(paginasIniciales);
+  const [cargandoMas, setCargandoMas] = useState(false);
+  const carga = useUltimaCarga(opciones.cargandoAlInicio);
+  const { ejecutar, actual, enCurso } = carga;
+
+  const ultimas = useRef(opciones);
+  useLayoutEffect(() => {
+    ultimas.current = opciones;
+  });
+  const estadoActual = useRef(estado);
+  useLayoutEffect(() => {
+    estadoActual.current = estado;
+  });
+  /** what the rows shown were asked with */
+  const mostrada = useRef<Peticion | null>(null);
+  const masEnCurso = useRef(false);
+
+  const pedir = useCallback(
+    async (peticion: Peticion, pagina: number, agregar: boolean, vigente: Vigente) => {
+      const { ruta, clave, alFallar } = ultimas.current;
+      let data: unknown;
+      try {
+        const query = {
+          ...peticion.base,
+          page: pagina,
+          limit: LIMITE_PAGINA,
+          ...peticion.consulta,
+        };
+        data = (await api.get(ruta, { query })).data;
+        if (!esObjeto(data) || (data.ok !== true && data.ok !== false))
+          throw new RespuestaInvalida();
+      } catch (error) {
+        if (vigente()) alFallar?.(error);
+        return;
+      }
+      if (!vigente() || data.ok !== true) return;
+      const respuesta = data;
+      setEstado((antes) => aplicarPagina(antes, respuesta, { clave, pedida: pagina, agregar }));
+      if (!agregar) mostrada.current = peticion;
+    },
+    [],
+  );
+
+  /** Loads one page: page 1 without appending unless told otherwise. */
+  const cargar = useCallback(
+    async (pagina = 1, agregar = false): Promise<void> => {
+      if (agregar) {
+        const peticion = mostrada.current;
+        // One further page at a time, and none over a page 1 still on its way.
+        if (!peticion || masEnCurso.current || enCurso()) return;
+        masEnCurso.current = true;
+        setCargandoMas(true);
+        try {
+          await pedir(peticion, pagina, true, actual());
+        } finally {
+          masEnCurso.current = false;
+          setCargandoMas(false);
+        }
+        return;
+      }
+      const { porEmpresa, empresa, consulta = {} } = ultimas.current;
+      if (porEmpresa && !empresa) return;
+      const base: Record<string, ValorQuery> = porEmpresa ? { empresa_id: empresa?.id } : {};
+      await ejecutar((vigente) =>
+        pedir({ base, consulta: { ...consulta } }, pagina, false, vigente),
+      );
+    },
+    [actual, ejecutar, enCurso, pedir],
+  );
+
+  /** The further-page action: the current page plus 1, appended. */
+  const cargarMas = useCallback(async (): Promise<void> => {
+    const { pagina, totalPaginas } = estadoActual.current;
+    if (pagina < totalPaginas) await cargar(pagina + 1, true);
+  }, [cargar]);
+
+  const claves = estado.claves;
+  const claveDe = useCallback(
+    (_fila: T, indice: number): string => String(claves[indice] ?? `i${indice}`),
+    [claves],
+  );
+
+  return {
+    filas: estado.filas,
+    pagina: estado.pagina,
+    totalPaginas: estado.totalPaginas,
+    total: estado.total,
+    /** page 1 is loading */
+    cargando: carga.cargando,
+    /** a further page is loading */
+    cargandoMas,
+    hayMas: estado.pagina < estado.totalPaginas,
+    restantes: restantes(estado),
+    cargar,
+    cargarMas,
+    /** `keyExtractor` for the list */
+    claveDe,
+  };
+}
+
+export type EstadoPaginacion<T = unknown> = ReturnType<typeof usePaginacion<T>>;
