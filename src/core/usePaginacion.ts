@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api, type ValorQuery } from './api';
 import { nextKey } from './formatos';
 import type { Empresa, Paginacion } from './tipos';
+import { useEnvioUnico } from './useEnvioUnico';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
 export const LIMITE_PAGINA = 50;
@@ -88,7 +89,8 @@ class RespuestaInvalida extends Error {}
  */
 export function usePaginacion<T>(opciones: OpcionesPaginacion) {
   const [estado, setEstado] = useState<EstadoPaginas<T>>(paginasIniciales);
-  const [cargandoMas, setCargandoMas] = useState(false);
+  // One further page at a time, guarded before the next render.
+  const { ocupado: cargandoMas, ejecutar: ejecutarMas } = useEnvioUnico();
   const carga = useUltimaCarga(opciones.cargandoAlInicio);
   const { ejecutar, actual, enCurso } = carga;
 
@@ -102,7 +104,6 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
   });
   /** what the rows shown were asked with */
   const mostrada = useRef<Peticion | null>(null);
-  const masEnCurso = useRef(false);
 
   const pedir = useCallback(
     async (peticion: Peticion, pagina: number, agregar: boolean, vigente: Vigente) => {
@@ -135,16 +136,9 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
     async (pagina = 1, agregar = false): Promise<void> => {
       if (agregar) {
         const peticion = mostrada.current;
-        // One further page at a time, and none over a page 1 still on its way.
-        if (!peticion || masEnCurso.current || enCurso()) return;
-        masEnCurso.current = true;
-        setCargandoMas(true);
-        try {
-          await pedir(peticion, pagina, true, actual());
-        } finally {
-          masEnCurso.current = false;
-          setCargandoMas(false);
-        }
+        // None over a page 1 still on its way: it would append to rows about to go.
+        if (!peticion || enCurso()) return;
+        await ejecutarMas(() => pedir(peticion, pagina, true, actual()));
         return;
       }
       const { porEmpresa, empresa, consulta = {} } = ultimas.current;
@@ -154,7 +148,7 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
         pedir({ base, consulta: { ...consulta } }, pagina, false, vigente),
       );
     },
-    [actual, ejecutar, enCurso, pedir],
+    [actual, ejecutar, ejecutarMas, enCurso, pedir],
   );
 
   /** The further-page action: the current page plus 1, appended. */
