@@ -1,3 +1,243 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const RegisterScreen = pantallaPendiente('RegisterScreen');
+import { api, registrarFallo, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { Campo } from '../core/Campo';
+import { mensajeError } from '../core/mensajeError';
+import type { PropsPantalla } from '../core/navegacion';
+import { colores } from '../core/tema';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useUltimaCarga } from '../core/useUltimaCarga';
+import { BarraVolver } from './BarraVolver';
+import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { cuerpoRegistro, errorRegistro } from './registro';
+import { guardarSesion, type SesionRespuesta } from './sesion';
+import { TERMINOS_USUARIO } from './terminos';
+import { TerminosModal } from './TerminosModal';
+
+const AZUL = '#2563EB';
+const VERDE = '#22C55E';
+
+interface PartnerValidacion {
+  valido: boolean;
+  nombre: string;
+}
+
+export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
+  const [nombre, setNombre] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+  const [administrador, setAdministrador] = useState(false);
+  const [partner, setPartner] = useState('');
+  const [partnerNombre, setPartnerNombre] = useState('');
+  const [terminos, setTerminos] = useState(false);
+  const [verTerminos, setVerTerminos] = useState(false);
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const consultaPartner = useUltimaCarga();
+
+  // Only informs: the code goes with the registration whether or not it was recognised.
+  const validarPartner = () => {
+    const codigo = partner.trim();
+    if (!codigo) {
+      consultaPartner.descartar();
+      setPartnerNombre('');
+      return;
+    }
+    void consultaPartner.ejecutar(async (vigente) => {
+      try {
+        const { data } = await api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
+        if (!vigente()) return;
+        const valido = data.valido === true && typeof data.nombre === 'string';
+        setPartnerNombre(valido ? String(data.nombre) : '');
+      } catch {
+        if (vigente()) setPartnerNombre('');
+      }
+    });
+  };
+
+  const registrarse = () => {
+    const formulario = {
+      nombre,
+      email,
+      password,
+      confirmacion,
+      administrador,
+      partner,
+      terminos,
+    };
+    const error = errorRegistro(formulario);
+    if (error) {
+      avisar.error(error);
+      return;
+    }
+    void ejecutar(async () => {
+      try {
+        const { data } = await api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario));
+        if (data.ok !== true) return;
+        await guardarSesion(data.token, data.usuario);
+        avisar.exito('Registro exitoso');
+        navigation.replace('Menu');
+      } catch (e) {
+        registrarFallo(e);
+        avisar.error(mensajeError(e, 'Error servidor'));
+      }
+    });
+  };
+
+  return (
+    <MarcoCuenta
+      arriba={<BarraVolver onVolver={() => navigation.goBack()} />}
+      subtitulo="Crear nueva cuenta"
+    >
+      <Campo
+        etiqueta="Nombre"
+        placeholder="Ingrese nombre"
+        value={nombre}
+        onChangeText={setNombre}
+      />
+      <Campo
+        etiqueta="Email"
+        placeholder="Ingrese email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Campo
+        etiqueta="Password"
+        placeholder="Ingrese password"
+        secureTextEntry
+        autoCapitalize="none"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Campo
+        etiqueta="Confirmar Password"
+        placeholder="Repita password"
+        secureTextEntry
+        autoCapitalize="none"
+        value={confirmacion}
+        onChangeText={setConfirmacion}
+      />
+
+      <Text style={estilos.etiqueta}>Tipo de usuario</Text>
+      <View style={estilos.roles}>
+        {(
+          [
+            ['Administrador', true],
+            ['Usuario', false],
+          ] as const
+        ).map(([rotulo, valor]) => {
+          const elegido = administrador === valor;
+          return (
+            <Pressable
+              key={rotulo}
+              accessibilityRole="button"
+              accessibilityLabel={rotulo}
+              accessibilityState={{ selected: elegido }}
+              onPress={() => setAdministrador(valor)}
+              style={[estilos.rol, elegido && estilos.rolElegido]}
+            >
+              <Text style={[estilos.textoRol, elegido && estilos.textoRolElegido]}>{rotulo}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Campo
+        etiqueta="Código de partner (opcional)"
+        placeholder="Ej: PYME2026"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        value={partner}
+        onChangeText={setPartner}
+        onBlur={validarPartner}
+      />
+      {partnerNombre ? (
+        <View style={estilos.partner}>
+          <Ionicons name="checkmark-circle" size={18} color={VERDE} />
+          <Text style={estilos.textoPartner}>Te recomendó: {partnerNombre}</Text>
+        </View>
+      ) : null}
+
+      <View style={estilos.filaTerminos}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Acepto los Términos y Condiciones"
+          accessibilityState={{ checked: terminos }}
+          onPress={() => setTerminos((t) => !t)}
+          hitSlop={8}
+          style={[estilos.casilla, terminos && estilos.casillaMarcada]}
+        >
+          {terminos ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
+        </Pressable>
+        <Text style={estilos.textoTerminos}>Acepto los </Text>
+        <Pressable accessibilityRole="link" onPress={() => setVerTerminos(true)}>
+          <Text style={[estilos.textoTerminos, estilos.enlaceTerminos]}>
+            Términos y Condiciones
+          </Text>
+        </Pressable>
+      </View>
+
+      <Boton
+        titulo="Registrarse"
+        onPress={registrarse}
+        ocupado={ocupado}
+        estilo={terminos ? undefined : estilos.medioOpaco}
+      />
+      <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
+        <Text style={estilosCuenta.enlace}>¿Ya tienes cuenta? Ingresar</Text>
+      </Pressable>
+
+      <TerminosModal
+        visible={verTerminos}
+        {...TERMINOS_USUARIO}
+        onClose={() => setVerTerminos(false)}
+        onAceptar={() => {
+          setTerminos(true);
+          setVerTerminos(false);
+        }}
+      />
+    </MarcoCuenta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  roles: { flexDirection: 'row', gap: 10, marginBottom: 14 },
+  rol: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rolElegido: { backgroundColor: AZUL, borderColor: AZUL },
+  textoRol: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
+  textoRolElegido: { color: colores.blanco },
+  partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
+  textoPartner: { color: VERDE, fontSize: 14, fontWeight: '600' },
+  filaTerminos: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  casilla: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AZUL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  casillaMarcada: { backgroundColor: AZUL },
+  textoTerminos: { color: colores.textoSuave, fontSize: 14 },
+  enlaceTerminos: { color: colores.acentoClaro, textDecorationLine: 'underline' },
+  medioOpaco: { opacity: 0.5 },
+});

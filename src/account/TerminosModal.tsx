@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { HojaInferior } from '../core/HojaInferior';
+import { colores } from '../core/tema';
+import type { SeccionTerminos } from './terminos';
+
+interface Props {
+  visible: boolean;
+  /** the close glyph, "Cerrar" and the back button */
+  onClose: () => void;
+  /** without it the sheet only informs: no "Acepto" */
+  onAceptar?: () => void;
+  titulo: string;
+  intro?: string;
+  secciones?: SeccionTerminos[];
+}
+
+/** A terms text on a bottom sheet; what accepting and closing do is the caller's. */
+export function TerminosModal({ visible, onClose, onAceptar, titulo, intro, secciones }: Props) {
+  const lista = Array.isArray(secciones) ? secciones : [];
+  return (
+    <HojaInferior visible={visible} titulo={titulo} lineasTitulo={2} onCerrar={onClose}>
+      <ScrollView style={estilos.cuerpo} contentContainerStyle={estilos.contenido}>
+        {intro ? <Text style={estilos.intro}>{intro}</Text> : null}
+        {lista.map((s, i) => (
+          <View key={i} style={estilos.seccion}>
+            <Text style={estilos.encabezado}>{`${i + 1}. ${s.titulo}`}</Text>
+            <Text style={estilos.texto}>{s.texto}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={estilos.botones}>
+        <Boton titulo="Cerrar" variante="secundario" onPress={onClose} estilo={estilos.boton} />
+        {onAceptar ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Acepto"
+            onPress={onAceptar}
+            style={({ pressed }) => [estilos.boton, estilos.aceptar, pressed && estilos.presionado]}
+          >
+            <Ionicons name="checkmark-circle" size={20} color={colores.blanco} />
+            <Text style={estilos.textoAceptar}>Acepto</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cuerpo: { flexGrow: 0, flexShrink: 1 },
+  contenido: { paddingBottom: 8 },
+  intro: { color: colores.textoSuave, fontSize: 14, lineHeight: 20, marginBottom: 14 },
+  seccion: { marginBottom: 14 },
+  encabezado: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 4 },
+  texto: { color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
+  botones: { flexDirection: 'row', gap: 12, paddingTop: 12 },
+  boton: { flex: 1 },
+  aceptar: {
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: colores.acento,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  presionado: { opacity: 0.8 },
+  textoAceptar: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
+});
