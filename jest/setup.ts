@@ -10,21 +10,25 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
   default: { dismiss: jest.fn(), open: jest.fn() },
 }));
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
   () => ({
-    default: { dismiss: jest.fn(), open: jest.fn() },
+    __esModule: true,
+  default: { dismiss: jest.fn(), open: jest.fn() },
   }),
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
   default: { dismiss: jest.fn(), open: jest.fn() },
 }));
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
   () => ({
-    default: { dismiss: jest.fn(), open: jest.fn() },
+    __esModule: true,
+  default: { dismiss: jest.fn(), open: jest.fn() },
   }),
 );
 
