@@ -1,3 +1,164 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CommonActions } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Menu = pantallaPendiente('Menu');
+import { HostAvisos } from '../core/avisos';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { urlLogo } from '../core/enlaces';
+import type { PropsPantalla } from '../core/navegacion';
+import { storage } from '../core/storage';
+import { colores } from '../core/tema';
+import { Card } from './Card';
+import { Dashboard } from './Dashboard';
+import { MenuLateral } from './MenuLateral';
+import { Onboarding } from './Onboarding';
+import { TARJETAS, type RutaSinParametros } from './opciones';
+import { esAdministrador } from './panel';
+import { useCajon } from './useCajon';
+import { useCargaMenu } from './useCargaMenu';
+
+const AZUL = '#2563EB';
+
+export function Menu({ navigation }: PropsPantalla<'Menu'>) {
+  // Every screen the menu opens takes no parameters.
+  const abrir = (ruta: RutaSinParametros) => navigation.dispatch(CommonActions.navigate(ruta));
+  const carga = useCargaMenu();
+  const cajon = useCajon();
+  const esAdmin = esAdministrador(carga.usuario);
+  const areaTrabajo = esAdmin || carga.tieneAcceso;
+  const nombre = typeof carga.usuario?.nombre === 'string' ? carga.usuario.nombre : '';
+
+  const cerrarSesion = () =>
+    pedirConfirmacion('cerrarSesion', '¿Desea cerrar sesión?', () => {
+      // The walkthrough flag belongs to the device and stays.
+      void storage.clear().then(() => navigation.replace('Login'));
+    });
+
+  const terminarOnboarding = async () => {
+    await storage.setOnboardingVisto();
+    carga.ocultarOnboarding();
+  };
+
+  return (
+    <View style={estilos.pantalla}>
+      {carga.cargando ? (
+        <View style={estilos.centro}>
+          <ActivityIndicator size="large" color={colores.acentoClaro} testID="cargando-menu" />
+        </View>
+      ) : (
+        <>
+          <SafeAreaView style={estilos.pantalla} edges={['top', 'left', 'right']}>
+            <View style={estilos.cabecera}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Menú"
+                onPress={cajon.alternar}
+                hitSlop={10}
+              >
+                <Ionicons name="menu" size={28} color={colores.texto} />
+              </Pressable>
+              {carga.logo ? (
+                <Image
+                  source={{ uri: urlLogo(carga.logo) }}
+                  style={estilos.logo}
+                  accessibilityLabel="Logo de la empresa"
+                />
+              ) : null}
+              <View style={estilos.textosCabecera}>
+                <Text style={estilos.empresa} numberOfLines={1} ellipsizeMode="tail">
+                  {carga.razonSocial || 'Tavenix'}
+                </Text>
+                {nombre ? <Text style={estilos.usuario}>{nombre}</Text> : null}
+              </View>
+            </View>
+
+            <ScrollView contentContainerStyle={estilos.cuerpo}>
+              <Text style={estilos.titulo}>Panel Principal</Text>
+              <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
+              {areaTrabajo && carga.panel ? (
+                <Dashboard
+                  panel={carga.panel}
+                  onCuentaCorriente={() => navigation.navigate('CuentaCorriente')}
+                  onProductos={() => navigation.navigate('ProductoCarga')}
+                />
+              ) : null}
+              {areaTrabajo
+                ? TARJETAS.map((t) => (
+                    <Card
+                      key={t.ruta}
+                      titulo={t.titulo}
+                      subtitulo={t.subtitulo}
+                      icono={t.icono}
+                      color={t.color}
+                      onPress={() => abrir(t.ruta)}
+                    />
+                  ))
+                : null}
+              {!esAdmin && !carga.tieneAcceso ? (
+                <View style={estilos.aviso}>
+                  <Ionicons name="information-circle" size={56} color={AZUL} />
+                  <Text style={estilos.tituloAviso}>Usuario pendiente</Text>
+                  <Text style={estilos.textoAviso}>
+                    Solicite acceso a una empresa para comenzar a trabajar.
+                  </Text>
+                </View>
+              ) : null}
+            </ScrollView>
+          </SafeAreaView>
+
+          <MenuLateral
+            abierto={cajon.abierto}
+            desplazamiento={cajon.desplazamiento}
+            esAdmin={esAdmin}
+            onAlternar={cajon.alternar}
+            onElegir={(ruta) => {
+              // The route opens at once; the drawer finishes its slide behind it.
+              cajon.alternar();
+              abrir(ruta);
+            }}
+            onCerrarSesion={cerrarSesion}
+          />
+          <Onboarding
+            visible={carga.mostrarOnboarding}
+            esAdmin={esAdmin}
+            onFinish={() => void terminarOnboarding()}
+          />
+        </>
+      )}
+      <HostAvisos />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: colores.fondo },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
+  logo: { width: 36, height: 36, borderRadius: 8, backgroundColor: colores.superficie },
+  textosCabecera: { flex: 1 },
+  empresa: { color: colores.texto, fontSize: 17, fontWeight: '700' },
+  usuario: { color: colores.textoSuave, fontSize: 13, marginTop: 1 },
+  cuerpo: { padding: 16, paddingBottom: 32 },
+  titulo: { color: colores.texto, fontSize: 24, fontWeight: '800' },
+  subtitulo: { color: colores.textoSuave, fontSize: 14, marginTop: 2, marginBottom: 18 },
+  aviso: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 8 },
+  tituloAviso: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  textoAviso: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Glifo } from '../core/EstadoVacio';
+import { formatMoneda, formatMonedaSimple } from '../core/formatos';
+import { colores } from '../core/tema';
+import { colorSaldo, colorStock, textoCantidad, type Panel } from './panel';
+
+const VERDE = '#22C55E';
+
+interface Props {
+  panel: Panel;
+  onCuentaCorriente: () => void;
+  onProductos: () => void;
+}
+
+export function Dashboard({ panel, onCuentaCorriente, onProductos }: Props) {
+  return (
+    <View style={estilos.contenedor}>
+      <View style={estilos.ventas}>
+        <View style={estilos.filaEtiqueta}>
+          <Ionicons name="trending-up" size={20} color={VERDE} />
+          <Text style={estilos.etiquetaVentas}>Ventas del mes</Text>
+        </View>
+        <Text style={estilos.montoVentas}>{formatMoneda(panel.ventasTotal)}</Text>
+        <Text style={estilos.cantidad}>{textoCantidad(panel.cantidad)}</Text>
+      </View>
+
+      <View style={estilos.mosaicos}>
+        <Mosaico
+          icono="wallet-outline"
+          etiqueta="A cobrar"
+          valor={formatMonedaSimple(panel.saldo)}
+          color={colorSaldo(panel.saldo)}
+          onPress={onCuentaCorriente}
+        />
+        <Mosaico
+          icono="cube-outline"
+          etiqueta="Stock crítico"
+          valor={`${panel.stockCritico} prod.`}
+          color={colorStock(panel.stockCritico)}
+          onPress={onProductos}
+        />
+      </View>
+
+      {panel.ultimos.length > 0 ? (
+        <View style={estilos.ultimos}>
+          <Text style={estilos.tituloUltimos}>Últimos comprobantes</Text>
+          {panel.ultimos.map((c) => (
+            <View key={c.clave} style={estilos.filaComprobante} testID="comprobante-reciente">
+              <View style={estilos.textosComprobante}>
+                <Text style={estilos.cliente} numberOfLines={1} ellipsizeMode="tail">
+                  {c.cliente}
+                </Text>
+                <Text style={estilos.detalle}>{`${c.tipo} · ${c.numero}`}</Text>
+              </View>
+              <Text style={estilos.total}>{formatMonedaSimple(c.total)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface PropsMosaico {
+  icono: Glifo;
+  etiqueta: string;
+  valor: string;
+  color: string;
+  onPress: () => void;
+}
+
+function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      onPress={onPress}
+      style={({ pressed }) => [estilos.mosaico, pressed && estilos.presionado]}
+    >
+      <Ionicons name={icono} size={22} color={color} />
+      <Text style={estilos.etiquetaMosaico}>{etiqueta}</Text>
+      <Text style={[estilos.valorMosaico, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {valor}
+      </Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenedor: { gap: 12, marginBottom: 20 },
+  ventas: {
+    backgroundColor: '#052E1B',
+    borderColor: '#14532D',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+  },
+  filaEtiqueta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  etiquetaVentas: { color: '#86EFAC', fontSize: 14, fontWeight: '600' },
+  montoVentas: { color: VERDE, fontSize: 28, fontWeight: '800', marginTop: 6 },
+  cantidad: { color: '#86EFAC', fontSize: 13, marginTop: 2 },
+  mosaicos: { flexDirection: 'row', gap: 12 },
+  mosaico: { flex: 1, backgroundColor: colores.superficie, borderRadius: 14, padding: 14, gap: 4 },
+  presionado: { opacity: 0.85 },
+  etiquetaMosaico: { color: colores.textoSuave, fontSize: 13 },
+  valorMosaico: { fontSize: 18, fontWeight: '700' },
+  ultimos: { backgroundColor: colores.superficie, borderRadius: 14, padding: 14 },
+  tituloUltimos: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  filaComprobante: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colores.borde,
+  },
+  textosComprobante: { flex: 1 },
+  cliente: { color: colores.texto, fontSize: 14, fontWeight: '600' },
+  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  total: { color: VERDE, fontSize: 14, fontWeight: '700' },
+});

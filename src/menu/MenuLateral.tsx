@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Glifo } from '../core/EstadoVacio';
+import { colores } from '../core/tema';
+import { itemsMenu, type RutaSinParametros } from './opciones';
+import { ANCHO_CAJON } from './useCajon';
+
+const logo = require('../../assets/logo.png');
+
+interface Props {
+  abierto: boolean;
+  desplazamiento: Animated.Value;
+  esAdmin: boolean;
+  onAlternar: () => void;
+  onElegir: (ruta: RutaSinParametros) => void;
+  onCerrarSesion: () => void;
+}
+
+/** The drawer over the screen's left edge; drawn only while marked open. */
+export function MenuLateral({
+  abierto,
+  desplazamiento,
+  esAdmin,
+  onAlternar,
+  onElegir,
+  onCerrarSesion,
+}: Props) {
+  const { top, bottom } = useSafeAreaInsets();
+  if (!abierto) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar menú"
+        onPress={onAlternar}
+        style={estilos.velo}
+        testID="velo-menu"
+      />
+      <Animated.View
+        style={[
+          estilos.panel,
+          { paddingTop: top + 24, paddingBottom: bottom + 16 },
+          { transform: [{ translateX: desplazamiento }] },
+        ]}
+        testID="panel-menu"
+      >
+        <View style={estilos.tarjetaLogo}>
+          <Image source={logo} style={estilos.logo} accessibilityLabel="Tavenix" />
+        </View>
+        <Text style={estilos.titulo} accessibilityRole="header">
+          Menú
+        </Text>
+        {itemsMenu(esAdmin).map((item) => (
+          <Item
+            key={item.ruta}
+            icono={item.icono}
+            etiqueta={item.etiqueta}
+            onPress={() => onElegir(item.ruta)}
+          />
+        ))}
+        <View style={estilos.separacion} />
+        <Item
+          icono="log-out"
+          etiqueta="Cerrar sesión"
+          color={colores.peligro}
+          onPress={onCerrarSesion}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+function Item({
+  icono,
+  etiqueta,
+  color = colores.texto,
+  onPress,
+}: {
+  icono: Glifo;
+  etiqueta: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      onPress={onPress}
+      style={({ pressed }) => [estilos.item, pressed && estilos.presionado]}
+    >
+      <Ionicons name={icono} size={22} color={color} />
+      <Text style={[estilos.textoItem, { color }]}>{etiqueta}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: ANCHO_CAJON,
+    backgroundColor: colores.superficie,
+    paddingHorizontal: 16,
+  },
+  tarjetaLogo: {
+    alignSelf: 'flex-start',
+    backgroundColor: colores.blanco,
+    borderRadius: 14,
+    padding: 10,
+    marginBottom: 14,
+  },
+  logo: { width: 56, height: 56 },
+  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  presionado: { opacity: 0.7 },
+  textoItem: { fontSize: 16, fontWeight: '500' },
+  separacion: { height: 28 },
+});
