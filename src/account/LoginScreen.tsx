@@ -4,9 +4,9 @@ import { Pressable, Text, type TextInput } from 'react-native';
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
-import { Campo } from '../core/Campo';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { CampoClave, CampoEmail } from './CamposCuenta';
 import { avisarFalloCuenta } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 import { guardarSesion, type SesionRespuesta } from './sesion';
@@ -37,23 +37,16 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
 
   return (
     <MarcoCuenta>
-      <Campo
-        etiqueta="Email"
-        placeholder="Ingrese email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
+      <CampoEmail
         value={email}
         onChangeText={setEmail}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <Campo
+      <CampoClave
         ref={passwordRef}
         etiqueta="Password"
         placeholder="Ingrese password"
-        secureTextEntry
-        autoCapitalize="none"
         value={password}
         onChangeText={setPassword}
         returnKeyType="done"

@@ -8,6 +8,7 @@ import { Campo } from '../core/Campo';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { BarraVolver } from './BarraVolver';
+import { CampoClave, CampoEmail } from './CamposCuenta';
 import { avisarFalloCuenta } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 
@@ -76,12 +77,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
           <Text style={estilosCuenta.texto}>
             Ingresá tu email y te enviaremos un código de 6 dígitos para restablecer tu contraseña.
           </Text>
-          <Campo
-            etiqueta="Email"
-            placeholder="Ingrese email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
+          <CampoEmail
             value={email}
             onChangeText={setEmail}
             returnKeyType="done"
@@ -105,23 +101,19 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
           />
-          <Campo
+          <CampoClave
             ref={passwordRef}
             etiqueta="Nueva contraseña"
             placeholder="Mínimo 6 caracteres"
-            secureTextEntry
-            autoCapitalize="none"
             value={password}
             onChangeText={setPassword}
             returnKeyType="next"
             onSubmitEditing={() => confirmacionRef.current?.focus()}
           />
-          <Campo
+          <CampoClave
             ref={confirmacionRef}
             etiqueta="Confirmar contraseña"
             placeholder="Repita la contraseña"
-            secureTextEntry
-            autoCapitalize="none"
             value={confirmacion}
             onChangeText={setConfirmacion}
             returnKeyType="done"

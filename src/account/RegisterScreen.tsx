@@ -12,6 +12,7 @@ import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { BarraVolver } from './BarraVolver';
+import { CampoClave, CampoEmail } from './CamposCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 import { cuerpoRegistro, errorRegistro } from './registro';
 import { guardarSesion, type SesionRespuesta } from './sesion';
@@ -99,28 +100,16 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
         value={nombre}
         onChangeText={setNombre}
       />
-      <Campo
-        etiqueta="Email"
-        placeholder="Ingrese email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
-      />
-      <Campo
+      <CampoEmail value={email} onChangeText={setEmail} />
+      <CampoClave
         etiqueta="Password"
         placeholder="Ingrese password"
-        secureTextEntry
-        autoCapitalize="none"
         value={password}
         onChangeText={setPassword}
       />
-      <Campo
+      <CampoClave
         etiqueta="Confirmar Password"
         placeholder="Repita password"
-        secureTextEntry
-        autoCapitalize="none"
         value={confirmacion}
         onChangeText={setConfirmacion}
       />

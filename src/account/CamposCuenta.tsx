@@ -1,0 +1,28 @@
+import { forwardRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { Campo } from '../core/Campo';
+
+type Props = TextInputProps & { etiqueta?: string };
+
+/** The e-mail input of the account screens: e-mail keyboard, no automatic capitals. */
+export const CampoEmail = forwardRef<TextInput, Props>(function CampoEmail(props, ref) {
+  return (
+    <Campo
+      ref={ref}
+      etiqueta="Email"
+      placeholder="Ingrese email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      {...props}
+    />
+  );
+});
+
+/** A hidden password input. */
+export const CampoClave = forwardRef<TextInput, Props & { etiqueta: string }>(
+  function CampoClave(props, ref) {
+    return <Campo ref={ref} secureTextEntry autoCapitalize="none" {...props} />;
+  },
+);
