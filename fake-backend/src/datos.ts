@@ -37,6 +37,27 @@ export interface AccesoDatos {
   empresa_id: number;
   estado: string;
   fecha: string;
+  /** the day the owner approved it */
+  fecha_aprobacion?: string;
+}
+
+/** A perception regime: it belongs to one owner's CUIT, so every row of it reads the same. */
+export interface RegimenDatos {
+  id: number;
+  usuario_id: number;
+  cuit: string;
+  /** the row it was created under */
+  empresa_id: number;
+  tipo: string;
+  descripcion: string;
+  alicuota_default: number;
+  jurisdiccion: string;
+}
+
+/** An uploaded logo, kept in memory under the name the backend gave it. */
+export interface LogoDatos {
+  tipo: string;
+  bytes: Uint8Array;
 }
 
 /** A partner that recommends the app; its code travels with a registration. */
@@ -116,6 +137,9 @@ export interface Datos {
   productos: ProductoDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
+  regimenes: RegimenDatos[];
+  /** generated file name → image */
+  logos: Map<string, LogoDatos>;
   secuencia: number;
 }
 
@@ -145,6 +169,8 @@ export function datosVacios(): Datos {
     productos: [],
     comprobantes: [],
     movimientos: [],
+    regimenes: [],
+    logos: new Map(),
     secuencia: 100,
   };
 }
@@ -196,6 +222,23 @@ export function sembrar(datos: Datos, demo: Demo): void {
     provincia: 'Santa Fe',
   });
   sembrarOperaciones(datos);
+  sembrarRegimenes(datos);
+}
+
+// The shop acts as a gross-income perception agent in the city.
+function sembrarRegimenes(datos: Datos): void {
+  const [almacen] = datos.empresas;
+  if (!almacen) return;
+  datos.regimenes.push({
+    id: nuevoId(datos),
+    usuario_id: almacen.usuario_id,
+    cuit: almacen.cuit,
+    empresa_id: almacen.id,
+    tipo: 'IIBB',
+    descripcion: 'IIBB CABA',
+    alicuota_default: 3,
+    jurisdiccion: 'CABA',
+  });
 }
 
 /** A local calendar day as YYYY-MM-DD, `dias` before today. */

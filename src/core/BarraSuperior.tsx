@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from './tema';
@@ -9,10 +9,18 @@ interface Props {
   subtitulo?: string;
   /** the back arrow's action; no arrow without it */
   onVolver?: () => void;
+  /** the back glyph; some screens draw a chevron */
+  iconoVolver?: ComponentProps<typeof Ionicons>['name'];
   derecha?: ReactNode;
 }
 
-export function BarraSuperior({ titulo, subtitulo, onVolver, derecha }: Props) {
+export function BarraSuperior({
+  titulo,
+  subtitulo,
+  onVolver,
+  iconoVolver = 'arrow-back',
+  derecha,
+}: Props) {
   return (
     <View style={estilos.barra}>
       {onVolver ? (
@@ -22,7 +30,7 @@ export function BarraSuperior({ titulo, subtitulo, onVolver, derecha }: Props) {
           onPress={onVolver}
           hitSlop={12}
         >
-          <Ionicons name="arrow-back" size={24} color={colores.texto} />
+          <Ionicons name={iconoVolver} size={24} color={colores.texto} />
         </Pressable>
       ) : null}
       <View style={estilos.textos}>

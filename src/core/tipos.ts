@@ -33,3 +33,47 @@ export interface Paginacion {
   totalPaginas?: number;
   total?: number;
 }
+
+/** The company VAT conditions: the key is sent and stored, the label is shown. */
+export const TIPOS_FACTURACION = {
+  MONOTRIBUTO: 'Monotributo',
+  'RESPONSABLE INSCRIPTO': 'Resp. Inscripto',
+  EXENTO: 'Exento',
+} as const;
+
+export type TipoFacturacion = keyof typeof TIPOS_FACTURACION;
+
+/** The kinds of perception, in the order they are offered. */
+export const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'] as const;
+
+export type TipoPercepcion = (typeof TIPOS_PERCEPCION)[number];
+
+/** A perception regime for which a company acts as agent. */
+export interface RegimenPercepcion {
+  id?: number;
+  empresa_id?: number;
+  tipo?: string;
+  descripcion?: string;
+  /** percent; may come as a decimal text */
+  alicuota_default?: number | string;
+  /** set by the backend, never written by the app */
+  jurisdiccion?: string;
+}
+
+/** An access request as its requester sees it; only "aprobado" means approved. */
+export interface Acceso {
+  id?: number;
+  razon_social?: string;
+  cuit?: string;
+  estado?: string;
+}
+
+/** An access request as the company's owner sees it. */
+export interface SolicitudAcceso {
+  id?: number;
+  nombre?: string;
+  email?: string;
+  razon_social?: string;
+  /** shown as received */
+  fecha?: string;
+}

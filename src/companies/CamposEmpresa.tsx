@@ -1,0 +1,209 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Campo } from '../core/Campo';
+import { colores } from '../core/tema';
+import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
+import type { FormAlta } from './registro';
+
+type Texto = Exclude<keyof FormAlta, 'tipo_facturacion'>;
+
+interface Props {
+  form: FormAlta;
+  /** a registration runs: inputs read-only, choices ignored */
+  ocupado: boolean;
+  cambiar: (campo: Texto, valor: string) => void;
+  elegirIva: (tipo: TipoFacturacion) => void;
+}
+
+export const Seccion = ({ titulo }: { titulo: string }) => (
+  <Text style={estilos.seccion}>{titulo.toUpperCase()}</Text>
+);
+
+const TIPOS = Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][];
+
+/** The company's data and its tax-authority credentials. */
+export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
+  const [verClave, setVerClave] = useState(false);
+  const campo = (nombre: Texto) => ({
+    value: form[nombre],
+    onChangeText: (v: string) => cambiar(nombre, v),
+    editable: !ocupado,
+  });
+
+  return (
+    <>
+      <Seccion titulo="Datos de la empresa" />
+      <Campo
+        etiqueta="Razón Social *"
+        placeholder="Ej: Ferretería Central"
+        {...campo('razon_social')}
+      />
+      <View style={estilos.fila}>
+        <View style={estilos.mitad}>
+          <Campo
+            etiqueta="CUIT *"
+            placeholder="20123456789"
+            keyboardType="numeric"
+            {...campo('cuit')}
+          />
+        </View>
+        <View style={estilos.mitad}>
+          <Campo
+            etiqueta="Punto de Venta *"
+            placeholder="1"
+            keyboardType="numeric"
+            {...campo('pto_vta')}
+          />
+        </View>
+      </View>
+      <Campo etiqueta="Domicilio" placeholder="Av. Corrientes 1234" {...campo('domicilio')} />
+      <View style={estilos.fila}>
+        <View style={estilos.mitad}>
+          <Campo etiqueta="Localidad" placeholder="Buenos Aires" {...campo('localidad')} />
+        </View>
+        <View style={estilos.mitad}>
+          <Campo etiqueta="Provincia" placeholder="CABA" {...campo('provincia')} />
+        </View>
+      </View>
+      <Text style={estilos.etiqueta}>Condición IVA *</Text>
+      <View style={estilos.opciones}>
+        {TIPOS.map(([clave, etiqueta]) => {
+          const elegida = form.tipo_facturacion === clave;
+          return (
+            <Pressable
+              key={clave}
+              accessibilityRole="radio"
+              accessibilityLabel={etiqueta}
+              accessibilityState={{ selected: elegida, checked: elegida }}
+              onPress={() => {
+                if (!ocupado) elegirIva(clave);
+              }}
+              style={[estilos.opcion, elegida && estilos.opcionElegida]}
+            >
+              <Text style={[estilos.textoOpcion, elegida && estilos.textoElegido]}>{etiqueta}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={estilos.filaSeccion}>
+        <Seccion titulo="Credenciales AFIP" />
+        <View style={estilos.tag}>
+          <Ionicons name="flash" size={12} color={colores.acentoClaro} />
+          <Text style={estilos.textoTag}>Automático</Text>
+        </View>
+      </View>
+      <Campo
+        etiqueta="Usuario AFIP (CUIT o alias)"
+        placeholder="20123456789"
+        autoCapitalize="none"
+        {...campo('afip_username')}
+      />
+      <Text style={estilos.etiqueta}>Contraseña AFIP</Text>
+      <View style={estilos.clave}>
+        <TextInput
+          accessibilityLabel="Contraseña AFIP"
+          placeholder="••••••••"
+          placeholderTextColor={colores.textoTenue}
+          secureTextEntry={!verClave}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={estilos.inputClave}
+          {...campo('afip_password')}
+        />
+        {/* Works while busy too: it only changes what the screen shows. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={verClave ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          onPress={() => setVerClave((v) => !v)}
+          hitSlop={10}
+          style={estilos.ojo}
+        >
+          <Ionicons
+            name={verClave ? 'eye-off-outline' : 'eye-outline'}
+            size={22}
+            color={colores.textoSuave}
+          />
+        </Pressable>
+      </View>
+      <View style={estilos.aviso}>
+        <Ionicons name="shield-checkmark" size={20} color={colores.exito} />
+        <Text style={estilos.textoAviso}>
+          Tu contraseña de AFIP es <Text style={estilos.negrita}>100% confidencial</Text>. Solo se
+          usa para generar el certificado digital y nunca se comparte con terceros. Podés cambiarla
+          en AFIP una vez finalizado el proceso.
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const estilos = StyleSheet.create({
+  seccion: {
+    color: colores.textoSuave,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colores.superficieAlta,
+    marginTop: -4,
+  },
+  textoTag: { color: colores.acentoClaro, fontSize: 11, fontWeight: '600' },
+  fila: { flexDirection: 'row', gap: 12 },
+  mitad: { flex: 1 },
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  opciones: { flexDirection: 'row', gap: 8, marginBottom: 18 },
+  opcion: {
+    flex: 1,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+    alignItems: 'center',
+  },
+  opcionElegida: { borderColor: colores.acentoClaro, backgroundColor: colores.acento },
+  textoOpcion: { color: colores.textoSuave, fontSize: 13, fontWeight: '600' },
+  textoElegido: { color: colores.blanco },
+  clave: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colores.superficie,
+    borderColor: colores.borde,
+    borderWidth: 1,
+    borderRadius: 10,
+    marginBottom: 14,
+  },
+  inputClave: {
+    flex: 1,
+    color: colores.texto,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  ojo: { paddingHorizontal: 12 },
+  aviso: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(34,197,94,0.08)',
+    borderColor: 'rgba(34,197,94,0.35)',
+    borderWidth: 1,
+    marginBottom: 16,
+  },
+  textoAviso: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  negrita: { fontWeight: '700', color: colores.texto },
+});

@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert, DeviceEventEmitter } from 'react-native';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { backend, ruta, server } from '../../jest/servidor';
+import { registrarSecreto } from '../../jest/vigiaSecretos';
+import { entrarComo } from './sesionDePrueba';
+
+const { datos } = backend.estado;
+const [admin] = datos.usuarios;
+const CLAVE_AFIP = 'clave-afip-de-prueba';
+
+let alerta: jest.SpyInstance;
+beforeEach(() => {
+  entrarComo(admin);
+  registrarSecreto(CLAVE_AFIP);
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+const tituloAlertas = () => alerta.mock.calls.map((c) => c[0]);
+
+/** Fills the form with fireEvent, which also works under fake timers. */
+async function completar(cuit = '20123456789') {
+  const escribir = (etiqueta: string, valor: string) =>
+    fireEvent.changeText(screen.getByLabelText(etiqueta), valor);
+  await escribir('Razón Social *', 'Kiosco Sol');
+  await escribir('CUIT *', cuit);
+  await escribir('Punto de Venta *', '4');
+  await escribir('Usuario AFIP (CUIT o alias)', '20123456789');
+  await escribir('Contraseña AFIP', CLAVE_AFIP);
+  await fireEvent.press(screen.getByRole('radio', { name: 'Monotributo' }));
+  await fireEvent.press(screen.getByRole('checkbox'));
+}
+
+const botonRegistrar = () => screen.getByRole('button', { name: 'Registrar Empresa en AFIP' });
+
+/** A handler that answers only when the test says so. */
+function respuestaManual() {
+  let responder: (r: Response) => void = () => {};
+  let pedidos = 0;
+  server.use(
+    http.post(ruta('/empresas'), () => {
+      pedidos++;
+      return new Promise<Response>((r) => (responder = r));
+    }),
+  );
+  return { responder: (r: Response) => responder(r), pedidos: () => pedidos };
+}
+
+describe('EmpresasScreen: registering', () => {
+  it('sends the form as multipart in order, narrates the result and empties the form', async () => {
+    let nombres: string[] = [];
+    server.use(
+      http.post(ruta('/empresas'), async ({ request }) => {
+        const texto = await request.clone().text();
+        nombres = [...texto.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+        return backend.fetch(request);
+      }),
+    );
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
+    expect(nombres).toEqual([
+      'razon_social',
+      'cuit',
+      'pto_vta',
+      'tipo_certificado',
+      'tipo_facturacion',
+      'domicilio',
+      'localidad',
+      'provincia',
+      'afip_username',
+      'afip_password',
+      'termcond',
+    ]);
+    for (const linea of [
+      'Iniciando proceso de registro...',
+      '✓ Empresa registrada correctamente.',
+      '✓ Servicio WSFE autorizado.',
+      '✓ Punto de venta creado en AFIP.',
+    ]) {
+      expect(screen.getByText(linea)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('¡Empresa registrada con éxito!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Registrar Empresa en AFIP' })).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByLabelText('Razón Social *')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Contraseña AFIP')).toHaveDisplayValue('');
+    expect(screen.getByRole('radio', { name: 'Monotributo' })).not.toBeSelected();
+    expect(datos.empresas.some((e) => e.cuit === '20123456789' && e.pto_vta === 4)).toBe(true);
+  });
+
+  it('keeps the button disabled until the terms are accepted, also through the sheet', async () => {
+    const { user } = await renderPantalla('Empresas');
+    expect(botonRegistrar()).toBeDisabled();
+    await user.press(screen.getByText('Términos y Condiciones legales'));
+    await user.press(await screen.findByRole('button', { name: 'Acepto' }));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(botonRegistrar()).toBeEnabled();
+  });
+
+  it.each([
+    ['no company name', 'Completá todos los campos obligatorios'],
+    ['no AFIP password', 'Ingresá usuario y contraseña de AFIP'],
+  ])('with %s shows its toast and sends nothing', async (caso, toast) => {
+    const manual = respuestaManual();
+    await renderPantalla('Empresas');
+    await completar();
+    if (caso === 'no company name') {
+      await fireEvent.changeText(screen.getByLabelText('Razón Social *'), '');
+    } else {
+      await fireEvent.changeText(screen.getByLabelText('Contraseña AFIP'), '');
+    }
+    await fireEvent.press(botonRegistrar());
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(manual.pedidos()).toBe(0);
+  });
+
+  it('a double tap sends one registration', async () => {
+    const manual = respuestaManual();
+    await renderPantalla('Empresas');
+    await completar();
+    const boton = botonRegistrar();
+    await fireEvent.press(boton);
+    await fireEvent.press(boton);
+    await waitFor(() => expect(manual.pedidos()).toBe(1));
+    manual.responder(HttpResponse.json({ ok: false, mensaje: 'CUIT inválido' }));
+    expect(await screen.findByText('✗ Error: CUIT inválido')).toBeOnTheScreen();
+    expect(manual.pedidos()).toBe(1);
+  });
+});
+
+describe('EmpresasScreen: outcomes', () => {
+  it.each([
+    [
+      'ok false',
+      () => HttpResponse.json({ ok: false, mensaje: 'Clave fiscal incorrecta' }),
+      ['✗ Error: Clave fiscal incorrecta'],
+      null,
+    ],
+    [
+      '500 with mensaje',
+      () => HttpResponse.json({ ok: false, mensaje: 'Certificado rechazado' }, { status: 500 }),
+      ['✗ Certificado rechazado'],
+      'Certificado rechazado',
+    ],
+    [
+      '500 without mensaje',
+      () => new HttpResponse('boom', { status: 500 }),
+      ['✗ Request failed with status code 500'],
+      'Request failed with status code 500',
+    ],
+  ])('%s keeps the form and shows its line', async (_caso, respuesta, lineas, toast) => {
+    server.use(http.post(ruta('/empresas'), respuesta));
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    for (const linea of lineas) expect(await screen.findByText(linea)).toBeOnTheScreen();
+    if (toast) expect(await screen.findByText(toast, { exact: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Razón Social *')).toHaveDisplayValue('Kiosco Sol');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await waitFor(() => expect(botonRegistrar()).toBeEnabled());
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['504 with a mensaje', () => HttpResponse.json({ mensaje: 'Gateway' }, { status: 504 })],
+    ['no answer at all', () => HttpResponse.error()],
+  ])('%s is slow: warnings, the box and the alert, which opens the list', async (_c, r) => {
+    server.use(http.post(ruta('/empresas'), r));
+    const { rutaActual } = await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    expect(
+      await screen.findByText('⏱ El proceso tardó más de lo normal y se cortó la conexión.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('El proceso tardó más de lo normal')).toBeOnTheScreen();
+    expect(screen.queryByText('Gateway')).toBeNull();
+    expect(tituloAlertas()).toEqual(['El proceso sigue en curso']);
+    const [, mensaje, botones] = alerta.mock.calls[0];
+    expect(mensaje).toBe(
+      "El registro en ARCA está tardando y se cortó la conexión, pero es muy probable que la empresa o el punto de venta se haya creado igual.\n\nRevisá en 'Ver Empresas' antes de volver a intentar, para no duplicarlo.",
+    );
+    expect(botones.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['Ver Empresas', undefined],
+      ['Entendido', 'cancel'],
+    ]);
+    await act(() => botones[0].onPress());
+    await waitFor(() => expect(rutaActual()).toBe('VerEmpresa'));
+  });
+
+  it('a new press after a slow answer empties the log and hides the box', async () => {
+    const manual = respuestaManual();
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    manual.responder(new HttpResponse('<html/>', { status: 502 }));
+    expect(await screen.findByText('El proceso tardó más de lo normal')).toBeOnTheScreen();
+    await waitFor(() => expect(botonRegistrar()).toBeEnabled());
+    await fireEvent.press(botonRegistrar());
+    await waitFor(() => expect(screen.queryByText('El proceso tardó más de lo normal')).toBeNull());
+    expect(screen.getAllByText('Iniciando proceso de registro...')).toHaveLength(1);
+    manual.responder(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
+    expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
+  });
+});
+
+describe('EmpresasScreen: while busy', () => {
+  it('keeps the inputs read-only and ignores the choices, but the eye still works', async () => {
+    const manual = respuestaManual();
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    expect(await screen.findByText('procesando...')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No cierres la pantalla — el proceso puede tardar hasta 2 minutos.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Razón Social *').props.editable).toBe(false);
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Exento' }));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Monotributo' })).toBeSelected();
+    expect(screen.getByLabelText('Contraseña AFIP').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(screen.getByLabelText('Contraseña AFIP').props.secureTextEntry).toBe(false);
+    manual.responder(HttpResponse.json({ ok: false, mensaje: 'No' }));
+    expect(await screen.findByText('✗ Error: No')).toBeOnTheScreen();
+  });
+
+  it('refuses both back paths until the outcome, then goes back', async () => {
+    const manual = respuestaManual();
+    const { navegacion, rutaActual } = await renderPantalla('VerEmpresa');
+    await act(() => navegacion.navigate('Empresas'));
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    await screen.findByText('procesando...');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(tituloAlertas()).toEqual(['Proceso en curso', 'Proceso en curso']);
+    expect(alerta.mock.calls[0].slice(1)).toEqual([
+      'La empresa se está registrando en AFIP. Por favor, aguardá hasta que finalice.',
+      [{ text: 'Entendido' }],
+    ]);
+    expect(rutaActual()).toBe('Empresas');
+
+    manual.responder(HttpResponse.json({ ok: false, mensaje: 'No' }));
+    await screen.findByText('✗ Error: No');
+    await waitFor(() => expect(screen.queryByText('procesando...')).toBeNull());
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(rutaActual()).toBe('VerEmpresa'));
+    expect(alerta).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EmpresasScreen: timed lines', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  const avanzar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('shows the lines due before the answer and drops the rest', async () => {
+    const manual = respuestaManual();
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    await avanzar(1999);
+    expect(screen.queryByText('Conectando con AFIP...')).toBeNull();
+    await avanzar(1);
+    expect(screen.getByText('Conectando con AFIP...')).toBeOnTheScreen();
+    await avanzar(28000);
+    expect(
+      screen.getByText('Autorizando servicio de facturación electrónica (WSFE)...'),
+    ).toBeOnTheScreen();
+    manual.responder(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
+    await waitFor(() => expect(screen.getByText('— Proceso finalizado.')).toBeOnTheScreen());
+    await avanzar(60000);
+    expect(screen.queryByText('Creando punto de venta en AFIP...')).toBeNull();
+    expect(screen.queryByText('Guardando empresa en el sistema...')).toBeNull();
+  });
+
+  it('drops the pending timed lines when the screen closes mid-request', async () => {
+    respuestaManual();
+    const pantalla = await renderPantalla('Empresas');
+    await completar();
+    const programar = jest.spyOn(global, 'setTimeout');
+    const cancelar = jest.spyOn(global, 'clearTimeout');
+    await fireEvent.press(botonRegistrar());
+    await avanzar(3000);
+    const lineas = programar.mock.results
+      .filter((_r, i) => [6000, 22000, 38000, 52000].includes(Number(programar.mock.calls[i][1])))
+      .map((r) => r.value);
+    expect(lineas).toHaveLength(4);
+    await pantalla.unmount();
+    const cancelados = cancelar.mock.calls.map((c) => c[0]);
+    for (const t of lineas) expect(cancelados).toContain(t);
+  });
+
+  it('gives up after 180000 ms and reports a slow answer', async () => {
+    server.use(
+      http.post(ruta('/empresas'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    await renderPantalla('Empresas');
+    await completar();
+    await fireEvent.press(botonRegistrar());
+    await avanzar(179000);
+    expect(screen.queryByText('El proceso tardó más de lo normal')).toBeNull();
+    await avanzar(1000);
+    await waitFor(() =>
+      expect(screen.getByText('El proceso tardó más de lo normal')).toBeOnTheScreen(),
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import type { RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colores } from '../core/tema';
+import type { LineaLog } from './registro';
+
+const ESTILO_LINEA: Record<string, { prefijo: string; color: string }> = {
+  ok: { prefijo: '▶', color: colores.exito },
+  warn: { prefijo: '▲', color: colores.aviso },
+  error: { prefijo: '✕', color: colores.peligro },
+};
+const INFO = { prefijo: '·', color: colores.textoSuave };
+
+const MONO = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
+
+interface Props {
+  lineas: LineaLog[];
+  ocupado: boolean;
+  scrollRef: RefObject<ScrollView | null>;
+}
+
+/** The registration's narration; it follows its newest line on its own. */
+export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
+  return (
+    <View style={estilos.caja} testID="log-registro">
+      <View style={estilos.cabecera}>
+        <View style={estilos.punto} />
+        <Text style={estilos.titulo}>{'Registro en AFIP'.toUpperCase()}</Text>
+        {ocupado ? <Text style={estilos.procesando}>procesando...</Text> : null}
+      </View>
+      <ScrollView ref={scrollRef} style={estilos.cuerpo} scrollEnabled={false}>
+        {lineas.map((l) => {
+          const { prefijo, color } = ESTILO_LINEA[l.tipo] ?? INFO;
+          return (
+            <View key={l.id} style={estilos.linea}>
+              <Text style={[estilos.mono, { color }]}>{prefijo}</Text>
+              <Text style={[estilos.mono, estilos.texto, { color }]}>{l.texto}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: {
+    backgroundColor: '#020617',
+    borderColor: colores.borde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 16,
+  },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: colores.exito },
+  titulo: { color: colores.texto, fontSize: 12, fontWeight: '700', letterSpacing: 1, flex: 1 },
+  procesando: { color: colores.acentoClaro, fontSize: 12 },
+  cuerpo: { maxHeight: 200 },
+  linea: { flexDirection: 'row', gap: 8, marginBottom: 4 },
+  mono: { fontFamily: MONO, fontSize: 12 },
+  texto: { flex: 1 },
+});

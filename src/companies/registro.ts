@@ -1,0 +1,151 @@
+import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
+import type { ValorMultipart } from '../core/multipart';
+import type { TipoFacturacion } from '../core/tipos';
+
+export type TipoLinea = 'ok' | 'warn' | 'error' | 'info';
+
+export interface LineaLog {
+  texto: string;
+  tipo: TipoLinea;
+  id: number;
+}
+
+/** A line before the screen numbers it. */
+export type LineaNueva = Omit<LineaLog, 'id'>;
+
+export interface FormAlta {
+  razon_social: string;
+  cuit: string;
+  pto_vta: string;
+  tipo_facturacion: TipoFacturacion | null;
+  domicilio: string;
+  localidad: string;
+  provincia: string;
+  afip_username: string;
+  afip_password: string;
+}
+
+export const FORM_VACIO: FormAlta = {
+  razon_social: '',
+  cuit: '',
+  pto_vta: '',
+  tipo_facturacion: null,
+  domicilio: '',
+  localidad: '',
+  provincia: '',
+  afip_username: '',
+  afip_password: '',
+};
+
+/** The whole registration is one long request at the tax authority. */
+export const TIMEOUT_ALTA_MS = 180000;
+
+/** They narrate the backend's usual stages; they do not follow its real progress. */
+export const LINEAS_PROGRAMADAS: readonly (readonly [number, string])[] = [
+  [2000, 'Conectando con AFIP...'],
+  [6000, 'Generando certificado digital (puede tardar varios segundos)...'],
+  [22000, 'Autorizando servicio de facturación electrónica (WSFE)...'],
+  [38000, 'Creando punto de venta en AFIP...'],
+  [52000, 'Guardando empresa en el sistema...'],
+];
+
+/** The first failing check's toast, or null. Presence only: values go as typed. */
+export function validarAlta(form: FormAlta, aceptado: boolean): string | null {
+  if (!form.razon_social || !form.cuit || !form.pto_vta || !form.tipo_facturacion) {
+    return 'Completá todos los campos obligatorios';
+  }
+  if (!form.afip_username || !form.afip_password) return 'Ingresá usuario y contraseña de AFIP';
+  if (!aceptado) return 'Debés aceptar los Términos y Condiciones';
+  return null;
+}
+
+/** The multipart fields of POST /empresas, in the order the backend reads them. */
+export function camposAlta(form: FormAlta): [string, ValorMultipart][] {
+  return [
+    ['razon_social', form.razon_social],
+    ['cuit', form.cuit],
+    ['pto_vta', form.pto_vta],
+    ['tipo_certificado', 'automatico'],
+    ['tipo_facturacion', form.tipo_facturacion ?? ''],
+    ['domicilio', form.domicilio],
+    ['localidad', form.localidad],
+    ['provincia', form.provincia],
+    ['afip_username', form.afip_username],
+    ['afip_password', form.afip_password],
+    ['termcond', 'si acepto'],
+  ];
+}
+
+/** A flag of the registration answer; the text "0" is no authorisation either. */
+export function banderaAlta(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
+}
+
+const textoNoVacio = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export type Desenlace =
+  | { tipo: 'registrado'; lineas: LineaNueva[] }
+  | { tipo: 'rechazado'; lineas: LineaNueva[] }
+  | { tipo: 'lento'; lineas: LineaNueva[] }
+  | { tipo: 'fallido'; lineas: LineaNueva[]; toast: string };
+
+const FALLO = 'Error de servidor';
+
+/** A 2xx answer: registered only on `ok` true; anything else is a refusal. */
+export function desenlaceRespuesta(data: unknown): Desenlace {
+  const cuerpo = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  if (cuerpo.ok !== true) {
+    return {
+      tipo: 'rechazado',
+      lineas: [{ texto: `✗ Error: ${mensajeDelCuerpo(cuerpo) || FALLO}`, tipo: 'error' }],
+    };
+  }
+  const lineas: LineaNueva[] = [{ texto: '✓ Empresa registrada correctamente.', tipo: 'ok' }];
+  const avisoWsfe = textoNoVacio(cuerpo.warningWSFE);
+  if (banderaAlta(cuerpo.wsfe_habilitado)) {
+    lineas.push({ texto: '✓ Servicio WSFE autorizado.', tipo: 'ok' });
+  } else if (avisoWsfe) {
+    lineas.push({ texto: `⚠ WSFE: ${avisoWsfe}`, tipo: 'warn' });
+  }
+  const avisoPunto = textoNoVacio(cuerpo.warningPuntoVenta);
+  if (banderaAlta(cuerpo.habipunven)) {
+    lineas.push({ texto: '✓ Punto de venta creado en AFIP.', tipo: 'ok' });
+  } else if (avisoPunto) {
+    lineas.push({ texto: `⚠ Punto de venta: ${avisoPunto}`, tipo: 'warn' });
+  }
+  lineas.push({ texto: '— Proceso finalizado.', tipo: 'ok' });
+  return { tipo: 'registrado', lineas };
+}
+
+const ESTADOS_LENTOS = [502, 503, 504];
+
+/**
+ * The connection gave up before the backend did: the company may exist all the same, so
+ * this is never reported as an error.
+ */
+export function esLento(error: unknown): boolean {
+  if (!(error instanceof ErrorHttp)) return false;
+  if (error.code === 'ECONNABORTED') return true;
+  if (error.response && ESTADOS_LENTOS.includes(error.response.status)) return true;
+  return /timeout|network error/i.test(error.message);
+}
+
+export function desenlaceFallo(error: unknown): Desenlace {
+  if (esLento(error)) {
+    return {
+      tipo: 'lento',
+      lineas: [
+        { texto: '⏱ El proceso tardó más de lo normal y se cortó la conexión.', tipo: 'warn' },
+        {
+          texto:
+            "Es probable que se haya creado igual. Revisá en 'Ver Empresas' antes de reintentar.",
+          tipo: 'warn',
+        },
+      ],
+    };
+  }
+  const cuerpo = error instanceof ErrorHttp ? error.response?.data : undefined;
+  const descripcion = error instanceof Error ? error.message : '';
+  const texto = mensajeDelCuerpo(cuerpo) || descripcion || FALLO;
+  return { tipo: 'fallido', lineas: [{ texto: `✗ ${texto}`, tipo: 'error' }], toast: texto };
+}
