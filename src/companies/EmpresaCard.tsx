@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { urlLogo } from '../core/enlaces';
+import { colores } from '../core/tema';
+import type { Empresa } from '../core/tipos';
+import { lineaDomicilio, type GrupoEmpresa } from './listaEmpresas';
+import { PuntoVenta } from './PuntoVenta';
+
+interface Props {
+  grupo: GrupoEmpresa;
+  subiendoLogo: boolean;
+  wsfeOcupado: (fila: Empresa) => boolean;
+  puntoOcupado: (fila: Empresa) => boolean;
+  onLogo: () => void;
+  onRegimenes: () => void;
+  onAutorizarWsfe: (fila: Empresa) => void;
+  onReintentarPunto: (fila: Empresa) => void;
+  onInstructivo: () => void;
+}
+
+const texto = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** One company (one CUIT): shown and sent under its first row, with all its points of sale. */
+export function EmpresaCard({
+  grupo,
+  subiendoLogo,
+  wsfeOcupado,
+  puntoOcupado,
+  onLogo,
+  onRegimenes,
+  onAutorizarWsfe,
+  onReintentarPunto,
+  onInstructivo,
+}: Props) {
+  const nombre = texto(grupo.razon_social);
+  const logo = texto(grupo.logo);
+  const domicilio = lineaDomicilio(grupo);
+  return (
+    <View style={estilos.card} testID={`empresa-${grupo.clave}`}>
+      <View style={estilos.cabecera}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Cambiar logo de ${nombre}`}
+          accessibilityState={{ disabled: subiendoLogo, busy: subiendoLogo }}
+          disabled={subiendoLogo}
+          onPress={onLogo}
+          style={estilos.logo}
+        >
+          {subiendoLogo ? (
+            <ActivityIndicator size="small" color={colores.acentoClaro} />
+          ) : logo ? (
+            <Image
+              source={{ uri: urlLogo(logo) }}
+              style={estilos.imagen}
+              accessibilityLabel={`Logo de ${nombre}`}
+            />
+          ) : (
+            <Ionicons name="business" size={28} color={colores.textoSuave} />
+          )}
+          <View style={estilos.insignia}>
+            <Ionicons name="camera" size={11} color={colores.blanco} />
+          </View>
+        </Pressable>
+        <View style={estilos.nombres}>
+          <Text style={estilos.nombre}>{nombre}</Text>
+          <Text style={estilos.cuit}>{`CUIT ${texto(grupo.cuit)}`}</Text>
+        </View>
+      </View>
+      <View style={estilos.datos}>
+        <View style={estilos.dato}>
+          <Text style={estilos.etiqueta}>Condición IVA</Text>
+          <Text style={estilos.valor}>{texto(grupo.tipo_facturacion) || '—'}</Text>
+        </View>
+        <View style={estilos.dato}>
+          <Text style={estilos.etiqueta}>Ptos. Venta</Text>
+          <Text style={estilos.valor}>{String(grupo.puntos.length)}</Text>
+        </View>
+      </View>
+      {domicilio ? (
+        <Text style={estilos.domicilio}>
+          <Ionicons name="location-outline" size={13} color={colores.textoSuave} />
+          {`  ${domicilio}`}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Percepciones (agente)"
+        onPress={onRegimenes}
+        style={({ pressed }) => [estilos.fila, pressed && estilos.presionado]}
+      >
+        <Ionicons name="receipt-outline" size={18} color={colores.acentoClaro} />
+        <Text style={estilos.textoFila}>Percepciones (agente)</Text>
+        <Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />
+      </Pressable>
+      {grupo.puntos.map((fila, i) => (
+        <PuntoVenta
+          key={fila.id ?? `fila-${i}`}
+          fila={fila}
+          wsfeOcupado={wsfeOcupado(fila)}
+          puntoOcupado={puntoOcupado(fila)}
+          onAutorizarWsfe={() => onAutorizarWsfe(fila)}
+          onReintentarPunto={() => onReintentarPunto(fila)}
+          onInstructivo={onInstructivo}
+        />
+      ))}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  card: {
+    backgroundColor: colores.superficie,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    padding: 14,
+    marginBottom: 14,
+  },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logo: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: colores.superficieAlta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imagen: { width: 56, height: 56, borderRadius: 12 },
+  insignia: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colores.acento,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nombres: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  datos: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  dato: {
+    flex: 1,
+    backgroundColor: colores.superficieAlta,
+    borderRadius: 10,
+    padding: 10,
+  },
+  etiqueta: { color: colores.textoTenue, fontSize: 11 },
+  valor: { color: colores.texto, fontSize: 14, fontWeight: '600', marginTop: 2 },
+  domicilio: { color: colores.textoSuave, fontSize: 13, marginTop: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colores.superficieAlta,
+  },
+  textoFila: { color: colores.texto, fontSize: 14, fontWeight: '600', flex: 1 },
+  presionado: { opacity: 0.7 },
+});

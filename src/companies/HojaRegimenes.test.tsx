@@ -1,0 +1,168 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from './sesionDePrueba';
+
+const { datos } = backend.estado;
+const [admin] = datos.usuarios;
+const [almacen1, , fernandez] = datos.empresas;
+const semilla = [...datos.regimenes];
+
+beforeEach(() => {
+  entrarComo(admin);
+  datos.regimenes.splice(0, datos.regimenes.length, ...semilla);
+});
+
+async function abrirHoja(cuit = almacen1.cuit) {
+  const pantalla = await renderPantalla('VerEmpresa');
+  const card = await screen.findByTestId(`empresa-${cuit}`);
+  await pantalla.user.press(within(card).getByRole('button', { name: 'Percepciones (agente)' }));
+  return pantalla;
+}
+
+const listaHoja = () => within(screen.getByTestId('lista-regimenes'));
+const descripcion = () => screen.getByLabelText('Descripción (ej: IIBB Misiones)');
+const alicuota = () => screen.getByLabelText('% por defecto');
+
+describe('HojaRegimenes', () => {
+  it("lists the company's regimes under the first row's id, with IIBB preset", async () => {
+    let consultado: string | null = null;
+    server.use(
+      http.get(ruta('/empresa-regimenes'), ({ request }) => {
+        consultado = new URL(request.url).searchParams.get('empresa_id');
+        return backend.fetch(request);
+      }),
+    );
+    await abrirHoja();
+    expect(screen.getByText('Percepciones · Almacén Don Luis SRL')).toBeOnTheScreen();
+    expect(await listaHoja().findByText('IIBB · 3%')).toBeOnTheScreen();
+    expect(listaHoja().getByText('IIBB CABA')).toBeOnTheScreen();
+    expect(consultado).toBe(String(almacen1.id));
+    expect(screen.getByRole('radio', { name: 'IIBB' })).toBeSelected();
+  });
+
+  it('adds a regime, empties the inputs, keeps the chosen type and reloads', async () => {
+    const { user } = await abrirHoja(fernandez.cuit);
+    expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('radio', { name: 'IVA' }));
+    await user.type(descripcion(), ' Percepción IVA ');
+    await user.type(alicuota(), '1.5');
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(await listaHoja().findByText('IVA · 1.5%')).toBeOnTheScreen();
+    expect(listaHoja().getByText('Percepción IVA')).toBeOnTheScreen();
+    expect(descripcion()).toHaveDisplayValue('');
+    expect(alicuota()).toHaveDisplayValue('');
+    expect(screen.getByRole('radio', { name: 'IVA' })).toBeSelected();
+    expect(datos.regimenes.at(-1)).toMatchObject({
+      empresa_id: fernandez.id,
+      alicuota_default: 1.5,
+    });
+  });
+
+  it('sends a rate with a decimal comma as 0 and shows the type alone', async () => {
+    const { user } = await abrirHoja(fernandez.cuit);
+    await user.type(alicuota(), '1,5');
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(await listaHoja().findByText('IIBB')).toBeOnTheScreen();
+    expect(datos.regimenes.at(-1)).toMatchObject({
+      tipo: 'IIBB',
+      descripcion: '',
+      alicuota_default: 0,
+    });
+  });
+
+  it.each([
+    [
+      'ok false',
+      () => HttpResponse.json({ ok: false, mensaje: 'Régimen duplicado' }),
+      'Régimen duplicado',
+    ],
+    ['ok false without mensaje', () => HttpResponse.json({ ok: false }), 'Error al agregar'],
+    ['a failure', () => HttpResponse.error(), 'Error al agregar'],
+  ])('a refused add (%s) is an error and the typed values stay', async (_c, r, toast) => {
+    server.use(http.post(ruta('/empresa-regimenes'), r));
+    const { user } = await abrirHoja(fernandez.cuit);
+    await user.press(screen.getByRole('radio', { name: 'OTRO' }));
+    await user.type(descripcion(), 'Tasa municipal');
+    await user.type(alicuota(), '2');
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(descripcion()).toHaveDisplayValue('Tasa municipal');
+    expect(alicuota()).toHaveDisplayValue('2');
+    expect(screen.getByRole('radio', { name: 'OTRO' })).toBeSelected();
+  });
+
+  it("shows the backend's own refusal of a repeated regime", async () => {
+    const { user } = await abrirHoja();
+    await user.type(descripcion(), 'iibb caba');
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(await screen.findByText('Ese régimen ya está cargado')).toBeOnTheScreen();
+  });
+
+  it('deletes without asking and reloads; a refused delete is an error', async () => {
+    const { user } = await abrirHoja();
+    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
+    expect(datos.regimenes).toEqual([]);
+
+    datos.regimenes.push(...semilla);
+    server.use(
+      http.delete(ruta('/empresa-regimenes/:id'), () =>
+        HttpResponse.json({ ok: false, mensaje: 'Tiene facturas emitidas' }),
+      ),
+    );
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await abrirOtraVez(user);
+    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    expect(await screen.findByText('Tiene facturas emitidas')).toBeOnTheScreen();
+    expect(listaHoja().getByText('IIBB · 3%')).toBeOnTheScreen();
+
+    server.use(http.delete(ruta('/empresa-regimenes/:id'), () => HttpResponse.error()));
+    await user.press(screen.getByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+  });
+
+  it("reopened for another company shows only that company's answer", async () => {
+    const respuestas = new Map<string, (r: Response) => void>();
+    server.use(
+      http.get(
+        ruta('/empresa-regimenes'),
+        ({ request }) =>
+          new Promise<Response>((r) =>
+            respuestas.set(String(new URL(request.url).searchParams.get('empresa_id')), r),
+          ),
+      ),
+    );
+    const { user } = await abrirHoja();
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    const otra = screen.getByTestId(`empresa-${fernandez.cuit}`);
+    await user.press(within(otra).getByRole('button', { name: 'Percepciones (agente)' }));
+    expect(screen.getByText('Percepciones · Fernández Lucía')).toBeOnTheScreen();
+    await waitFor(() => expect(respuestas.size).toBe(2));
+    respuestas.get(String(fernandez.id))?.(HttpResponse.json({ ok: true, regimenes: [] }));
+    respuestas.get(String(almacen1.id))?.(
+      HttpResponse.json({ ok: true, regimenes: [{ id: 1, tipo: 'IVA', alicuota_default: 3 }] }),
+    );
+    expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('IVA · 3%')).toBeNull();
+  });
+
+  it.each([
+    ['ok false', () => HttpResponse.json({ ok: false, regimenes: [{ id: 1, tipo: 'IVA' }] })],
+    ['a failure', () => HttpResponse.json({ mensaje: 'x' }, { status: 500 })],
+    ['no list', () => HttpResponse.json({ ok: true })],
+  ])('a load with %s shows the empty text, without a message', async (_c, r) => {
+    server.use(http.get(ruta('/empresa-regimenes'), r));
+    await abrirHoja();
+    expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+});
+
+async function abrirOtraVez(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
+  const card = screen.getByTestId(`empresa-${almacen1.cuit}`);
+  await user.press(within(card).getByRole('button', { name: 'Percepciones (agente)' }));
+}
