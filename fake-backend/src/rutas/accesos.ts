@@ -1,13 +1,67 @@
-import type { App, Estado } from '../contexto';
-import { requerirSesion } from '../contexto';
+/**
+ * Access requests: a user finds a company's rows by CUIT and asks for one; only the row's
+ * owner lists, approves, rejects or disables them. States: "pendiente", "aprobado",
+ * "rechazado", "deshabilitado". A rejected or disabled request may be asked again.
+ */
+import type { App, Ctx, Estado } from '../contexto';
+import { cuerpoJson, rechazo, requerirSesion } from '../contexto';
+import type { AccesoDatos, Datos } from '../datos';
+import { diaLocal, nuevoId } from '../datos';
+
+type Accion = 'aprobar' | 'rechazar' | 'deshabilitar';
+
+const TRANSICIONES: Record<Accion, { desde: string; hacia: string }> = {
+  aprobar: { desde: 'pendiente', hacia: 'aprobado' },
+  rechazar: { desde: 'pendiente', hacia: 'rechazado' },
+  deshabilitar: { desde: 'aprobado', hacia: 'deshabilitado' },
+};
+
+/** The owner's view of a request: who asks, for which company, since when. */
+function vistaPropietario(datos: Datos, a: AccesoDatos, fecha: string) {
+  const usuario = datos.usuarios.find((u) => u.id === a.usuario_id);
+  const empresa = datos.empresas.find((e) => e.id === a.empresa_id);
+  return {
+    id: a.id,
+    nombre: usuario?.nombre ?? '',
+    email: usuario?.email ?? '',
+    razon_social: empresa?.razon_social ?? '',
+    fecha,
+  };
+}
+
+/** Requests for rows the signed-in user owns, in the given state. */
+function delPropietario(datos: Datos, usuarioId: number, estado: string): AccesoDatos[] {
+  const propias = new Set(
+    datos.empresas.filter((e) => e.usuario_id === usuarioId).map((e) => e.id),
+  );
+  return datos.accesos.filter((a) => propias.has(a.empresa_id) && a.estado === estado);
+}
+
+function cambiarEstado(c: Ctx, datos: Datos, accion: Accion) {
+  const usuario = c.get('usuario');
+  const acceso = datos.accesos.find((a) => String(a.id) === c.req.param('id'));
+  const empresa = acceso && datos.empresas.find((e) => e.id === acceso.empresa_id);
+  if (!acceso || !empresa || empresa.usuario_id !== usuario.id) {
+    return rechazo(c, 404, 'Solicitud no encontrada');
+  }
+  const { desde, hacia } = TRANSICIONES[accion];
+  if (acceso.estado !== desde) return rechazo(c, 409, 'La solicitud ya no está en ese estado');
+  acceso.estado = hacia;
+  if (hacia === 'aprobado') acceso.fecha_aprobacion = diaLocal();
+  return c.json({ ok: true });
+}
 
 export function rutasAccesos(app: App, estado: Estado): void {
   const { datos } = estado;
 
+  // The requester's own requests; rejected and disabled ones are no longer listed, so
+  // they are never shown as still pending. An administrator asks for none: empty list.
   app.get('/mis-accesos', requerirSesion(estado), (c) => {
     const usuario = c.get('usuario');
     const accesos = datos.accesos
-      .filter((a) => a.usuario_id === usuario.id)
+      .filter(
+        (a) => a.usuario_id === usuario.id && (a.estado === 'pendiente' || a.estado === 'aprobado'),
+      )
       .map((a) => {
         const empresa = datos.empresas.find((e) => e.id === a.empresa_id);
         return {
@@ -21,4 +75,70 @@ export function rutasAccesos(app: App, estado: Estado): void {
       });
     return c.json({ ok: true, accesos });
   });
+
+  // Only what a requester needs to choose a row; the rest stays with the owner.
+  app.get('/buscar-empresa', requerirSesion(estado), (c) => {
+    const cuit = (c.req.query('cuit') ?? '').trim();
+    const empresas = datos.empresas
+      .filter((e) => cuit !== '' && e.cuit === cuit)
+      .sort((a, b) => a.id - b.id)
+      .map((e) => ({ id: e.id, razon_social: e.razon_social, cuit: e.cuit, pto_vta: e.pto_vta }));
+    if (empresas.length === 0) {
+      return c.json({ ok: false, mensaje: 'No se encontró ninguna empresa con ese CUIT' });
+    }
+    return c.json({ ok: true, empresas });
+  });
+
+  app.post('/solicitar-empresa', requerirSesion(estado), async (c) => {
+    const usuario = c.get('usuario');
+    const { empresa_id } = await cuerpoJson(c);
+    const empresa = datos.empresas.find((e) => String(e.id) === String(empresa_id));
+    if (!empresa) return rechazo(c, 404, 'Empresa no encontrada');
+    if (empresa.usuario_id === usuario.id) {
+      return c.json({ ok: false, mensaje: 'Ya sos el titular de esta empresa' });
+    }
+    const previa = datos.accesos.find(
+      (a) => a.usuario_id === usuario.id && a.empresa_id === empresa.id,
+    );
+    if (previa?.estado === 'pendiente') {
+      return c.json({ ok: false, mensaje: 'Ya enviaste una solicitud para esta empresa' });
+    }
+    if (previa?.estado === 'aprobado') {
+      return c.json({ ok: false, mensaje: 'Ya tenés acceso a esta empresa' });
+    }
+    if (previa) {
+      previa.estado = 'pendiente';
+      previa.fecha = diaLocal();
+      delete previa.fecha_aprobacion;
+    } else {
+      datos.accesos.push({
+        id: nuevoId(datos),
+        usuario_id: usuario.id,
+        empresa_id: empresa.id,
+        estado: 'pendiente',
+        fecha: diaLocal(),
+      });
+    }
+    return c.json({ ok: true, mensaje: 'Solicitud enviada' });
+  });
+
+  app.get('/solicitudes', requerirSesion(estado), (c) => {
+    const solicitudes = delPropietario(datos, c.get('usuario').id, 'pendiente').map((a) =>
+      vistaPropietario(datos, a, a.fecha),
+    );
+    return c.json({ ok: true, solicitudes });
+  });
+
+  app.get('/accesos/aprobados', requerirSesion(estado), (c) => {
+    const accesos = delPropietario(datos, c.get('usuario').id, 'aprobado').map((a) =>
+      vistaPropietario(datos, a, a.fecha_aprobacion ?? a.fecha),
+    );
+    return c.json({ ok: true, accesos });
+  });
+
+  for (const accion of Object.keys(TRANSICIONES) as Accion[]) {
+    app.put(`/solicitudes/:id/${accion}`, requerirSesion(estado), (c) =>
+      cambiarEstado(c, datos, accion),
+    );
+  }
 }

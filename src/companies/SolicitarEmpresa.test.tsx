@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { backend, ruta, server } from '../../jest/servidor';
+import { avisar } from '../core/avisos';
+import { entrarComo } from './sesionDePrueba';
+
+const { datos } = backend.estado;
+const [, usuario] = datos.usuarios;
+const [almacen1, almacen2, fernandez] = datos.empresas;
+
+beforeEach(() => {
+  datos.accesos = [];
+  entrarComo(usuario);
+});
+
+const campo = () => screen.getByLabelText('CUIT');
+const botonesSolicitar = () => screen.queryAllByRole('button', { name: 'Solicitar acceso' });
+
+async function buscar(cuit: string) {
+  const pantalla = await renderPantalla('SolicitarEmpresa');
+  await pantalla.user.type(campo(), cuit);
+  await pantalla.user.press(screen.getByRole('button', { name: 'Buscar' }));
+  return pantalla;
+}
+
+describe('SolicitarEmpresa: search', () => {
+  it('an empty CUIT shows "Ingresá el CUIT" and sends nothing', async () => {
+    const pedidos: string[] = [];
+    server.events.on('request:start', ({ request }) => pedidos.push(request.url));
+    const { user } = await renderPantalla('SolicitarEmpresa');
+    await user.press(screen.getByRole('button', { name: 'Buscar' }));
+    expect(await screen.findByText('Ingresá el CUIT')).toBeOnTheScreen();
+    expect(pedidos).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  it.each([
+    [almacen1.cuit, '2 empresas encontradas', ['1', '2']],
+    [fernandez.cuit, '1 empresa encontrada', ['1']],
+  ])('CUIT %s shows %p and one card per point of sale', async (cuit, linea, puntos) => {
+    await buscar(cuit);
+    expect(await screen.findByText(linea)).toBeOnTheScreen();
+    expect(botonesSolicitar()).toHaveLength(puntos.length);
+    expect(screen.getAllByText(`CUIT ${cuit}`)).toHaveLength(puntos.length);
+    expect(screen.getAllByText('PTO. VTA.')).toHaveLength(puntos.length);
+  });
+
+  it('typing after a search removes the rows and the count', async () => {
+    const { user } = await buscar(almacen1.cuit);
+    await screen.findByText('2 empresas encontradas');
+    await user.type(campo(), '1');
+    expect(screen.queryByText('2 empresas encontradas')).toBeNull();
+    expect(botonesSolicitar()).toHaveLength(0);
+    expect(campo()).toHaveDisplayValue(`${almacen1.cuit}1`);
+  });
+
+  it.each([
+    ['ok false with mensaje', null, 'No se encontró ninguna empresa con ese CUIT'],
+    ['ok false without mensaje', () => HttpResponse.json({ ok: false }), 'Empresa no encontrada'],
+    [
+      'a failure with mensaje',
+      () => HttpResponse.json({ mensaje: 'CUIT inválido' }, { status: 400 }),
+      'CUIT inválido',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Error buscando empresa'],
+  ])('%s shows an error toast and keeps the CUIT', async (_c, respuesta, toast) => {
+    if (respuesta) server.use(http.get(ruta('/buscar-empresa'), respuesta));
+    await buscar('20000000001');
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(campo()).toHaveDisplayValue('20000000001');
+    expect(botonesSolicitar()).toHaveLength(0);
+  });
+
+  it("shows only the latest search's rows", async () => {
+    const pendientes = new Map<string, (r: Response) => void>();
+    server.use(
+      http.get(ruta('/buscar-empresa'), ({ request }) => {
+        const cuit = String(new URL(request.url).searchParams.get('cuit'));
+        return new Promise<Response>((r) => pendientes.set(cuit, r));
+      }),
+    );
+    const { user } = await renderPantalla('SolicitarEmpresa');
+    await user.type(campo(), '111');
+    await fireEvent(campo(), 'submitEditing');
+    await user.type(campo(), '2');
+    await fireEvent(campo(), 'submitEditing');
+    await waitFor(() => expect(pendientes.size).toBe(2));
+    pendientes.get('1112')?.(
+      HttpResponse.json({ ok: true, empresas: [{ id: 2, razon_social: 'Nueva', cuit: '1112' }] }),
+    );
+    pendientes.get('111')?.(
+      HttpResponse.json({ ok: true, empresas: [{ id: 1, razon_social: 'Vieja', cuit: '111' }] }),
+    );
+    expect(await screen.findByText('Nueva')).toBeOnTheScreen();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('Vieja')).toBeNull();
+    expect(screen.getByText('1 empresa encontrada')).toBeOnTheScreen();
+  });
+});
+
+describe('SolicitarEmpresa: request', () => {
+  it("sends the row's own id, then resets the screen", async () => {
+    const { user } = await buscar(almacen1.cuit);
+    await screen.findByText('2 empresas encontradas');
+    const segunda = within(screen.getByTestId(`busqueda-${almacen2.id}`));
+    await user.press(segunda.getByRole('button', { name: 'Solicitar acceso' }));
+    expect(await screen.findByText('Solicitud enviada correctamente')).toBeOnTheScreen();
+    expect(datos.accesos).toEqual([
+      expect.objectContaining({
+        usuario_id: usuario.id,
+        empresa_id: almacen2.id,
+        estado: 'pendiente',
+      }),
+    ]);
+    expect(campo()).toHaveDisplayValue('');
+    expect(botonesSolicitar()).toHaveLength(0);
+  });
+
+  it('a refusal is an info toast; rows and CUIT stay', async () => {
+    const info = jest.spyOn(avisar, 'info');
+    const error = jest.spyOn(avisar, 'error');
+    datos.accesos.push({
+      id: 500,
+      usuario_id: usuario.id,
+      empresa_id: fernandez.id,
+      estado: 'pendiente',
+      fecha: '2026-01-05',
+    });
+    const { user } = await buscar(fernandez.cuit);
+    await user.press((await screen.findAllByRole('button', { name: 'Solicitar acceso' }))[0]);
+    expect(
+      await screen.findByText('Ya enviaste una solicitud para esta empresa'),
+    ).toBeOnTheScreen();
+    expect(info).toHaveBeenCalledWith('Ya enviaste una solicitud para esta empresa');
+    expect(error).not.toHaveBeenCalled();
+    expect(campo()).toHaveDisplayValue(fernandez.cuit);
+    expect(botonesSolicitar()).toHaveLength(1);
+  });
+
+  it('a failed request shows its error toast and keeps rows and CUIT', async () => {
+    server.use(http.post(ruta('/solicitar-empresa'), () => HttpResponse.error()));
+    const { user } = await buscar(fernandez.cuit);
+    await user.press((await screen.findAllByRole('button', { name: 'Solicitar acceso' }))[0]);
+    expect(await screen.findByText('Error enviando solicitud')).toBeOnTheScreen();
+    expect(botonesSolicitar()).toHaveLength(1);
+  });
+
+  it('sends one request at a time across all rows', async () => {
+    let responder: (r: Response) => void = () => {};
+    const cuerpos: unknown[] = [];
+    server.use(
+      http.post(ruta('/solicitar-empresa'), async ({ request }) => {
+        cuerpos.push(await request.json());
+        return new Promise<Response>((r) => (responder = r));
+      }),
+    );
+    await buscar(almacen1.cuit);
+    const [primero, segundo] = await screen.findAllByRole('button', { name: 'Solicitar acceso' });
+    await fireEvent.press(primero);
+    await fireEvent.press(primero);
+    await fireEvent.press(segundo);
+    await waitFor(() => expect(botonesSolicitar()[1]).toBeDisabled());
+    expect(botonesSolicitar()[0]).toBeDisabled();
+    responder(HttpResponse.json({ ok: false, mensaje: 'Ocupado' }));
+    await waitFor(() => expect(botonesSolicitar()[1]).toBeEnabled());
+    expect(cuerpos).toEqual([{ empresa_id: almacen1.id }]);
+  });
+});
