@@ -170,7 +170,7 @@ describe('EmpresasScreen: outcomes', () => {
     ['no answer at all', () => HttpResponse.error()],
   ])('%s is slow: warnings, the box and the alert, which opens the list', async (_c, r) => {
     server.use(http.post(ruta('/empresas'), r));
-    const { rutaActual } = await renderPantalla('Empresas');
+    const { pilaActual } = await renderPantalla('Empresas');
     await completar();
     await fireEvent.press(botonRegistrar());
     expect(
@@ -188,7 +188,7 @@ describe('EmpresasScreen: outcomes', () => {
       ['Entendido', 'cancel'],
     ]);
     await act(() => botones[0].onPress());
-    await waitFor(() => expect(rutaActual()).toBe('VerEmpresa'));
+    await waitFor(() => expect(pilaActual()).toEqual(['Empresas', 'VerEmpresa']));
   });
 
   it('a new press after a slow answer empties the log and hides the box', async () => {

@@ -77,7 +77,8 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
     else navigation.goBack();
   };
 
-  const verEmpresas = useCallback(() => navigation.navigate('VerEmpresa'), [navigation]);
+  // Above this screen, so going back finds the form as it was.
+  const verEmpresas = useCallback(() => navigation.push('VerEmpresa'), [navigation]);
 
   const mostrarDesenlace = (desenlace: Desenlace) => {
     log.agregarLineas(desenlace.lineas);
