@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, registrarFallo, segmento } from '../core/api';
@@ -13,6 +13,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { SolicitudAcceso } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { Cargando } from './Cargando';
 import {
   ACCIONES,
   aplicarCarga,
@@ -98,9 +99,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
         />
       </View>
       {cargando ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={colores.acentoClaro} testID="cargando" />
-        </View>
+        <Cargando />
       ) : (
         <FlatList
           data={lista}
@@ -266,7 +265,6 @@ const estilos = StyleSheet.create({
   textoPestana: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
   textoElegido: { color: colores.blanco },
   cantidad: { color: colores.aviso, fontWeight: '800' },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { padding: 16, paddingBottom: 40, flexGrow: 1 },
   card: {
     backgroundColor: colores.superficie,

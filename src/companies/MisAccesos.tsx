@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, registrarFallo } from '../core/api';
@@ -11,6 +11,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { Acceso } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { Cargando } from './Cargando';
 import { entradas, esAprobado, textoDe } from './accesos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {
@@ -38,9 +39,7 @@ export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {
         onVolver={() => navigation.goBack()}
       />
       {cargando ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={colores.acentoClaro} testID="cargando" />
-        </View>
+        <Cargando />
       ) : (
         <FlatList
           data={accesos}
@@ -73,7 +72,6 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: colores.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { padding: 16, paddingBottom: 40, flexGrow: 1 },
   card: {
     flexDirection: 'row',

@@ -70,6 +70,15 @@ async function confirmar(titulo: string, mensaje: string, accion: string) {
   await act(async () => botones[1].onPress?.());
 }
 
+const confirmarWsfe = () =>
+  confirmar('Autorizar WSFE', '¿Deseás volver a autorizar el servicio WSFE en AFIP?', 'Autorizar');
+const confirmarPunto = () =>
+  confirmar(
+    'Reintentar punto de venta',
+    '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
+    'Reintentar',
+  );
+
 function lista(empresas: Empresa[]) {
   server.use(http.get(ruta('/empresas'), () => HttpResponse.json({ ok: true, empresas })));
 }
@@ -216,11 +225,7 @@ describe('VerEmpresa: retries', () => {
     const fila = agregarFila({ cuit: '20123451111', razon_social: 'Uno SRL', wsfe_habilitado: 0 });
     const { user } = await abrir();
     await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
-    await confirmar(
-      'Autorizar WSFE',
-      '¿Deseás volver a autorizar el servicio WSFE en AFIP?',
-      'Autorizar',
-    );
+    await confirmarWsfe();
     expect(await screen.findByText('Servicio WSFE autorizado correctamente')).toBeOnTheScreen();
     await waitFor(() => expect(punto(fila.id).getByLabelText('WSFE: OK')).toBeOnTheScreen());
   });
@@ -229,11 +234,7 @@ describe('VerEmpresa: retries', () => {
     const fila = agregarFila({ cuit: '20123453333', razon_social: 'Tres SA', wsfe_habilitado: 0 });
     const { user } = await abrir();
     await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
-    await confirmar(
-      'Autorizar WSFE',
-      '¿Deseás volver a autorizar el servicio WSFE en AFIP?',
-      'Autorizar',
-    );
+    await confirmarWsfe();
     expect(await screen.findByText('AFIP no autorizó el servicio WSFE')).toBeOnTheScreen();
     const ultima = alerta.mock.calls[alerta.mock.calls.length - 1];
     expect(ultima[0]).toBe('WSFE');
@@ -253,11 +254,7 @@ describe('VerEmpresa: retries', () => {
     const fila = agregarFila({ cuit: '20123451111', razon_social: 'Uno SRL', wsfe_habilitado: 0 });
     const { user } = await abrir();
     await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
-    await confirmar(
-      'Autorizar WSFE',
-      '¿Deseás volver a autorizar el servicio WSFE en AFIP?',
-      'Autorizar',
-    );
+    await confirmarWsfe();
     expect(await screen.findByText('Error WSFE')).toBeOnTheScreen();
     expect(cargas).toBe(1);
   });
@@ -267,11 +264,7 @@ describe('VerEmpresa: retries', () => {
     const info = jest.spyOn(avisar, 'info');
     const { user } = await abrir();
     await user.press(punto(fila.id).getByRole('button', { name: 'Reintentar' }));
-    await confirmar(
-      'Reintentar punto de venta',
-      '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
-      'Reintentar',
-    );
+    await confirmarPunto();
     expect(await screen.findByText('AFIP no habilitó el punto de venta')).toBeOnTheScreen();
     expect(info).toHaveBeenCalledWith('AFIP no habilitó el punto de venta');
     const [titulo, mensaje] = alerta.mock.calls[alerta.mock.calls.length - 1];
@@ -288,11 +281,7 @@ describe('VerEmpresa: retries', () => {
     const { user } = await abrir();
     const boton = punto(almacen2.id).getByRole('button', { name: 'Reintentar' });
     await user.press(boton);
-    await confirmar(
-      'Reintentar punto de venta',
-      '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
-      'Reintentar',
-    );
+    await confirmarPunto();
     await waitFor(() => expect(boton).toBeEnabled());
     expect(screen.queryByText('Rechazado')).toBeNull();
     expect(alerta).toHaveBeenCalledTimes(1);
@@ -312,11 +301,7 @@ describe('VerEmpresa: retries', () => {
     const botonB = () => punto(otra.id).getByRole('button', { name: 'Reintentar' });
     for (const boton of [botonA, botonB]) {
       await user.press(boton());
-      await confirmar(
-        'Reintentar punto de venta',
-        '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
-        'Reintentar',
-      );
+      await confirmarPunto();
     }
     await waitFor(() => expect(pendientes.size).toBe(2));
     expect(botonA()).toBeDisabled();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { abrirEnlace } from '../core/abrirEnlace';
@@ -18,6 +18,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { Cargando } from './Cargando';
 import { EmpresaCard } from './EmpresaCard';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
@@ -173,9 +174,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
         }
       />
       {carga.cargando ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={colores.acentoClaro} testID="cargando" />
-        </View>
+        <Cargando />
       ) : (
         <FlatList
           data={grupos}
@@ -218,6 +217,5 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: colores.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { padding: 16, paddingBottom: 40, flexGrow: 1 },
 });
