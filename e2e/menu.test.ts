@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, usarNavegador, visible } from './navegador';
+import { control, DEMO, usarNavegador, visible } from './navegador';
 
 const nav = usarNavegador();
 
@@ -47,7 +47,10 @@ describe('registration and the menu', () => {
 
   it('shows the plain user without an access as pending, and signs out after the confirmation', async () => {
     const p = nav.pagina;
-    await ingresar(DEMO.usuario);
+    // A user of its own: other journeys give the demo user accesses.
+    const email = `pendiente-${Date.now()}@tavenix.test`;
+    await control('usuario', { email, password: DEMO.password });
+    await ingresar(email);
     await pasarRecorrido();
     await p.getByText('Usuario pendiente').waitFor();
 
@@ -63,7 +66,7 @@ describe('registration and the menu', () => {
     await visible(p.getByRole('button', { name: 'Ingresar' })).waitFor();
 
     // The walkthrough belongs to the browser, not to the user: it does not show again.
-    await ingresar(DEMO.usuario);
+    await ingresar(email);
     await p.getByText('Usuario pendiente').waitFor();
     assert.equal(await p.getByRole('button', { name: 'Saltar' }).count(), 0);
   });

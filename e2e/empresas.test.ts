@@ -1,0 +1,113 @@
+import { describe, it } from 'node:test';
+
+import { DEMO, usarNavegador, visible } from './navegador';
+
+const nav = usarNavegador();
+
+// A 1x1 PNG: what the gallery hands over as the company logo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const boton = (nombre: string) =>
+  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+
+async function ingresar(email: string) {
+  const p = nav.pagina;
+  await visible(p.getByLabel('Email')).fill(email);
+  await visible(p.getByLabel('Password')).fill(DEMO.password);
+  await boton('Ingresar').click();
+  const saltar = p.getByRole('button', { name: 'Saltar' });
+  const menu = p.getByRole('button', { name: 'Menú', exact: true });
+  await saltar.or(menu).first().waitFor();
+  if (await saltar.isVisible()) await saltar.click();
+  await menu.waitFor();
+}
+
+async function abrirDesdeElMenu(item: string) {
+  await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).click();
+  await boton(item).click();
+}
+
+async function salir() {
+  const p = nav.pagina;
+  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
+    await visible(p.getByRole('button', { name: 'Volver' }))
+      .first()
+      .click();
+  }
+  await abrirDesdeElMenu('Cerrar sesión');
+  await boton('Salir').click();
+  await boton('Ingresar').waitFor();
+}
+
+describe('companies and access', () => {
+  it('registers a company, uploads its logo, adds a regime; a plain user asks for access and gets it', async () => {
+    const p = nav.pagina;
+    const razonSocial = `Kiosco Prueba ${Date.now()}`;
+    // Ends in 7: none of the endings the stand-in keeps for failure outcomes.
+    const cuit = `30${String(Date.now()).slice(-8)}7`;
+
+    await ingresar(DEMO.admin);
+    await abrirDesdeElMenu('Empresas');
+    await visible(p.getByLabel('Razón Social *')).fill(razonSocial);
+    await visible(p.getByLabel('CUIT *')).fill(cuit);
+    await visible(p.getByLabel('Punto de Venta *')).fill('1');
+    await visible(p.getByRole('radio', { name: 'Resp. Inscripto' })).click();
+    await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
+    await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
+    await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+    await boton('Registrar Empresa en AFIP').click();
+    await p.getByText('¡Empresa registrada con éxito!').waitFor({ timeout: 30_000 });
+
+    await salirAlMenu();
+    await abrirDesdeElMenu('Ver Empresas');
+    await p.getByText(razonSocial).waitFor();
+    const eleccion = p.waitForEvent('filechooser');
+    await boton(`Cambiar logo de ${razonSocial}`).click();
+    await (await eleccion).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await p.getByText('Logo actualizado').waitFor();
+
+    await boton('Percepciones (agente)').last().click();
+    await visible(p.getByRole('radio', { name: 'IIBB' })).click();
+    await visible(p.getByLabel('Descripción (ej: IIBB Misiones)')).fill('IIBB Córdoba');
+    await visible(p.getByLabel('% por defecto')).fill('2.5');
+    await boton('Agregar').click();
+    await p.getByText('IIBB Córdoba').first().waitFor();
+    await visible(p.getByRole('button', { name: 'Cerrar' }))
+      .first()
+      .click();
+    await salir();
+
+    await ingresar(DEMO.usuario);
+    await abrirDesdeElMenu('Solicitar acceso');
+    await visible(p.getByLabel('CUIT')).fill(cuit);
+    await boton('Buscar').click();
+    await p.getByText(razonSocial).waitFor();
+    await boton('Solicitar acceso').last().click();
+    await p.getByText('Solicitud enviada correctamente').waitFor();
+    await salir();
+
+    await ingresar(DEMO.admin);
+    await abrirDesdeElMenu('Gestionar permisos');
+    await p.getByText(razonSocial).waitFor();
+    await boton('Aprobar').first().click();
+    await p.getByRole('alert').getByRole('button', { name: 'Aprobar' }).click();
+    await p.getByRole('alert').waitFor({ state: 'detached' });
+    await salir();
+
+    await ingresar(DEMO.usuario);
+    await boton('Productos').waitFor();
+    await boton('Comprobantes').waitFor();
+  });
+});
+
+async function salirAlMenu() {
+  const p = nav.pagina;
+  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
+    await visible(p.getByRole('button', { name: 'Volver' }))
+      .first()
+      .click();
+  }
+}
