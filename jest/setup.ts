@@ -17,7 +17,7 @@ jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
   () => ({
     __esModule: true,
-  default: { dismiss: jest.fn(), open: jest.fn() },
+    default: { dismiss: jest.fn(), open: jest.fn() },
   }),
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
@@ -28,7 +28,7 @@ jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
   () => ({
     __esModule: true,
-  default: { dismiss: jest.fn(), open: jest.fn() },
+    default: { dismiss: jest.fn(), open: jest.fn() },
   }),
 );
 

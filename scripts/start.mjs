@@ -14,7 +14,10 @@ const backend = spawn('node', ['--import', 'tsx', 'fake-backend/src/server.ts'],
   stdio: 'inherit',
   env,
 });
-const web = spawn('npx', ['expo', 'start', '--web', '--port', PUERTO_WEB], { stdio: 'inherit', env });
+const web = spawn('npx', ['expo', 'start', '--web', '--port', PUERTO_WEB], {
+  stdio: 'inherit',
+  env,
+});
 
 console.log(`\nTavenix en el navegador: http://localhost:${PUERTO_WEB}`);
 console.log('Ingresá con los datos de demostración que imprime el backend.\n');

@@ -5,7 +5,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { registrarSecreto } from '../../jest/vigiaSecretos';
-import { entrarComo } from './sesionDePrueba';
+import { entrarComo } from '../../jest/sesion';
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
-import { entrarComo } from './sesionDePrueba';
+import { entrarComo } from '../../jest/sesion';
 
 const { datos } = backend.estado;
 const [admin, usuario] = datos.usuarios;

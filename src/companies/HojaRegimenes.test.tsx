@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
-import { entrarComo } from './sesionDePrueba';
+import { entrarComo } from '../../jest/sesion';
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { avisar } from '../core/avisos';
-import { entrarComo } from './sesionDePrueba';
+import { entrarComo } from '../../jest/sesion';
 
 const { datos } = backend.estado;
 const [, usuario] = datos.usuarios;

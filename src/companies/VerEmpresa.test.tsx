@@ -9,7 +9,7 @@ import { backend, ruta, server } from '../../jest/servidor';
 import { avisar } from '../core/avisos';
 import { BASE_URL } from '../core/config';
 import type { Empresa } from '../core/tipos';
-import { entrarComo } from './sesionDePrueba';
+import { entrarComo } from '../../jest/sesion';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

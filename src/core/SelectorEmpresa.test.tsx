@@ -3,9 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { abrirSesion } from '../../fake-backend/src/rutas/cuenta';
-import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from '../../jest/sesion';
 import { api } from './api';
 import { HostAvisos } from './avisos';
 import { EstadoVacio } from './EstadoVacio';
@@ -16,10 +15,6 @@ import type { Vigente } from './useUltimaCarga';
 
 const { datos } = backend.estado;
 const [admin, usuario] = datos.usuarios;
-
-function entrarComo(quien: typeof admin) {
-  almacenEnMemoria.valores.set('token', abrirSesion(backend.estado, quien));
-}
 
 /** Sends one company request per load, as a company-scoped screen does. */
 async function cargarVentas(empresa: Empresa, vigente: Vigente, poner: (t: string) => void) {

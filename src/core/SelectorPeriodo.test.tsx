@@ -3,9 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { abrirSesion } from '../../fake-backend/src/rutas/cuenta';
-import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from '../../jest/sesion';
 import { api } from './api';
 import { DialogoFecha } from './DialogoFecha.web';
 import { useEmpresas } from './empresas';
@@ -59,10 +58,7 @@ let pedidos: URLSearchParams[] = [];
 beforeEach(() => {
   pedidos = [];
   selectorNativo.open.mockReset();
-  almacenEnMemoria.valores.set(
-    'token',
-    abrirSesion(backend.estado, backend.estado.datos.usuarios[0]),
-  );
+  entrarComo(backend.estado.datos.usuarios[0]);
   server.use(
     http.get(ruta('/prueba-reporte'), ({ request }) => {
       const q = new URL(request.url).searchParams;

@@ -3,20 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, NativeModules } from 'react-native';
 
-import { abrirSesion, usuarioPublico } from '../../fake-backend/src/rutas/cuenta';
+import { usuarioPublico } from '../../fake-backend/src/rutas/cuenta';
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import { renderPantalla } from '../../jest/pantalla';
+import { adminDemo, entrarComo, usuarioDemo } from '../../jest/sesion';
 import { backend, ruta, server } from '../../jest/servidor';
 import { BASE_URL } from '../core/config';
 
 const { datos } = backend.estado;
-const admin = () => datos.usuarios.find((u) => u.email === backend.demo.admin.email)!;
-const plano = () => datos.usuarios.find((u) => u.email === backend.demo.usuario.email)!;
+const admin = adminDemo;
+const plano = usuarioDemo;
 
 /** Signs a user in on the device; the walkthrough counts as seen unless asked. */
 function entrar(usuario = admin(), { conToken = true, onboardingVisto = true } = {}) {
-  if (conToken) almacenEnMemoria.valores.set('token', abrirSesion(backend.estado, usuario));
-  almacenEnMemoria.valores.set('usuario', JSON.stringify(usuarioPublico(usuario)));
+  if (conToken) entrarComo(usuario);
+  else almacenEnMemoria.valores.set('usuario', JSON.stringify(usuarioPublico(usuario)));
   if (onboardingVisto) almacenEnMemoria.valores.set('onboarding_visto', '1');
 }
 
