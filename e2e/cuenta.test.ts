@@ -16,6 +16,7 @@ describe('sign-in', () => {
   it('signs the demo user in and lands on the menu', async () => {
     await ingresar(DEMO.usuario, DEMO.password);
     await nav.pagina.getByText('Login correcto').waitFor();
+    await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).waitFor();
     await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'detached' });
   });
 
