@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, mensajeDelCuerpo, registrarFallo } from '../core/api';
+import { estiloEntrada } from '../core/Campo';
 import { avisar, HostAvisos } from '../core/avisos';
 import { BarraSuperior } from '../core/BarraSuperior';
 import { mensajeError } from '../core/mensajeError';
@@ -100,7 +101,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
             value={cuit}
             onChangeText={cambiarCuit}
             onSubmitEditing={buscarEmpresa}
-            style={estilos.input}
+            style={[estiloEntrada, estilos.input]}
           />
           <Pressable
             accessibilityRole="button"
@@ -193,17 +194,7 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   fila: { flexDirection: 'row', gap: 10 },
-  input: {
-    flex: 1,
-    backgroundColor: colores.superficie,
-    borderColor: colores.borde,
-    borderWidth: 1,
-    borderRadius: 10,
-    color: colores.texto,
-    fontSize: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  input: { flex: 1 },
   buscar: {
     width: 50,
     borderRadius: 10,

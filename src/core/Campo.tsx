@@ -19,17 +19,16 @@ export const Campo = forwardRef<TextInput, Props>(function Campo(
         ref={ref}
         accessibilityLabel={etiqueta}
         placeholderTextColor={colores.textoTenue}
-        style={[estilos.input, style]}
+        style={[estiloEntrada, style]}
         {...props}
       />
     </View>
   );
 });
 
-const estilos = StyleSheet.create({
-  contenedor: { marginBottom: 14 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
-  input: {
+/** The look of every text input, also for inputs that stand in a row with a button. */
+export const estiloEntrada = StyleSheet.create({
+  entrada: {
     backgroundColor: colores.superficie,
     borderColor: colores.borde,
     borderWidth: 1,
@@ -39,4 +38,9 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+}).entrada;
+
+const estilos = StyleSheet.create({
+  contenedor: { marginBottom: 14 },
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
 });

@@ -75,6 +75,19 @@ afterEach(() => {
 
 const [e1, e2, e3] = datos.empresas;
 
+/** Holds each company's sales answer until the test releases it, by company id. */
+function retenerVentas() {
+  const respuestas = new Map<string, () => void>();
+  server.use(
+    http.get(ruta('/prueba-ventas'), async ({ request }) => {
+      const id = String(new URL(request.url).searchParams.get('empresa_id'));
+      await new Promise<void>((r) => respuestas.set(id, r));
+      return HttpResponse.json({ ok: true, texto: `empresa ${id}` });
+    }),
+  );
+  return respuestas;
+}
+
 describe('cargarEmpresas through SelectorEmpresa', () => {
   it('with two or more companies selects the first, shows the chips and loads it', async () => {
     server.use(
@@ -195,14 +208,7 @@ describe('choosing a company', () => {
   });
 
   it("shows only the newest company's answer, and its spinner ends with that load", async () => {
-    const respuestas = new Map<string, () => void>();
-    server.use(
-      http.get(ruta('/prueba-ventas'), async ({ request }) => {
-        const id = String(new URL(request.url).searchParams.get('empresa_id'));
-        await new Promise<void>((r) => respuestas.set(id, r));
-        return HttpResponse.json({ ok: true, texto: `empresa ${id}` });
-      }),
-    );
+    const respuestas = retenerVentas();
     entrarComo(admin);
     const user = userEvent.setup();
     await render(<Harness />);
@@ -220,14 +226,7 @@ describe('choosing a company', () => {
   });
 
   it('keeps the spinner while the newest load runs, although an older one ended', async () => {
-    const respuestas = new Map<string, () => void>();
-    server.use(
-      http.get(ruta('/prueba-ventas'), async ({ request }) => {
-        const id = String(new URL(request.url).searchParams.get('empresa_id'));
-        await new Promise<void>((r) => respuestas.set(id, r));
-        return HttpResponse.json({ ok: true, texto: `empresa ${id}` });
-      }),
-    );
+    const respuestas = retenerVentas();
     entrarComo(admin);
     const user = userEvent.setup();
     await render(<Harness />);
