@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api } from '../core/api';
 import { APP_VERSION } from '../core/config';
+import { estilosDialogo } from '../core/estilosDialogo';
 import { colores } from '../core/tema';
 import { novedadDe, type Novedad, type VersionApp } from './version';
 
@@ -41,8 +42,8 @@ export function ActualizacionModal() {
         if (!novedad.obligatoria) ocultar();
       }}
     >
-      <View style={estilos.fondo}>
-        <View style={estilos.caja} accessibilityViewIsModal>
+      <View style={[estilosDialogo.fondo, estilos.fondo]}>
+        <View style={[estilosDialogo.caja, estilos.caja]} accessibilityViewIsModal>
           <Ionicons name="rocket" size={48} color={colores.acentoClaro} />
           <Text style={estilos.titulo} accessibilityRole="header">
             ¡Hay una nueva versión!
@@ -77,22 +78,9 @@ export function ActualizacionModal() {
 }
 
 const estilos = StyleSheet.create({
-  fondo: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  caja: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colores.superficie,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    gap: 12,
-  },
+  // The notice covers everything below it at 70 %.
+  fondo: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  caja: { maxWidth: 420, borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
   titulo: { color: colores.texto, fontSize: 22, fontWeight: '700', textAlign: 'center' },
   version: { color: colores.acentoClaro, fontSize: 16, fontWeight: '600' },
   notas: { color: colores.textoSuave, fontSize: 15, textAlign: 'center' },

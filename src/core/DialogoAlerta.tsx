@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { estilosDialogo } from './estilosDialogo';
 import { colores } from './tema';
 
 export interface BotonAlerta {
@@ -60,8 +61,12 @@ export function HostAlertas() {
       testID="dialogo-alerta"
       onRequestClose={() => pulsar(alerta, alCerrar)}
     >
-      <View style={estilos.fondo}>
-        <View style={estilos.caja} accessibilityViewIsModal accessibilityRole="alert">
+      <View style={estilosDialogo.fondo}>
+        <View
+          style={[estilosDialogo.caja, estilos.caja]}
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+        >
           <Text style={estilos.titulo} accessibilityRole="header">
             {alerta.titulo}
           </Text>
@@ -94,22 +99,7 @@ export function HostAlertas() {
 }
 
 const estilos = StyleSheet.create({
-  fondo: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  caja: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colores.superficie,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  caja: { paddingBottom: 8 },
   titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
   mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
   botones: {

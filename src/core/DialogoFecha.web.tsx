@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsDialogoFecha } from './DialogoFecha';
 import { toISODate } from './formatos';
+import { estilosDialogo } from './estilosDialogo';
 import { colores } from './tema';
 
 export type { PropsDialogoFecha };
@@ -43,8 +44,8 @@ function Contenido({ fecha, maxima, onElegir, onCerrar }: PropsDialogoFecha) {
   };
 
   return (
-    <View style={estilos.fondo}>
-      <View style={estilos.caja} accessibilityViewIsModal>
+    <View style={estilosDialogo.fondo}>
+      <View style={[estilosDialogo.caja, estilos.caja]} accessibilityViewIsModal>
         <Text style={estilos.titulo} accessibilityRole="header">
           Elegí una fecha
         </Text>
@@ -90,20 +91,7 @@ const estiloEntrada = {
 } as const;
 
 const estilos = StyleSheet.create({
-  fondo: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  caja: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colores.superficie,
-    borderRadius: 12,
-    padding: 20,
-  },
+  caja: { maxWidth: 360 },
   titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   boton: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { colores } from './tema';
+
+/** The dimmed overlay and the centred box of every dialog drawn by the app itself. */
+export const estilosDialogo = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  caja: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colores.superficie,
+    borderRadius: 12,
+    padding: 20,
+  },
+});
