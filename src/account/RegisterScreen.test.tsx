@@ -136,13 +136,17 @@ describe('RegisterScreen', () => {
     expect(almacenEnMemoria.valores.has('token')).toBe(false);
   });
 
-  it('shows nothing and stores nothing on an answer with ok false', async () => {
-    server.use(http.post(ruta('/registro'), () => HttpResponse.json({ ok: false, mensaje: 'No' })));
+  it.each([
+    ['ok false', { ok: false, mensaje: 'No' }],
+    ['a null body', null],
+  ])('shows nothing and stores nothing on a 2xx answer with %s', async (_c, cuerpo) => {
+    server.use(http.post(ruta('/registro'), () => HttpResponse.json(cuerpo)));
     const p = await renderPantalla('Register');
     await completar(p);
     await registrarse(p);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Registrarse' })).toBeEnabled());
     expect(screen.queryByText('No')).toBeNull();
+    expect(screen.queryByText('Error servidor')).toBeNull();
     expect(p.rutaActual()).toBe('Register');
     expect(almacenEnMemoria.valores.has('token')).toBe(false);
   });

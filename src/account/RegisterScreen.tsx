@@ -52,7 +52,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       try {
         const { data } = await api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
         if (!vigente()) return;
-        const valido = data.valido === true && typeof data.nombre === 'string';
+        const valido = data?.valido === true && typeof data.nombre === 'string';
         setPartnerNombre(valido ? String(data.nombre) : '');
       } catch {
         if (vigente()) setPartnerNombre('');
@@ -78,7 +78,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     void ejecutar(async () => {
       try {
         const { data } = await api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario));
-        if (data.ok !== true) return;
+        if (data?.ok !== true) return;
         await guardarSesion(data.token, data.usuario);
         avisar.exito('Registro exitoso');
         navigation.replace('Menu');

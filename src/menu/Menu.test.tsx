@@ -92,6 +92,13 @@ describe('Menu load chain', () => {
       conPanel: true,
     },
     {
+      caso: '"/mis-accesos" answers a null body',
+      cambio: ['/mis-accesos', () => HttpResponse.json(null)],
+      enviados: todo,
+      cabecera: 'Almacén Don Luis SRL',
+      conPanel: true,
+    },
+    {
       caso: '"/empresa-status" fails',
       cambio: ['/empresa-status', falla],
       enviados: todo,

@@ -45,7 +45,7 @@ async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> 
   try {
     const { data } = await api.get<{ accesos: unknown }>('/mis-accesos');
     if (!vigente()) return;
-    if (data.ok === true) {
+    if (data?.ok === true) {
       if (!Array.isArray(data.accesos)) {
         console.log('ERROR ACCESOS: la respuesta no trae accesos');
         return;
