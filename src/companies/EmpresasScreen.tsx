@@ -21,7 +21,7 @@ import { avisar, HostAvisos } from '../core/avisos';
 import { BarraSuperior } from '../core/BarraSuperior';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
-import { colores } from '../core/tema';
+import { botonContorno, colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
@@ -328,15 +328,6 @@ const estilos = StyleSheet.create({
   filaDemora: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tituloDemora: { color: colores.aviso, fontSize: 15, fontWeight: '700', flex: 1 },
   textoDemora: { color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
-  botonDemora: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.aviso,
-  },
+  botonDemora: { ...botonContorno, borderColor: colores.aviso },
   textoBotonDemora: { color: colores.aviso, fontSize: 14, fontWeight: '600' },
 });

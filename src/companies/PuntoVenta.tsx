@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '../core/tema';
@@ -45,46 +45,39 @@ export function PuntoVenta({
         <EstadoChip etiqueta="Pto. Venta" ok={punto} />
       </View>
       {wsfe ? null : (
-        <View style={estilos.aviso}>
-          <View style={estilos.filaAviso}>
-            <Ionicons name="warning" size={16} color={colores.aviso} />
-            <Text style={estilos.textoAviso}>
-              WSFE no autorizado — necesario para emitir facturas electrónicas.
-            </Text>
-          </View>
-          <View style={estilos.botones}>
-            <BotonAviso
-              titulo="Autorizar WSFE"
-              icono="refresh"
-              ocupado={wsfeOcupado}
-              onPress={onAutorizarWsfe}
-            />
-          </View>
-        </View>
+        <AvisoPendiente texto="WSFE no autorizado — necesario para emitir facturas electrónicas.">
+          <BotonAviso
+            titulo="Autorizar WSFE"
+            icono="refresh"
+            ocupado={wsfeOcupado}
+            onPress={onAutorizarWsfe}
+          />
+        </AvisoPendiente>
       )}
       {punto ? null : (
-        <View style={estilos.aviso}>
-          <View style={estilos.filaAviso}>
-            <Ionicons name="warning" size={16} color={colores.aviso} />
-            <Text style={estilos.textoAviso}>
-              Punto de venta no habilitado en AFIP (sistema RAW).
-            </Text>
-          </View>
-          <View style={estilos.botones}>
-            <BotonAviso
-              titulo="Reintentar"
-              icono="refresh"
-              ocupado={puntoOcupado}
-              onPress={onReintentarPunto}
-            />
-            <BotonAviso
-              titulo="Instructivo"
-              icono="document-text-outline"
-              onPress={onInstructivo}
-            />
-          </View>
-        </View>
+        <AvisoPendiente texto="Punto de venta no habilitado en AFIP (sistema RAW).">
+          <BotonAviso
+            titulo="Reintentar"
+            icono="refresh"
+            ocupado={puntoOcupado}
+            onPress={onReintentarPunto}
+          />
+          <BotonAviso titulo="Instructivo" icono="document-text-outline" onPress={onInstructivo} />
+        </AvisoPendiente>
       )}
+    </View>
+  );
+}
+
+/** What is still missing at the tax authority, with the actions that mend it. */
+function AvisoPendiente({ texto, children }: { texto: string; children: ReactNode }) {
+  return (
+    <View style={estilos.aviso}>
+      <View style={estilos.filaAviso}>
+        <Ionicons name="warning" size={16} color={colores.aviso} />
+        <Text style={estilos.textoAviso}>{texto}</Text>
+      </View>
+      <View style={estilos.botones}>{children}</View>
     </View>
   );
 }

@@ -17,7 +17,7 @@ import { avisar, HostAvisos } from '../core/avisos';
 import { BarraSuperior } from '../core/BarraSuperior';
 import { mensajeError } from '../core/mensajeError';
 import type { PropsPantalla } from '../core/navegacion';
-import { colores } from '../core/tema';
+import { botonContorno, colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
@@ -226,16 +226,7 @@ const estilos = StyleSheet.create({
   etiquetaPto: { color: colores.textoTenue, fontSize: 10, fontWeight: '700' },
   valorPto: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   divisor: { height: 1, backgroundColor: colores.borde, marginVertical: 12 },
-  solicitar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.acentoClaro,
-  },
+  solicitar: { ...botonContorno, borderColor: colores.acentoClaro },
   atenuado: { opacity: 0.5 },
   textoSolicitar: { color: colores.acentoClaro, fontSize: 14, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogoFecha } from './DialogoFecha';
 import { formatCorta, toISODate } from './formatos';
-import { colores } from './tema';
+import { botonContorno, colores } from './tema';
 import type { Empresa } from './tipos';
 
 export type Extremo = 'desde' | 'hasta';
@@ -90,14 +90,8 @@ const estilos = StyleSheet.create({
   etiqueta: { color: colores.textoSuave, fontSize: 13, fontWeight: '600', marginBottom: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   boton: {
+    ...botonContorno,
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },

@@ -14,3 +14,14 @@ export const colores = {
   aviso: '#f59e0b',
   blanco: '#ffffff',
 } as const;
+
+/** A button drawn as an outline with an icon beside its label; callers set the colour. */
+export const botonContorno = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  paddingVertical: 10,
+  borderRadius: 10,
+  borderWidth: 1,
+} as const;
