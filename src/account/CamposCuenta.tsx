@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 import { Campo } from '../core/Campo';
 
 type Props = TextInputProps & { etiqueta?: string };
 
 /** The e-mail input of the account screens: e-mail keyboard, no automatic capitals. */
-export const CampoEmail = forwardRef<TextInput, Props>(function CampoEmail(props, ref) {
+export const CampoEmail = forwardRef<TextInputInstance, Props>(function CampoEmail(props, ref) {
   return (
     <Campo
       ref={ref}
@@ -21,7 +21,7 @@ export const CampoEmail = forwardRef<TextInput, Props>(function CampoEmail(props
 });
 
 /** A hidden password input. */
-export const CampoClave = forwardRef<TextInput, Props & { etiqueta: string }>(
+export const CampoClave = forwardRef<TextInputInstance, Props & { etiqueta: string }>(
   function CampoClave(props, ref) {
     return <Campo ref={ref} secureTextEntry autoCapitalize="none" {...props} />;
   },

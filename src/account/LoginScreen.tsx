@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, type TextInput } from 'react-native';
+import { Pressable, Text, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -14,7 +14,7 @@ import { guardarSesion, type SesionRespuesta } from './sesion';
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
 
   const iniciarSesion = () => {

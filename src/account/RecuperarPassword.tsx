@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, type TextInput } from 'react-native';
+import { Pressable, Text, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -26,8 +26,8 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const [codigo, setCodigo] = useState('');
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
-  const passwordRef = useRef<TextInput>(null);
-  const confirmacionRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmacionRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
 
   const solicitarCodigo = () => {

@@ -1,5 +1,12 @@
 import type { RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colores } from '../core/tema';
 import type { LineaLog } from './registro';
@@ -16,7 +23,7 @@ const MONO = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'mon
 interface Props {
   lineas: LineaLog[];
   ocupado: boolean;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
 }
 
 /** The registration's narration; it follows its newest line on its own. */

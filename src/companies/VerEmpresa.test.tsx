@@ -151,7 +151,7 @@ describe('VerEmpresa: the list', () => {
   });
 
   it('opens the guide on the backend origin', async () => {
-    const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await abrir();
     await user.press(punto(almacen2.id).getByRole('button', { name: 'Instructivo' }));
     expect(abrirUrl).toHaveBeenCalledWith(`${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { LINEAS_PROGRAMADAS, type LineaLog, type LineaNueva, type TipoLinea } from './registro';
 
@@ -12,7 +12,7 @@ const PAUSA_SCROLL_MS = 100;
 export function useLogRegistro() {
   const [lineas, setLineas] = useState<LineaLog[]>([]);
   const contador = useRef(0);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const programadas = useRef<ReturnType<typeof setTimeout>[]>([]);
   const desplazamientos = useRef<ReturnType<typeof setTimeout>[]>([]);
 

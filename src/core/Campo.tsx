@@ -1,5 +1,12 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { colores } from './tema';
 
@@ -8,7 +15,7 @@ interface Props extends TextInputProps {
 }
 
 /** A label over an input; the label is also what screen readers announce. */
-export const Campo = forwardRef<TextInput, Props>(function Campo(
+export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
   { etiqueta, style, ...props },
   ref,
 ) {
