@@ -12,7 +12,9 @@ jest.mock('expo-file-system', () => {
     constructor(carpeta: { uri: string }, nombre: string) {
       this.uri = carpeta.uri + nombre;
     }
-    write(contenido: string, opciones?: { encoding?: string }) {
+    // Asynchronous, as on the device: the file lands only after a later tick.
+    async write(contenido: string, opciones?: { encoding?: string }) {
+      await new Promise((listo) => setTimeout(listo, 0));
       if (mockFalloEscritura.activo) throw new Error('disco lleno');
       mockDisco.set(this.uri, { contenido, encoding: opciones?.encoding });
     }
@@ -32,6 +34,10 @@ beforeEach(() => {
 
 describe('compartirArchivo', () => {
   it('writes the named cache file and opens the share sheet; a second export overwrites it', async () => {
+    const compartido: (string | undefined)[] = [];
+    jest
+      .mocked(shareAsync)
+      .mockImplementation(async (uri) => void compartido.push(mockDisco.get(uri)?.contenido));
     const opciones = { mime: XLSX_MIME, titulo: 'Cuenta Corriente - Juan', base64: true };
     await compartirArchivo('cc_Juan.xlsx', 'UEsDBAo=', opciones);
     await compartirArchivo('cc_Juan.xlsx', 'UEsDBBQ=', opciones);
@@ -39,7 +45,7 @@ describe('compartirArchivo', () => {
     expect([...mockDisco]).toEqual([
       ['file:///data/cache/cc_Juan.xlsx', { contenido: 'UEsDBBQ=', encoding: 'base64' }],
     ]);
-    expect(shareAsync).toHaveBeenCalledTimes(2);
+    expect(compartido).toEqual(['UEsDBAo=', 'UEsDBBQ=']);
     expect(shareAsync).toHaveBeenLastCalledWith('file:///data/cache/cc_Juan.xlsx', {
       mimeType: XLSX_MIME,
       dialogTitle: 'Cuenta Corriente - Juan',
@@ -74,6 +80,14 @@ describe('compartirArchivo', () => {
     await expect(compartirArchivo('a.csv', 'x', { mime: 'text/csv', titulo: 'T' })).rejects.toThrow(
       error,
     );
+  });
+
+  it('opens no share sheet when the write fails', async () => {
+    mockFalloEscritura.activo = true;
+    await expect(
+      compartirArchivo('a.csv', 'x', { mime: 'text/csv', titulo: 'T' }),
+    ).rejects.toThrow();
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 
   it.each(['../a.csv', 'sub/a.csv', 'a\\b.csv', '..', ''])(

@@ -17,7 +17,7 @@ export async function compartirArchivo(
 ): Promise<void> {
   comprobarNombreArchivo(nombre);
   const archivo = new File(Paths.cache, nombre);
-  archivo.write(contenido, { encoding: base64 ? 'base64' : 'utf8' });
+  await archivo.write(contenido, { encoding: base64 ? 'base64' : 'utf8' });
   if (!(await isAvailableAsync())) {
     throw new Error('El dispositivo no permite compartir archivos');
   }
