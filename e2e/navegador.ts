@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 
+import { BACKEND, PUERTO_WEB } from './puertos';
 import { servirWeb } from './servidorWeb';
 
-export const BACKEND = 'http://127.0.0.1:8787';
-const PUERTO_WEB = 8790;
+export { BACKEND };
 export const APP = `http://127.0.0.1:${PUERTO_WEB}`;
 
 function rutaChromium(): string {
