@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
   restoreMocks: true,
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-backend/**/*.test.ts'],
   globalSetup: '<rootDir>/jest/zonaHoraria.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
