@@ -25,7 +25,7 @@ const user = userEvent.setup();
 function ListaSimple() {
   const carga = useCarga({
     inicial: [] as Fila[],
-    pedir: () => api.get('/prueba-filas'),
+    pedir: () => api.get<{ filas: Fila[] }>('/prueba-filas'),
     leer: (data) => lista<Fila>(data.filas),
     avisos: { fallo: { fijo: 'Error cargando filas' } },
   });

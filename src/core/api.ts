@@ -20,7 +20,7 @@ export interface OpcionesApi {
 
 export interface RespuestaApi<T> {
   status: number;
-  /** null when a 2xx answer has an empty body */
+  /** outside input: a 2xx answer may carry null, or a text where a record was due */
   data: T;
 }
 

@@ -47,7 +47,7 @@ describe('resolverPedido', () => {
     [
       'ok with a two-line success',
       ok,
-      { exito: ['Listo', 'Revisá'] },
+      { exito: ['Listo', 'Revisá'] as const },
       'ok',
       ['exito | Listo | Revisá'],
     ],
