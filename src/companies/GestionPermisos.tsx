@@ -13,7 +13,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { SolicitudAcceso } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { Cargando } from './Cargando';
+import { Cargando } from '../core/Cargando';
 import {
   ACCIONES,
   aplicarCarga,

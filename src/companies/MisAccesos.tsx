@@ -11,7 +11,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { Acceso } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { Cargando } from './Cargando';
+import { Cargando } from '../core/Cargando';
 import { entradas, esAprobado, textoDe } from './accesos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {

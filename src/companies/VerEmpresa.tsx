@@ -18,7 +18,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { Cargando } from './Cargando';
+import { Cargando } from '../core/Cargando';
 import { EmpresaCard } from './EmpresaCard';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {

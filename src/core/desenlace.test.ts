@@ -152,5 +152,8 @@ describe('resolverPedido', () => {
     await resolverPedido(api.post('/prueba-desenlace', { password: 'clave-secreta' }), COMPLETO);
     expect(log).toHaveBeenCalledWith({ mensaje: 'Sin permiso' });
     expect(JSON.stringify(log.mock.calls)).not.toContain('clave-secreta');
+    log.mockClear();
+    await resolverPedido(api.post('/prueba-desenlace', {}), { sinRegistro: true });
+    expect(log).not.toHaveBeenCalled();
   });
 });

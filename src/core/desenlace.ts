@@ -36,6 +36,8 @@ export interface Avisos {
   basta2xx?: boolean;
   /** a 2xx body without a boolean `ok` counts as a failure, not as a refusal */
   exigirSobre?: boolean;
+  /** a failure leaves no line in the device log either (the version check) */
+  sinRegistro?: boolean;
 }
 
 /** A 2xx answer that is no envelope at all (an HTML page, a bare text). */
@@ -74,7 +76,7 @@ export async function resolverPedido<T extends object = object>(
   try {
     cuerpo = (await pedido).data;
   } catch (error) {
-    registrarFallo(error);
+    if (!avisos.sinRegistro) registrarFallo(error);
     if (!vigente()) return DESCARTADO;
     if (avisos.fallo) avisar.error(textoDeFallo(error, avisos.fallo));
     return { tipo: 'fallo', error };
