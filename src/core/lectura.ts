@@ -9,9 +9,11 @@ export const esRegistro = (v: unknown): v is Record<string, unknown> =>
 /** The value as a record, or an empty one. */
 export const registro = (v: unknown): Record<string, unknown> => (esRegistro(v) ? v : {});
 
+/** The list's entries, whatever each is; a missing list is empty. */
+export const entradas = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
 /** The list's entries that are records; a missing list is empty. */
-export const lista = <T extends object>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter(esRegistro) as T[]) : [];
+export const lista = <T extends object>(v: unknown): T[] => entradas(v).filter(esRegistro) as T[];
 
 /** A text field; anything else reads as empty. */
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
