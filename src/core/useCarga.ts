@@ -11,7 +11,7 @@ export interface OpcionesCarga<V, T extends object> {
   pedir: () => Promise<RespuestaApi<Respuesta<T> | null>>;
   /** what an `ok` answer shows, given what was shown */
   leer: (data: Respuesta<T>, antes: V) => V;
-  /** the toasts of the screen's Part; a failure is logged in any case */
+  /** the screen's toasts; a failure is logged in any case */
   avisos?: Avisos;
   /** what a refusal or a failure leaves shown; what was shown, unless given */
   siNoOk?: (antes: V) => V;
