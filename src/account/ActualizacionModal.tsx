@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
@@ -7,31 +7,21 @@ import { api } from '../core/api';
 import { APP_VERSION } from '../core/config';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { colores } from '../core/tema';
+import { useCarga } from '../core/useCarga';
 import { novedadDe, type Novedad, type VersionApp } from './version';
 
-type Estado = { fase: 'ninguna' } | { fase: 'visible' | 'oculta'; novedad: Novedad };
-
 export function ActualizacionModal() {
-  const [estado, setEstado] = useState<Estado>({ fase: 'ninguna' });
+  // Without an answer the app works as if nothing newer existed.
+  const { valor: novedad } = useCarga<Novedad | null, VersionApp>({
+    inicial: null,
+    pedir: () => api.get<VersionApp>('/version-app'),
+    leer: (data) => novedadDe(data, APP_VERSION),
+    avisos: { sinRegistro: true },
+  });
+  const [oculta, setOculta] = useState(false);
 
-  useEffect(() => {
-    let vigente = true;
-    api
-      .get<VersionApp>('/version-app')
-      .then(({ data }) => {
-        const novedad = novedadDe(data, APP_VERSION);
-        if (vigente && novedad) setEstado({ fase: 'visible', novedad });
-      })
-      // Without an answer the app works as if nothing newer existed.
-      .catch(() => {});
-    return () => {
-      vigente = false;
-    };
-  }, []);
-
-  if (estado.fase !== 'visible') return null;
-  const { novedad } = estado;
-  const ocultar = () => setEstado({ fase: 'oculta', novedad });
+  if (!novedad || oculta) return null;
+  const ocultar = () => setOculta(true);
 
   return (
     <Modal
@@ -79,7 +69,7 @@ export function ActualizacionModal() {
 
 const estilos = StyleSheet.create({
   // The notice covers everything below it at 70 %.
-  fondo: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  fondo: { backgroundColor: colores.veloAviso },
   caja: { maxWidth: 420, borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
   titulo: { color: colores.texto, fontSize: 22, fontWeight: '700', textAlign: 'center' },
   version: { color: colores.acentoClaro, fontSize: 16, fontWeight: '600' },

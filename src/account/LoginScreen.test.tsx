@@ -92,13 +92,18 @@ describe('LoginScreen', () => {
     expect(almacenEnMemoria.valores.has('token')).toBe(false);
   });
 
-  it('shows nothing on an answer with ok false', async () => {
-    server.use(http.post(ruta('/login'), () => HttpResponse.json({ ok: false, mensaje: 'No' })));
+  it.each([
+    ['ok false', () => HttpResponse.json({ ok: false, mensaje: 'No' })],
+    ['an empty (null) body', () => HttpResponse.json(null)],
+  ])('shows nothing on an answer with %s', async (_c, respuesta) => {
+    server.use(http.post(ruta('/login'), respuesta));
     const { user, rutaActual } = await completar('ana@x.com', 'secreto1');
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled());
     expect(screen.queryByText('No')).toBeNull();
+    expect(screen.queryByText('Error conexión servidor')).toBeNull();
     expect(rutaActual()).toBe('Login');
+    expect(almacenEnMemoria.valores.has('token')).toBe(false);
   });
 
   it('sends one request while one is in flight', async () => {

@@ -4,10 +4,11 @@ import { Pressable, Text, type TextInputInstance } from 'react-native';
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CampoClave, CampoEmail } from './CamposCuenta';
-import { avisarFalloCuenta } from './falloCuenta';
+import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 import { guardarSesion, type SesionRespuesta } from './sesion';
 
@@ -16,6 +17,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
+  const pedir = usePedido();
 
   const iniciarSesion = () => {
     if (!email || !password) {
@@ -23,15 +25,14 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
       return;
     }
     void ejecutar(async () => {
-      try {
-        const { data } = await api.post<SesionRespuesta>('/login', { email, password });
-        if (data.ok !== true) return;
-        await guardarSesion(data.token, data.usuario);
-        avisar.exito('Login correcto');
-        navigation.replace('Menu');
-      } catch (error) {
-        avisarFalloCuenta(error);
-      }
+      const desenlace = await pedir(
+        api.post<SesionRespuesta>('/login', { email, password }),
+        FALLO_CUENTA,
+      );
+      if (desenlace.tipo !== 'ok') return;
+      await guardarSesion(desenlace.data.token, desenlace.data.usuario);
+      avisar.exito('Login correcto');
+      navigation.replace('Menu');
     });
   };
 

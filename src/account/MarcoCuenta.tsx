@@ -8,29 +8,30 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HostAvisos } from '../core/avisos';
+import { BotonVolver } from '../core/BarraSuperior';
+import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 
 const logo = require('../../assets/logo.png');
 
 interface Props {
   subtitulo?: string;
-  arriba?: ReactNode;
+  /** the back arrow above the logo; none without it */
+  onVolver?: () => void;
   children: ReactNode;
 }
 
 /** The frame of the account screens: logo card, form that scrolls and rises with the keyboard. */
-export function MarcoCuenta({ subtitulo, arriba, children }: Props) {
+export function MarcoCuenta({ subtitulo, onVolver, children }: Props) {
   return (
-    <SafeAreaView style={estilos.pantalla}>
+    <Pantalla>
       <KeyboardAvoidingView
         style={estilos.pantalla}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
-          {arriba}
+          {onVolver ? <BotonVolver onPress={onVolver} tamano={26} estilo={estilos.volver} /> : null}
           <View style={estilos.tarjetaLogo}>
             <Image source={logo} style={estilos.logo} accessibilityLabel="Tavenix" />
           </View>
@@ -38,8 +39,7 @@ export function MarcoCuenta({ subtitulo, arriba, children }: Props) {
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-      <HostAvisos />
-    </SafeAreaView>
+    </Pantalla>
   );
 }
 
@@ -51,7 +51,8 @@ export const estilosCuenta = StyleSheet.create({
 });
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
+  pantalla: { flex: 1 },
+  volver: { alignSelf: 'flex-start', marginBottom: 8 },
   contenido: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   tarjetaLogo: {
     alignSelf: 'center',

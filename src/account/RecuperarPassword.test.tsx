@@ -132,8 +132,11 @@ describe('RecuperarPassword', () => {
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('123456');
   });
 
-  it('stays on step 1 and shows nothing when the answer has ok false', async () => {
-    espiar('/recuperar', () => HttpResponse.json({ ok: false, mensaje: 'No' }));
+  it.each([
+    ['ok false', () => HttpResponse.json({ ok: false, mensaje: 'No' })],
+    ['an empty (null) body', () => HttpResponse.json(null)],
+  ])('stays on step 1 and shows nothing when the answer has %s', async (_c, respuesta) => {
+    espiar('/recuperar', respuesta);
     const { user } = await renderPantalla('RecuperarPassword');
     await user.type(screen.getByLabelText('Email'), 'ana@x.com');
     await user.press(screen.getByRole('button', { name: 'Enviar código' }));
@@ -141,6 +144,7 @@ describe('RecuperarPassword', () => {
       expect(screen.getByRole('button', { name: 'Enviar código' })).toBeEnabled(),
     );
     expect(screen.queryByText('No')).toBeNull();
+    expect(screen.queryByText('Error conexión servidor')).toBeNull();
     expect(screen.getByText('Recuperar contraseña')).toBeOnTheScreen();
   });
 

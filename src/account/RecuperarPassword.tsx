@@ -5,11 +5,11 @@ import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { Campo } from '../core/Campo';
+import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
-import { BarraVolver } from './BarraVolver';
 import { CampoClave, CampoEmail } from './CamposCuenta';
-import { avisarFalloCuenta } from './falloCuenta';
+import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 
 /** The first failing check of step 2, or null when the form may be sent. */
@@ -29,6 +29,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const passwordRef = useRef<TextInputInstance>(null);
   const confirmacionRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
+  const pedir = usePedido();
 
   const solicitarCodigo = () => {
     if (!email) {
@@ -36,14 +37,11 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
       return;
     }
     void ejecutar(async () => {
-      try {
-        const { data } = await api.post('/recuperar', { email });
-        if (data.ok !== true) return;
-        avisar.exito('Revisá tu email', 'Si está registrado, te enviamos un código.');
-        setPaso(2);
-      } catch (error) {
-        avisarFalloCuenta(error);
-      }
+      const desenlace = await pedir(api.post('/recuperar', { email }), {
+        ...FALLO_CUENTA,
+        exito: ['Revisá tu email', 'Si está registrado, te enviamos un código.'],
+      });
+      if (desenlace.tipo === 'ok') setPaso(2);
     });
   };
 
@@ -54,14 +52,11 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
       return;
     }
     void ejecutar(async () => {
-      try {
-        const { data } = await api.post('/restablecer', { email, codigo, password });
-        if (data.ok !== true) return;
-        avisar.exito('Contraseña actualizada');
-        navigation.replace('Login');
-      } catch (e) {
-        avisarFalloCuenta(e);
-      }
+      const desenlace = await pedir(api.post('/restablecer', { email, codigo, password }), {
+        ...FALLO_CUENTA,
+        exito: 'Contraseña actualizada',
+      });
+      if (desenlace.tipo === 'ok') navigation.replace('Login');
     });
   };
 
@@ -69,7 +64,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
 
   return (
     <MarcoCuenta
-      arriba={<BarraVolver onVolver={volver} />}
+      onVolver={volver}
       subtitulo={paso === 1 ? 'Recuperar contraseña' : 'Ingresá el código'}
     >
       {paso === 1 ? (

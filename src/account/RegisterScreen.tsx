@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo, segmento } from '../core/api';
+import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { Campo } from '../core/Campo';
-import { mensajeError } from '../core/mensajeError';
+import { usePedido } from '../core/desenlace';
+import { GrupoOpciones } from '../core/GrupoOpciones';
 import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { BarraVolver } from './BarraVolver';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 import { cuerpoRegistro, errorRegistro } from './registro';
@@ -19,8 +19,10 @@ import { guardarSesion, type SesionRespuesta } from './sesion';
 import { TERMINOS_USUARIO } from './terminos';
 import { TerminosModal } from './TerminosModal';
 
-const AZUL = '#2563EB';
-const VERDE = '#22C55E';
+const ROLES = [
+  { valor: true, etiqueta: 'Administrador' },
+  { valor: false, etiqueta: 'Usuario' },
+] as const;
 
 interface PartnerValidacion {
   valido: boolean;
@@ -38,6 +40,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const [terminos, setTerminos] = useState(false);
   const [verTerminos, setVerTerminos] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
+  const pedir = usePedido();
   const consultaPartner = useUltimaCarga();
 
   // Only informs: the code goes with the registration whether or not it was recognised.
@@ -51,6 +54,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     void consultaPartner.ejecutar(async (vigente) => {
       try {
         const { data } = await api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
+        // Not an envelope: only `valido` and `nombre` are read.
         if (!vigente()) return;
         const valido = data?.valido === true && typeof data.nombre === 'string';
         setPartnerNombre(valido ? String(data.nombre) : '');
@@ -76,24 +80,19 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       return;
     }
     void ejecutar(async () => {
-      try {
-        const { data } = await api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario));
-        if (data?.ok !== true) return;
-        await guardarSesion(data.token, data.usuario);
-        avisar.exito('Registro exitoso');
-        navigation.replace('Menu');
-      } catch (e) {
-        registrarFallo(e);
-        avisar.error(mensajeError(e, 'Error servidor'));
-      }
+      const desenlace = await pedir(
+        api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario)),
+        { fallo: { mensaje: 'Error servidor' } },
+      );
+      if (desenlace.tipo !== 'ok') return;
+      await guardarSesion(desenlace.data.token, desenlace.data.usuario);
+      avisar.exito('Registro exitoso');
+      navigation.replace('Menu');
     });
   };
 
   return (
-    <MarcoCuenta
-      arriba={<BarraVolver onVolver={() => navigation.goBack()} />}
-      subtitulo="Crear nueva cuenta"
-    >
+    <MarcoCuenta onVolver={() => navigation.goBack()} subtitulo="Crear nueva cuenta">
       <Campo
         etiqueta="Nombre"
         placeholder="Ingrese nombre"
@@ -115,28 +114,15 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       />
 
       <Text style={estilos.etiqueta}>Tipo de usuario</Text>
-      <View style={estilos.roles}>
-        {(
-          [
-            ['Administrador', true],
-            ['Usuario', false],
-          ] as const
-        ).map(([rotulo, valor]) => {
-          const elegido = administrador === valor;
-          return (
-            <Pressable
-              key={rotulo}
-              accessibilityRole="button"
-              accessibilityLabel={rotulo}
-              accessibilityState={{ selected: elegido }}
-              onPress={() => setAdministrador(valor)}
-              style={[estilos.rol, elegido && estilos.rolElegido]}
-            >
-              <Text style={[estilos.textoRol, elegido && estilos.textoRolElegido]}>{rotulo}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <GrupoOpciones
+        rol="button"
+        forma="segmentos"
+        opciones={ROLES}
+        elegida={administrador}
+        onElegir={setAdministrador}
+        color={colores.azul}
+        estilo={estilos.roles}
+      />
 
       <Campo
         etiqueta="Código de partner (opcional)"
@@ -149,7 +135,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       />
       {partnerNombre ? (
         <View style={estilos.partner}>
-          <Ionicons name="checkmark-circle" size={18} color={VERDE} />
+          <Ionicons name="checkmark-circle" size={18} color={colores.exito} />
           <Text style={estilos.textoPartner}>Te recomendó: {partnerNombre}</Text>
         </View>
       ) : null}
@@ -198,34 +184,21 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
 
 const estilos = StyleSheet.create({
   etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
-  roles: { flexDirection: 'row', gap: 10, marginBottom: 14 },
-  rol: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    backgroundColor: colores.superficie,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rolElegido: { backgroundColor: AZUL, borderColor: AZUL },
-  textoRol: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
-  textoRolElegido: { color: colores.blanco },
+  roles: { gap: 10, marginBottom: 14 },
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
-  textoPartner: { color: VERDE, fontSize: 14, fontWeight: '600' },
+  textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
   filaTerminos: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   casilla: {
     width: 22,
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: AZUL,
+    borderColor: colores.azul,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  casillaMarcada: { backgroundColor: AZUL },
+  casillaMarcada: { backgroundColor: colores.azul },
   textoTerminos: { color: colores.textoSuave, fontSize: 14 },
   enlaceTerminos: { color: colores.acentoClaro, textDecorationLine: 'underline' },
   medioOpaco: { opacity: 0.5 },

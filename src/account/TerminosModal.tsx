@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { HojaInferior } from '../core/HojaInferior';
@@ -34,15 +33,12 @@ export function TerminosModal({ visible, onClose, onAceptar, titulo, intro, secc
       <View style={estilos.botones}>
         <Boton titulo="Cerrar" variante="secundario" onPress={onClose} estilo={estilos.boton} />
         {onAceptar ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Acepto"
+          <Boton
+            titulo="Acepto"
+            icono="checkmark-circle"
             onPress={onAceptar}
-            style={({ pressed }) => [estilos.boton, estilos.aceptar, pressed && estilos.presionado]}
-          >
-            <Ionicons name="checkmark-circle" size={20} color={colores.blanco} />
-            <Text style={estilos.textoAceptar}>Acepto</Text>
-          </Pressable>
+            estilo={estilos.boton}
+          />
         ) : null}
       </View>
     </HojaInferior>
@@ -58,15 +54,4 @@ const estilos = StyleSheet.create({
   texto: { color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
   botones: { flexDirection: 'row', gap: 12, paddingTop: 12 },
   boton: { flex: 1 },
-  aceptar: {
-    minHeight: 48,
-    borderRadius: 10,
-    backgroundColor: colores.acento,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  presionado: { opacity: 0.8 },
-  textoAceptar: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
 });

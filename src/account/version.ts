@@ -1,3 +1,4 @@
+import { texto } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
 
 /** The leading base-10 whole number of a piece ("4-beta" reads 4, "beta" 0). */
@@ -38,20 +39,18 @@ export const esObligatoria = (valor: unknown): boolean =>
   (typeof valor === 'number' && valor !== 0) ||
   (typeof valor === 'string' && valor !== '');
 
-const comoTexto = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The notice due for this answer, or null when nothing newer than `actual` is announced. */
-export function novedadDe(respuesta: Respuesta<VersionApp>, actual: string): Novedad | null {
+export function novedadDe(respuesta: Respuesta<VersionApp> | null, actual: string): Novedad | null {
   if (respuesta?.ok !== true) return null;
   const { version } = respuesta;
   if (typeof version !== 'string' && typeof version !== 'number') return null;
-  const texto = String(version);
-  if (texto === '' || version === 0 || texto === '0') return null;
-  if (!esVersionMenor(actual, texto)) return null;
+  const numeroVersion = String(version);
+  if (numeroVersion === '' || version === 0 || numeroVersion === '0') return null;
+  if (!esVersionMenor(actual, numeroVersion)) return null;
   return {
-    version: texto,
-    notas: comoTexto(respuesta.notas),
+    version: numeroVersion,
+    notas: texto(respuesta.notas),
     obligatoria: esObligatoria(respuesta.obligatoria),
-    url: comoTexto(respuesta.url),
+    url: texto(respuesta.url),
   };
 }

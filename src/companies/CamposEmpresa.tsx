@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Campo } from '../core/Campo';
+import { DosColumnas } from '../core/DosColumnas';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
 import type { FormAlta } from './registro';
@@ -17,11 +20,9 @@ interface Props {
   elegirIva: (tipo: TipoFacturacion) => void;
 }
 
-export const Seccion = ({ titulo }: { titulo: string }) => (
-  <Text style={estilos.seccion}>{titulo.toUpperCase()}</Text>
+const TIPOS = (Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][]).map(
+  ([valor, etiqueta]) => ({ valor, etiqueta }),
 );
-
-const TIPOS = Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][];
 
 /** The company's data and its tax-authority credentials. */
 export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
@@ -40,53 +41,35 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         placeholder="Ej: Ferretería Central"
         {...campo('razon_social')}
       />
-      <View style={estilos.fila}>
-        <View style={estilos.mitad}>
-          <Campo
-            etiqueta="CUIT *"
-            placeholder="20123456789"
-            keyboardType="numeric"
-            {...campo('cuit')}
-          />
-        </View>
-        <View style={estilos.mitad}>
-          <Campo
-            etiqueta="Punto de Venta *"
-            placeholder="1"
-            keyboardType="numeric"
-            {...campo('pto_vta')}
-          />
-        </View>
-      </View>
+      <DosColumnas>
+        <Campo
+          etiqueta="CUIT *"
+          placeholder="20123456789"
+          keyboardType="numeric"
+          {...campo('cuit')}
+        />
+        <Campo
+          etiqueta="Punto de Venta *"
+          placeholder="1"
+          keyboardType="numeric"
+          {...campo('pto_vta')}
+        />
+      </DosColumnas>
       <Campo etiqueta="Domicilio" placeholder="Av. Corrientes 1234" {...campo('domicilio')} />
-      <View style={estilos.fila}>
-        <View style={estilos.mitad}>
-          <Campo etiqueta="Localidad" placeholder="Buenos Aires" {...campo('localidad')} />
-        </View>
-        <View style={estilos.mitad}>
-          <Campo etiqueta="Provincia" placeholder="CABA" {...campo('provincia')} />
-        </View>
-      </View>
+      <DosColumnas>
+        <Campo etiqueta="Localidad" placeholder="Buenos Aires" {...campo('localidad')} />
+        <Campo etiqueta="Provincia" placeholder="CABA" {...campo('provincia')} />
+      </DosColumnas>
       <Text style={estilos.etiqueta}>Condición IVA *</Text>
-      <View style={estilos.opciones}>
-        {TIPOS.map(([clave, etiqueta]) => {
-          const elegida = form.tipo_facturacion === clave;
-          return (
-            <Pressable
-              key={clave}
-              accessibilityRole="radio"
-              accessibilityLabel={etiqueta}
-              accessibilityState={{ selected: elegida, checked: elegida }}
-              onPress={() => {
-                if (!ocupado) elegirIva(clave);
-              }}
-              style={[estilos.opcion, elegida && estilos.opcionElegida]}
-            >
-              <Text style={[estilos.textoOpcion, elegida && estilos.textoElegido]}>{etiqueta}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <GrupoOpciones
+        rol="radio"
+        forma="segmentos"
+        opciones={TIPOS}
+        elegida={form.tipo_facturacion}
+        onElegir={elegirIva}
+        deshabilitado={ocupado}
+        estilo={estilos.opciones}
+      />
 
       <View style={estilos.filaSeccion}>
         <Seccion titulo="Credenciales AFIP" />
@@ -141,14 +124,6 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  seccion: {
-    color: colores.textoSuave,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginTop: 8,
-    marginBottom: 12,
-  },
   filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tag: {
     flexDirection: 'row',
@@ -161,22 +136,8 @@ const estilos = StyleSheet.create({
     marginTop: -4,
   },
   textoTag: { color: colores.acentoClaro, fontSize: 11, fontWeight: '600' },
-  fila: { flexDirection: 'row', gap: 12 },
-  mitad: { flex: 1 },
   etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
-  opciones: { flexDirection: 'row', gap: 8, marginBottom: 18 },
-  opcion: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    backgroundColor: colores.superficie,
-    alignItems: 'center',
-  },
-  opcionElegida: { borderColor: colores.acentoClaro, backgroundColor: colores.acento },
-  textoOpcion: { color: colores.textoSuave, fontSize: 13, fontWeight: '600' },
-  textoElegido: { color: colores.blanco },
+  opciones: { marginBottom: 18 },
   clave: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,8 +160,8 @@ const estilos = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(34,197,94,0.08)',
-    borderColor: 'rgba(34,197,94,0.35)',
+    backgroundColor: colores.exitoFondo,
+    borderColor: colores.exitoBordeTenue,
     borderWidth: 1,
     marginBottom: 16,
   },

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { urlLogo } from '../core/enlaces';
+import { textoONumero } from '../core/lectura';
+import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { lineaDomicilio, type GrupoEmpresa } from './listaEmpresas';
@@ -19,9 +21,6 @@ interface Props {
   onInstructivo: () => void;
 }
 
-const texto = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-
 /** One company (one CUIT): shown and sent under its first row, with all its points of sale. */
 export function EmpresaCard({
   grupo,
@@ -34,11 +33,11 @@ export function EmpresaCard({
   onReintentarPunto,
   onInstructivo,
 }: Props) {
-  const nombre = texto(grupo.razon_social);
-  const logo = texto(grupo.logo);
+  const nombre = textoONumero(grupo.razon_social);
+  const logo = textoONumero(grupo.logo);
   const domicilio = lineaDomicilio(grupo);
   return (
-    <View style={estilos.card} testID={`empresa-${grupo.clave}`}>
+    <Tarjeta estilo={estilos.card} testID={`empresa-${grupo.clave}`}>
       <View style={estilos.cabecera}>
         <Pressable
           accessibilityRole="button"
@@ -65,13 +64,13 @@ export function EmpresaCard({
         </Pressable>
         <View style={estilos.nombres}>
           <Text style={estilos.nombre}>{nombre}</Text>
-          <Text style={estilos.cuit}>{`CUIT ${texto(grupo.cuit)}`}</Text>
+          <Text style={estilos.cuit}>{`CUIT ${textoONumero(grupo.cuit)}`}</Text>
         </View>
       </View>
       <View style={estilos.datos}>
         <View style={estilos.dato}>
           <Text style={estilos.etiqueta}>Condición IVA</Text>
-          <Text style={estilos.valor}>{texto(grupo.tipo_facturacion) || '—'}</Text>
+          <Text style={estilos.valor}>{textoONumero(grupo.tipo_facturacion) || '—'}</Text>
         </View>
         <View style={estilos.dato}>
           <Text style={estilos.etiqueta}>Ptos. Venta</Text>
@@ -105,19 +104,12 @@ export function EmpresaCard({
           onInstructivo={onInstructivo}
         />
       ))}
-    </View>
+    </Tarjeta>
   );
 }
 
 const estilos = StyleSheet.create({
-  card: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    marginBottom: 14,
-  },
+  card: { marginBottom: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: {
     width: 56,

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   KeyboardAvoidingView,
   Platform,
@@ -11,17 +10,19 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TerminosModal } from '../account/TerminosModal';
 import { TERMINOS_EMPRESA } from '../account/terminos';
 import { mostrarAlerta } from '../core/alerta';
-import { api, registrarFallo } from '../core/api';
-import { avisar, HostAvisos } from '../core/avisos';
-import { BarraSuperior } from '../core/BarraSuperior';
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { BotonContorno } from '../core/BotonContorno';
+import { usePedido } from '../core/desenlace';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
-import { botonContorno, colores } from '../core/tema';
+import { Pantalla } from '../core/Pantalla';
+import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
@@ -54,14 +55,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   const [lento, setLento] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
   const log = useLogRegistro();
-  const montada = useRef(true);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const pedir = usePedido();
 
   useEffect(() => {
     if (!ocupado) return;
@@ -120,20 +114,20 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
       setLento(false);
       log.agregarLog('Iniciando proceso de registro...');
       log.programarLineas();
-      let desenlace: Desenlace;
-      try {
-        const { data } = await api.post('/empresas', multipart(camposAlta(enviado)), {
+      // Its own reading of the answer: the progress log tells every outcome.
+      const respuesta = await pedir(
+        api.post('/empresas', multipart(camposAlta(enviado)), {
           timeout: TIMEOUT_ALTA_MS,
           headers: { 'Content-Type': 'multipart/form-data' },
-        });
-        desenlace = desenlaceRespuesta(data);
-      } catch (error) {
-        registrarFallo(error);
-        desenlace = desenlaceFallo(error);
-      } finally {
-        log.cancelarProgramadas();
-      }
-      if (montada.current) mostrarDesenlace(desenlace);
+        }),
+      );
+      log.cancelarProgramadas();
+      if (respuesta.tipo === 'descartado') return;
+      mostrarDesenlace(
+        respuesta.tipo === 'fallo'
+          ? desenlaceFallo(respuesta.error)
+          : desenlaceRespuesta(respuesta.data),
+      );
     });
   };
 
@@ -141,8 +135,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
     setForm((f) => ({ ...f, [campo]: valor }));
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']}>
-      <BarraSuperior titulo="Nueva Empresa" onVolver={volver} iconoVolver="chevron-back" />
+    <Pantalla titulo="Nueva Empresa" onVolver={volver} formaVolver="chevron">
       <KeyboardAvoidingView
         style={estilos.pantalla}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -191,7 +184,14 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
               <Text style={estilos.textoExito}>¡Empresa registrada con éxito!</Text>
             </View>
           ) : (
-            <BotonRegistrar ocupado={ocupado} habilitado={aceptado} onPress={guardarEmpresa} />
+            <Boton
+              titulo={ocupado ? 'Registrando empresa...' : 'Registrar Empresa en AFIP'}
+              icono="business-outline"
+              ocupado={ocupado}
+              deshabilitado={!aceptado}
+              onPress={guardarEmpresa}
+              estilo={estilos.registrar}
+            />
           )}
           {ocupado ? (
             <Text style={estilos.espera}>
@@ -211,43 +211,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           setVerTerminos(false);
         }}
       />
-      <HostAvisos />
-    </SafeAreaView>
-  );
-}
-
-function BotonRegistrar({
-  ocupado,
-  habilitado,
-  onPress,
-}: {
-  ocupado: boolean;
-  habilitado: boolean;
-  onPress: () => void;
-}) {
-  const inactivo = ocupado || !habilitado;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={ocupado ? 'Registrando empresa...' : 'Registrar Empresa en AFIP'}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
-      disabled={inactivo}
-      onPress={onPress}
-      style={({ pressed }) => [
-        estilos.boton,
-        inactivo && estilos.inactivo,
-        pressed && estilos.presionado,
-      ]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={colores.blanco} />
-      ) : (
-        <Ionicons name="business-outline" size={20} color={colores.blanco} />
-      )}
-      <Text style={estilos.textoBoton}>
-        {ocupado ? 'Registrando empresa...' : 'Registrar Empresa en AFIP'}
-      </Text>
-    </Pressable>
+    </Pantalla>
   );
 }
 
@@ -262,21 +226,18 @@ function CajaDemora({ onVerEmpresas }: { onVerEmpresas: () => void }) {
         Es probable que la empresa o el punto de venta se haya creado igual. Revisá tus empresas
         antes de reintentar para no duplicarlo.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ver mis empresas"
+      <BotonContorno
+        titulo="Ver mis empresas"
+        icono="business-outline"
+        color={colores.aviso}
         onPress={onVerEmpresas}
-        style={estilos.botonDemora}
-      >
-        <Ionicons name="business-outline" size={18} color={colores.aviso} />
-        <Text style={estilos.textoBotonDemora}>Ver mis empresas</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
+  pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   terminos: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
   casilla: {
@@ -291,18 +252,7 @@ const estilos = StyleSheet.create({
   casillaMarcada: { backgroundColor: colores.acento, borderColor: colores.acento },
   textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
   enlace: { color: colores.acentoClaro, textDecorationLine: 'underline' },
-  boton: {
-    minHeight: 50,
-    borderRadius: 12,
-    backgroundColor: colores.acento,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  inactivo: { opacity: 0.5 },
-  presionado: { opacity: 0.8 },
-  textoBoton: { color: colores.blanco, fontSize: 16, fontWeight: '700' },
+  registrar: { minHeight: 50, borderRadius: 12 },
   espera: { color: colores.textoSuave, fontSize: 13, textAlign: 'center', marginTop: 12 },
   exito: {
     flexDirection: 'row',
@@ -313,7 +263,7 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colores.exito,
-    backgroundColor: 'rgba(34,197,94,0.1)',
+    backgroundColor: colores.exitoFondo,
   },
   textoExito: { color: colores.exito, fontSize: 16, fontWeight: '700' },
   demora: {
@@ -321,13 +271,11 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colores.aviso,
-    backgroundColor: 'rgba(245,158,11,0.08)',
+    backgroundColor: colores.avisoFondo,
     marginBottom: 16,
     gap: 10,
   },
   filaDemora: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tituloDemora: { color: colores.aviso, fontSize: 15, fontWeight: '700', flex: 1 },
   textoDemora: { color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
-  botonDemora: { ...botonContorno, borderColor: colores.aviso },
-  textoBotonDemora: { color: colores.aviso, fontSize: 14, fontWeight: '600' },
 });

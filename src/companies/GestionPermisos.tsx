@@ -1,64 +1,50 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo, segmento } from '../core/api';
-import { avisar, HostAvisos } from '../core/avisos';
-import { BarraSuperior } from '../core/BarraSuperior';
+import { api, segmento } from '../core/api';
+import { BotonContorno } from '../core/BotonContorno';
 import { pedirConfirmacion } from '../core/confirmacion';
-import { EstadoVacio } from '../core/EstadoVacio';
+import { usePedido } from '../core/desenlace';
+import { EstadoVacio, type Glifo } from '../core/EstadoVacio';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta as TarjetaBase } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { SolicitudAcceso } from '../core/tipos';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { Cargando } from './Cargando';
-import {
-  ACCIONES,
-  aplicarCarga,
-  textoDe,
-  type AccionPermiso,
-  type ListasPermisos,
-} from './accesos';
+import { useCarga } from '../core/useCarga';
+import { ACCIONES, aplicarCarga, type AccionPermiso, type ListasPermisos } from './accesos';
 
 type Pestana = 'pendientes' | 'aprobados';
-type Glifo = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Both lists are asked at once and read only once both answered; either failure fails
+ * the pair, so one list never changes without the other.
+ */
+async function ambasListas() {
+  const [solicitudes, aprobados] = await Promise.all([
+    api.get('/solicitudes'),
+    api.get('/accesos/aprobados'),
+  ]);
+  return {
+    status: 200,
+    data: { ok: true, solicitudes: solicitudes.data, aprobados: aprobados.data },
+  };
+}
 
 export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>) {
   const [pestana, setPestana] = useState<Pestana>('pendientes');
-  const [listas, setListas] = useState<ListasPermisos>({ pendientes: [], aprobados: [] });
-  const { cargando, ejecutar } = useUltimaCarga(true);
-  const montada = useRef(true);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
-  /** Both lists or neither: one failure discards both answers. */
-  const cargarDatos = useCallback(
-    () =>
-      ejecutar(async (vigente) => {
-        try {
-          const [solicitudes, aprobados] = await Promise.all([
-            api.get('/solicitudes'),
-            api.get('/accesos/aprobados'),
-          ]);
-          if (vigente()) setListas((l) => aplicarCarga(l, solicitudes.data, aprobados.data));
-        } catch (error) {
-          registrarFallo(error);
-          if (vigente()) avisar.error('Error cargando datos');
-        }
-      }),
-    [ejecutar],
-  );
-
-  useEffect(() => {
-    void cargarDatos();
-  }, [cargarDatos]);
+  const listas = useCarga<ListasPermisos, { solicitudes: unknown; aprobados: unknown }>({
+    inicial: { pendientes: [], aprobados: [] },
+    pedir: ambasListas,
+    leer: (data, antes) => aplicarCarga(antes, data.solicitudes, data.aprobados),
+    avisos: { fallo: { fijo: 'Error cargando datos' } },
+  });
+  const pedir = usePedido();
+  const { pendientes, aprobados } = listas.valor;
 
   const actuar = (accion: AccionPermiso, s: SolicitudAcceso) => {
     if (s.id === undefined) return;
@@ -66,120 +52,89 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
     const { uso, mensaje, exito, error } = ACCIONES[accion];
     pedirConfirmacion(uso, mensaje(s), () => {
       void (async () => {
-        try {
-          const { data } = await api.put(`/solicitudes/${segmento(id)}/${accion}`, {});
-          if (data?.ok !== true || !montada.current) return;
-          avisar.exito(exito);
-          void cargarDatos();
-        } catch (fallo) {
-          registrarFallo(fallo);
-          if (montada.current) avisar.error(error);
-        }
+        const desenlace = await pedir(api.put(`/solicitudes/${segmento(id)}/${accion}`, {}), {
+          exito,
+          fallo: { fijo: error },
+        });
+        if (desenlace.tipo === 'ok') void listas.cargar();
       })();
     });
   };
 
-  const lista = pestana === 'pendientes' ? listas.pendientes : listas.aprobados;
-
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']}>
-      <BarraSuperior titulo="Gestionar Permisos" onVolver={() => navigation.goBack()} />
-      <View style={estilos.pestanas} accessibilityRole="tablist">
-        <BotonPestana
-          titulo="Pendientes"
-          cantidad={listas.pendientes.length}
-          elegida={pestana === 'pendientes'}
-          onPress={() => setPestana('pendientes')}
-        />
-        <BotonPestana
-          titulo="Aprobados"
-          cantidad={listas.aprobados.length}
-          elegida={pestana === 'aprobados'}
-          onPress={() => setPestana('aprobados')}
-        />
-      </View>
-      {cargando ? (
-        <Cargando />
-      ) : (
-        <FlatList
-          data={lista}
-          keyExtractor={(s, i) => String(s.id ?? `s-${i}`)}
-          contentContainerStyle={estilos.lista}
-          ListEmptyComponent={
-            pestana === 'pendientes' ? (
-              <EstadoVacio
-                icono="checkmark-done-circle"
-                texto="No hay solicitudes pendientes"
-                color={colores.exito}
-              />
-            ) : (
-              <EstadoVacio
-                icono="people-outline"
-                texto="No hay usuarios con acceso aprobado"
-                color={colores.exito}
-              />
-            )
-          }
-          renderItem={({ item }) =>
-            pestana === 'pendientes' ? (
-              <Tarjeta solicitud={item} icono="person" fecha="Solicitud: ">
-                <View style={estilos.botones}>
-                  <BotonAccion
-                    titulo="Aprobar"
-                    icono="checkmark"
-                    color={colores.exito}
-                    onPress={() => actuar('aprobar', item)}
-                  />
-                  <BotonAccion
-                    titulo="Rechazar"
-                    icono="close"
-                    color={colores.peligro}
-                    onPress={() => actuar('rechazar', item)}
-                  />
-                </View>
-              </Tarjeta>
-            ) : (
-              <Tarjeta solicitud={item} icono="person-outline" fecha="Aprobado: " activo>
-                <BotonAccion
-                  titulo="Deshabilitar acceso"
-                  icono="ban"
-                  color={colores.peligro}
-                  onPress={() => actuar('deshabilitar', item)}
+    <Pantalla titulo="Gestionar Permisos" onVolver={() => navigation.goBack()}>
+      <GrupoOpciones
+        rol="tab"
+        forma="segmentos"
+        opciones={[
+          {
+            valor: 'pendientes',
+            etiqueta: 'Pendientes',
+            extra: <Cantidad n={pendientes.length} />,
+          },
+          { valor: 'aprobados', etiqueta: 'Aprobados', extra: <Cantidad n={aprobados.length} /> },
+        ]}
+        elegida={pestana}
+        onElegir={setPestana}
+        estilo={estilos.pestanas}
+      />
+      <Lista
+        de={{ cargando: listas.cargando, valor: pestana === 'pendientes' ? pendientes : aprobados }}
+        keyExtractor={(s, i) => String(s.id ?? `s-${i}`)}
+        vacio={
+          pestana === 'pendientes' ? (
+            <EstadoVacio
+              icono="checkmark-done-circle"
+              texto="No hay solicitudes pendientes"
+              color={colores.exito}
+            />
+          ) : (
+            <EstadoVacio
+              icono="people-outline"
+              texto="No hay usuarios con acceso aprobado"
+              color={colores.exito}
+            />
+          )
+        }
+        renderItem={({ item }) =>
+          pestana === 'pendientes' ? (
+            <Tarjeta solicitud={item} icono="person" fecha="Solicitud: ">
+              <View style={estilos.botones}>
+                <BotonContorno
+                  titulo="Aprobar"
+                  icono="checkmark"
+                  color={colores.exito}
+                  onPress={() => actuar('aprobar', item)}
+                  estilo={estilos.accion}
                 />
-              </Tarjeta>
-            )
-          }
-        />
-      )}
-      <HostAvisos />
-    </SafeAreaView>
+                <BotonContorno
+                  titulo="Rechazar"
+                  icono="close"
+                  color={colores.peligro}
+                  onPress={() => actuar('rechazar', item)}
+                  estilo={estilos.accion}
+                />
+              </View>
+            </Tarjeta>
+          ) : (
+            <Tarjeta solicitud={item} icono="person-outline" fecha="Aprobado: " activo>
+              <BotonContorno
+                titulo="Deshabilitar acceso"
+                icono="ban"
+                color={colores.peligro}
+                onPress={() => actuar('deshabilitar', item)}
+              />
+            </Tarjeta>
+          )
+        }
+      />
+    </Pantalla>
   );
 }
 
-function BotonPestana({
-  titulo,
-  cantidad,
-  elegida,
-  onPress,
-}: {
-  titulo: string;
-  cantidad: number;
-  elegida: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: elegida }}
-      onPress={onPress}
-      style={[estilos.pestana, elegida && estilos.pestanaElegida]}
-    >
-      <Text style={[estilos.textoPestana, elegida && estilos.textoElegido]}>
-        {titulo}
-        {cantidad > 0 ? <Text style={estilos.cantidad}>{` ${cantidad}`}</Text> : null}
-      </Text>
-    </Pressable>
-  );
+/** A tab's count, shown only when there is something to count. */
+function Cantidad({ n }: { n: number }) {
+  return n > 0 ? <Text style={estilos.cantidad}>{` ${n}`}</Text> : null;
 }
 
 function Tarjeta({
@@ -193,17 +148,17 @@ function Tarjeta({
   icono: Glifo;
   fecha: string;
   activo?: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
-    <View style={estilos.card} testID={`solicitud-${String(solicitud.id)}`}>
+    <TarjetaBase estilo={estilos.card} testID={`solicitud-${String(solicitud.id)}`}>
       <View style={estilos.cabecera}>
         <View style={[estilos.avatar, activo && estilos.avatarActivo]}>
           <Ionicons name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
         </View>
         <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{textoDe(solicitud.nombre)}</Text>
-          <Text style={estilos.email}>{textoDe(solicitud.email)}</Text>
+          <Text style={estilos.nombre}>{textoONumero(solicitud.nombre)}</Text>
+          <Text style={estilos.email}>{textoONumero(solicitud.email)}</Text>
         </View>
         {activo ? (
           <View style={estilos.insignia}>
@@ -213,68 +168,18 @@ function Tarjeta({
       </View>
       <View style={estilos.empresa}>
         <Ionicons name="business" size={15} color={colores.textoSuave} />
-        <Text style={estilos.textoEmpresa}>{textoDe(solicitud.razon_social)}</Text>
+        <Text style={estilos.textoEmpresa}>{textoONumero(solicitud.razon_social)}</Text>
       </View>
-      <Text style={estilos.fecha}>{`${fecha}${textoDe(solicitud.fecha)}`}</Text>
+      <Text style={estilos.fecha}>{`${fecha}${textoONumero(solicitud.fecha)}`}</Text>
       {children}
-    </View>
-  );
-}
-
-function BotonAccion({
-  titulo,
-  icono,
-  color,
-  onPress,
-}: {
-  titulo: string;
-  icono: Glifo;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={titulo}
-      onPress={onPress}
-      style={({ pressed }) => [
-        estilos.accion,
-        { borderColor: color },
-        pressed && estilos.presionado,
-      ]}
-    >
-      <Ionicons name={icono} size={16} color={color} />
-      <Text style={[estilos.textoAccion, { color }]}>{titulo}</Text>
-    </Pressable>
+    </TarjetaBase>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
-  pestanas: { flexDirection: 'row', gap: 8, padding: 16, paddingBottom: 4 },
-  pestana: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: colores.superficie,
-    borderWidth: 1,
-    borderColor: colores.borde,
-  },
-  pestanaElegida: { backgroundColor: colores.acento, borderColor: colores.acento },
-  textoPestana: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
-  textoElegido: { color: colores.blanco },
+  pestanas: { padding: 16, paddingBottom: 4 },
   cantidad: { color: colores.aviso, fontWeight: '800' },
-  lista: { padding: 16, paddingBottom: 40, flexGrow: 1 },
-  card: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    marginBottom: 12,
-    gap: 8,
-  },
+  card: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 38,
@@ -284,7 +189,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarActivo: { backgroundColor: 'rgba(34,197,94,0.15)' },
+  avatarActivo: { backgroundColor: colores.exitoResalte },
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
@@ -292,23 +197,12 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: 'rgba(34,197,94,0.15)',
+    backgroundColor: colores.exitoResalte,
   },
   textoInsignia: { color: colores.exito, fontSize: 12, fontWeight: '700' },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoEmpresa: { color: colores.texto, fontSize: 14 },
   fecha: { color: colores.textoTenue, fontSize: 12 },
   botones: { flexDirection: 'row', gap: 10 },
-  accion: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 9,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  presionado: { opacity: 0.7 },
-  textoAccion: { fontSize: 14, fontWeight: '600' },
+  accion: { flex: 1 },
 });

@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { api, mensajeDelCuerpo, registrarFallo, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
+import { api, segmento } from '../core/api';
 import { Boton } from '../core/Boton';
+import { usePedido } from '../core/desenlace';
+import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { mensajeError } from '../core/mensajeError';
+import { lista } from '../core/lectura';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion, type TipoPercepcion } from '../core/tipos';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { nuevoRegimen, regimenesValidos, textoRegimen, TIPO_INICIAL } from './regimenes';
+import { useCarga } from '../core/useCarga';
+import { nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
+
+const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
 
 export interface EmpresaHoja {
   id: number;
@@ -26,72 +29,44 @@ interface Props {
 
 /** The perception regimes of one company, kept on the backend only. */
 export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
-  const [regimenes, setRegimenes] = useState<RegimenPercepcion[]>([]);
+  // The sheet is mounted afresh for each opening, so it loads once per opening.
+  const carga = useCarga({
+    inicial: [] as RegimenPercepcion[],
+    pedir: () =>
+      api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
+        query: { empresa_id: empresa.id },
+      }),
+    leer: (data) => lista<RegimenPercepcion>(data.regimenes),
+    siNoOk: () => [],
+  });
+  const regimenes = carga.valor;
   const [tipo, setTipo] = useState<TipoPercepcion>(TIPO_INICIAL);
   const [descripcion, setDescripcion] = useState('');
   const [alicuota, setAlicuota] = useState('');
-  const { ejecutar } = useUltimaCarga();
-  const montada = useRef(true);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
-  const cargarRegimenes = useCallback(
-    (id: number) =>
-      ejecutar(async (vigente) => {
-        try {
-          const { data } = await api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
-            query: { empresa_id: id },
-          });
-          if (vigente()) setRegimenes(data?.ok === true ? regimenesValidos(data.regimenes) : []);
-        } catch (error) {
-          registrarFallo(error);
-          if (vigente()) setRegimenes([]);
-        }
-      }),
-    [ejecutar],
-  );
-
-  useEffect(() => {
-    void cargarRegimenes(empresa.id);
-  }, [cargarRegimenes, empresa.id]);
+  const pedir = usePedido();
 
   const agregarRegimen = async () => {
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
-    try {
-      const { data } = await api.post('/empresa-regimenes', cuerpo);
-      if (!montada.current) return;
-      if (data?.ok === false) {
-        avisar.error(mensajeDelCuerpo(data) || 'Error al agregar');
-        return;
-      }
-      setDescripcion('');
-      setAlicuota('');
-      void cargarRegimenes(empresa.id);
-    } catch (error) {
-      registrarFallo(error);
-      if (montada.current) avisar.error(mensajeError(error, 'Error al agregar'));
-    }
+    // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
+    const desenlace = await pedir(api.post('/empresa-regimenes', cuerpo), {
+      basta2xx: true,
+      rechazo: { error: 'Error al agregar' },
+      fallo: { mensaje: 'Error al agregar' },
+    });
+    if (desenlace.tipo !== 'ok') return;
+    setDescripcion('');
+    setAlicuota('');
+    void carga.cargar();
   };
 
   const quitarRegimen = async (id: number | undefined) => {
     if (id === undefined) return;
-    try {
-      const { data } = await api.delete(`/empresa-regimenes/${segmento(id)}`);
-      if (!montada.current) return;
-      if (data?.ok === false) {
-        avisar.error(mensajeDelCuerpo(data) || 'Error');
-        return;
-      }
-      void cargarRegimenes(empresa.id);
-    } catch (error) {
-      registrarFallo(error);
-      if (montada.current) avisar.error('Error');
-    }
+    const desenlace = await pedir(api.delete(`/empresa-regimenes/${segmento(id)}`), {
+      basta2xx: true,
+      rechazo: { error: 'Error' },
+      fallo: { fijo: 'Error' },
+    });
+    if (desenlace.tipo === 'ok') void carga.cargar();
   };
 
   return (
@@ -129,20 +104,13 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           ))
         )}
       </ScrollView>
-      <View style={estilos.chips}>
-        {TIPOS_PERCEPCION.map((t) => (
-          <Pressable
-            key={t}
-            accessibilityRole="radio"
-            accessibilityLabel={t}
-            accessibilityState={{ selected: t === tipo, checked: t === tipo }}
-            onPress={() => setTipo(t)}
-            style={[estilos.chip, t === tipo && estilos.chipElegido]}
-          >
-            <Text style={[estilos.textoChip, t === tipo && estilos.textoElegido]}>{t}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <GrupoOpciones
+        rol="radio"
+        opciones={OPCIONES_TIPO}
+        elegida={tipo}
+        onElegir={setTipo}
+        estilo={estilos.chips}
+      />
       <TextInput
         accessibilityLabel="Descripción (ej: IIBB Misiones)"
         placeholder="Descripción (ej: IIBB Misiones)"
@@ -182,17 +150,7 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   tipo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
   descripcion: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 10 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colores.borde,
-  },
-  chipElegido: { backgroundColor: colores.acento, borderColor: colores.acento },
-  textoChip: { color: colores.textoSuave, fontSize: 13, fontWeight: '600' },
-  textoElegido: { color: colores.blanco },
+  chips: { marginBottom: 10 },
   input: {
     backgroundColor: colores.fondo,
     borderColor: colores.borde,

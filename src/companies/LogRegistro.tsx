@@ -52,7 +52,7 @@ export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
 
 const estilos = StyleSheet.create({
   caja: {
-    backgroundColor: '#020617',
+    backgroundColor: colores.fondoProfundo,
     borderColor: colores.borde,
     borderWidth: 1,
     borderRadius: 10,

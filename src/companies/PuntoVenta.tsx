@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BotonContorno } from '../core/BotonContorno';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { EstadoChip } from './EstadoChip';
@@ -46,7 +47,9 @@ export function PuntoVenta({
       </View>
       {wsfe ? null : (
         <AvisoPendiente texto="WSFE no autorizado — necesario para emitir facturas electrónicas.">
-          <BotonAviso
+          <BotonContorno
+            chico
+            color={colores.aviso}
             titulo="Autorizar WSFE"
             icono="refresh"
             ocupado={wsfeOcupado}
@@ -56,13 +59,21 @@ export function PuntoVenta({
       )}
       {punto ? null : (
         <AvisoPendiente texto="Punto de venta no habilitado en AFIP (sistema RAW).">
-          <BotonAviso
+          <BotonContorno
+            chico
+            color={colores.aviso}
             titulo="Reintentar"
             icono="refresh"
             ocupado={puntoOcupado}
             onPress={onReintentarPunto}
           />
-          <BotonAviso titulo="Instructivo" icono="document-text-outline" onPress={onInstructivo} />
+          <BotonContorno
+            chico
+            color={colores.aviso}
+            titulo="Instructivo"
+            icono="document-text-outline"
+            onPress={onInstructivo}
+          />
         </AvisoPendiente>
       )}
     </View>
@@ -79,36 +90,6 @@ function AvisoPendiente({ texto, children }: { texto: string; children: ReactNod
       </View>
       <View style={estilos.botones}>{children}</View>
     </View>
-  );
-}
-
-function BotonAviso({
-  titulo,
-  icono,
-  ocupado = false,
-  onPress,
-}: {
-  titulo: string;
-  icono: ComponentProps<typeof Ionicons>['name'];
-  ocupado?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={titulo}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      disabled={ocupado}
-      onPress={onPress}
-      style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={colores.aviso} />
-      ) : (
-        <Ionicons name={icono} size={14} color={colores.aviso} />
-      )}
-      <Text style={estilos.textoBoton}>{titulo}</Text>
-    </Pressable>
   );
 }
 
@@ -129,31 +110,19 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(34,197,94,0.12)',
+    backgroundColor: colores.exitoFondo,
   },
   textoActiva: { color: colores.exito, fontSize: 11, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   aviso: {
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(245,158,11,0.08)',
-    borderColor: 'rgba(245,158,11,0.4)',
+    backgroundColor: colores.avisoFondo,
+    borderColor: colores.avisoBordeTenue,
     borderWidth: 1,
     gap: 8,
   },
   filaAviso: { flexDirection: 'row', gap: 8 },
   textoAviso: { color: colores.textoSuave, fontSize: 13, flex: 1, lineHeight: 18 },
   botones: { flexDirection: 'row', gap: 8 },
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colores.aviso,
-  },
-  presionado: { opacity: 0.7 },
-  textoBoton: { color: colores.aviso, fontSize: 13, fontWeight: '600' },
 });

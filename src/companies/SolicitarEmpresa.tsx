@@ -9,25 +9,38 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, mensajeDelCuerpo, registrarFallo } from '../core/api';
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
-import { avisar, HostAvisos } from '../core/avisos';
-import { BarraSuperior } from '../core/BarraSuperior';
-import { mensajeError } from '../core/mensajeError';
+import { usePedido } from '../core/desenlace';
+import { lista, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
-import { botonContorno, colores } from '../core/tema';
+import { Pantalla } from '../core/Pantalla';
+import { Seccion } from '../core/Seccion';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { entradas, lineaConteo, textoDe } from './accesos';
+import { lineaConteo } from './accesos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
   const [cuit, setCuit] = useState('');
-  const [filas, setFilas] = useState<Empresa[]>([]);
-  const busqueda = useUltimaCarga();
+  const busqueda = useCarga({
+    inicial: [] as Empresa[],
+    pedir: () => api.get<{ empresas: Empresa[] }>('/buscar-empresa', { query: { cuit } }),
+    leer: (data) => lista<Empresa>(data.empresas),
+    avisos: {
+      rechazo: { error: 'Empresa no encontrada' },
+      fallo: { mensaje: 'Error buscando empresa' },
+    },
+    alAbrir: false,
+  });
+  const { valor: filas, setValor: setFilas } = busqueda;
   const envio = useEnvioUnico();
+  const pedir = usePedido();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
 
   const cambiarCuit = (texto: string) => {
@@ -42,21 +55,8 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       avisar.error('Ingresá el CUIT');
       return;
     }
-    const buscado = cuit;
     setFilas([]);
-    void busqueda.ejecutar(async (vigente) => {
-      try {
-        const { data } = await api.get<{ empresas: Empresa[] }>('/buscar-empresa', {
-          query: { cuit: buscado },
-        });
-        if (!vigente()) return;
-        if (data?.ok === true) setFilas(entradas<Empresa>(data.empresas));
-        else avisar.error(mensajeDelCuerpo(data) || 'Empresa no encontrada');
-      } catch (error) {
-        registrarFallo(error);
-        if (vigente()) avisar.error(mensajeError(error, 'Error buscando empresa'));
-      }
-    });
+    void busqueda.cargar();
   };
 
   const solicitarAcceso = (fila: Empresa) => {
@@ -64,33 +64,22 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
     const id = fila.id;
     void envio.ejecutar(async () => {
       setEnviandoId(id);
-      try {
-        const { data } = await api.post('/solicitar-empresa', { empresa_id: id });
-        if (data?.ok === true) {
-          avisar.exito('Solicitud enviada correctamente');
-          setFilas([]);
-          setCuit('');
-        } else {
-          avisar.info(mensajeDelCuerpo(data) || 'Error enviando solicitud');
-        }
-      } catch (error) {
-        registrarFallo(error);
-        avisar.error(mensajeError(error, 'Error enviando solicitud'));
-      } finally {
-        setEnviandoId(null);
-      }
+      const desenlace = await pedir(api.post('/solicitar-empresa', { empresa_id: id }), {
+        exito: 'Solicitud enviada correctamente',
+        rechazo: { info: 'Error enviando solicitud' },
+        fallo: { mensaje: 'Error enviando solicitud' },
+      });
+      setEnviandoId(null);
+      if (desenlace.tipo !== 'ok') return;
+      setFilas([]);
+      setCuit('');
     });
   };
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']}>
-      <BarraSuperior
-        titulo="Solicitar acceso"
-        onVolver={() => navigation.goBack()}
-        iconoVolver="chevron-back"
-      />
+    <Pantalla titulo="Solicitar acceso" onVolver={() => navigation.goBack()} formaVolver="chevron">
       <View style={estilos.busqueda}>
-        <Text style={estilos.seccion}>{'Buscar empresa por CUIT'.toUpperCase()}</Text>
+        <Seccion titulo="Buscar empresa por CUIT" estilo={estilos.seccion} />
         <View style={estilos.fila}>
           <TextInput
             accessibilityLabel="CUIT"
@@ -134,8 +123,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
           />
         )}
       />
-      <HostAvisos />
-    </SafeAreaView>
+    </Pantalla>
   );
 }
 
@@ -151,48 +139,34 @@ function TarjetaBusqueda({
   onSolicitar: () => void;
 }) {
   return (
-    <View style={estilos.card} testID={`busqueda-${String(fila.id)}`}>
+    <Tarjeta testID={`busqueda-${String(fila.id)}`}>
       <View style={estilos.cabecera}>
         <Ionicons name="business" size={26} color={colores.acentoClaro} />
         <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{textoDe(fila.razon_social)}</Text>
-          <Text style={estilos.cuit}>{`CUIT ${textoDe(fila.cuit)}`}</Text>
+          <Text style={estilos.nombre}>{textoONumero(fila.razon_social)}</Text>
+          <Text style={estilos.cuit}>{`CUIT ${textoONumero(fila.cuit)}`}</Text>
         </View>
         <View style={estilos.pto}>
           <Text style={estilos.etiquetaPto}>{'Pto. Vta.'.toUpperCase()}</Text>
-          <Text style={estilos.valorPto}>{textoDe(fila.pto_vta)}</Text>
+          <Text style={estilos.valorPto}>{textoONumero(fila.pto_vta)}</Text>
         </View>
       </View>
       <View style={estilos.divisor} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Solicitar acceso"
-        accessibilityState={{ disabled: bloqueada, busy: enviando }}
-        disabled={bloqueada}
+      <BotonContorno
+        titulo="Solicitar acceso"
+        icono="key-outline"
+        color={colores.acentoClaro}
+        ocupado={enviando}
+        deshabilitado={bloqueada}
         onPress={onSolicitar}
-        style={[estilos.solicitar, enviando && estilos.atenuado]}
-      >
-        {enviando ? (
-          <ActivityIndicator size="small" color={colores.acentoClaro} />
-        ) : (
-          <Ionicons name="key-outline" size={18} color={colores.acentoClaro} />
-        )}
-        <Text style={estilos.textoSolicitar}>Solicitar acceso</Text>
-      </Pressable>
-    </View>
+      />
+    </Tarjeta>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
   busqueda: { padding: 16, paddingBottom: 0 },
-  seccion: {
-    color: colores.textoSuave,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginBottom: 10,
-  },
+  seccion: { marginTop: 0, marginBottom: 10 },
   fila: { flexDirection: 'row', gap: 10 },
   input: { flex: 1 },
   buscar: {
@@ -204,14 +178,6 @@ const estilos = StyleSheet.create({
   },
   conteo: { color: colores.textoSuave, fontSize: 13, marginTop: 14 },
   lista: { padding: 16, paddingBottom: 40 },
-  card: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    marginBottom: 12,
-  },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
@@ -226,7 +192,4 @@ const estilos = StyleSheet.create({
   etiquetaPto: { color: colores.textoTenue, fontSize: 10, fontWeight: '700' },
   valorPto: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   divisor: { height: 1, backgroundColor: colores.borde, marginVertical: 12 },
-  solicitar: { ...botonContorno, borderColor: colores.acentoClaro },
-  atenuado: { opacity: 0.5 },
-  textoSolicitar: { color: colores.acentoClaro, fontSize: 14, fontWeight: '600' },
 });

@@ -1,30 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { mostrarAlerta } from '../core/alerta';
-import { api, registrarFallo, segmento } from '../core/api';
-import { avisar, HostAvisos } from '../core/avisos';
-import { BarraSuperior } from '../core/BarraSuperior';
+import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
 import { BASE_URL } from '../core/config';
 import { pedirConfirmacion } from '../core/confirmacion';
+import { usePedido } from '../core/desenlace';
 import { elegirImagen } from '../core/elegirImagen';
 import { EstadoVacio } from '../core/EstadoVacio';
-import { mensajeError } from '../core/mensajeError';
+import { lista } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { Cargando } from './Cargando';
+import { useCarga } from '../core/useCarga';
 import { EmpresaCard } from './EmpresaCard';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
   agruparEmpresas,
   archivoLogo,
-  filasValidas,
   leerReintentoPunto,
   leerReintentoWsfe,
   type GrupoEmpresa,
@@ -45,9 +44,14 @@ async function abrirInstructivo() {
 }
 
 export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
-  const [filas, setFilas] = useState<Empresa[]>([]);
-  const carga = useUltimaCarga(true);
-  const { ejecutar } = carga;
+  const empresas = useCarga({
+    inicial: [] as Empresa[],
+    pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
+    leer: (data) => lista<Empresa>(data.empresas),
+    avisos: { fallo: { fijo: 'Error cargando empresas' } },
+  });
+  const cargarEmpresas = empresas.cargar;
+  const pedir = usePedido();
   const logos = useMarcas();
   const wsfe = useMarcas();
   const puntos = useMarcas();
@@ -55,26 +59,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
   const [hoja, setHoja] = useState<{ empresa: EmpresaHoja; apertura: number } | null>(null);
   const [hojaVisible, setHojaVisible] = useState(false);
 
-  const grupos = useMemo(() => agruparEmpresas(filas), [filas]);
-
-  const cargarEmpresas = useCallback(
-    () =>
-      ejecutar(async (vigente) => {
-        try {
-          const { data } = await api.get<{ empresas: Empresa[] }>('/empresas');
-          if (!vigente() || data?.ok !== true) return;
-          setFilas(filasValidas(data.empresas));
-        } catch (error) {
-          registrarFallo(error);
-          if (vigente()) avisar.error('Error cargando empresas');
-        }
-      }),
-    [ejecutar],
-  );
-
-  useEffect(() => {
-    void cargarEmpresas();
-  }, [cargarEmpresas]);
+  const grupos = useMemo(() => agruparEmpresas(empresas.valor), [empresas.valor]);
 
   const subirLogo = async (grupo: GrupoEmpresa) => {
     if (grupo.id === undefined || logos.ocupada(grupo.id)) return;
@@ -88,19 +73,13 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
     if (!imagen) return;
     const id = grupo.id;
     await logos.correr(id, async () => {
-      try {
-        const { data } = await api.post(
-          `/empresas/${segmento(id)}/logo`,
-          multipart([['logo', archivoLogo(imagen)]]),
-          { headers: { 'Content-Type': 'multipart/form-data' } },
-        );
-        if (data?.ok !== true) return;
-        avisar.exito('Logo actualizado');
-        void cargarEmpresas();
-      } catch (error) {
-        registrarFallo(error);
-        avisar.error(mensajeError(error, 'Error subiendo logo'));
-      }
+      const desenlace = await pedir(
+        api.post(`/empresas/${segmento(id)}/logo`, multipart([['logo', archivoLogo(imagen)]]), {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+        { exito: 'Logo actualizado', fallo: { mensaje: 'Error subiendo logo' } },
+      );
+      if (desenlace.tipo === 'ok') void cargarEmpresas();
     });
   };
 
@@ -112,14 +91,13 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       '¿Deseás volver a autorizar el servicio WSFE en AFIP?',
       () =>
         void wsfe.correr(id, async () => {
-          try {
-            const { data } = await api.post(`/empresas/${segmento(id)}/reintentar-wsfe`, {});
-            mostrarLectura(leerReintentoWsfe(data));
-            void cargarEmpresas();
-          } catch (error) {
-            registrarFallo(error);
-            avisar.error(mensajeError(error, 'Error WSFE'));
-          }
+          const desenlace = await pedir(api.post(`/empresas/${segmento(id)}/reintentar-wsfe`, {}), {
+            fallo: { mensaje: 'Error WSFE' },
+          });
+          // Any 2xx answer tells how the retry went, `ok` or not.
+          if (desenlace.tipo !== 'ok' && desenlace.tipo !== 'rechazo') return;
+          mostrarLectura(leerReintentoWsfe(desenlace.data));
+          void cargarEmpresas();
         }),
     );
   };
@@ -132,16 +110,14 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
       () =>
         void puntos.correr(id, async () => {
-          try {
-            const { data } = await api.post(`/empresas/${segmento(id)}/reintentar-punto-venta`, {});
-            const lectura = leerReintentoPunto(data);
-            if (!lectura) return;
-            mostrarLectura(lectura);
-            void cargarEmpresas();
-          } catch (error) {
-            registrarFallo(error);
-            avisar.error(mensajeError(error, 'Error reintentando'));
-          }
+          const desenlace = await pedir(
+            api.post(`/empresas/${segmento(id)}/reintentar-punto-venta`, {}),
+            { fallo: { mensaje: 'Error reintentando' } },
+          );
+          const lectura = desenlace.tipo === 'ok' ? leerReintentoPunto(desenlace.data) : null;
+          if (!lectura) return;
+          mostrarLectura(lectura);
+          void cargarEmpresas();
         }),
     );
   };
@@ -157,51 +133,45 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
   };
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']}>
-      <BarraSuperior
-        titulo="Mis Empresas"
-        onVolver={() => navigation.goBack()}
-        iconoVolver="chevron-back"
-        derecha={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Actualizar"
-            onPress={() => void cargarEmpresas()}
-            hitSlop={12}
-          >
-            <Ionicons name="refresh-outline" size={22} color={colores.texto} />
-          </Pressable>
+    <Pantalla
+      titulo="Mis Empresas"
+      onVolver={() => navigation.goBack()}
+      formaVolver="chevron"
+      derecha={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualizar"
+          onPress={() => void cargarEmpresas()}
+          hitSlop={12}
+        >
+          <Ionicons name="refresh-outline" size={22} color={colores.texto} />
+        </Pressable>
+      }
+    >
+      <Lista
+        de={{ cargando: empresas.cargando, valor: grupos }}
+        keyExtractor={(g) => g.clave}
+        vacio={
+          <EstadoVacio
+            icono="business-outline"
+            texto="Sin empresas registradas"
+            texto2="Creá una empresa desde el menú"
+          />
         }
+        renderItem={({ item }) => (
+          <EmpresaCard
+            grupo={item}
+            subiendoLogo={logos.ocupada(item.id)}
+            wsfeOcupado={(f) => wsfe.ocupada(f.id)}
+            puntoOcupado={(f) => puntos.ocupada(f.id)}
+            onLogo={() => void subirLogo(item)}
+            onRegimenes={() => abrirRegimenes(item)}
+            onAutorizarWsfe={reintentarWSFE}
+            onReintentarPunto={reintentarPuntoVenta}
+            onInstructivo={() => void abrirInstructivo()}
+          />
+        )}
       />
-      {carga.cargando ? (
-        <Cargando />
-      ) : (
-        <FlatList
-          data={grupos}
-          keyExtractor={(g) => g.clave}
-          contentContainerStyle={estilos.lista}
-          ListEmptyComponent={
-            <EstadoVacio
-              icono="business-outline"
-              texto="Sin empresas registradas"
-              texto2="Creá una empresa desde el menú"
-            />
-          }
-          renderItem={({ item }) => (
-            <EmpresaCard
-              grupo={item}
-              subiendoLogo={logos.ocupada(item.id)}
-              wsfeOcupado={(f) => wsfe.ocupada(f.id)}
-              puntoOcupado={(f) => puntos.ocupada(f.id)}
-              onLogo={() => void subirLogo(item)}
-              onRegimenes={() => abrirRegimenes(item)}
-              onAutorizarWsfe={reintentarWSFE}
-              onReintentarPunto={reintentarPuntoVenta}
-              onInstructivo={() => void abrirInstructivo()}
-            />
-          )}
-        />
-      )}
       {hoja ? (
         <HojaRegimenes
           key={hoja.apertura}
@@ -210,12 +180,6 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
           onCerrar={() => setHojaVisible(false)}
         />
       ) : null}
-      <HostAvisos />
-    </SafeAreaView>
+    </Pantalla>
   );
 }
-
-const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
-  lista: { padding: 16, paddingBottom: 40, flexGrow: 1 },
-});

@@ -1,15 +1,6 @@
 import type { UsoConfirmacion } from '../core/confirmacion';
+import { lista, registro, textoONumero } from '../core/lectura';
 import type { Acceso, SolicitudAcceso } from '../core/tipos';
-
-const esObjeto = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** List entries that are records; a missing list is empty. */
-export const entradas = <T extends object>(lista: unknown): T[] =>
-  Array.isArray(lista) ? (lista.filter(esObjeto) as T[]) : [];
-
-export const textoDe = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 
 export const lineaConteo = (n: number): string =>
   n === 1 ? '1 empresa encontrada' : `${n} empresas encontradas`;
@@ -28,11 +19,11 @@ export function aplicarCarga(
   solicitudes: unknown,
   aprobados: unknown,
 ): ListasPermisos {
-  const a = esObjeto(solicitudes) ? solicitudes : {};
-  const b = esObjeto(aprobados) ? aprobados : {};
+  const a = registro(solicitudes);
+  const b = registro(aprobados);
   return {
-    pendientes: a.ok === true ? entradas<SolicitudAcceso>(a.solicitudes) : actual.pendientes,
-    aprobados: b.ok === true ? entradas<SolicitudAcceso>(b.accesos) : actual.aprobados,
+    pendientes: a.ok === true ? lista<SolicitudAcceso>(a.solicitudes) : actual.pendientes,
+    aprobados: b.ok === true ? lista<SolicitudAcceso>(b.accesos) : actual.aprobados,
   };
 }
 
@@ -48,20 +39,20 @@ interface DefinicionAccion {
 export const ACCIONES: Record<AccionPermiso, DefinicionAccion> = {
   aprobar: {
     uso: 'aprobar',
-    mensaje: (s) => `¿Desea aprobar a ${textoDe(s.nombre)}?`,
+    mensaje: (s) => `¿Desea aprobar a ${textoONumero(s.nombre)}?`,
     exito: 'Solicitud aprobada',
     error: 'Error aprobando',
   },
   rechazar: {
     uso: 'rechazar',
-    mensaje: (s) => `¿Desea rechazar a ${textoDe(s.nombre)}?`,
+    mensaje: (s) => `¿Desea rechazar a ${textoONumero(s.nombre)}?`,
     exito: 'Solicitud rechazada',
     error: 'Error rechazando',
   },
   deshabilitar: {
     uso: 'deshabilitarAcceso',
     mensaje: (s) =>
-      `¿Desea deshabilitar el acceso de ${textoDe(s.nombre)} a ${textoDe(s.razon_social)}?`,
+      `¿Desea deshabilitar el acceso de ${textoONumero(s.nombre)} a ${textoONumero(s.razon_social)}?`,
     exito: 'Acceso deshabilitado',
     error: 'Error deshabilitando',
   },

@@ -1,10 +1,10 @@
+import { lista } from '../core/lectura';
 import type { Empresa } from '../core/tipos';
 import {
   agruparEmpresas,
   archivoLogo,
   banderaLista,
   banderaReintento,
-  filasValidas,
   leerReintentoPunto,
   leerReintentoWsfe,
   lineaDomicilio,
@@ -25,9 +25,9 @@ describe('agruparEmpresas', () => {
   });
 
   it('keeps rows without a CUIT apart, and drops what is not a row', () => {
-    const filas = filasValidas([{ id: 1 }, null, 'x', [], { id: 2, cuit: '' }]);
+    const filas = lista<Empresa>([{ id: 1 }, null, 'x', [], { id: 2, cuit: '' }]);
     expect(agruparEmpresas(filas).map((g) => g.puntos.map((p) => p.id))).toEqual([[1], [2]]);
-    expect(filasValidas(undefined)).toEqual([]);
+    expect(lista(undefined)).toEqual([]);
   });
 });
 

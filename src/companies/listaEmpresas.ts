@@ -1,18 +1,9 @@
+import { registro, texto, textoONumero } from '../core/lectura';
 import type { ArchivoLocal } from '../core/multipart';
 import type { Empresa } from '../core/tipos';
 
 /** One card of the owner's list: the first row of a CUIT plus all its rows. */
 export type GrupoEmpresa = Empresa & { puntos: Empresa[]; clave: string };
-
-const esFila = (v: unknown): v is Empresa =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Answer rows that are records at all; anything else is dropped. */
-export const filasValidas = (lista: unknown): Empresa[] =>
-  Array.isArray(lista) ? lista.filter(esFila) : [];
-
-const textoDe = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 
 /**
  * One group per CUIT, in the order each CUIT first occurs; rows of a CUIT need not be
@@ -21,7 +12,7 @@ const textoDe = (v: unknown): string =>
 export function agruparEmpresas(filas: Empresa[]): GrupoEmpresa[] {
   const grupos = new Map<string, GrupoEmpresa>();
   filas.forEach((fila, i) => {
-    const cuit = textoDe(fila.cuit);
+    const cuit = textoONumero(fila.cuit);
     const clave = cuit || `sin-cuit-${i}`;
     let grupo = grupos.get(clave);
     if (!grupo) {
@@ -42,10 +33,10 @@ export const banderaReintento = (v: unknown): boolean => v === 1;
 
 /** "Av. Rivadavia 4520, CABA (Buenos Aires)"; empty without a street address. */
 export function lineaDomicilio(e: Empresa): string {
-  const domicilio = textoDe(e.domicilio);
+  const domicilio = textoONumero(e.domicilio);
   if (!domicilio) return '';
-  const localidad = textoDe(e.localidad);
-  const provincia = textoDe(e.provincia);
+  const localidad = textoONumero(e.localidad);
+  const provincia = textoONumero(e.provincia);
   return `${domicilio}${localidad ? `, ${localidad}` : ''}${provincia ? ` (${provincia})` : ''}`;
 }
 
@@ -89,14 +80,9 @@ export interface LecturaReintento {
   alerta?: { titulo: string; mensaje: string };
 }
 
-const cuerpo = (data: unknown): Record<string, unknown> =>
-  data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The WSFE retry acts on any 2xx answer; a refusal is an error toast. */
 export function leerReintentoWsfe(data: unknown): LecturaReintento {
-  const r = cuerpo(data);
+  const r = registro(data);
   const autorizado = banderaReintento(r.wsfe_habilitado);
   const aviso = {
     tipo: autorizado ? ('exito' as const) : ('error' as const),
@@ -108,7 +94,7 @@ export function leerReintentoWsfe(data: unknown): LecturaReintento {
 
 /** The point-of-sale retry acts only on `ok`; a point still not enabled is an info toast. */
 export function leerReintentoPunto(data: unknown): LecturaReintento | null {
-  const r = cuerpo(data);
+  const r = registro(data);
   if (r.ok !== true) return null;
   const habilitado = banderaReintento(r.habipunven);
   const aviso = {

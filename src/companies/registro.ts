@@ -1,4 +1,5 @@
 import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
+import { registro, texto } from '../core/lectura';
 import type { ValorMultipart } from '../core/multipart';
 import type { TipoFacturacion } from '../core/tipos';
 
@@ -81,8 +82,6 @@ export function banderaAlta(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
 }
 
-const textoNoVacio = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export type Desenlace =
   | { tipo: 'registrado'; lineas: LineaNueva[] }
   | { tipo: 'rechazado'; lineas: LineaNueva[] }
@@ -93,7 +92,7 @@ const FALLO = 'Error de servidor';
 
 /** A 2xx answer: registered only on `ok` true; anything else is a refusal. */
 export function desenlaceRespuesta(data: unknown): Desenlace {
-  const cuerpo = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const cuerpo = registro(data);
   if (cuerpo.ok !== true) {
     return {
       tipo: 'rechazado',
@@ -101,13 +100,13 @@ export function desenlaceRespuesta(data: unknown): Desenlace {
     };
   }
   const lineas: LineaNueva[] = [{ texto: '✓ Empresa registrada correctamente.', tipo: 'ok' }];
-  const avisoWsfe = textoNoVacio(cuerpo.warningWSFE);
+  const avisoWsfe = texto(cuerpo.warningWSFE);
   if (banderaAlta(cuerpo.wsfe_habilitado)) {
     lineas.push({ texto: '✓ Servicio WSFE autorizado.', tipo: 'ok' });
   } else if (avisoWsfe) {
     lineas.push({ texto: `⚠ WSFE: ${avisoWsfe}`, tipo: 'warn' });
   }
-  const avisoPunto = textoNoVacio(cuerpo.warningPuntoVenta);
+  const avisoPunto = texto(cuerpo.warningPuntoVenta);
   if (banderaAlta(cuerpo.habipunven)) {
     lineas.push({ texto: '✓ Punto de venta creado en AFIP.', tipo: 'ok' });
   } else if (avisoPunto) {
@@ -146,6 +145,6 @@ export function desenlaceFallo(error: unknown): Desenlace {
   }
   const cuerpo = error instanceof ErrorHttp ? error.response?.data : undefined;
   const descripcion = error instanceof Error ? error.message : '';
-  const texto = mensajeDelCuerpo(cuerpo) || descripcion || FALLO;
-  return { tipo: 'fallido', lineas: [{ texto: `✗ ${texto}`, tipo: 'error' }], toast: texto };
+  const motivo = mensajeDelCuerpo(cuerpo) || descripcion || FALLO;
+  return { tipo: 'fallido', lineas: [{ texto: `✗ ${motivo}`, tipo: 'error' }], toast: motivo };
 }

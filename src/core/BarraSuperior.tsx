@@ -1,38 +1,47 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colores } from './tema';
 
-interface Props {
+export type FormaVolver = 'flecha' | 'chevron';
+
+const GLIFO_VOLVER = { flecha: 'arrow-back', chevron: 'chevron-back' } as const;
+
+interface PropsVolver {
+  onPress: () => void;
+  forma?: FormaVolver;
+  tamano?: number;
+  estilo?: ViewStyle;
+}
+
+export function BotonVolver({ onPress, forma = 'flecha', tamano = 24, estilo }: PropsVolver) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      onPress={onPress}
+      hitSlop={12}
+      style={estilo}
+    >
+      <Ionicons name={GLIFO_VOLVER[forma]} size={tamano} color={colores.texto} />
+    </Pressable>
+  );
+}
+
+export interface PropsBarra {
   titulo: string;
   subtitulo?: string;
-  /** the back arrow's action; no arrow without it */
+  /** no back button without it */
   onVolver?: () => void;
-  /** the back glyph; some screens draw a chevron */
-  iconoVolver?: ComponentProps<typeof Ionicons>['name'];
+  formaVolver?: FormaVolver;
   derecha?: ReactNode;
 }
 
-export function BarraSuperior({
-  titulo,
-  subtitulo,
-  onVolver,
-  iconoVolver = 'arrow-back',
-  derecha,
-}: Props) {
+export function BarraSuperior({ titulo, subtitulo, onVolver, formaVolver, derecha }: PropsBarra) {
   return (
     <View style={estilos.barra}>
-      {onVolver ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={onVolver}
-          hitSlop={12}
-        >
-          <Ionicons name={iconoVolver} size={24} color={colores.texto} />
-        </Pressable>
-      ) : null}
+      {onVolver ? <BotonVolver onPress={onVolver} forma={formaVolver} /> : null}
       <View style={estilos.textos}>
         <Text style={estilos.titulo} accessibilityRole="header" numberOfLines={1}>
           {titulo}

@@ -1,15 +1,27 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import type { Glifo } from './EstadoVacio';
 import { colores } from './tema';
 
 interface Props {
   titulo: string;
   onPress: () => void;
-  /** a request runs: disabled, with a spinner in place of the label */
+  /** a request runs: disabled, with a spinner in place of the glyph, else of the label */
   ocupado?: boolean;
   deshabilitado?: boolean;
   variante?: 'principal' | 'secundario' | 'peligro';
-  estilo?: ViewStyle;
+  icono?: Glifo;
+  /** the glyph after the label ("Siguiente →") instead of before it */
+  iconoAlFinal?: boolean;
+  estilo?: StyleProp<ViewStyle>;
 }
 
 export function Boton({
@@ -18,9 +30,19 @@ export function Boton({
   ocupado,
   deshabilitado,
   variante = 'principal',
+  icono,
+  iconoAlFinal,
   estilo,
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
+  const spinner = <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />;
+  const glifo = icono ? (
+    ocupado ? (
+      spinner
+    ) : (
+      <Ionicons name={icono} size={20} color={colores.blanco} />
+    )
+  ) : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,11 +58,9 @@ export function Boton({
         estilo,
       ]}
     >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />
-      ) : (
-        <Text style={estilos.texto}>{titulo}</Text>
-      )}
+      {iconoAlFinal ? null : glifo}
+      {ocupado && !icono ? spinner : <Text style={estilos.texto}>{titulo}</Text>}
+      {iconoAlFinal ? glifo : null}
     </Pressable>
   );
 }
@@ -50,6 +70,8 @@ const estilos = StyleSheet.create({
     minHeight: 48,
     borderRadius: 10,
     paddingHorizontal: 16,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -213,7 +213,7 @@ const GROSOR = 3;
 const estilos = StyleSheet.create({
   pantalla: {
     ...LLENO,
-    backgroundColor: '#000',
+    backgroundColor: colores.negro,
     zIndex: 10,
     elevation: 10,
   },
@@ -230,7 +230,7 @@ const estilos = StyleSheet.create({
     color: colores.blanco,
     fontSize: 15,
     fontWeight: '600',
-    textShadowColor: '#000',
+    textShadowColor: colores.negro,
     textShadowRadius: 4,
   },
   botonCerrar: {
@@ -264,7 +264,7 @@ const estilos = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  visor: { height: 220, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000' },
+  visor: { height: 220, borderRadius: 10, overflow: 'hidden', backgroundColor: colores.negro },
   esquina: {
     position: 'absolute',
     width: ESQUINA,
@@ -284,8 +284,8 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  avisoOk: { borderColor: colores.exito, backgroundColor: 'rgba(34,197,94,0.12)' },
-  avisoError: { borderColor: colores.peligro, backgroundColor: 'rgba(239,68,68,0.12)' },
+  avisoOk: { borderColor: colores.exito, backgroundColor: colores.exitoFondo },
+  avisoError: { borderColor: colores.peligro, backgroundColor: colores.peligroFondo },
   avisoTexto: { flex: 1, color: colores.texto, fontSize: 14 },
   pistaTarjeta: {
     color: colores.textoSuave,

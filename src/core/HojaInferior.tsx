@@ -71,7 +71,7 @@ export function HojaInferior({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.65)' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: colores.veloHoja },
   hoja: {
     maxHeight: '90%',
     backgroundColor: colores.superficie,

@@ -1,24 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BarraSuperior } from './BarraSuperior';
-import { HostAvisos } from './avisos';
+import { Pantalla } from './Pantalla';
 import { colores } from './tema';
 
 /** Stands on a route until its screen is built. */
 export function pantallaPendiente(nombre: string) {
   function Pendiente({ navigation }: { navigation: { canGoBack(): boolean; goBack(): void } }) {
     return (
-      <SafeAreaView style={estilos.pantalla}>
-        <BarraSuperior
-          titulo={nombre}
-          onVolver={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        />
+      <Pantalla
+        titulo={nombre}
+        onVolver={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      >
         <View style={estilos.centro}>
           <Text style={estilos.texto}>Esta pantalla todavía no está disponible.</Text>
         </View>
-        <HostAvisos />
-      </SafeAreaView>
+      </Pantalla>
     );
   }
   Pendiente.displayName = nombre;
@@ -26,7 +22,6 @@ export function pantallaPendiente(nombre: string) {
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texto: { color: colores.textoSuave, fontSize: 16, textAlign: 'center' },
 });

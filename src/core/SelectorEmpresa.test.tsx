@@ -21,7 +21,7 @@ async function cargarVentas(empresa: Empresa, vigente: Vigente, poner: (t: strin
   const { data } = await api.get<{ texto: string }>('/prueba-ventas', {
     query: { empresa_id: empresa.id },
   });
-  if (vigente()) poner(String(data.texto));
+  if (vigente()) poner(String(data?.texto));
 }
 
 function Harness({

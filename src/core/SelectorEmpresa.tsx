@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Cargando } from './Cargando';
 import { EstadoVacio } from './EstadoVacio';
 import type { EstadoEmpresas } from './empresas';
+import { GrupoOpciones } from './GrupoOpciones';
 import { colores } from './tema';
+import type { Empresa } from './tipos';
 
 interface Props {
   /** the screen's `useEmpresas()` */
@@ -16,17 +19,13 @@ interface Props {
   children: ReactNode | ((tira: ReactNode) => ReactNode);
 }
 
+const mismaEmpresa = (a: Empresa, b: Empresa) => a.id === b.id;
+
 /** The company choice: spinner, no-company state, or the content under the chip strip. */
 export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
   const { empresas, seleccionada, cargandoInicial, seleccionar } = estado;
 
-  if (cargandoInicial) {
-    return (
-      <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={colores.acentoClaro} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
+  if (cargandoInicial) return <Cargando />;
   if (empresas.length === 0) {
     return (
       <>{vacio ?? <EstadoVacio icono="business-outline" texto="Sin empresas disponibles" />}</>
@@ -37,34 +36,18 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
     empresas.length < 2 ? null : (
       <View style={estilos.bloque}>
         {etiqueta ? <Text style={estilos.etiqueta}>Empresa</Text> : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={estilos.tira}
-          keyboardShouldPersistTaps="handled"
-        >
-          {empresas.map((empresa, i) => {
-            const elegida = seleccionada !== null && empresa.id === seleccionada.id;
-            const nombre = empresa.razon_social ?? '';
-            return (
-              <Pressable
-                key={`${empresa.id ?? ''}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={nombre}
-                accessibilityState={{ selected: elegida }}
-                onPress={() => seleccionar(empresa)}
-                style={[estilos.chip, elegida && estilos.chipElegido]}
-              >
-                <Text
-                  style={[estilos.textoChip, elegida && estilos.textoElegido]}
-                  numberOfLines={1}
-                >
-                  {nombre}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <GrupoOpciones
+          rol="button"
+          desplazable
+          opciones={empresas.map((empresa) => ({
+            valor: empresa,
+            etiqueta: empresa.razon_social ?? '',
+          }))}
+          elegida={seleccionada}
+          igual={mismaEmpresa}
+          onElegir={seleccionar}
+          estilo={estilos.tira}
+        />
       </View>
     );
 
@@ -78,7 +61,6 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   contenido: { flex: 1 },
   bloque: { paddingTop: 12 },
   etiqueta: {
@@ -88,17 +70,5 @@ const estilos = StyleSheet.create({
     marginBottom: 6,
     paddingHorizontal: 16,
   },
-  tira: { gap: 8, paddingHorizontal: 16, paddingBottom: 4 },
-  chip: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    backgroundColor: colores.superficie,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    maxWidth: 260,
-  },
-  chipElegido: { backgroundColor: colores.acento, borderColor: colores.acento },
-  textoChip: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
-  textoElegido: { color: colores.blanco },
+  tira: { paddingHorizontal: 16, paddingBottom: 4 },
 });

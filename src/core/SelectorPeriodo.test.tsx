@@ -41,7 +41,7 @@ function Reporte() {
       const { data } = await api.get<{ texto: string }>('/prueba-reporte', {
         query: consultaPeriodo(empresa, periodo),
       });
-      if (vigente()) setTexto(String(data.texto));
+      if (vigente()) setTexto(String(data?.texto));
     },
   });
   return (

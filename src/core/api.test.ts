@@ -133,7 +133,7 @@ describe('api', () => {
     const { data } = await api.get<{ url: string }>('/eco', {
       query: { buscar: 'café & té', page: 1, vacio: undefined },
     });
-    const url = new URL(String(data.url));
+    const url = new URL(String(data?.url));
     expect(url.searchParams.get('buscar')).toBe('café & té');
     expect(url.searchParams.get('page')).toBe('1');
     expect(url.searchParams.has('vacio')).toBe(false);
@@ -149,8 +149,8 @@ describe('api', () => {
       ]),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
-    expect(String(data.tipo)).toMatch(/^multipart\/form-data; ?boundary=/);
-    const cuerpo = String(data.cuerpo);
+    expect(String(data?.tipo)).toMatch(/^multipart\/form-data; ?boundary=/);
+    const cuerpo = String(data?.cuerpo);
     expect(cuerpo.indexOf('razon_social')).toBeLessThan(cuerpo.indexOf('cuit'));
     expect(cuerpo).toContain('Kiosco Sol');
   });

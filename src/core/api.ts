@@ -20,6 +20,7 @@ export interface OpcionesApi {
 
 export interface RespuestaApi<T> {
   status: number;
+  /** outside input: a 2xx answer may carry null, or a text where a record was due */
   data: T;
 }
 
@@ -78,7 +79,7 @@ cliente.interceptors.response.use(undefined, (error: unknown) => Promise.reject(
 async function enviar<T>(
   config: AxiosRequestConfig,
   opciones: OpcionesApi = {},
-): Promise<RespuestaApi<Respuesta<T & object>>> {
+): Promise<RespuestaApi<Respuesta<T & object> | null>> {
   try {
     return await enviarSinEnvolver<T>(config, opciones);
   } catch (error) {
@@ -89,7 +90,7 @@ async function enviar<T>(
 async function enviarSinEnvolver<T>(
   config: AxiosRequestConfig,
   opciones: OpcionesApi,
-): Promise<RespuestaApi<Respuesta<T & object>>> {
+): Promise<RespuestaApi<Respuesta<T & object> | null>> {
   let data = config.data;
   let headers = opciones.headers;
   if (data instanceof CuerpoMultipart) {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, ErrorHttp, registrarFallo } from './api';
+import { api, registrarFallo } from './api';
 import { avisar } from './avisos';
+import { resolverPedido } from './desenlace';
+import { lista } from './lectura';
 import type { Empresa } from './tipos';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -21,10 +23,6 @@ export interface OpcionesCargarEmpresas {
   vigente?: Vigente;
 }
 
-const esObjeto = (v: unknown): v is object =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const esFila = (v: unknown): v is Empresa => esObjeto(v);
-
 /**
  * The companies of a company-scoped screen, once when it opens: a non-empty list selects
  * its first row; an empty list or a refusal leaves the screen without companies; a failure
@@ -34,28 +32,23 @@ export async function cargarEmpresas(
   escribir: EscrituraEmpresas,
   { conUserMessage = false, vigente = () => true }: OpcionesCargarEmpresas = {},
 ): Promise<void> {
-  try {
-    const { data } = await api.get<{ empresas: Empresa[] }>('/mis-empresas');
-    if (!vigente()) return;
-    const ok: unknown = esObjeto(data) ? data.ok : undefined;
-    if (ok === false) return;
-    const lista: unknown = ok === true ? data.empresas : undefined;
-    if (!Array.isArray(lista)) {
-      avisar.error(FALLO);
-      return;
-    }
-    const empresas = lista.filter(esFila);
-    if (empresas.length === 0) return;
-    escribir.setEmpresas(empresas);
-    escribir.setSeleccionada(empresas[0]);
-  } catch (error) {
-    registrarFallo(error);
-    if (!vigente()) return;
-    const propio = conUserMessage && error instanceof ErrorHttp ? error.userMessage : '';
-    avisar.error(propio || FALLO);
-  } finally {
-    if (vigente()) escribir.setCargandoInicial(false);
+  const desenlace = await resolverPedido(
+    api.get<{ empresas: Empresa[] }>('/mis-empresas'),
+    { fallo: conUserMessage ? { userMessage: FALLO } : { fijo: FALLO }, exigirSobre: true },
+    vigente,
+  );
+  if (desenlace.tipo === 'descartado') return;
+  escribir.setCargandoInicial(false);
+  if (desenlace.tipo !== 'ok') return;
+  const { empresas: recibidas } = desenlace.data;
+  if (!Array.isArray(recibidas)) {
+    avisar.error(FALLO);
+    return;
   }
+  const empresas = lista<Empresa>(recibidas);
+  if (empresas.length === 0) return;
+  escribir.setEmpresas(empresas);
+  escribir.setSeleccionada(empresas[0]);
 }
 
 export interface OpcionesEmpresas {

@@ -6,7 +6,7 @@ import { colores } from './tema';
 export const estilosDialogo = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colores.veloDialogo,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

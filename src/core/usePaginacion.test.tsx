@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ruta, server } from '../../jest/servidor';
-import { avisar, HostAvisos } from './avisos';
+import { HostAvisos } from './avisos';
 import { BotonCargarMas } from './BotonCargarMas';
 import type { Empresa } from './tipos';
 import { aplicarPagina, paginasIniciales, restantes, usePaginacion } from './usePaginacion';
@@ -121,7 +121,7 @@ function Lista({ empresa, porEmpresa }: { empresa?: Empresa | null; porEmpresa?:
     consulta: { buscar },
     porEmpresa,
     empresa,
-    alFallar: () => avisar.error('Error cargando productos'),
+    fallo: { fijo: 'Error cargando productos' },
   });
   const { cargar } = paginacion;
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api, type ValorQuery } from './api';
+import { resolverPedido, type TextoFallo } from './desenlace';
 import { nextKey } from './formatos';
+import { esRegistro } from './lectura';
 import type { Empresa, Paginacion } from './tipos';
 import { useEnvioUnico } from './useEnvioUnico';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
@@ -25,9 +27,6 @@ export const paginasIniciales = <T>(): EstadoPaginas<T> => ({
   total: 0,
 });
 
-const esObjeto = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const positivo = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
 
@@ -43,7 +42,7 @@ export function aplicarPagina<T>(
 ): EstadoPaginas<T> {
   const lista = respuesta[clave];
   const recibidas = (Array.isArray(lista) ? lista : []) as T[];
-  const bloque: Paginacion = esObjeto(respuesta.paginacion) ? respuesta.paginacion : {};
+  const bloque: Paginacion = esRegistro(respuesta.paginacion) ? respuesta.paginacion : {};
   const nuevasClaves = recibidas.map(() => nextKey());
   const filas = agregar ? [...antes.filas, ...recibidas] : recibidas;
   const total = bloque.total;
@@ -70,8 +69,8 @@ export interface OpcionesPaginacion {
   /** a company's list: sends `empresa_id` first, and loads nothing without a company */
   porEmpresa?: boolean;
   empresa?: Empresa | null;
-  /** the screen's error toast for a failed request (not for a refusal) */
-  alFallar?: (error: unknown) => void;
+  /** the screen's error toast for a failed request or a body that is no answer; a refusal shows nothing */
+  fallo?: TextoFallo;
   cargandoAlInicio?: boolean;
 }
 
@@ -79,8 +78,6 @@ interface Peticion {
   base: Record<string, ValorQuery>;
   consulta: Record<string, ValorQuery>;
 }
-
-class RespuestaInvalida extends Error {}
 
 /**
  * The one paging loader. Page 1 replaces the rows, later pages append. Only the newest
@@ -107,24 +104,15 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
 
   const pedir = useCallback(
     async (peticion: Peticion, pagina: number, agregar: boolean, vigente: Vigente) => {
-      const { ruta, clave, alFallar } = ultimas.current;
-      let data: unknown;
-      try {
-        const query = {
-          ...peticion.base,
-          page: pagina,
-          limit: LIMITE_PAGINA,
-          ...peticion.consulta,
-        };
-        data = (await api.get(ruta, { query })).data;
-        if (!esObjeto(data) || (data.ok !== true && data.ok !== false))
-          throw new RespuestaInvalida();
-      } catch (error) {
-        if (vigente()) alFallar?.(error);
-        return;
-      }
-      if (!vigente() || data.ok !== true) return;
-      const respuesta = data;
+      const { ruta, clave, fallo } = ultimas.current;
+      const query = { ...peticion.base, page: pagina, limit: LIMITE_PAGINA, ...peticion.consulta };
+      const desenlace = await resolverPedido(
+        api.get(ruta, { query }),
+        { fallo, exigirSobre: true },
+        vigente,
+      );
+      if (desenlace.tipo !== 'ok') return;
+      const respuesta = desenlace.data;
       setEstado((antes) => aplicarPagina(antes, respuesta, { clave, pedida: pagina, agregar }));
       if (!agregar) mostrada.current = peticion;
     },

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMontada } from './useMontada';
 
 export type Vigente = () => boolean;
 
@@ -8,29 +10,25 @@ export type Vigente = () => boolean;
  */
 export function useUltimaCarga(cargandoAlInicio = false) {
   const ultima = useRef(0);
-  const montada = useRef(true);
+  const montada = useMontada();
   const corriendo = useRef(false);
   const [cargando, setCargando] = useState(cargandoAlInicio);
 
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
-  const ejecutar = useCallback(async (tarea: (vigente: Vigente) => Promise<void>) => {
-    const numero = ++ultima.current;
-    const vigente = () => montada.current && numero === ultima.current;
-    corriendo.current = true;
-    setCargando(true);
-    try {
-      await tarea(vigente);
-    } finally {
-      if (numero === ultima.current) corriendo.current = false;
-      if (vigente()) setCargando(false);
-    }
-  }, []);
+  const ejecutar = useCallback(
+    async (tarea: (vigente: Vigente) => Promise<void>) => {
+      const numero = ++ultima.current;
+      const vigente = () => montada() && numero === ultima.current;
+      corriendo.current = true;
+      setCargando(true);
+      try {
+        await tarea(vigente);
+      } finally {
+        if (numero === ultima.current) corriendo.current = false;
+        if (vigente()) setCargando(false);
+      }
+    },
+    [montada],
+  );
 
   /** Drops every load still running, e.g. when what they were for is gone. */
   const descartar = useCallback(() => {
@@ -45,8 +43,8 @@ export function useUltimaCarga(cargandoAlInicio = false) {
    */
   const actual = useCallback((): Vigente => {
     const numero = ultima.current;
-    return () => montada.current && numero === ultima.current;
-  }, []);
+    return () => montada() && numero === ultima.current;
+  }, [montada]);
 
   /** Whether the newest load is still running, known without waiting for a render. */
   const enCurso = useCallback(() => corriendo.current, []);

@@ -6,8 +6,6 @@ import { formatMoneda, formatMonedaSimple } from '../core/formatos';
 import { colores } from '../core/tema';
 import { colorSaldo, colorStock, textoCantidad, type Panel } from './panel';
 
-const VERDE = '#22C55E';
-
 interface Props {
   panel: Panel;
   onCuentaCorriente: () => void;
@@ -19,7 +17,7 @@ export function Dashboard({ panel, onCuentaCorriente, onProductos }: Props) {
     <View style={estilos.contenedor}>
       <View style={estilos.ventas}>
         <View style={estilos.filaEtiqueta}>
-          <Ionicons name="trending-up" size={20} color={VERDE} />
+          <Ionicons name="trending-up" size={20} color={colores.exito} />
           <Text style={estilos.etiquetaVentas}>Ventas del mes</Text>
         </View>
         <Text style={estilos.montoVentas}>{formatMoneda(panel.ventasTotal)}</Text>
@@ -91,16 +89,16 @@ function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
 const estilos = StyleSheet.create({
   contenedor: { gap: 12, marginBottom: 20 },
   ventas: {
-    backgroundColor: '#052E1B',
-    borderColor: '#14532D',
+    backgroundColor: colores.ventasFondo,
+    borderColor: colores.ventasBorde,
     borderWidth: 1,
     borderRadius: 16,
     padding: 16,
   },
   filaEtiqueta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  etiquetaVentas: { color: '#86EFAC', fontSize: 14, fontWeight: '600' },
-  montoVentas: { color: VERDE, fontSize: 28, fontWeight: '800', marginTop: 6 },
-  cantidad: { color: '#86EFAC', fontSize: 13, marginTop: 2 },
+  etiquetaVentas: { color: colores.exitoClaro, fontSize: 14, fontWeight: '600' },
+  montoVentas: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 6 },
+  cantidad: { color: colores.exitoClaro, fontSize: 13, marginTop: 2 },
   mosaicos: { flexDirection: 'row', gap: 12 },
   mosaico: { flex: 1, backgroundColor: colores.superficie, borderRadius: 14, padding: 14, gap: 4 },
   presionado: { opacity: 0.85 },
@@ -119,5 +117,5 @@ const estilos = StyleSheet.create({
   textosComprobante: { flex: 1 },
   cliente: { color: colores.texto, fontSize: 14, fontWeight: '600' },
   detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
-  total: { color: VERDE, fontSize: 14, fontWeight: '700' },
+  total: { color: colores.exito, fontSize: 14, fontWeight: '700' },
 });

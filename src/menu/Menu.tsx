@@ -1,20 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HostAvisos } from '../core/avisos';
+import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { urlLogo } from '../core/enlaces';
 import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
 import { storage } from '../core/storage';
 import { colores } from '../core/tema';
 import { Card } from './Card';
@@ -25,8 +17,6 @@ import { TARJETAS, type RutaSinParametros } from './opciones';
 import { esAdministrador } from './panel';
 import { useCajon } from './useCajon';
 import { useCargaMenu } from './useCargaMenu';
-
-const AZUL = '#2563EB';
 
 export function Menu({ navigation }: PropsPantalla<'Menu'>) {
   // Every screen the menu opens takes no parameters.
@@ -49,99 +39,99 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
   };
 
   return (
-    <View style={estilos.pantalla}>
+    <Pantalla
+      bordes={['top', 'left', 'right']}
+      capas={
+        carga.cargando ? null : (
+          <>
+            <MenuLateral
+              abierto={cajon.abierto}
+              desplazamiento={cajon.desplazamiento}
+              esAdmin={esAdmin}
+              onAlternar={cajon.alternar}
+              onElegir={(ruta) => {
+                // The route opens at once; the drawer finishes its slide behind it.
+                cajon.alternar();
+                abrir(ruta);
+              }}
+              onCerrarSesion={cerrarSesion}
+            />
+            <Onboarding
+              visible={carga.mostrarOnboarding}
+              esAdmin={esAdmin}
+              onFinish={() => void terminarOnboarding()}
+            />
+          </>
+        )
+      }
+    >
       {carga.cargando ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={colores.acentoClaro} testID="cargando-menu" />
-        </View>
+        <Cargando testID="cargando-menu" />
       ) : (
         <>
-          <SafeAreaView style={estilos.pantalla} edges={['top', 'left', 'right']}>
-            <View style={estilos.cabecera}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Menú"
-                onPress={cajon.alternar}
-                hitSlop={10}
-              >
-                <Ionicons name="menu" size={28} color={colores.texto} />
-              </Pressable>
-              {carga.logo ? (
-                <Image
-                  source={{ uri: urlLogo(carga.logo) }}
-                  style={estilos.logo}
-                  accessibilityLabel="Logo de la empresa"
-                />
-              ) : null}
-              <View style={estilos.textosCabecera}>
-                <Text style={estilos.empresa} numberOfLines={1} ellipsizeMode="tail">
-                  {carga.razonSocial || 'Tavenix'}
-                </Text>
-                {nombre ? <Text style={estilos.usuario}>{nombre}</Text> : null}
-              </View>
+          <View style={estilos.cabecera}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menú"
+              onPress={cajon.alternar}
+              hitSlop={10}
+            >
+              <Ionicons name="menu" size={28} color={colores.texto} />
+            </Pressable>
+            {carga.logo ? (
+              <Image
+                source={{ uri: urlLogo(carga.logo) }}
+                style={estilos.logo}
+                accessibilityLabel="Logo de la empresa"
+              />
+            ) : null}
+            <View style={estilos.textosCabecera}>
+              <Text style={estilos.empresa} numberOfLines={1} ellipsizeMode="tail">
+                {carga.razonSocial || 'Tavenix'}
+              </Text>
+              {nombre ? <Text style={estilos.usuario}>{nombre}</Text> : null}
             </View>
+          </View>
 
-            <ScrollView contentContainerStyle={estilos.cuerpo}>
-              <Text style={estilos.titulo}>Panel Principal</Text>
-              <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
-              {areaTrabajo && carga.panel ? (
-                <Dashboard
-                  panel={carga.panel}
-                  onCuentaCorriente={() => navigation.navigate('CuentaCorriente')}
-                  onProductos={() => navigation.navigate('ProductoCarga')}
-                />
-              ) : null}
-              {areaTrabajo
-                ? TARJETAS.map((t) => (
-                    <Card
-                      key={t.ruta}
-                      titulo={t.titulo}
-                      subtitulo={t.subtitulo}
-                      icono={t.icono}
-                      color={t.color}
-                      onPress={() => abrir(t.ruta)}
-                    />
-                  ))
-                : null}
-              {!esAdmin && !carga.tieneAcceso ? (
-                <View style={estilos.aviso}>
-                  <Ionicons name="information-circle" size={56} color={AZUL} />
-                  <Text style={estilos.tituloAviso}>Usuario pendiente</Text>
-                  <Text style={estilos.textoAviso}>
-                    Solicite acceso a una empresa para comenzar a trabajar.
-                  </Text>
-                </View>
-              ) : null}
-            </ScrollView>
-          </SafeAreaView>
-
-          <MenuLateral
-            abierto={cajon.abierto}
-            desplazamiento={cajon.desplazamiento}
-            esAdmin={esAdmin}
-            onAlternar={cajon.alternar}
-            onElegir={(ruta) => {
-              // The route opens at once; the drawer finishes its slide behind it.
-              cajon.alternar();
-              abrir(ruta);
-            }}
-            onCerrarSesion={cerrarSesion}
-          />
-          <Onboarding
-            visible={carga.mostrarOnboarding}
-            esAdmin={esAdmin}
-            onFinish={() => void terminarOnboarding()}
-          />
+          <ScrollView contentContainerStyle={estilos.cuerpo}>
+            <Text style={estilos.titulo}>Panel Principal</Text>
+            <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
+            {areaTrabajo && carga.panel ? (
+              <Dashboard
+                panel={carga.panel}
+                onCuentaCorriente={() => navigation.navigate('CuentaCorriente')}
+                onProductos={() => navigation.navigate('ProductoCarga')}
+              />
+            ) : null}
+            {areaTrabajo
+              ? TARJETAS.map((t) => (
+                  <Card
+                    key={t.ruta}
+                    titulo={t.titulo}
+                    subtitulo={t.subtitulo}
+                    icono={t.icono}
+                    color={t.color}
+                    onPress={() => abrir(t.ruta)}
+                  />
+                ))
+              : null}
+            {!esAdmin && !carga.tieneAcceso ? (
+              <View style={estilos.aviso}>
+                <Ionicons name="information-circle" size={56} color={colores.azul} />
+                <Text style={estilos.tituloAviso}>Usuario pendiente</Text>
+                <Text style={estilos.textoAviso}>
+                  Solicite acceso a una empresa para comenzar a trabajar.
+                </Text>
+              </View>
+            ) : null}
+          </ScrollView>
         </>
       )}
-      <HostAvisos />
-    </View>
+    </Pantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: colores.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -97,7 +97,7 @@ function Item({
 }
 
 const estilos = StyleSheet.create({
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: colores.veloCajon },
   panel: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Boton } from '../core/Boton';
 import type { Glifo } from '../core/EstadoVacio';
 import { colores } from '../core/tema';
 
@@ -15,21 +16,21 @@ export interface PasoOnboarding {
 export const PASOS_ADMIN: readonly PasoOnboarding[] = [
   {
     icon: 'business',
-    color: '#2563EB',
+    color: colores.azul,
     titulo: 'Creá tu empresa',
     texto:
       'Cargá los datos de tu empresa y su certificado AFIP desde el menú. Podés generarlo automáticamente con tu CUIT y clave fiscal.',
   },
   {
     icon: 'cube',
-    color: '#D97706',
+    color: colores.avisoOscuro,
     titulo: 'Agregá tus productos',
     texto:
       'Cargá tu catálogo manualmente o importá un Excel masivo. Vas a poder buscarlos y escanearlos al facturar.',
   },
   {
     icon: 'receipt',
-    color: '#16A34A',
+    color: colores.exitoOscuro,
     titulo: 'Emití tu primera factura',
     texto:
       'Seleccioná cliente y productos, y generá facturas electrónicas con CAE de AFIP o presupuestos sin validez fiscal.',
@@ -39,28 +40,26 @@ export const PASOS_ADMIN: readonly PasoOnboarding[] = [
 export const PASOS_USUARIO: readonly PasoOnboarding[] = [
   {
     icon: 'business-outline',
-    color: '#2563EB',
+    color: colores.azul,
     titulo: 'Solicitá acceso',
     texto:
       "Buscá la empresa por su CUIT desde 'Solicitar acceso' y enviá tu solicitud al administrador.",
   },
   {
     icon: 'hourglass-outline',
-    color: '#D97706',
+    color: colores.avisoOscuro,
     titulo: 'Esperá la aprobación',
     texto:
       "El administrador de la empresa va a revisar y aprobar tu solicitud. Podés ver el estado en 'Mis accesos'.",
   },
   {
     icon: 'receipt',
-    color: '#16A34A',
+    color: colores.exitoOscuro,
     titulo: 'Empezá a operar',
     texto:
       'Una vez aprobado, vas a poder cargar productos, emitir comprobantes y gestionar la cuenta corriente.',
   },
 ];
-
-const AZUL = '#2563EB';
 
 interface Props {
   visible: boolean;
@@ -113,19 +112,13 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
               />
             ))}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ultimo ? 'Empezar' : 'Siguiente'}
+          <Boton
+            titulo={ultimo ? 'Empezar' : 'Siguiente'}
+            icono={ultimo ? 'checkmark' : 'arrow-forward'}
+            iconoAlFinal
             onPress={ultimo ? onFinish : () => setPaso(i + 1)}
-            style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
-          >
-            <Text style={estilos.textoBoton}>{ultimo ? 'Empezar' : 'Siguiente'}</Text>
-            <Ionicons
-              name={ultimo ? 'checkmark' : 'arrow-forward'}
-              size={20}
-              color={colores.blanco}
-            />
-          </Pressable>
+            estilo={estilos.boton}
+          />
         </View>
       </View>
     </Modal>
@@ -135,7 +128,7 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
 const estilos = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.95)',
+    backgroundColor: colores.veloBienvenida,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -180,17 +173,6 @@ const estilos = StyleSheet.create({
   },
   puntos: { flexDirection: 'row', gap: 6, marginBottom: 24 },
   punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: colores.borde },
-  puntoActual: { width: 24, backgroundColor: AZUL },
-  boton: {
-    alignSelf: 'stretch',
-    minHeight: 50,
-    borderRadius: 12,
-    backgroundColor: AZUL,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  presionado: { opacity: 0.85 },
-  textoBoton: { color: colores.blanco, fontSize: 16, fontWeight: '700' },
+  puntoActual: { width: 24, backgroundColor: colores.azul },
+  boton: { alignSelf: 'stretch', minHeight: 50, borderRadius: 12, backgroundColor: colores.azul },
 });

@@ -1,20 +1,12 @@
-import { num } from '../core/formatos';
+import { entradas, numero, registro, texto, textoONumero } from '../core/lectura';
+import { colores } from '../core/tema';
 import type { Usuario } from '../core/tipos';
 
 // How the menu reads what the backend answers. Answers are outside input: a block that is
 // missing counts as empty, a figure that is missing as 0, numeric text as its number.
 
-export const GRIS = '#94A3B8';
-export const ROJO = '#EF4444';
-export const AMBAR = '#F59E0B';
-
 /** Only the number 1 makes an administrator; the text "1" does not. */
 export const esAdministrador = (usuario: Usuario | null): boolean => usuario?.administrador === 1;
-
-const registro = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function tieneAccesoAprobado(accesos: unknown[]): boolean {
   return accesos.some((a) => registro(a).estado === 'aprobado');
@@ -49,22 +41,17 @@ export interface Panel {
   ultimos: ComprobanteReciente[];
 }
 
-const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-const textoONumero = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /** The dashboard to hold, or null when there is none to show. */
 export function leerDashboard(data: unknown): Panel | null {
   const r = registro(data);
   if (r.ok !== true || r.sinEmpresa === true) return null;
   const ventas = registro(r.ventas_mes);
   return {
-    ventasTotal: num(ventas.total),
-    cantidad: num(ventas.cantidad),
-    saldo: num(r.saldo_cc),
-    stockCritico: lista(r.stock_critico).length,
-    ultimos: lista(r.ultimos_comprobantes).map((c, i) => {
+    ventasTotal: numero(ventas.total),
+    cantidad: numero(ventas.cantidad),
+    saldo: numero(r.saldo_cc),
+    stockCritico: entradas(r.stock_critico).length,
+    ultimos: entradas(r.ultimos_comprobantes).map((c, i) => {
       const d = registro(c);
       return {
         // the position keeps keys apart even when ids repeat or are missing
@@ -72,7 +59,7 @@ export function leerDashboard(data: unknown): Panel | null {
         cliente: texto(d.cliente),
         tipo: texto(d.tipo),
         numero: textoONumero(d.numero),
-        total: num(d.total),
+        total: numero(d.total),
       };
     }),
   };
@@ -81,6 +68,8 @@ export function leerDashboard(data: unknown): Panel | null {
 export const textoCantidad = (cantidad: number): string =>
   `${cantidad} comprobante${cantidad === 1 ? '' : 's'}`;
 
-export const colorSaldo = (saldo: number): string => (saldo > 0 ? ROJO : GRIS);
+export const colorSaldo = (saldo: number): string =>
+  saldo > 0 ? colores.peligro : colores.textoSuave;
 
-export const colorStock = (cantidad: number): string => (cantidad > 0 ? AMBAR : GRIS);
+export const colorStock = (cantidad: number): string =>
+  cantidad > 0 ? colores.aviso : colores.textoSuave;

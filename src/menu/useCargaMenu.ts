@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, registrarFallo } from '../core/api';
+import { api } from '../core/api';
+import { resolverPedido } from '../core/desenlace';
 import { storage } from '../core/storage';
 import type { Usuario } from '../core/tipos';
 import { useUltimaCarga, type Vigente } from '../core/useUltimaCarga';
@@ -42,41 +43,26 @@ async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> 
   }
   if (!token) return;
 
-  try {
-    const { data } = await api.get<{ accesos: unknown }>('/mis-accesos');
-    if (!vigente()) return;
-    if (data?.ok === true) {
-      if (!Array.isArray(data.accesos)) {
-        console.log('ERROR ACCESOS: la respuesta no trae accesos');
-        return;
-      }
-      aplicar({ tieneAcceso: tieneAccesoAprobado(data.accesos) });
+  const accesos = await resolverPedido(api.get<{ accesos: unknown }>('/mis-accesos'), {}, vigente);
+  if (accesos.tipo === 'descartado' || accesos.tipo === 'fallo') return;
+  if (accesos.tipo === 'ok') {
+    if (!Array.isArray(accesos.data.accesos)) {
+      console.log('ERROR ACCESOS: la respuesta no trae accesos');
+      return;
     }
-  } catch (error) {
-    registrarFallo(error);
-    return;
+    aplicar({ tieneAcceso: tieneAccesoAprobado(accesos.data.accesos) });
   }
 
-  try {
-    const { data } = await api.get('/empresa-status');
-    if (!vigente()) return;
-    const empresa = leerEstadoEmpresa(data);
-    if (empresa) aplicar(empresa);
-  } catch (error) {
-    console.log('ERROR STATUS EMPRESA');
-    registrarFallo(error);
-  }
-  if (!vigente()) return;
+  const estado = await resolverPedido(api.get('/empresa-status'), {}, vigente);
+  if (estado.tipo === 'descartado') return;
+  if (estado.tipo === 'fallo') console.log('ERROR STATUS EMPRESA');
+  const empresa = estado.tipo === 'ok' ? leerEstadoEmpresa(estado.data) : null;
+  if (empresa) aplicar(empresa);
 
-  try {
-    const { data } = await api.get('/dashboard');
-    if (!vigente()) return;
-    const panel = leerDashboard(data);
-    if (panel) aplicar({ panel });
-  } catch (error) {
-    console.log('ERROR DASHBOARD');
-    registrarFallo(error);
-  }
+  const dashboard = await resolverPedido(api.get('/dashboard'), {}, vigente);
+  if (dashboard.tipo === 'fallo') console.log('ERROR DASHBOARD');
+  const panel = dashboard.tipo === 'ok' ? leerDashboard(dashboard.data) : null;
+  if (panel) aplicar({ panel });
 }
 
 /** What the menu shows, loaded once when it opens. */

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Glifo } from './EstadoVacio';
+import { botonContorno } from './tema';
+
+interface Props {
+  titulo: string;
+  icono: Glifo;
+  /** outline, glyph and label */
+  color: string;
+  onPress: () => void;
+  /** its request runs: disabled, a spinner in place of the glyph */
+  ocupado?: boolean;
+  deshabilitado?: boolean;
+  /** the smaller form, inside a notice */
+  chico?: boolean;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** A secondary action: an outline in one colour with a glyph beside its label. */
+export function BotonContorno({
+  titulo,
+  icono,
+  color,
+  onPress,
+  ocupado = false,
+  deshabilitado = false,
+  chico,
+  estilo,
+}: Props) {
+  const inactivo = ocupado || deshabilitado;
+  const tamano = chico ? 14 : 18;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={titulo}
+      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      disabled={inactivo}
+      onPress={onPress}
+      style={({ pressed }) => [
+        estilos.boton,
+        chico && estilos.chico,
+        { borderColor: color },
+        (pressed || ocupado) && estilos.atenuado,
+        estilo,
+      ]}
+    >
+      {ocupado ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : (
+        <Ionicons name={icono} size={tamano} color={color} />
+      )}
+      <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  boton: { ...botonContorno, paddingHorizontal: 12 },
+  chico: { gap: 6, paddingVertical: 7, borderRadius: 8 },
+  atenuado: { opacity: 0.6 },
+  texto: { fontSize: 14, fontWeight: '600' },
+  textoChico: { fontSize: 13 },
+});

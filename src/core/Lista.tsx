@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+import { BotonCargarMas } from './BotonCargarMas';
+import { Cargando } from './Cargando';
+import type { EstadoPaginacion } from './usePaginacion';
+
+/** A `useCarga` whose value is the rows, or a `usePaginacion`. */
+export type FuenteLista<T> = { cargando: boolean; valor: readonly T[] } | EstadoPaginacion<T>;
+
+interface Props<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'ListEmptyComponent' | 'ListFooterComponent'
+> {
+  de: FuenteLista<T>;
+  /** the list's `EstadoVacio` */
+  vacio?: ReactElement;
+}
+
+const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
+
+/** Rows may repeat an id or lack one: the position keeps their keys apart. */
+const clavePorPosicion = (fila: unknown, i: number): string => {
+  const id = (fila as { id?: unknown } | null)?.id;
+  return `${i}-${typeof id === 'string' || typeof id === 'number' ? id : ''}`;
+};
+
+/**
+ * A loaded list: the big spinner while its load runs, then its rows or its empty state;
+ * a paged one also keys its rows and ends with the further-page button.
+ */
+export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...resto }: Props<T>) {
+  if (de.cargando) return <Cargando />;
+  const paginada = esPaginada(de);
+  return (
+    <FlatList
+      data={paginada ? de.filas : de.valor}
+      keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
+      ListEmptyComponent={vacio}
+      ListFooterComponent={paginada ? <BotonCargarMas paginacion={de} /> : undefined}
+      contentContainerStyle={[estilos.contenido, contentContainerStyle]}
+      {...resto}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, flexGrow: 1 },
+});

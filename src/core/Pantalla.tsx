@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { HostAvisos } from './avisos';
+import { BarraSuperior, type PropsBarra } from './BarraSuperior';
+import { colores } from './tema';
+
+type Props = Partial<PropsBarra> & {
+  /** the safe-area edges the content keeps clear of; all four unless given */
+  bordes?: readonly Edge[];
+  /** drawn over the whole screen, outside its safe area (a drawer, a walkthrough) */
+  capas?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The frame of every screen: background, safe area, the top bar when there is a title,
+ * and the screen's own toast host last, so its notices show above its content and sheets.
+ */
+export function Pantalla({ titulo, bordes, capas, children, ...barra }: Props) {
+  return (
+    <View style={estilos.pantalla}>
+      <SafeAreaView style={estilos.pantalla} edges={bordes}>
+        {titulo !== undefined ? <BarraSuperior titulo={titulo} {...barra} /> : null}
+        {children}
+      </SafeAreaView>
+      {capas}
+      <HostAvisos />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: colores.fondo },
+});
