@@ -1,0 +1,49 @@
+import type { ClientesDemo } from './catalogo';
+import type { DiasDeLaSemilla } from './fechas';
+
+/** One posting of a client's current account: above 0 the client owes. */
+export interface MovimientoCuentaDatos {
+  id: number;
+  empresa_id: number;
+  cliente_id: number;
+  tipo: string;
+  numero: string;
+  fecha: string;
+  debe: number;
+  haber: number;
+  observacion: string;
+}
+
+/** Invoices on account and their payments: the kiosk and the gym still owe part. */
+export function movimientosDemo(
+  { kiosco, distribuidora, gimnasio }: ClientesDemo,
+  { hoy, primero }: DiasDeLaSemilla,
+  nuevoId: () => number,
+): MovimientoCuentaDatos[] {
+  const movimiento = (
+    c: ClientesDemo[keyof ClientesDemo],
+    tipo: string,
+    numero: string,
+    fecha: string,
+    debe: number,
+    haber: number,
+  ): MovimientoCuentaDatos => ({
+    id: nuevoId(),
+    empresa_id: c.empresa_id,
+    cliente_id: c.id,
+    tipo,
+    numero,
+    fecha,
+    debe,
+    haber,
+    observacion: '',
+  });
+  return [
+    movimiento(kiosco, 'FACTURA', '0001-00000123', primero, 18500.5, 0),
+    movimiento(kiosco, 'PAGO', 'R-0001', hoy, 0, 10000),
+    movimiento(distribuidora, 'FACTURA', '0001-00000124', hoy, 242000, 0),
+    movimiento(distribuidora, 'PAGO', 'R-0002', hoy, 0, 242000),
+    movimiento(gimnasio, 'FACTURA', '0001-00000045', hoy, 60000, 0),
+    movimiento(gimnasio, 'PAGO', 'R-0001', hoy, 0, 20000),
+  ];
+}
