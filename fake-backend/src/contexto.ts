@@ -24,7 +24,8 @@ export interface Estado {
   opciones: Required<Omit<OpcionesBackend, 'semilla' | 'passwordDemo'>>;
 }
 
-export type Variables = { usuario: UsuarioDatos };
+/** Set by the session check: the signed-in user and the data the route works on. */
+export type Variables = { usuario: UsuarioDatos; datos: Datos };
 export type App = Hono<{ Variables: Variables }>;
 export type Ctx = Context<{ Variables: Variables }>;
 

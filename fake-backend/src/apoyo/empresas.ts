@@ -17,11 +17,9 @@ function permite(datos: Datos, usuario: UsuarioDatos, fila: EmpresaDatos, alcanc
 }
 
 /** The rows the user may work on, in row order, so every screen offers them alike. */
-export function empresasDelUsuario(
-  datos: Datos,
-  usuario: UsuarioDatos,
-  alcance: Alcance = 'acceso',
-): EmpresaDatos[] {
+export function empresasDelUsuario(c: Ctx, alcance: Alcance = 'acceso'): EmpresaDatos[] {
+  const datos = c.get('datos');
+  const usuario = c.get('usuario');
   return datos.empresas
     .filter((e) => permite(datos, usuario, e, alcance))
     .sort((a, b) => a.id - b.id);
@@ -31,12 +29,8 @@ export function empresasDelUsuario(
  * The company row `id` names (an `empresa_id`), when the signed-in user may work on it.
  * A stranger's row answers 404 like a missing one, so row ids reveal nothing.
  */
-export function empresaDelUsuario(
-  c: Ctx,
-  datos: Datos,
-  id: unknown,
-  alcance: Alcance = 'acceso',
-): EmpresaDatos {
+export function empresaDelUsuario(c: Ctx, id: unknown, alcance: Alcance = 'acceso'): EmpresaDatos {
+  const datos = c.get('datos');
   const buscado = enteroPositivo(id, 'Identificador de empresa inválido');
   const fila = datos.empresas.find((e) => e.id === buscado);
   if (!fila || !permite(datos, c.get('usuario'), fila, alcance)) {
@@ -48,12 +42,12 @@ export function empresaDelUsuario(
 /** A record kept under one company row (a client, a product, a request), by its `id`. */
 export function registroDelUsuario<T extends { id: number; empresa_id: number }>(
   c: Ctx,
-  datos: Datos,
   registros: readonly T[],
   id: unknown,
   mensaje: string,
   alcance: Alcance = 'acceso',
 ): T {
+  const datos = c.get('datos');
   const buscado = enteroPositivo(id, 'Identificador inválido');
   const registro = registros.find((r) => r.id === buscado);
   const fila = registro && datos.empresas.find((e) => e.id === registro.empresa_id);

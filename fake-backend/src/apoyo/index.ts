@@ -4,11 +4,11 @@
  *   `c.get('usuario')`) unless it is a public link or a sign-in step, which go on `publicas`;
  * - refuses with `rechazar(status, mensaje)`, from any depth: the answer is that status with
  *   `{ ok: false, mensaje }`; a 2xx `ok` false stays a plain `c.json(...)` answer;
- * - takes its company with `empresaDelUsuario(c, datos, cuerpo.empresa_id)` (owner or
- *   approved access; `'titular'` for the owner's own actions), or a client, product or
- *   other record kept under a company with `registroDelUsuario(c, datos, datos.clientes,
- *   id, 'Cliente no encontrado')`: a stranger's gets the same 404 as a missing one;
- *   lists of the user's rows come from `empresasDelUsuario`;
+ * - takes its company with `empresaDelUsuario(c, cuerpo.empresa_id)` (owner or approved
+ *   access; `'titular'` for the owner's own actions), or a client, product or other record
+ *   kept under a company with `registroDelUsuario(c, datos.clientes, id, 'Cliente no
+ *   encontrado')`: a stranger's gets the same 404 as a missing one; the user's rows are
+ *   `empresasDelUsuario(c)`;
  * - reads its body with `cuerpoJson` or `cuerpoFormulario` and checks it with the
  *   validators (`exigir`, `unaDe`, `numeroEntre`, `enteroPositivo`, ...), which answer 400;
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and

@@ -3,7 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { Estado, Variables } from '../contexto';
 import { rechazar } from './rechazo';
 
-/** A bearer token of a live session, else 401; the user is then `c.get('usuario')`. */
+/** A bearer token of a live session, else 401; then `c.get('usuario')` and `c.get('datos')`. */
 export function requerirSesion(estado: Estado): MiddlewareHandler<{ Variables: Variables }> {
   return async (c, next) => {
     const cabecera = c.req.header('Authorization') ?? '';
@@ -12,6 +12,7 @@ export function requerirSesion(estado: Estado): MiddlewareHandler<{ Variables: V
     const usuario = estado.datos.usuarios.find((u) => u.id === id);
     if (!usuario) rechazar(401, 'Sesión inválida o vencida');
     c.set('usuario', usuario);
+    c.set('datos', estado.datos);
     await next();
   };
 }

@@ -106,3 +106,10 @@ export function productosDemo(
     producto(fernandez.id, '2', 'Botella deportiva', 5500, 4, 'Accesorios'),
   ];
 }
+
+/** The keys of a seeded record of one client: its own id, the client's company and the client. */
+export const deCliente = (c: ClienteDatos, nuevoId: () => number) => ({
+  id: nuevoId(),
+  empresa_id: c.empresa_id,
+  cliente_id: c.id,
+});

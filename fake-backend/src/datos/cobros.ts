@@ -1,4 +1,4 @@
-import type { ClientesDemo } from './catalogo';
+import { deCliente, type ClienteDatos, type ClientesDemo } from './catalogo';
 import type { DiasDeLaSemilla } from './fechas';
 
 /** One posting of a client's current account: above 0 the client owes. */
@@ -20,30 +20,21 @@ export function movimientosDemo(
   { hoy, primero }: DiasDeLaSemilla,
   nuevoId: () => number,
 ): MovimientoCuentaDatos[] {
-  const movimiento = (
-    c: ClientesDemo[keyof ClientesDemo],
-    tipo: string,
-    numero: string,
-    fecha: string,
-    debe: number,
-    haber: number,
-  ): MovimientoCuentaDatos => ({
-    id: nuevoId(),
-    empresa_id: c.empresa_id,
-    cliente_id: c.id,
+  const filas: [ClienteDatos, string, string, string, number, number][] = [
+    [kiosco, 'FACTURA', '0001-00000123', primero, 18500.5, 0],
+    [kiosco, 'PAGO', 'R-0001', hoy, 0, 10000],
+    [distribuidora, 'FACTURA', '0001-00000124', hoy, 242000, 0],
+    [distribuidora, 'PAGO', 'R-0002', hoy, 0, 242000],
+    [gimnasio, 'FACTURA', '0001-00000045', hoy, 60000, 0],
+    [gimnasio, 'PAGO', 'R-0001', hoy, 0, 20000],
+  ];
+  return filas.map(([c, tipo, numero, fecha, debe, haber]) => ({
+    ...deCliente(c, nuevoId),
     tipo,
     numero,
     fecha,
     debe,
     haber,
     observacion: '',
-  });
-  return [
-    movimiento(kiosco, 'FACTURA', '0001-00000123', primero, 18500.5, 0),
-    movimiento(kiosco, 'PAGO', 'R-0001', hoy, 0, 10000),
-    movimiento(distribuidora, 'FACTURA', '0001-00000124', hoy, 242000, 0),
-    movimiento(distribuidora, 'PAGO', 'R-0002', hoy, 0, 242000),
-    movimiento(gimnasio, 'FACTURA', '0001-00000045', hoy, 60000, 0),
-    movimiento(gimnasio, 'PAGO', 'R-0001', hoy, 0, 20000),
-  ];
+  }));
 }

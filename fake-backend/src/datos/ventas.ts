@@ -1,5 +1,5 @@
 import { nuevoToken } from '../claves';
-import type { ClientesDemo } from './catalogo';
+import { deCliente, type ClienteDatos, type ClientesDemo } from './catalogo';
 import type { DiasDeLaSemilla } from './fechas';
 
 export interface ComprobanteDatos {
@@ -23,16 +23,16 @@ export function comprobantesDemo(
   { hoy, primero, mesAnterior }: DiasDeLaSemilla,
   nuevoId: () => number,
 ): ComprobanteDatos[] {
-  const comprobante = (
-    c: ClientesDemo[keyof ClientesDemo],
-    tipo: string,
-    numero: string,
-    fecha: string,
-    total: number,
-  ): ComprobanteDatos => ({
-    id: nuevoId(),
-    empresa_id: c.empresa_id,
-    cliente_id: c.id,
+  const filas: [ClienteDatos, string, string, string, number][] = [
+    [kiosco, 'FACTURA_B', '0001-00000110', mesAnterior, 35000],
+    [kiosco, 'FACTURA_B', '0001-00000123', primero, 18500.5],
+    [distribuidora, 'FACTURA_A', '0001-00000124', hoy, 242000],
+    [kiosco, 'NOTA_CREDITO_B', '0001-00000012', hoy, 1500],
+    [final, 'PRESUPUESTO', '17', hoy, 9900],
+    [gimnasio, 'FACTURA_C', '0001-00000045', hoy, 60000],
+  ];
+  return filas.map(([c, tipo, numero, fecha, total]) => ({
+    ...deCliente(c, nuevoId),
     tipo,
     concepto: 1,
     numero,
@@ -40,13 +40,5 @@ export function comprobantesDemo(
     cliente: c.razon_social,
     total,
     token: nuevoToken(),
-  });
-  return [
-    comprobante(kiosco, 'FACTURA_B', '0001-00000110', mesAnterior, 35000),
-    comprobante(kiosco, 'FACTURA_B', '0001-00000123', primero, 18500.5),
-    comprobante(distribuidora, 'FACTURA_A', '0001-00000124', hoy, 242000),
-    comprobante(kiosco, 'NOTA_CREDITO_B', '0001-00000012', hoy, 1500),
-    comprobante(final, 'PRESUPUESTO', '17', hoy, 9900),
-    comprobante(gimnasio, 'FACTURA_C', '0001-00000045', hoy, 60000),
-  ];
+  }));
 }

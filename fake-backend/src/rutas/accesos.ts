@@ -37,19 +37,13 @@ function vistaPropietario(datos: Datos, a: AccesoDatos, fecha: string) {
 
 /** Requests for rows the signed-in user owns, in the given state. */
 function delPropietario(c: Ctx, datos: Datos, estado: string): AccesoDatos[] {
-  const propias = new Set(empresasDelUsuario(datos, c.get('usuario'), 'titular').map((e) => e.id));
+  const propias = new Set(empresasDelUsuario(c, 'titular').map((e) => e.id));
   return datos.accesos.filter((a) => propias.has(a.empresa_id) && a.estado === estado);
 }
 
 function cambiarEstado(c: Ctx, datos: Datos, accion: Accion) {
-  const acceso = registroDelUsuario(
-    c,
-    datos,
-    datos.accesos,
-    c.req.param('id'),
-    'Solicitud no encontrada',
-    'titular',
-  );
+  const id = c.req.param('id');
+  const acceso = registroDelUsuario(c, datos.accesos, id, 'Solicitud no encontrada', 'titular');
   const { desde, hacia } = TRANSICIONES[accion];
   if (acceso.estado !== desde) rechazar(409, 'La solicitud ya no está en ese estado');
   acceso.estado = hacia;

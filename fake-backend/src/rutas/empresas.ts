@@ -186,7 +186,7 @@ async function registrar(c: Ctx, estado: Estado) {
 }
 
 function reintentarWsfe(c: Ctx, datos: Datos) {
-  const fila = empresaDelUsuario(c, datos, c.req.param('id'), 'titular');
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
   if (fila.wsfe_habilitado === 1) {
     return c.json({
       ok: true,
@@ -212,7 +212,7 @@ function reintentarWsfe(c: Ctx, datos: Datos) {
 }
 
 function reintentarPuntoVenta(c: Ctx, datos: Datos) {
-  const fila = empresaDelUsuario(c, datos, c.req.param('id'), 'titular');
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
   if (fila.habipunven === 1) {
     return c.json({ ok: true, habipunven: 1, mensaje: 'El punto de venta ya estaba habilitado' });
   }
@@ -244,7 +244,7 @@ function tipoImagen(b: Uint8Array): { tipo: string; ext: string } | null {
 }
 
 async function subirLogo(c: Ctx, datos: Datos) {
-  const fila = empresaDelUsuario(c, datos, c.req.param('id'), 'titular');
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
   const archivo = (await cuerpoFormulario(c)).logo;
   if (!(archivo instanceof File)) rechazar(400, 'No se recibió ninguna imagen');
   exigir(archivo.size <= MAX_LOGO_BYTES, 'La imagen supera los 2 MB');
@@ -273,7 +273,7 @@ const regimenPublico = ({ usuario_id: _u, cuit: _c, ...r }: RegimenDatos) => r;
 
 function rutasRegimenes({ privadas }: Rutas, { datos }: Estado) {
   privadas.get('/empresa-regimenes', (c) => {
-    const fila = empresaDelUsuario(c, datos, c.req.query('empresa_id'));
+    const fila = empresaDelUsuario(c, c.req.query('empresa_id'));
     const regimenes = datos.regimenes
       .filter((r) => r.usuario_id === fila.usuario_id && r.cuit === fila.cuit)
       .map(regimenPublico);
@@ -282,7 +282,7 @@ function rutasRegimenes({ privadas }: Rutas, { datos }: Estado) {
 
   privadas.post('/empresa-regimenes', async (c) => {
     const cuerpo = await cuerpoJson(c);
-    const fila = empresaDelUsuario(c, datos, cuerpo.empresa_id, 'titular');
+    const fila = empresaDelUsuario(c, cuerpo.empresa_id, 'titular');
     const tipo = unaDe(cuerpo.tipo, TIPOS_PERCEPCION, 'Tipo de percepción inválido');
     const alicuota = numeroEntre(
       cuerpo.alicuota_default,
@@ -314,14 +314,8 @@ function rutasRegimenes({ privadas }: Rutas, { datos }: Estado) {
   });
 
   privadas.delete('/empresa-regimenes/:id', (c) => {
-    const regimen = registroDelUsuario(
-      c,
-      datos,
-      datos.regimenes,
-      c.req.param('id'),
-      'Régimen no encontrado',
-      'titular',
-    );
+    const id = c.req.param('id');
+    const regimen = registroDelUsuario(c, datos.regimenes, id, 'Régimen no encontrado', 'titular');
     datos.regimenes.splice(datos.regimenes.indexOf(regimen), 1);
     return c.json({ ok: true });
   });
@@ -338,7 +332,7 @@ export function rutasEmpresas(rutas: Rutas, estado: Estado): void {
   privadas.get('/empresas', (c) =>
     c.json({
       ok: true,
-      empresas: empresasDelUsuario(datos, c.get('usuario'), 'titular').map(empresaPublica),
+      empresas: empresasDelUsuario(c, 'titular').map(empresaPublica),
     }),
   );
 

@@ -32,7 +32,7 @@ const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
 export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
   // The company named in the menu's header: the first row the user may work on.
   privadas.get('/empresa-status', (c) => {
-    const [empresa] = empresasDelUsuario(datos, c.get('usuario'));
+    const [empresa] = empresasDelUsuario(c);
     if (!empresa) return c.json({ ok: true, tieneEmpresa: false });
     return c.json({
       ok: true,
@@ -47,7 +47,7 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
   });
 
   privadas.get('/dashboard', (c) => {
-    const empresas = empresasDelUsuario(datos, c.get('usuario'));
+    const empresas = empresasDelUsuario(c);
     if (empresas.length === 0) return c.json({ ok: true, sinEmpresa: true });
     const ids = new Set(empresas.map((e) => e.id));
     const mes = diaLocal().slice(0, 7);
