@@ -1,5 +1,6 @@
 /**
- * What every route of the stand-in stands on. A new route:
+ * What every route of the stand-in stands on. A new area is `rutasX({ publicas, privadas },
+ * estado)` in rutas/<area>.ts, listed in AREAS of crearBackend.ts. A new route:
  * - goes on `privadas` (the session is checked once for all of them; the user is
  *   `c.get('usuario')`) unless it is a public link or a sign-in step, which go on `publicas`;
  * - refuses with `rechazar(status, mensaje)`, from any depth: the answer is that status with
