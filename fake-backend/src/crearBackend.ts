@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import type { Estado, OpcionesBackend, Variables } from './contexto';
+import { requerirSesion, responderError } from './apoyo';
+import type { Estado, OpcionesBackend, Rutas, Variables } from './contexto';
 import { datosVacios, demoPorDefecto, sembrar } from './datos';
+import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
@@ -11,6 +13,8 @@ import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
+
+const AREAS = [rutasCuenta, rutasComun, rutasMenu, rutasEmpresas, rutasAccesos];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
   const estado: Estado = {
@@ -24,19 +28,29 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
   };
   const demo = demoPorDefecto(opciones.passwordDemo ?? PASSWORD_DEMO);
   if (opciones.semilla) sembrar(estado.datos, demo);
+  const volverALaSemilla = recordar(estado.datos);
+  const opcionesIniciales = { ...estado.opciones };
 
-  const app = new Hono<{ Variables: Variables }>();
+  const rutas: Rutas = { publicas: new Hono(), privadas: new Hono<{ Variables: Variables }>() };
+  rutas.privadas.use('*', requerirSesion(estado));
+  AREAS.forEach((area) => area(rutas, estado));
+  if (estado.opciones.control) rutasControl(rutas, estado);
+
+  const app = new Hono();
   app.use('*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
-  rutasCuenta(app, estado);
-  rutasComun(app, estado);
-  rutasMenu(app, estado);
-  rutasEmpresas(app, estado);
-  rutasAccesos(app, estado);
-  if (estado.opciones.control) rutasControl(app, estado);
+  // Public first: the session check of the private ones would answer before them.
+  app.route('/', rutas.publicas);
+  app.route('/', rutas.privadas);
   app.notFound((c) => c.json({ ok: false, mensaje: 'Ruta no encontrada' }, 404));
-  app.onError((_e, c) => c.json({ ok: false, mensaje: 'Error interno del servidor' }, 500));
+  app.onError(responderError);
 
-  return { app, fetch: app.fetch, estado, demo };
+  /** Back to the data and options as created, for the next test. */
+  const reiniciar = () => {
+    volverALaSemilla();
+    Object.assign(estado.opciones, opcionesIniciales);
+  };
+
+  return { app, fetch: app.fetch, estado, demo, reiniciar };
 }
 
 export type Backend = ReturnType<typeof crearBackend>;
