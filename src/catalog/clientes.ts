@@ -2,7 +2,14 @@ import { mensajeDelCuerpo } from '../core/api';
 import { puntoDecimal } from '../core/formatos';
 import type { ClienteHistorialParams } from '../core/navegacion';
 import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
-import { esOk, esRechazo, registros, texto, type Aviso, type Resultado } from './respuestas';
+import {
+  desenlaceEliminacion,
+  esOk,
+  registros,
+  texto,
+  type Aviso,
+  type Resultado,
+} from './respuestas';
 
 export interface FormularioCliente {
   razon_social: string;
@@ -124,12 +131,5 @@ export function desenlaceGuardarCliente(modificando: boolean, r: Resultado): Des
   return { aviso: { tipo: 'error', texto1 }, limpiar: false };
 }
 
-/** A deletion: any 2xx but an explicit refusal is done; a failure shows nothing. */
-export function desenlaceEliminarCliente(r: Resultado): { aviso?: Aviso; recargar: boolean } {
-  if ('fallo' in r) return { recargar: false };
-  if (esRechazo(r.respuesta)) {
-    const mensaje = mensajeDelCuerpo(r.respuesta);
-    return { recargar: false, ...(mensaje ? { aviso: { tipo: 'error', texto1: mensaje } } : {}) };
-  }
-  return { aviso: { tipo: 'exito', texto1: 'Cliente eliminado' }, recargar: true };
-}
+export const desenlaceEliminarCliente = (r: Resultado) =>
+  desenlaceEliminacion(r, 'Cliente eliminado');

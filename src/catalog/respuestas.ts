@@ -1,6 +1,8 @@
 // How the catalog screens read what the backend answered: outside input, any field may be
 // missing or of another type.
 
+import { mensajeDelCuerpo } from '../core/api';
+
 export const esObjeto = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -31,3 +33,16 @@ export async function resultadoDe(peticion: () => Promise<{ data: unknown }>): P
 }
 
 export type Aviso = { tipo: 'exito' | 'error'; texto1: string; texto2?: string };
+
+/** A deletion: any 2xx but an explicit refusal is done; a failure shows nothing. */
+export function desenlaceEliminacion(
+  r: Resultado,
+  textoExito: string,
+): { aviso?: Aviso; recargar: boolean } {
+  if ('fallo' in r) return { recargar: false };
+  if (esRechazo(r.respuesta)) {
+    const mensaje = mensajeDelCuerpo(r.respuesta);
+    return { recargar: false, ...(mensaje ? { aviso: { tipo: 'error', texto1: mensaje } } : {}) };
+  }
+  return { aviso: { tipo: 'exito', texto1: textoExito }, recargar: true };
+}
