@@ -10,10 +10,10 @@ export type ValorFila = string | number | boolean | Date;
 export type FilaImportacion = Record<string, ValorFila>;
 
 /**
- * Larger files are refused before they are read: 5 MB of compressed XLSX holds far more
- * products than one import should carry, and unpacking it would take a phone's memory.
+ * Larger files are refused before they are read. 10 MB of XLSX is some 60,000 product rows
+ * (the bench reads 50,000); past that, unpacking it would take more memory than a phone has.
  */
-export const LIMITE_BYTES_IMPORTACION = 5 * 1024 * 1024;
+export const LIMITE_BYTES_IMPORTACION = 10 * 1024 * 1024;
 
 export const ERRORES_IMPORTACION = {
   ilegible: 'Error leyendo el archivo',
