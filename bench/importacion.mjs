@@ -16,19 +16,7 @@ const OBJETIVO_10K = 0.9;
 /** A workbook as a spreadsheet program saves it: shared strings, compressed. */
 function hojaProductos(n) {
   const filas = [
-    [
-      'codigo',
-      'codbarra',
-      'descripcion',
-      'precio',
-      'costo',
-      'iva',
-      'rubro',
-      'marca',
-      'unidad',
-      'stock',
-      'lista',
-    ],
+    'codigo,codbarra,descripcion,precio,costo,iva,rubro,marca,unidad,stock,lista'.split(','),
   ];
   for (let i = 1; i <= n; i++) {
     filas.push([

@@ -35,17 +35,12 @@ export const FORMULARIO_CLIENTE_VACIO: Readonly<FormularioCliente> = {
 export const nombreCondicionIva = (codiva: number): string =>
   CONDICIONES_IVA.find((c) => c.codigo === codiva)?.nombre ?? '';
 
-export interface CuerpoCliente {
-  empresa_id: number;
-  razon_social: string;
-  cuit: string;
-  codiva: number;
-  condicion_iva: string;
-  domicilio: string;
+type CamposEnviados = 'empresa_id' | 'razon_social' | 'cuit' | 'codiva' | 'condicion_iva';
+
+export type CuerpoCliente = Required<Pick<Cliente, CamposEnviados | 'domicilio' | 'telefono'>> & {
   descuento: string;
-  telefono: string;
   email: string;
-}
+};
 
 /** The body of POST and PUT "/clientes", fields in the backend's order, texts as typed. */
 export function cuerpoCliente(empresaId: number, f: FormularioCliente): CuerpoCliente {

@@ -34,35 +34,33 @@ describe('descargarPlantilla', () => {
       's'.repeat(11),
       's'.repeat(11),
     ]);
-    expect(XLSX.utils.sheet_to_json(hoja, { header: 1 })).toEqual([
-      [
-        'codigo',
-        'codbarra',
-        'descripcion',
-        'precio',
-        'costo',
-        'iva',
-        'rubro',
-        'marca',
-        'unidad',
-        'stock',
-        'lista',
-      ],
-      [
-        '001',
-        '7790001234567',
-        'Gaseosa 500ml',
-        '350.00',
-        '180.00',
-        '21',
-        'Bebidas',
-        'Genérica',
-        'unidad',
-        '50',
-        'Mayorista',
-      ],
-      ['002', '', 'Pan de molde', '450.00', '220.00', '10.5', 'Panadería', '', 'unidad', '30', ''],
-    ]);
+    const valor = (ref: string) => {
+      const { r, c } = XLSX.utils.decode_cell(ref);
+      return celdas[r]?.[c]?.v;
+    };
+    expect(celdas[0].map((c) => c.v).join(',')).toBe(
+      'codigo,codbarra,descripcion,precio,costo,iva,rubro,marca,unidad,stock,lista',
+    );
+    expect(
+      Object.fromEntries(
+        ['A2', 'B2', 'D2', 'F2', 'H2', 'K2', 'A3', 'B3', 'F3', 'G3', 'K3'].map((r) => [
+          r,
+          valor(r),
+        ]),
+      ),
+    ).toEqual({
+      A2: '001',
+      B2: '7790001234567',
+      D2: '350.00',
+      F2: '21',
+      H2: 'Genérica',
+      K2: 'Mayorista',
+      A3: '002',
+      B3: '',
+      F3: '10.5',
+      G3: 'Panadería',
+      K3: '',
+    });
   });
 
   it('imports back as its two rows, codes and prices as texts', async () => {

@@ -11,33 +11,10 @@ export const PLANTILLA_PRODUCTOS = {
 } as const;
 
 // Every cell a text, so "001" keeps its zeros and prices stay as written.
+// prettier-ignore
 const FILAS = [
-  [
-    'codigo',
-    'codbarra',
-    'descripcion',
-    'precio',
-    'costo',
-    'iva',
-    'rubro',
-    'marca',
-    'unidad',
-    'stock',
-    'lista',
-  ],
-  [
-    '001',
-    '7790001234567',
-    'Gaseosa 500ml',
-    '350.00',
-    '180.00',
-    '21',
-    'Bebidas',
-    'Genérica',
-    'unidad',
-    '50',
-    'Mayorista',
-  ],
+  ['codigo', 'codbarra', 'descripcion', 'precio', 'costo', 'iva', 'rubro', 'marca', 'unidad', 'stock', 'lista'],
+  ['001', '7790001234567', 'Gaseosa 500ml', '350.00', '180.00', '21', 'Bebidas', 'Genérica', 'unidad', '50', 'Mayorista'],
   ['002', '', 'Pan de molde', '450.00', '220.00', '10.5', 'Panadería', '', 'unidad', '30', ''],
 ] as const;
 
