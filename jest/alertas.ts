@@ -34,7 +34,7 @@ export function espiarAlertas() {
     /** presses the latest alert's action: its button other than "Cancelar" */
     confirmar: async () => {
       const accion = (ultima()[2] ?? []).find((b) => b.style !== 'cancel');
-      if (!accion) throw new Error('the latest alert has no action');
+      if (!accion?.text) throw new Error('the latest alert has no action');
       await pulsar(accion.text);
     },
   };

@@ -45,10 +45,15 @@ export function retenerRespuestas(
   { clave, responder = alBackend }: { clave?: (p: Pedido) => string; responder?: Responder } = {},
 ) {
   const pendientes = new Map<string, (r?: Response) => void>();
+  const cuerpos: unknown[] = [];
+  const urls: URL[] = [];
   let pedidos = 0;
+  // Named by order unless told otherwise, so `soltarUltimo` finds the latest by its number.
   server.use(
     http[metodo](ruta(path), async (pedido) => {
       pedidos++;
+      urls.push(new URL(pedido.request.url));
+      cuerpos.push(await leerCuerpo(pedido.request));
       const nombre = clave ? clave(pedido) : String(pedidos);
       const copia = { ...pedido, request: pedido.request.clone() };
       const dada = await new Promise<Response | undefined>((r) => pendientes.set(nombre, r));
@@ -56,15 +61,20 @@ export function retenerRespuestas(
     }),
   );
   return {
+    /** the bodies sent, as `capturarCuerpos` reads them, and the addresses, in order */
+    cuerpos,
+    urls,
     /** names of the requests that arrived, released or not */
     nombres: () => [...pendientes.keys()],
     pedidos: () => pedidos,
     esperar: (n: number) => waitFor(() => expect(pedidos).toBe(n)),
+    esperarA: (nombre: string) => waitFor(() => expect(pendientes.has(nombre)).toBe(true)),
     soltar: (nombre: string, respuesta?: Response) => {
       const soltarUno = pendientes.get(nombre);
       if (!soltarUno) throw new Error(`no request "${nombre}" is held`);
       soltarUno(respuesta);
     },
+    soltarUltimo: (respuesta?: Response) => pendientes.get(String(pedidos))?.(respuesta),
   };
 }
 

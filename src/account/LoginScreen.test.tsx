@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 
@@ -57,16 +58,10 @@ describe('LoginScreen', () => {
   });
 
   it('sends the e-mail as typed, trailing blank included', async () => {
-    let enviado: unknown;
-    server.use(
-      http.post(ruta('/login'), async ({ request }) => {
-        enviado = await request.json();
-        return HttpResponse.json({ ok: false });
-      }),
-    );
+    const enviados = capturarCuerpos('post', '/login', () => HttpResponse.json({ ok: false }));
     const { user } = await completar('ana@x.com ', 'secreto1');
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await waitFor(() => expect(enviado).toEqual({ email: 'ana@x.com ', password: 'secreto1' }));
+    await waitFor(() => expect(enviados).toEqual([{ email: 'ana@x.com ', password: 'secreto1' }]));
   });
 
   it.each([

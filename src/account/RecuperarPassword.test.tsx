@@ -1,22 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
-import { backend, ruta, server } from '../../jest/servidor';
+import { backend } from '../../jest/servidor';
 import { errorRestablecer } from './RecuperarPassword';
 
 const { usuario } = backend.demo;
 
-function espiar(path: string, respuesta?: () => Response | Promise<Response>) {
-  const cuerpos: unknown[] = [];
-  server.use(
-    http.post(ruta(path), async ({ request }) => {
-      cuerpos.push(await request.json());
-      return respuesta ? respuesta() : HttpResponse.json({ ok: true });
-    }),
-  );
-  return cuerpos;
-}
+const espiar = (
+  path: string,
+  respuesta: () => Response | Promise<Response> = () => HttpResponse.json({ ok: true }),
+) => capturarCuerpos('post', path, respuesta);
 
 async function abrirPaso2(email = usuario.email) {
   const p = await renderPantalla('Login');

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { registrarSecreto } from '../../jest/vigiaSecretos';
@@ -42,16 +43,7 @@ const registrarse = (p: Pantalla) =>
   p.user.press(screen.getByRole('button', { name: 'Registrarse' }));
 
 /** Bodies sent to POST /registro, answered by the test file's backend. */
-function espiarRegistro() {
-  const cuerpos: unknown[] = [];
-  server.use(
-    http.post(ruta('/registro'), async ({ request }) => {
-      cuerpos.push(await request.clone().json());
-      return backend.fetch(request);
-    }),
-  );
-  return cuerpos;
-}
+const espiarRegistro = () => capturarCuerpos('post', '/registro');
 
 describe('RegisterScreen', () => {
   it('registers, keeps the session like sign-in and replaces itself with the menu', async () => {

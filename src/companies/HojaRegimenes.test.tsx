@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
+import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 
@@ -125,24 +126,18 @@ describe('HojaRegimenes', () => {
   });
 
   it("reopened for another company shows only that company's answer", async () => {
-    const respuestas = new Map<string, (r: Response) => void>();
-    server.use(
-      http.get(
-        ruta('/empresa-regimenes'),
-        ({ request }) =>
-          new Promise<Response>((r) =>
-            respuestas.set(String(new URL(request.url).searchParams.get('empresa_id')), r),
-          ),
-      ),
-    );
+    const respuestas = retenerRespuestas('get', '/empresa-regimenes', {
+      clave: porQuery('empresa_id'),
+    });
     const { user } = await abrirHoja();
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     const otra = screen.getByTestId(`empresa-${fernandez.cuit}`);
     await user.press(within(otra).getByRole('button', { name: 'Percepciones (agente)' }));
     expect(screen.getByText('Percepciones · Fernández Lucía')).toBeOnTheScreen();
-    await waitFor(() => expect(respuestas.size).toBe(2));
-    respuestas.get(String(fernandez.id))?.(HttpResponse.json({ ok: true, regimenes: [] }));
-    respuestas.get(String(almacen1.id))?.(
+    await respuestas.esperar(2);
+    respuestas.soltar(String(fernandez.id), HttpResponse.json({ ok: true, regimenes: [] }));
+    respuestas.soltar(
+      String(almacen1.id),
       HttpResponse.json({ ok: true, regimenes: [{ id: 1, tipo: 'IVA', alicuota_default: 3 }] }),
     );
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
