@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 const VISIBLE_MS = 4000;
@@ -66,11 +66,13 @@ export function HostAvisos() {
   // Undefined outside the navigator: the root's host and the update notice's.
   const navegacion = useContext(NavigationContext);
   const manejo = useRef<ManejoToast>(null);
+  // A new generation mounts an empty toast: a notice that moved on leaves no text behind.
+  const [generacion, setGeneracion] = useState(0);
 
   useEffect(() => {
     const host: Host = {
       mostrar: (params) => manejo.current?.show(params),
-      ocultar: () => manejo.current?.hide(),
+      ocultar: () => setGeneracion((g) => g + 1),
       aLaVista: () => navegacion?.isFocused() ?? true,
     };
     hosts.push(host);
@@ -82,11 +84,12 @@ export function HostAvisos() {
     return () => {
       dejarDeOir.forEach((dejar) => dejar?.());
       hosts = hosts.filter((h) => h !== host);
-      reubicar();
+      // After the commit: the screen that replaces this one registers its host first.
+      queueMicrotask(reubicar);
     };
   }, [navegacion]);
 
   // React 19 hands `ref` to the library's inner view, which exposes show and hide.
   const ConRef = Toast as unknown as (p: { ref: (m: ManejoToast) => void }) => React.JSX.Element;
-  return <ConRef ref={(m) => void (manejo.current = m)} />;
+  return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} />;
 }
