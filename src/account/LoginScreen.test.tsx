@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
@@ -10,8 +10,8 @@ const { admin } = backend.demo;
 
 async function completar(email: string, password: string) {
   const pantalla = await renderPantalla('Login');
-  if (email) await pantalla.user.type(screen.getByLabelText('Email'), email);
-  if (password) await pantalla.user.type(screen.getByLabelText('Password'), password);
+  if (email) await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  if (password) await fireEvent.changeText(screen.getByLabelText('Password'), password);
   return pantalla;
 }
 

@@ -24,6 +24,7 @@ type Pantalla = Awaited<ReturnType<typeof renderPantalla>>;
 async function completar(p: Pantalla, d: Datos = {}) {
   registrarSecreto(PASSWORD);
   const { user } = p;
+  // No keystroke matters here: the partner tests type key by key where it does.
   const valores = {
     Nombre: d.nombre ?? 'Ana Ruiz',
     Email: d.email ?? `ana-${Math.random().toString(36).slice(2)}@kiosco.test`,
@@ -31,9 +32,11 @@ async function completar(p: Pantalla, d: Datos = {}) {
     'Confirmar Password': d.confirmacion ?? d.password ?? PASSWORD,
   };
   for (const [etiqueta, valor] of Object.entries(valores)) {
-    if (valor) await user.type(screen.getByLabelText(etiqueta), valor);
+    if (valor) await fireEvent.changeText(screen.getByLabelText(etiqueta), valor);
   }
-  if (d.partner) await user.type(screen.getByLabelText('Código de partner (opcional)'), d.partner);
+  if (d.partner) {
+    await fireEvent.changeText(screen.getByLabelText('Código de partner (opcional)'), d.partner);
+  }
   if (d.administrador) await user.press(screen.getByRole('button', { name: 'Administrador' }));
   if (d.aceptar ?? true) await user.press(screen.getByRole('checkbox'));
   return valores;

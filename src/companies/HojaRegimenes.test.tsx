@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
@@ -48,8 +48,8 @@ describe('HojaRegimenes', () => {
     const { user } = await abrirHoja(fernandez.cuit);
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
     await user.press(screen.getByRole('radio', { name: 'IVA' }));
-    await user.type(descripcion(), ' Percepción IVA ');
-    await user.type(alicuota(), '1.5');
+    await fireEvent.changeText(descripcion(), ' Percepción IVA ');
+    await fireEvent.changeText(alicuota(), '1.5');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await listaHoja().findByText('IVA · 1.5%')).toBeOnTheScreen();
     expect(listaHoja().getByText('Percepción IVA')).toBeOnTheScreen();
@@ -86,8 +86,8 @@ describe('HojaRegimenes', () => {
     server.use(http.post(ruta('/empresa-regimenes'), r));
     const { user } = await abrirHoja(fernandez.cuit);
     await user.press(screen.getByRole('radio', { name: 'OTRO' }));
-    await user.type(descripcion(), 'Tasa municipal');
-    await user.type(alicuota(), '2');
+    await fireEvent.changeText(descripcion(), 'Tasa municipal');
+    await fireEvent.changeText(alicuota(), '2');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(descripcion()).toHaveDisplayValue('Tasa municipal');
@@ -97,7 +97,7 @@ describe('HojaRegimenes', () => {
 
   it("shows the backend's own refusal of a repeated regime", async () => {
     const { user } = await abrirHoja();
-    await user.type(descripcion(), 'iibb caba');
+    await fireEvent.changeText(descripcion(), 'iibb caba');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await screen.findByText('Ese régimen ya está cargado')).toBeOnTheScreen();
   });

@@ -21,7 +21,7 @@ const botonesSolicitar = () => screen.queryAllByRole('button', { name: 'Solicita
 
 async function buscar(cuit: string) {
   const pantalla = await renderPantalla('SolicitarEmpresa');
-  await pantalla.user.type(campo(), cuit);
+  await fireEvent.changeText(campo(), cuit);
   await pantalla.user.press(screen.getByRole('button', { name: 'Buscar' }));
   return pantalla;
 }

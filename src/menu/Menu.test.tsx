@@ -475,8 +475,8 @@ describe('walkthrough', () => {
     await alertas.pulsar('Salir');
     await waitFor(() => expect(p.rutaActual()).toBe('Login'));
 
-    await p.user.type(screen.getByLabelText('Email'), backend.demo.usuario.email);
-    await p.user.type(screen.getByLabelText('Password'), backend.demo.password);
+    await fireEvent.changeText(screen.getByLabelText('Email'), backend.demo.usuario.email);
+    await fireEvent.changeText(screen.getByLabelText('Password'), backend.demo.password);
     await p.user.press(screen.getByRole('button', { name: 'Ingresar' }));
     expect(await screen.findByText('Usuario pendiente')).toBeOnTheScreen();
     expect(screen.queryByText('Solicitá acceso')).toBeNull();
