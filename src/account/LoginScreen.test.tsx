@@ -42,6 +42,19 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('signs in all the same when the device store fails, and logs no value', async () => {
+    almacenEnMemoria.fallar = true;
+    const log = jest.spyOn(console, 'log');
+    const { user, pilaActual } = await completar(admin.email, backend.demo.password);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Login correcto')).toBeOnTheScreen();
+    await waitFor(() => expect(pilaActual()).toEqual(['Menu']));
+    const lineas = log.mock.calls.map((c) => String(c[0]));
+    expect(lineas).toEqual(
+      expect.arrayContaining(['storage.setToken error:', 'storage.setUsuario error:']),
+    );
+  });
+
   it('clears the previous session before writing the new one, in order', async () => {
     almacenEnMemoria.valores.set('token', 'token-anterior');
     almacenEnMemoria.valores.set('onboarding_visto', '1');

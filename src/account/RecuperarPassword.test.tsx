@@ -126,6 +126,28 @@ describe('RecuperarPassword', () => {
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('123456');
   });
 
+  it.each([
+    [
+      'a refusal with mensaje',
+      () => HttpResponse.json({ mensaje: 'Demasiados intentos' }, { status: 429 }),
+      'Demasiados intentos',
+    ],
+    [
+      'a 500 without mensaje',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Error conexión servidor',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Error conexión servidor'],
+  ])('"Enviar código" on %s shows its text and stays on step 1', async (_c, respuesta, texto) => {
+    espiar('/recuperar', respuesta);
+    const { user } = await renderPantalla('RecuperarPassword');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.com');
+    await user.press(screen.getByRole('button', { name: 'Enviar código' }));
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.getByText('Recuperar contraseña')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana@x.com');
+  });
+
   it('stays on step 1 and shows nothing when the answer has ok false', async () => {
     espiar('/recuperar', () => HttpResponse.json({ ok: false, mensaje: 'No' }));
     const { user } = await renderPantalla('RecuperarPassword');
