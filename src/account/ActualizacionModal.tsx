@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api } from '../core/api';
+import { avisar, HostAvisos } from '../core/avisos';
 import { APP_VERSION } from '../core/config';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { colores } from '../core/tema';
@@ -32,6 +33,12 @@ export function ActualizacionModal() {
   if (estado.fase !== 'visible') return null;
   const { novedad } = estado;
   const ocultar = () => setEstado({ fase: 'oculta', novedad });
+  const actualizar = async () => {
+    if (!novedad.url) return;
+    const abierto = await abrirEnlace(novedad.url, { tienda: true });
+    // A mandatory notice blocks the app: its only button must never fail silently.
+    if (!abierto && novedad.obligatoria) avisar.error('No se pudo abrir la actualización');
+  };
 
   return (
     <Modal
@@ -59,9 +66,7 @@ export function ActualizacionModal() {
             accessibilityRole="button"
             accessibilityLabel="Actualizar ahora"
             style={estilos.botonPrincipal}
-            onPress={() => {
-              if (novedad.url) void abrirEnlace(novedad.url);
-            }}
+            onPress={() => void actualizar()}
           >
             <Ionicons name="download-outline" size={20} color={colores.blanco} />
             <Text style={estilos.textoBoton}>Actualizar ahora</Text>
@@ -73,6 +78,8 @@ export function ActualizacionModal() {
           )}
         </View>
       </View>
+      {/* The notice covers every screen, so its toasts show here. */}
+      <HostAvisos />
     </Modal>
   );
 }
