@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import type { EmpresaDatos } from '../../fake-backend/src/datos';
 import { espiarAlertas } from '../../jest/alertas';
-import { retenerRespuestas } from '../../jest/pedidos';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { avisar } from '../core/avisos';
@@ -196,6 +196,15 @@ describe('VerEmpresa: the logo', () => {
     await user.press(screen.getByRole('button', { name: 'Cambiar logo de Fernández Lucía' }));
     expect(await screen.findByText('Se necesita permiso de galería')).toBeOnTheScreen();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('a failing gallery shows "Error subiendo logo" and sends nothing', async () => {
+    const cuerpos = capturarCuerpos('post', '/empresas/:id/logo');
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('picker gone'));
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Cambiar logo de Fernández Lucía' }));
+    expect(await screen.findByText('Error subiendo logo')).toBeOnTheScreen();
+    expect(cuerpos).toEqual([]);
   });
 
   it.each([
