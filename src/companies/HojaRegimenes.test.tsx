@@ -62,15 +62,16 @@ describe('HojaRegimenes', () => {
     });
   });
 
-  it('sends a rate with a decimal comma as 0 and shows the type alone', async () => {
+  it('takes a rate typed with a decimal comma as its decimal point', async () => {
     const { user } = await abrirHoja(fernandez.cuit);
     await user.type(alicuota(), '1,5');
+    expect(alicuota()).toHaveDisplayValue('1.5');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
-    expect(await listaHoja().findByText('IIBB')).toBeOnTheScreen();
+    expect(await listaHoja().findByText('IIBB · 1.5%')).toBeOnTheScreen();
     expect(datos.regimenes.at(-1)).toMatchObject({
       tipo: 'IIBB',
       descripcion: '',
-      alicuota_default: 0,
+      alicuota_default: 1.5,
     });
   });
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { api, mensajeDelCuerpo, registrarFallo, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { CampoNumero } from '../core/CampoNumero';
 import { HojaInferior } from '../core/HojaInferior';
 import { mensajeError } from '../core/mensajeError';
 import { colores } from '../core/tema';
@@ -152,10 +153,9 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         style={estilos.input}
       />
       <View style={estilos.filaAlta}>
-        <TextInput
+        <CampoNumero
           accessibilityLabel="% por defecto"
           placeholder="% por defecto"
-          placeholderTextColor={colores.textoTenue}
           keyboardType="numeric"
           value={alicuota}
           onChangeText={setAlicuota}
