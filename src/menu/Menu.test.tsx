@@ -197,6 +197,34 @@ describe('Menu load chain', () => {
   });
 });
 
+describe('a load that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['/mis-accesos', '/empresa-status'])(
+    'a hung %s gives up after 30 s and leaves the drawer, so the user can sign out',
+    async (path) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let llego = false;
+      server.use(
+        http.get(ruta(path), () => {
+          llego = true;
+          return delay('infinite');
+        }),
+      );
+      entrar();
+      await renderPantalla('Menu');
+      await waitFor(() => expect(llego).toBe(true));
+      expect(screen.getByTestId('cargando-menu')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(await screen.findByText('Panel Principal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cargando-menu')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Menú' })).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('Menu by role', () => {
   const aprobar = (estado: string) =>
     datos.accesos.push({
