@@ -26,6 +26,7 @@ const TIPOS = Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][];
 /** The company's data and its tax-authority credentials. */
 export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
   const [verClave, setVerClave] = useState(false);
+  const [claveEnfocada, setClaveEnfocada] = useState(false);
   const campo = (nombre: Texto) => ({
     value: form[nombre],
     onChangeText: (v: string) => cambiar(nombre, v),
@@ -102,7 +103,8 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         {...campo('afip_username')}
       />
       <Text style={estilos.etiqueta}>Contraseña AFIP</Text>
-      <View style={estilos.clave}>
+      {/* The ring goes round the input and its eye together, as one field. */}
+      <View style={[estilos.clave, claveEnfocada && estilos.claveEnfocada]}>
         <TextInput
           accessibilityLabel="Contraseña AFIP"
           placeholder="••••••••"
@@ -111,6 +113,8 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           style={estilos.inputClave}
+          onFocus={() => setClaveEnfocada(true)}
+          onBlur={() => setClaveEnfocada(false)}
           {...campo('afip_password')}
         />
         {/* Works while busy too: it only changes what the screen shows. */}
@@ -186,8 +190,10 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginBottom: 14,
   },
+  claveEnfocada: { outlineColor: colores.acentoClaro, outlineStyle: 'solid', outlineWidth: 2 },
   inputClave: {
     flex: 1,
+    outlineWidth: 0,
     color: colores.texto,
     fontSize: 16,
     paddingHorizontal: 12,
