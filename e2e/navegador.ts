@@ -7,8 +7,9 @@ import type { Server } from 'node:http';
 
 import { servirWeb } from './servidorWeb';
 
-export const BACKEND = 'http://127.0.0.1:8787';
-const PUERTO_WEB = 8790;
+// Settable, so two checkouts on one machine can run their browser tests at once.
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_PUERTO_BACKEND || 8787}`;
+const PUERTO_WEB = Number(process.env.E2E_PUERTO_WEB || 8790);
 export const APP = `http://127.0.0.1:${PUERTO_WEB}`;
 
 function rutaChromium(): string {

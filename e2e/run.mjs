@@ -2,12 +2,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+const PUERTO_BACKEND = process.env.E2E_PUERTO_BACKEND || '8787';
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8787',
+  EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${PUERTO_BACKEND}`,
 };
 
 function correr(comando, args, opciones = {}) {
@@ -21,7 +22,7 @@ if (!process.env.E2E_SIN_EXPORTAR) {
 
 const backend = spawn('node', ['--import', 'tsx', 'fake-backend/src/server.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...env, PORT: '8787', TAVENIX_CONTROL: '1', TAVENIX_DEMORA_MS: '1500' },
+  env: { ...env, PORT: PUERTO_BACKEND, TAVENIX_CONTROL: '1', TAVENIX_DEMORA_MS: '1500' },
 });
 const terminar = () => backend.kill();
 process.on('exit', terminar);
