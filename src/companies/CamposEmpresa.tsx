@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Campo } from '../core/Campo';
 import { colores } from '../core/tema';
@@ -190,10 +190,12 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginBottom: 14,
   },
-  claveEnfocada: { outlineColor: colores.acentoClaro, outlineStyle: 'solid', outlineWidth: 2 },
+  // The browser's own ring, as the other fields get it, drawn round the whole row instead.
+  claveEnfocada:
+    Platform.select({ web: { outlineStyle: 'auto' as 'solid', outlineWidth: 1 } }) ?? {},
   inputClave: {
     flex: 1,
-    outlineWidth: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
     color: colores.texto,
     fontSize: 16,
     paddingHorizontal: 12,
