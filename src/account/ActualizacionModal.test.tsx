@@ -13,7 +13,7 @@ const OBLIGATORIA = 'Esta actualización es obligatoria para seguir usando Taven
 const FALLO_ENLACE = 'No se pudo abrir la actualización';
 
 /** Android's back press reaches an open Modal through its onRequestClose. */
-const presionarAtras = () => fireEvent(screen.getByText(TITULO), 'requestClose');
+const presionarAtras = () => fireEvent(screen.getByTestId('actualizacion'), 'requestClose');
 
 describe('ActualizacionModal', () => {
   it('shows an optional notice and hides it for good with "Más tarde"', async () => {

@@ -45,6 +45,7 @@ export function ActualizacionModal() {
       visible
       transparent
       animationType="fade"
+      testID="actualizacion"
       onRequestClose={() => {
         if (!novedad.obligatoria) ocultar();
       }}
