@@ -1,4 +1,5 @@
 // Bytes of a bundle per package (node_modules/<name>) or per folder of ours, read from its source map.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -12,6 +12,22 @@ async function ingresar(email: string, password: string) {
   await p.getByRole('button', { name: 'Ingresar' }).click();
 }
 
+/** From the sign-in screen in sight to a new password, with the code the backend mailed. */
+async function recuperar(email: string, nueva: string) {
+  const p = nav.pagina;
+  await visible(p.getByText('¿Olvidaste tu contraseña?')).click();
+  await visible(p.getByLabel('Email')).fill(email);
+  await p.getByRole('button', { name: 'Enviar código' }).click();
+  await p.getByText('Revisá tu email').waitFor();
+  await p.getByText('Ingresá el código').waitFor();
+  const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
+  const { codigo } = (await r.json()) as { codigo: string };
+  await visible(p.getByLabel('Código')).fill(codigo);
+  await visible(p.getByLabel('Nueva contraseña')).fill(nueva);
+  await visible(p.getByLabel('Confirmar contraseña')).fill(nueva);
+  await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
+}
+
 describe('sign-in', () => {
   it('signs the demo user in and lands on the menu', async () => {
     await ingresar(DEMO.usuario, DEMO.password);
@@ -40,18 +56,7 @@ describe('password recovery', () => {
     const email = `recupera-${Date.now()}@tavenix.test`;
     await control('usuario', { email, password: 'vieja-123' });
     const p = nav.pagina;
-    await p.getByText('¿Olvidaste tu contraseña?').click();
-    await visible(p.getByLabel('Email')).fill(email);
-    await p.getByRole('button', { name: 'Enviar código' }).click();
-    await p.getByText('Revisá tu email').waitFor();
-    await p.getByText('Ingresá el código').waitFor();
-
-    const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
-    const { codigo } = (await r.json()) as { codigo: string };
-    await visible(p.getByLabel('Código')).fill(codigo);
-    await visible(p.getByLabel('Nueva contraseña')).fill('nueva-456');
-    await visible(p.getByLabel('Confirmar contraseña')).fill('nueva-456');
-    await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
+    await recuperar(email, 'nueva-456');
     await p.getByText('Contraseña actualizada').waitFor();
 
     await ingresar(email, 'nueva-456');
@@ -78,17 +83,7 @@ describe('toasts on the screen the user sees', () => {
     await p.getByRole('button', { name: 'Cerrar sesión' }).click();
     await p.getByRole('button', { name: 'Salir' }).click();
 
-    await visible(p.getByText('¿Olvidaste tu contraseña?')).click();
-    await visible(p.getByLabel('Email')).fill(email);
-    await p.getByRole('button', { name: 'Enviar código' }).click();
-    await p.getByText('Ingresá el código').waitFor();
-    const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
-    const { codigo } = (await r.json()) as { codigo: string };
-    await visible(p.getByLabel('Código')).fill(codigo);
-    await visible(p.getByLabel('Nueva contraseña')).fill('nueva-456');
-    await visible(p.getByLabel('Confirmar contraseña')).fill('nueva-456');
-    await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
-
+    await recuperar(email, 'nueva-456');
     await visible(p.getByText('Contraseña actualizada')).waitFor();
     assert.ok(await p.getByText('Contraseña actualizada').isVisible());
   });
