@@ -5,8 +5,9 @@ const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
+  // Well above asyncUtilTimeout (jest/setup.ts): a slow first render must fail as itself.
+  testTimeout: 60000,
   restoreMocks: true,
-  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-backend/**/*.test.ts'],
   globalSetup: '<rootDir>/jest/zonaHoraria.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,7 +1,9 @@
 // Bundle size of the app against an empty navigator on the same stack, Android (Hermes) and web.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { tamanos } from './modulos.mjs';
 
 const PLATAFORMAS = { android: ['.hbc', '.js'], web: ['.js'] };
 
@@ -9,7 +11,16 @@ function exportar(variante, plataforma) {
   const salida = join('bench', 'out', `${variante}-${plataforma}`);
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', plataforma, '--output-dir', salida, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      plataforma,
+      '--output-dir',
+      salida,
+      '--clear',
+      '--source-maps',
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
@@ -23,12 +34,41 @@ function exportar(variante, plataforma) {
   );
   if (r.status !== 0) process.exit(r.status ?? 1);
   const carpeta = join(salida, '_expo', 'static', 'js', plataforma);
-  return readdirSync(carpeta)
-    .filter((f) => PLATAFORMAS[plataforma].some((ext) => f.endsWith(ext)))
-    .reduce((total, f) => total + statSync(join(carpeta, f)).size, 0);
+  const archivos = readdirSync(carpeta).filter((f) =>
+    PLATAFORMAS[plataforma].some((ext) => f.endsWith(ext)),
+  );
+  const suma = (lista) => lista.reduce((n, f) => n + statSync(join(carpeta, f)).size, 0);
+  // What the app loads before its first screen: the entry chunk. The rest loads when used.
+  const entrada = archivos.filter((f) => f.startsWith('index-'));
+  return {
+    total: suma(entrada),
+    diferido: suma(archivos.filter((f) => !f.startsWith('index-'))),
+    carpeta,
+    archivos,
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** What the app's entry chunk holds beyond the empty navigator's, largest first. */
+function listarModulos(app, base) {
+  const principal = ({ carpeta, archivos }) => {
+    const js = archivos.find((f) => f.startsWith('index-') && f.endsWith('.js'));
+    const mapa = js && join(carpeta, `${js}.map`);
+    return mapa && existsSync(mapa) ? tamanos(join(carpeta, js), mapa) : new Map();
+  };
+  const deApp = principal(app);
+  const deBase = principal(base);
+  const filas = [...deApp]
+    .map(([grupo, n]) => [grupo, n, n - (deBase.get(grupo) ?? 0)])
+    .filter(([, , extra]) => extra > 1024)
+    .sort((a, b) => b[2] - a[2])
+    .slice(0, 25);
+  console.log('  entry chunk beyond the base, by package or folder:');
+  for (const [grupo, n, extra] of filas) {
+    console.log(`    ${kb(extra).padStart(10)}  ${grupo}${extra === n ? '' : ` (of ${kb(n)})`}`);
+  }
+}
 
 // A text of SheetJS that minifying keeps: the chunk that holds it is the library's.
 const MARCA_SHEETJS = 'PNG Image File is not a spreadsheet';
@@ -50,8 +90,13 @@ function dondeSheetjs() {
 for (const plataforma of Object.keys(PLATAFORMAS)) {
   const app = exportar('app', plataforma);
   const base = exportar('base', plataforma);
+  const [a, b] = [app.total, base.total];
   console.log(
-    `bundle ${plataforma}: app ${kb(app)}, base ${kb(base)}, app/base ${(app / base).toFixed(2)}`,
+    `bundle ${plataforma}: app ${kb(a)}, base ${kb(b)}, app/base ${(a / b).toFixed(2)}` +
+      ` (loaded when used: ${kb(app.diferido)})`,
   );
-  if (plataforma === 'web') console.log(dondeSheetjs());
+  if (plataforma === 'web') {
+    listarModulos(app, base);
+    console.log(dondeSheetjs());
+  }
 }

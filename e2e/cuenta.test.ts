@@ -12,6 +12,22 @@ async function ingresar(email: string, password: string) {
   await p.getByRole('button', { name: 'Ingresar' }).click();
 }
 
+/** From the sign-in screen in sight to a new password, with the code the backend mailed. */
+async function recuperar(email: string, nueva: string) {
+  const p = nav.pagina;
+  await visible(p.getByText('¿Olvidaste tu contraseña?')).click();
+  await visible(p.getByLabel('Email')).fill(email);
+  await p.getByRole('button', { name: 'Enviar código' }).click();
+  await p.getByText('Revisá tu email').waitFor();
+  await p.getByText('Ingresá el código').waitFor();
+  const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
+  const { codigo } = (await r.json()) as { codigo: string };
+  await visible(p.getByLabel('Código')).fill(codigo);
+  await visible(p.getByLabel('Nueva contraseña')).fill(nueva);
+  await visible(p.getByLabel('Confirmar contraseña')).fill(nueva);
+  await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
+}
+
 describe('sign-in', () => {
   it('signs the demo user in and lands on the menu', async () => {
     await ingresar(DEMO.usuario, DEMO.password);
@@ -40,22 +56,36 @@ describe('password recovery', () => {
     const email = `recupera-${Date.now()}@tavenix.test`;
     await control('usuario', { email, password: 'vieja-123' });
     const p = nav.pagina;
-    await p.getByText('¿Olvidaste tu contraseña?').click();
-    await visible(p.getByLabel('Email')).fill(email);
-    await p.getByRole('button', { name: 'Enviar código' }).click();
-    await p.getByText('Revisá tu email').waitFor();
-    await p.getByText('Ingresá el código').waitFor();
-
-    const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
-    const { codigo } = (await r.json()) as { codigo: string };
-    await visible(p.getByLabel('Código')).fill(codigo);
-    await visible(p.getByLabel('Nueva contraseña')).fill('nueva-456');
-    await visible(p.getByLabel('Confirmar contraseña')).fill('nueva-456');
-    await p.getByRole('button', { name: 'Cambiar contraseña' }).click();
+    await recuperar(email, 'nueva-456');
     await p.getByText('Contraseña actualizada').waitFor();
 
     await ingresar(email, 'nueva-456');
     await p.getByText('Login correcto').waitFor();
+  });
+});
+
+describe('toasts on the screen the user sees', () => {
+  it('after registering and signing out, "Contraseña actualizada" shows on the new sign-in screen', async () => {
+    const p = nav.pagina;
+    const email = `toast-${Date.now()}@tavenix.test`;
+    await p.getByText('¿No tienes cuenta? Registrarse').click();
+    await visible(p.getByLabel('Nombre')).fill('Toma Ruiz');
+    await visible(p.getByLabel('Email')).fill(email);
+    await visible(p.getByLabel('Password', { exact: true })).fill('vieja-123');
+    await visible(p.getByLabel('Confirmar Password')).fill('vieja-123');
+    await p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' }).click();
+    await p.getByRole('button', { name: 'Registrarse' }).click();
+    const saltar = p.getByRole('button', { name: 'Saltar' });
+    await saltar.click();
+    await saltar.waitFor({ state: 'detached' });
+
+    await p.getByRole('button', { name: 'Menú' }).click();
+    await p.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await p.getByRole('button', { name: 'Salir' }).click();
+
+    await recuperar(email, 'nueva-456');
+    await visible(p.getByText('Contraseña actualizada')).waitFor();
+    assert.ok(await p.getByText('Contraseña actualizada').isVisible());
   });
 });
 

@@ -1,5 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
+import { reiniciarAvisos } from '../src/core/avisos';
+import { vaciarAlertas } from '../src/core/DialogoAlerta';
 import { almacenEnMemoria } from './almacenEnMemoria';
 import { backend, server } from './servidor';
 import { secretosDeLaPrueba, vigilarConsola } from './vigiaSecretos';
@@ -33,7 +35,8 @@ jest.mock(
 );
 
 // CI machines run many test files at once; a toast may take longer than a second to show.
-configure({ asyncUtilTimeout: 5000 });
+// jest.config's testTimeout stays well above this, so a slow find fails as itself.
+configure({ asyncUtilTimeout: 10000 });
 
 const consola = vigilarConsola();
 
@@ -47,7 +50,11 @@ beforeEach(() => {
   consola.empezar();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, so no screen left over registers a host or an alert after the reset.
+  await cleanup();
+  vaciarAlertas();
+  reiniciarAvisos();
   server.resetHandlers();
   consola.comprobar(secretosDeLaPrueba(backend));
 });

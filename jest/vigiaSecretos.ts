@@ -16,6 +16,19 @@ export const secretosDeLaPrueba = (backend: Backend): string[] => [
 ];
 
 const METODOS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+type Metodo = (typeof METODOS)[number];
+
+// Animations and list measuring update state from timers of their own; nothing to act on.
+const ACT_ESPERADO = /An update to (Animated\(\w+\)|VirtualizedList) inside a test was not wrapped/;
+
+/**
+ * What stays out of the test output: the app's device log (console.log, read back by the
+ * tests that care; TAVENIX_REGISTRO=1 prints it) and the act warnings of animations.
+ */
+export function esperado(metodo: Metodo, texto: string): boolean {
+  if (metodo === 'log') return process.env.TAVENIX_REGISTRO !== '1';
+  return metodo === 'error' && ACT_ESPERADO.test(texto);
+}
 
 /** Records everything written to the console and fails the test that logged a secret. */
 export function vigilarConsola() {
@@ -23,8 +36,9 @@ export function vigilarConsola() {
   for (const metodo of METODOS) {
     const original = console[metodo].bind(console);
     console[metodo] = (...args: unknown[]) => {
-      escrito.push(format(...args));
-      original(...args);
+      const texto = format(...args);
+      escrito.push(texto);
+      if (!esperado(metodo, texto)) original(...args);
     };
   }
   return {

@@ -10,9 +10,10 @@ const anunciar = (cuerpo: object) =>
 
 const TITULO = '¡Hay una nueva versión!';
 const OBLIGATORIA = 'Esta actualización es obligatoria para seguir usando Tavenix.';
+const FALLO_ENLACE = 'No se pudo abrir la actualización';
 
 /** Android's back press reaches an open Modal through its onRequestClose. */
-const presionarAtras = () => fireEvent(screen.getByText(TITULO), 'requestClose');
+const presionarAtras = () => fireEvent(screen.getByTestId('actualizacion'), 'requestClose');
 
 describe('ActualizacionModal', () => {
   it('shows an optional notice and hides it for good with "Más tarde"', async () => {
@@ -48,9 +49,11 @@ describe('ActualizacionModal', () => {
 
   it.each([
     ['an https link', 'https://tavenix.example/apk', true],
+    ['a store link', 'market://details?id=ar.tavenix.app', true],
     ['a javascript: link', 'javascript:alert(1)', false],
     ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end', false],
-  ])('opens %s only when it is a web link, and stays open', async (_c, url, abre) => {
+    ['a file: link', 'file:///sdcard/tavenix.apk', false],
+  ])('opens %s only when it is a web or store link, and stays open', async (_c, url, abre) => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     anunciar({ version: '1.1', url });
     await render(<ActualizacionModal />);
@@ -59,14 +62,31 @@ describe('ActualizacionModal', () => {
     expect(screen.getByText(TITULO)).toBeOnTheScreen();
   });
 
-  it('stays silent when the opener fails', async () => {
+  it('stays silent when the opener fails on an optional notice', async () => {
     const log = jest.spyOn(console, 'log');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     anunciar({ version: '1.1', url: 'https://tavenix.example/apk' });
     await render(<ActualizacionModal />);
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Actualizar ahora' }));
     expect(screen.getByText(TITULO)).toBeOnTheScreen();
+    expect(screen.queryByText(FALLO_ENLACE)).toBeNull();
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused link', 'intent://x#Intent;end', () => Promise.resolve()],
+    [
+      'a failing opener',
+      'market://details?id=ar.tavenix.app',
+      () => Promise.reject(new Error('x')),
+    ],
+  ])('on a mandatory notice, %s shows an error above the notice', async (_c, url, abrir) => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(abrir);
+    anunciar({ version: '2.0.0', obligatoria: 1, url });
+    await render(<ActualizacionModal />);
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Actualizar ahora' }));
+    expect(await screen.findByText(FALLO_ENLACE)).toBeOnTheScreen();
+    expect(screen.getByText(OBLIGATORIA)).toBeOnTheScreen();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api } from '../core/api';
+import { avisar, HostAvisos } from '../core/avisos';
 import { APP_VERSION } from '../core/config';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { colores } from '../core/tema';
@@ -22,12 +23,19 @@ export function ActualizacionModal() {
 
   if (!novedad || oculta) return null;
   const ocultar = () => setOculta(true);
+  const actualizar = async () => {
+    if (!novedad.url) return;
+    const abierto = await abrirEnlace(novedad.url, { tienda: true });
+    // A mandatory notice blocks the app: its only button must never fail silently.
+    if (!abierto && novedad.obligatoria) avisar.error('No se pudo abrir la actualización');
+  };
 
   return (
     <Modal
       visible
       transparent
       animationType="fade"
+      testID="actualizacion"
       onRequestClose={() => {
         if (!novedad.obligatoria) ocultar();
       }}
@@ -49,9 +57,7 @@ export function ActualizacionModal() {
             accessibilityRole="button"
             accessibilityLabel="Actualizar ahora"
             style={estilos.botonPrincipal}
-            onPress={() => {
-              if (novedad.url) void abrirEnlace(novedad.url);
-            }}
+            onPress={() => void actualizar()}
           >
             <Ionicons name="download-outline" size={20} color={colores.blanco} />
             <Text style={estilos.textoBoton}>Actualizar ahora</Text>
@@ -63,6 +69,8 @@ export function ActualizacionModal() {
           )}
         </View>
       </View>
+      {/* The notice covers every screen, so its toasts show here. */}
+      <HostAvisos />
     </Modal>
   );
 }

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 
@@ -9,8 +10,8 @@ const { admin } = backend.demo;
 
 async function completar(email: string, password: string) {
   const pantalla = await renderPantalla('Login');
-  if (email) await pantalla.user.type(screen.getByLabelText('Email'), email);
-  if (password) await pantalla.user.type(screen.getByLabelText('Password'), password);
+  if (email) await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  if (password) await fireEvent.changeText(screen.getByLabelText('Password'), password);
   return pantalla;
 }
 
@@ -41,6 +42,19 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('signs in all the same when the device store fails, and logs no value', async () => {
+    almacenEnMemoria.fallar = true;
+    const log = jest.spyOn(console, 'log');
+    const { user, pilaActual } = await completar(admin.email, backend.demo.password);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Login correcto')).toBeOnTheScreen();
+    await waitFor(() => expect(pilaActual()).toEqual(['Menu']));
+    const lineas = log.mock.calls.map((c) => String(c[0]));
+    expect(lineas).toEqual(
+      expect.arrayContaining(['storage.setToken error:', 'storage.setUsuario error:']),
+    );
+  });
+
   it('clears the previous session before writing the new one, in order', async () => {
     almacenEnMemoria.valores.set('token', 'token-anterior');
     almacenEnMemoria.valores.set('onboarding_visto', '1');
@@ -57,16 +71,10 @@ describe('LoginScreen', () => {
   });
 
   it('sends the e-mail as typed, trailing blank included', async () => {
-    let enviado: unknown;
-    server.use(
-      http.post(ruta('/login'), async ({ request }) => {
-        enviado = await request.json();
-        return HttpResponse.json({ ok: false });
-      }),
-    );
+    const enviados = capturarCuerpos('post', '/login', () => HttpResponse.json({ ok: false }));
     const { user } = await completar('ana@x.com ', 'secreto1');
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await waitFor(() => expect(enviado).toEqual({ email: 'ana@x.com ', password: 'secreto1' }));
+    await waitFor(() => expect(enviados).toEqual([{ email: 'ana@x.com ', password: 'secreto1' }]));
   });
 
   it.each([

@@ -1,27 +1,22 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
 
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
-import { backend, ruta, server } from '../../jest/servidor';
+import { backend } from '../../jest/servidor';
 import { errorRestablecer } from './RecuperarPassword';
 
 const { usuario } = backend.demo;
 
-function espiar(path: string, respuesta?: () => Response | Promise<Response>) {
-  const cuerpos: unknown[] = [];
-  server.use(
-    http.post(ruta(path), async ({ request }) => {
-      cuerpos.push(await request.json());
-      return respuesta ? respuesta() : HttpResponse.json({ ok: true });
-    }),
-  );
-  return cuerpos;
-}
+const espiar = (
+  path: string,
+  respuesta: () => Response | Promise<Response> = () => HttpResponse.json({ ok: true }),
+) => capturarCuerpos('post', path, respuesta);
 
 async function abrirPaso2(email = usuario.email) {
   const p = await renderPantalla('Login');
   await p.user.press(screen.getByText('¿Olvidaste tu contraseña?'));
-  await p.user.type(await screen.findByLabelText('Email'), email);
+  await fireEvent.changeText(await screen.findByLabelText('Email'), email);
   await p.user.press(screen.getByRole('button', { name: 'Enviar código' }));
   await screen.findByText('Ingresá el código');
   return p;
@@ -55,9 +50,9 @@ describe('RecuperarPassword', () => {
     expect(screen.getByText('Si está registrado, te enviamos un código.')).toBeOnTheScreen();
     expect(screen.getByText(usuario.email)).toBeOnTheScreen();
     const codigo = backend.estado.datos.codigos.at(-1)?.codigo ?? '';
-    await user.type(screen.getByLabelText('Código'), codigo);
-    await user.type(screen.getByLabelText('Nueva contraseña'), 'nueva-clave');
-    await user.type(screen.getByLabelText('Confirmar contraseña'), 'nueva-clave');
+    await fireEvent.changeText(screen.getByLabelText('Código'), codigo);
+    await fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'nueva-clave');
+    await fireEvent.changeText(screen.getByLabelText('Confirmar contraseña'), 'nueva-clave');
     await user.press(screen.getByRole('button', { name: 'Cambiar contraseña' }));
     expect(await screen.findByText('Contraseña actualizada')).toBeOnTheScreen();
     await waitFor(() => expect(pilaActual()).toEqual(['Login', 'Login']));
@@ -66,9 +61,9 @@ describe('RecuperarPassword', () => {
   it('sends a short code as typed', async () => {
     const cuerpos = espiar('/restablecer', () => HttpResponse.json({ ok: false }));
     const { user } = await abrirPaso2();
-    await user.type(screen.getByLabelText('Código'), '12');
-    await user.type(screen.getByLabelText('Nueva contraseña'), 'abcdef');
-    await user.type(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Código'), '12');
+    await fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
     await user.press(screen.getByRole('button', { name: 'Cambiar contraseña' }));
     await waitFor(() =>
       expect(cuerpos).toEqual([{ email: usuario.email, codigo: '12', password: 'abcdef' }]),
@@ -78,9 +73,9 @@ describe('RecuperarPassword', () => {
   it('shows the check failures in order and sends nothing', async () => {
     const cuerpos = espiar('/restablecer');
     const { user } = await abrirPaso2();
-    await user.type(screen.getByLabelText('Código'), '123456');
-    await user.type(screen.getByLabelText('Nueva contraseña'), 'abcde');
-    await user.type(screen.getByLabelText('Confirmar contraseña'), 'xyz');
+    await fireEvent.changeText(screen.getByLabelText('Código'), '123456');
+    await fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'abcde');
+    await fireEvent.changeText(screen.getByLabelText('Confirmar contraseña'), 'xyz');
     await user.press(screen.getByRole('button', { name: 'Cambiar contraseña' }));
     expect(await screen.findByText('Mínimo 6 caracteres')).toBeOnTheScreen();
     expect(cuerpos).toEqual([]);
@@ -89,17 +84,16 @@ describe('RecuperarPassword', () => {
   it('goes back to step 1 keeping the values, and a changed e-mail travels on', async () => {
     const cuerpos = espiar('/restablecer', () => HttpResponse.json({ ok: false }));
     const { user } = await abrirPaso2('ana@x.com');
-    await user.type(screen.getByLabelText('Código'), '654321');
+    await fireEvent.changeText(screen.getByLabelText('Código'), '654321');
     await user.press(screen.getByRole('button', { name: 'Volver' }));
     const email = await screen.findByLabelText('Email');
     expect(email).toHaveDisplayValue('ana@x.com');
-    await user.clear(email);
-    await user.type(email, 'beto@x.com');
+    await fireEvent.changeText(email, 'beto@x.com');
     await user.press(screen.getByRole('button', { name: 'Enviar código' }));
     expect(await screen.findByText('beto@x.com')).toBeOnTheScreen();
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('654321');
-    await user.type(screen.getByLabelText('Nueva contraseña'), 'abcdef');
-    await user.type(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
     await user.press(screen.getByRole('button', { name: 'Cambiar contraseña' }));
     await waitFor(() =>
       expect(cuerpos).toEqual([{ email: 'beto@x.com', codigo: '654321', password: 'abcdef' }]),
@@ -124,12 +118,34 @@ describe('RecuperarPassword', () => {
   ])('shows %s and keeps step 2', async (_c, respuesta, texto) => {
     espiar('/restablecer', respuesta);
     const { user } = await abrirPaso2();
-    await user.type(screen.getByLabelText('Código'), '123456');
-    await user.type(screen.getByLabelText('Nueva contraseña'), 'abcdef');
-    await user.type(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Código'), '123456');
+    await fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'abcdef');
+    await fireEvent.changeText(screen.getByLabelText('Confirmar contraseña'), 'abcdef');
     await user.press(screen.getByRole('button', { name: 'Cambiar contraseña' }));
     expect(await screen.findByText(texto)).toBeOnTheScreen();
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('123456');
+  });
+
+  it.each([
+    [
+      'a refusal with mensaje',
+      () => HttpResponse.json({ mensaje: 'Demasiados intentos' }, { status: 429 }),
+      'Demasiados intentos',
+    ],
+    [
+      'a 500 without mensaje',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Error conexión servidor',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Error conexión servidor'],
+  ])('"Enviar código" on %s shows its text and stays on step 1', async (_c, respuesta, texto) => {
+    espiar('/recuperar', respuesta);
+    const { user } = await renderPantalla('RecuperarPassword');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.com');
+    await user.press(screen.getByRole('button', { name: 'Enviar código' }));
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.getByText('Recuperar contraseña')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana@x.com');
   });
 
   it.each([
@@ -138,7 +154,7 @@ describe('RecuperarPassword', () => {
   ])('stays on step 1 and shows nothing when the answer has %s', async (_c, respuesta) => {
     espiar('/recuperar', respuesta);
     const { user } = await renderPantalla('RecuperarPassword');
-    await user.type(screen.getByLabelText('Email'), 'ana@x.com');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.com');
     await user.press(screen.getByRole('button', { name: 'Enviar código' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Enviar código' })).toBeEnabled(),
@@ -154,7 +170,7 @@ describe('RecuperarPassword', () => {
       return HttpResponse.json({ ok: false });
     });
     const { user } = await renderPantalla('RecuperarPassword');
-    await user.type(screen.getByLabelText('Email'), 'ana@x.com');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.com');
     await user.press(screen.getByRole('button', { name: 'Enviar código' }));
     await user.press(screen.getByRole('button', { name: 'Enviar código' }));
     await waitFor(() =>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { registrarSecreto } from '../../jest/vigiaSecretos';
@@ -23,6 +24,7 @@ type Pantalla = Awaited<ReturnType<typeof renderPantalla>>;
 async function completar(p: Pantalla, d: Datos = {}) {
   registrarSecreto(PASSWORD);
   const { user } = p;
+  // No keystroke matters here: the partner tests type key by key where it does.
   const valores = {
     Nombre: d.nombre ?? 'Ana Ruiz',
     Email: d.email ?? 'ana@kiosco.test',
@@ -30,9 +32,11 @@ async function completar(p: Pantalla, d: Datos = {}) {
     'Confirmar Password': d.confirmacion ?? d.password ?? PASSWORD,
   };
   for (const [etiqueta, valor] of Object.entries(valores)) {
-    if (valor) await user.type(screen.getByLabelText(etiqueta), valor);
+    if (valor) await fireEvent.changeText(screen.getByLabelText(etiqueta), valor);
   }
-  if (d.partner) await user.type(screen.getByLabelText('Código de partner (opcional)'), d.partner);
+  if (d.partner) {
+    await fireEvent.changeText(screen.getByLabelText('Código de partner (opcional)'), d.partner);
+  }
   if (d.administrador) await user.press(screen.getByRole('button', { name: 'Administrador' }));
   if (d.aceptar ?? true) await user.press(screen.getByRole('checkbox'));
   return valores;
@@ -42,16 +46,7 @@ const registrarse = (p: Pantalla) =>
   p.user.press(screen.getByRole('button', { name: 'Registrarse' }));
 
 /** Bodies sent to POST /registro, answered by the test file's backend. */
-function espiarRegistro() {
-  const cuerpos: unknown[] = [];
-  server.use(
-    http.post(ruta('/registro'), async ({ request }) => {
-      cuerpos.push(await request.clone().json());
-      return backend.fetch(request);
-    }),
-  );
-  return cuerpos;
-}
+const espiarRegistro = () => capturarCuerpos('post', '/registro');
 
 describe('RegisterScreen', () => {
   it('registers, keeps the session like sign-in and replaces itself with the menu', async () => {

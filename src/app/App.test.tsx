@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import App from './App';
 import { RUTAS } from './rutas';
+
+type Diferida = { cargar: () => Promise<ComponentType> };
 
 const TABLA = [
   ['Login', 'LoginScreen'],
@@ -39,8 +42,14 @@ const TABLA = [
 ];
 
 describe('App', () => {
-  it('registers every route in order, each with its screen', () => {
-    expect(RUTAS.map((r) => [r.name, r.component.displayName ?? r.component.name])).toEqual(TABLA);
+  it('registers every route in order, each with its screen', async () => {
+    const pantallas = await Promise.all(
+      RUTAS.map(async ({ name, component }) => {
+        const c = 'cargar' in component ? await (component as Diferida).cargar() : component;
+        return [name, c.displayName ?? c.name];
+      }),
+    );
+    expect(pantallas).toEqual(TABLA);
   });
 
   it('opens on the sign-in screen even with a token stored from an earlier sign-in', async () => {

@@ -1,37 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/LoginScreen';
-import { RecuperarPassword } from '../account/RecuperarPassword';
-import { RegisterScreen } from '../account/RegisterScreen';
-import { ClientesScreen } from '../catalog/ClientesScreen';
-import { CatalogoCompartir } from '../catalog/CatalogoCompartir';
-import { ConsultaPrecios } from '../catalog/ConsultaPrecios';
-import { GestionLista } from '../catalog/GestionLista';
-import { ProductosScreen } from '../catalog/ProductosScreen';
-import { SeleccionEmpresaClientes } from '../catalog/SeleccionEmpresaClientes';
-import { ClienteHistorial } from '../collections/ClienteHistorial';
-import { ControlTransacciones } from '../collections/ControlTransacciones';
-import { CuentaCorriente } from '../collections/CuentaCorriente';
-import { CuentaCorrienteDetalle } from '../collections/CuentaCorrienteDetalle';
-import { MediosPago } from '../collections/MediosPago';
-import { EmpresasScreen } from '../companies/EmpresasScreen';
-import { GestionPermisos } from '../companies/GestionPermisos';
-import { MisAccesos } from '../companies/MisAccesos';
-import { SolicitarEmpresa } from '../companies/SolicitarEmpresa';
-import { VerEmpresa } from '../companies/VerEmpresa';
 import type { RutasApp } from '../core/navegacion';
-import { Menu } from '../menu/Menu';
-import { Compras } from '../purchases/Compras';
-import { Proveedores } from '../purchases/Proveedores';
-import { IvaPosicion } from '../reports/IvaPosicion';
-import { LibroIVA } from '../reports/LibroIVA';
-import { RetencionesReporte } from '../reports/RetencionesReporte';
-import { Comprobante } from '../sales/Comprobante';
-import { FactElec } from '../sales/FactElec';
-import { MisComprobantes } from '../sales/MisComprobantes';
-import { MisVentas } from '../sales/MisVentas';
-import { Presupuestos } from '../sales/Presupuestos';
-import { VerComprobante } from '../sales/VerComprobante';
+import { pantallaDiferida } from '../core/pantallaDiferida';
 
 export interface Ruta {
   name: keyof RutasApp;
@@ -39,37 +10,164 @@ export interface Ruta {
   component: ComponentType<any>;
 }
 
-/** Every route of the app, registered in this order. */
+/** Every route of the app, registered in this order; all but the first load when opened. */
 export const RUTAS: readonly Ruta[] = [
   { name: 'Login', component: LoginScreen },
-  { name: 'Register', component: RegisterScreen },
-  { name: 'RecuperarPassword', component: RecuperarPassword },
-  { name: 'Menu', component: Menu },
-  { name: 'Empresas', component: EmpresasScreen },
-  { name: 'VerEmpresa', component: VerEmpresa },
-  { name: 'VerCliente', component: ClientesScreen },
-  { name: 'SeleccionEmpresaClientes', component: SeleccionEmpresaClientes },
-  { name: 'ProductoCarga', component: ProductosScreen },
-  { name: 'GestionPermisos', component: GestionPermisos },
-  { name: 'SolicitarEmpresa', component: SolicitarEmpresa },
-  { name: 'MisAccesos', component: MisAccesos },
-  { name: 'Comprobante', component: Comprobante },
-  { name: 'FactElec', component: FactElec },
-  { name: 'VerComprobante', component: VerComprobante },
-  { name: 'MisComprobantes', component: MisComprobantes },
-  { name: 'MisVentas', component: MisVentas },
-  { name: 'Presupuesto', component: Presupuestos },
-  { name: 'GestionLista', component: GestionLista },
-  { name: 'CuentaCorriente', component: CuentaCorriente },
-  { name: 'CuentaCorrienteDetalle', component: CuentaCorrienteDetalle },
-  { name: 'ClienteHistorial', component: ClienteHistorial },
-  { name: 'Compras', component: Compras },
-  { name: 'Proveedores', component: Proveedores },
-  { name: 'IvaPosicion', component: IvaPosicion },
-  { name: 'LibroIVA', component: LibroIVA },
-  { name: 'RetencionesReporte', component: RetencionesReporte },
-  { name: 'ControlTransacciones', component: ControlTransacciones },
-  { name: 'MediosPago', component: MediosPago },
-  { name: 'CatalogoCompartir', component: CatalogoCompartir },
-  { name: 'ConsultaPrecios', component: ConsultaPrecios },
+  {
+    name: 'Register',
+    component: pantallaDiferida(() =>
+      import('../account/RegisterScreen').then((m) => m.RegisterScreen),
+    ),
+  },
+  {
+    name: 'RecuperarPassword',
+    component: pantallaDiferida(() =>
+      import('../account/RecuperarPassword').then((m) => m.RecuperarPassword),
+    ),
+  },
+  { name: 'Menu', component: pantallaDiferida(() => import('../menu/Menu').then((m) => m.Menu)) },
+  {
+    name: 'Empresas',
+    component: pantallaDiferida(() =>
+      import('../companies/EmpresasScreen').then((m) => m.EmpresasScreen),
+    ),
+  },
+  {
+    name: 'VerEmpresa',
+    component: pantallaDiferida(() => import('../companies/VerEmpresa').then((m) => m.VerEmpresa)),
+  },
+  {
+    name: 'VerCliente',
+    component: pantallaDiferida(() =>
+      import('../catalog/ClientesScreen').then((m) => m.ClientesScreen),
+    ),
+  },
+  {
+    name: 'SeleccionEmpresaClientes',
+    component: pantallaDiferida(() =>
+      import('../catalog/SeleccionEmpresaClientes').then((m) => m.SeleccionEmpresaClientes),
+    ),
+  },
+  {
+    name: 'ProductoCarga',
+    component: pantallaDiferida(() =>
+      import('../catalog/ProductosScreen').then((m) => m.ProductosScreen),
+    ),
+  },
+  {
+    name: 'GestionPermisos',
+    component: pantallaDiferida(() =>
+      import('../companies/GestionPermisos').then((m) => m.GestionPermisos),
+    ),
+  },
+  {
+    name: 'SolicitarEmpresa',
+    component: pantallaDiferida(() =>
+      import('../companies/SolicitarEmpresa').then((m) => m.SolicitarEmpresa),
+    ),
+  },
+  {
+    name: 'MisAccesos',
+    component: pantallaDiferida(() => import('../companies/MisAccesos').then((m) => m.MisAccesos)),
+  },
+  {
+    name: 'Comprobante',
+    component: pantallaDiferida(() => import('../sales/Comprobante').then((m) => m.Comprobante)),
+  },
+  {
+    name: 'FactElec',
+    component: pantallaDiferida(() => import('../sales/FactElec').then((m) => m.FactElec)),
+  },
+  {
+    name: 'VerComprobante',
+    component: pantallaDiferida(() =>
+      import('../sales/VerComprobante').then((m) => m.VerComprobante),
+    ),
+  },
+  {
+    name: 'MisComprobantes',
+    component: pantallaDiferida(() =>
+      import('../sales/MisComprobantes').then((m) => m.MisComprobantes),
+    ),
+  },
+  {
+    name: 'MisVentas',
+    component: pantallaDiferida(() => import('../sales/MisVentas').then((m) => m.MisVentas)),
+  },
+  {
+    name: 'Presupuesto',
+    component: pantallaDiferida(() => import('../sales/Presupuestos').then((m) => m.Presupuestos)),
+  },
+  {
+    name: 'GestionLista',
+    component: pantallaDiferida(() =>
+      import('../catalog/GestionLista').then((m) => m.GestionLista),
+    ),
+  },
+  {
+    name: 'CuentaCorriente',
+    component: pantallaDiferida(() =>
+      import('../collections/CuentaCorriente').then((m) => m.CuentaCorriente),
+    ),
+  },
+  {
+    name: 'CuentaCorrienteDetalle',
+    component: pantallaDiferida(() =>
+      import('../collections/CuentaCorrienteDetalle').then((m) => m.CuentaCorrienteDetalle),
+    ),
+  },
+  {
+    name: 'ClienteHistorial',
+    component: pantallaDiferida(() =>
+      import('../collections/ClienteHistorial').then((m) => m.ClienteHistorial),
+    ),
+  },
+  {
+    name: 'Compras',
+    component: pantallaDiferida(() => import('../purchases/Compras').then((m) => m.Compras)),
+  },
+  {
+    name: 'Proveedores',
+    component: pantallaDiferida(() =>
+      import('../purchases/Proveedores').then((m) => m.Proveedores),
+    ),
+  },
+  {
+    name: 'IvaPosicion',
+    component: pantallaDiferida(() => import('../reports/IvaPosicion').then((m) => m.IvaPosicion)),
+  },
+  {
+    name: 'LibroIVA',
+    component: pantallaDiferida(() => import('../reports/LibroIVA').then((m) => m.LibroIVA)),
+  },
+  {
+    name: 'RetencionesReporte',
+    component: pantallaDiferida(() =>
+      import('../reports/RetencionesReporte').then((m) => m.RetencionesReporte),
+    ),
+  },
+  {
+    name: 'ControlTransacciones',
+    component: pantallaDiferida(() =>
+      import('../collections/ControlTransacciones').then((m) => m.ControlTransacciones),
+    ),
+  },
+  {
+    name: 'MediosPago',
+    component: pantallaDiferida(() =>
+      import('../collections/MediosPago').then((m) => m.MediosPago),
+    ),
+  },
+  {
+    name: 'CatalogoCompartir',
+    component: pantallaDiferida(() =>
+      import('../catalog/CatalogoCompartir').then((m) => m.CatalogoCompartir),
+    ),
+  },
+  {
+    name: 'ConsultaPrecios',
+    component: pantallaDiferida(() =>
+      import('../catalog/ConsultaPrecios').then((m) => m.ConsultaPrecios),
+    ),
+  },
 ];

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Campo } from '../core/Campo';
 import { DosColumnas } from '../core/DosColumnas';
@@ -27,6 +27,7 @@ const TIPOS = (Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][])
 /** The company's data and its tax-authority credentials. */
 export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
   const [verClave, setVerClave] = useState(false);
+  const [claveEnfocada, setClaveEnfocada] = useState(false);
   const campo = (nombre: Texto) => ({
     value: form[nombre],
     onChangeText: (v: string) => cambiar(nombre, v),
@@ -85,7 +86,8 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         {...campo('afip_username')}
       />
       <Text style={estilos.etiqueta}>Contraseña AFIP</Text>
-      <View style={estilos.clave}>
+      {/* The ring goes round the input and its eye together, as one field. */}
+      <View style={[estilos.clave, claveEnfocada && estilos.claveEnfocada]}>
         <TextInput
           accessibilityLabel="Contraseña AFIP"
           placeholder="••••••••"
@@ -94,6 +96,8 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           style={estilos.inputClave}
+          onFocus={() => setClaveEnfocada(true)}
+          onBlur={() => setClaveEnfocada(false)}
           {...campo('afip_password')}
         />
         {/* Works while busy too: it only changes what the screen shows. */}
@@ -147,8 +151,12 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginBottom: 14,
   },
+  // The browser's own ring, as the other fields get it, drawn round the whole row instead.
+  claveEnfocada:
+    Platform.select({ web: { outlineStyle: 'auto' as 'solid', outlineWidth: 1 } }) ?? {},
   inputClave: {
     flex: 1,
+    ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
     color: colores.texto,
     fontSize: 16,
     paddingHorizontal: 12,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { registrarSecreto } from '../../jest/vigiaSecretos';
 import { entrarComo } from '../../jest/sesion';
@@ -11,14 +13,12 @@ const { datos } = backend.estado;
 const [admin] = datos.usuarios;
 const CLAVE_AFIP = 'clave-afip-de-prueba';
 
-let alerta: jest.SpyInstance;
+let alertas: ReturnType<typeof espiarAlertas>;
 beforeEach(() => {
   entrarComo(admin);
   registrarSecreto(CLAVE_AFIP);
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertas = espiarAlertas();
 });
-
-const tituloAlertas = () => alerta.mock.calls.map((c) => c[0]);
 
 /** Fills the form with fireEvent, which also works under fake timers. */
 async function completar(cuit = '20123456789') {
@@ -35,33 +35,16 @@ async function completar(cuit = '20123456789') {
 
 const botonRegistrar = () => screen.getByRole('button', { name: 'Registrar Empresa en AFIP' });
 
-/** A handler that answers only when the test says so. */
-function respuestaManual() {
-  let responder: (r: Response) => void = () => {};
-  let pedidos = 0;
-  server.use(
-    http.post(ruta('/empresas'), () => {
-      pedidos++;
-      return new Promise<Response>((r) => (responder = r));
-    }),
-  );
-  return { responder: (r: Response) => responder(r), pedidos: () => pedidos };
-}
+const respuestaManual = () => retenerRespuestas('post', '/empresas');
 
 describe('EmpresasScreen: registering', () => {
   it('sends the form as multipart in order, narrates the result and empties the form', async () => {
-    let nombres: string[] = [];
-    server.use(
-      http.post(ruta('/empresas'), async ({ request }) => {
-        const texto = await request.clone().text();
-        nombres = [...texto.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-        return backend.fetch(request);
-      }),
-    );
+    const cuerpos = capturarCuerpos('post', '/empresas');
     await renderPantalla('Empresas');
     await completar();
     await fireEvent.press(botonRegistrar());
     expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
+    const nombres = [...String(cuerpos[0]).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
     expect(nombres).toEqual([
       'razon_social',
       'cuit',
@@ -126,7 +109,7 @@ describe('EmpresasScreen: registering', () => {
     await fireEvent.press(boton);
     await fireEvent.press(boton);
     await waitFor(() => expect(manual.pedidos()).toBe(1));
-    manual.responder(HttpResponse.json({ ok: false, mensaje: 'CUIT inválido' }));
+    manual.soltarUltimo(HttpResponse.json({ ok: false, mensaje: 'CUIT inválido' }));
     expect(await screen.findByText('✗ Error: CUIT inválido')).toBeOnTheScreen();
     expect(manual.pedidos()).toBe(1);
   });
@@ -162,7 +145,7 @@ describe('EmpresasScreen: outcomes', () => {
     expect(screen.getByLabelText('Razón Social *')).toHaveDisplayValue('Kiosco Sol');
     expect(screen.getByRole('checkbox')).toBeChecked();
     await waitFor(() => expect(botonRegistrar()).toBeEnabled());
-    expect(alerta).not.toHaveBeenCalled();
+    expect(alertas.cuantas()).toBe(0);
   });
 
   it.each([
@@ -178,16 +161,16 @@ describe('EmpresasScreen: outcomes', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('El proceso tardó más de lo normal')).toBeOnTheScreen();
     expect(screen.queryByText('Gateway')).toBeNull();
-    expect(tituloAlertas()).toEqual(['El proceso sigue en curso']);
-    const [, mensaje, botones] = alerta.mock.calls[0];
+    expect(alertas.titulos()).toEqual(['El proceso sigue en curso']);
+    const [{ mensaje, botones }] = alertas.vistas();
     expect(mensaje).toBe(
       "El registro en ARCA está tardando y se cortó la conexión, pero es muy probable que la empresa o el punto de venta se haya creado igual.\n\nRevisá en 'Ver Empresas' antes de volver a intentar, para no duplicarlo.",
     );
-    expect(botones.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+    expect(botones).toEqual([
       ['Ver Empresas', undefined],
       ['Entendido', 'cancel'],
     ]);
-    await act(() => botones[0].onPress());
+    await alertas.pulsar('Ver Empresas');
     await waitFor(() => expect(pilaActual()).toEqual(['Empresas', 'VerEmpresa']));
   });
 
@@ -196,13 +179,13 @@ describe('EmpresasScreen: outcomes', () => {
     await renderPantalla('Empresas');
     await completar();
     await fireEvent.press(botonRegistrar());
-    manual.responder(new HttpResponse('<html/>', { status: 502 }));
+    manual.soltarUltimo(new HttpResponse('<html/>', { status: 502 }));
     expect(await screen.findByText('El proceso tardó más de lo normal')).toBeOnTheScreen();
     await waitFor(() => expect(botonRegistrar()).toBeEnabled());
     await fireEvent.press(botonRegistrar());
     await waitFor(() => expect(screen.queryByText('El proceso tardó más de lo normal')).toBeNull());
     expect(screen.getAllByText('Iniciando proceso de registro...')).toHaveLength(1);
-    manual.responder(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
+    manual.soltarUltimo(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
     expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
   });
 });
@@ -225,7 +208,7 @@ describe('EmpresasScreen: while busy', () => {
     expect(screen.getByLabelText('Contraseña AFIP').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByLabelText('Contraseña AFIP').props.secureTextEntry).toBe(false);
-    manual.responder(HttpResponse.json({ ok: false, mensaje: 'No' }));
+    manual.soltarUltimo(HttpResponse.json({ ok: false, mensaje: 'No' }));
     expect(await screen.findByText('✗ Error: No')).toBeOnTheScreen();
   });
 
@@ -239,19 +222,20 @@ describe('EmpresasScreen: while busy', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(tituloAlertas()).toEqual(['Proceso en curso', 'Proceso en curso']);
-    expect(alerta.mock.calls[0].slice(1)).toEqual([
-      'La empresa se está registrando en AFIP. Por favor, aguardá hasta que finalice.',
-      [{ text: 'Entendido' }],
-    ]);
+    expect(alertas.titulos()).toEqual(['Proceso en curso', 'Proceso en curso']);
+    expect(alertas.vistas()[0]).toEqual({
+      titulo: 'Proceso en curso',
+      mensaje: 'La empresa se está registrando en AFIP. Por favor, aguardá hasta que finalice.',
+      botones: [['Entendido', undefined]],
+    });
     expect(rutaActual()).toBe('Empresas');
 
-    manual.responder(HttpResponse.json({ ok: false, mensaje: 'No' }));
+    manual.soltarUltimo(HttpResponse.json({ ok: false, mensaje: 'No' }));
     await screen.findByText('✗ Error: No');
     await waitFor(() => expect(screen.queryByText('procesando...')).toBeNull());
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(rutaActual()).toBe('VerEmpresa'));
-    expect(alerta).toHaveBeenCalledTimes(2);
+    expect(alertas.cuantas()).toBe(2);
   });
 });
 
@@ -279,7 +263,7 @@ describe('EmpresasScreen: timed lines', () => {
     expect(
       screen.getByText('Autorizando servicio de facturación electrónica (WSFE)...'),
     ).toBeOnTheScreen();
-    manual.responder(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
+    manual.soltarUltimo(HttpResponse.json({ ok: true, wsfe_habilitado: 1, habipunven: 1 }));
     await waitFor(() => expect(screen.getByText('— Proceso finalizado.')).toBeOnTheScreen());
     await avanzar(60000);
     expect(screen.queryByText('Creando punto de venta en AFIP...')).toBeNull();

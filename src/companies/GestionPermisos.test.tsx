@@ -1,7 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
 
+import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
@@ -10,10 +10,10 @@ const { datos } = backend.estado;
 const [admin, usuario] = datos.usuarios;
 const [, almacen2, fernandez] = datos.empresas;
 
-let alerta: jest.SpyInstance;
+let alertas: ReturnType<typeof espiarAlertas>;
 beforeEach(() => {
   entrarComo(admin);
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertas = espiarAlertas();
   datos.accesos = [
     {
       id: 801,
@@ -39,17 +39,6 @@ async function abrir() {
   const pantalla = await renderPantalla('GestionPermisos');
   await screen.findByTestId('solicitud-801');
   return pantalla;
-}
-
-/** The last alert's title, message and buttons; presses the action when asked. */
-async function alertaFinal(presionar?: 'Cancelar' | 'accion') {
-  const [titulo, mensaje, botones] = alerta.mock.calls[alerta.mock.calls.length - 1] as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  if (presionar) await act(async () => botones[presionar === 'Cancelar' ? 0 : 1].onPress?.());
-  return { titulo, mensaje, botones: botones.map((b) => [b.text, b.style]) };
 }
 
 describe('GestionPermisos: loading', () => {
@@ -133,18 +122,20 @@ describe('GestionPermisos: actions', () => {
       await user.press(
         within(screen.getByTestId(`solicitud-${id}`)).getByRole('button', { name: boton }),
       );
-      expect(await alertaFinal()).toEqual({
-        titulo: c.titulo,
-        mensaje,
-        botones: [
-          ['Cancelar', 'cancel'],
-          [c.accion, c.estilo],
-        ],
-      });
-      await alertaFinal('Cancelar');
+      expect(alertas.vistas()).toEqual([
+        {
+          titulo: c.titulo,
+          mensaje,
+          botones: [
+            ['Cancelar', 'cancel'],
+            [c.accion, c.estilo],
+          ],
+        },
+      ]);
+      await alertas.pulsar('Cancelar');
       expect(datos.accesos.find((a) => a.id === id)?.estado).not.toBe(estado);
 
-      await alertaFinal('accion');
+      await alertas.confirmar();
       expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(datos.accesos.find((a) => a.id === id)?.estado).toBe(estado);
       await waitFor(() => expect(screen.queryByTestId(`solicitud-${id}`)).toBeNull());
@@ -154,6 +145,7 @@ describe('GestionPermisos: actions', () => {
   it.each([
     ['Aprobar', 'aprobar', 'Error aprobando'],
     ['Rechazar', 'rechazar', 'Error rechazando'],
+    ['Deshabilitar acceso', 'deshabilitar', 'Error deshabilitando'],
   ])('a failed %s shows its fixed text, not the answer', async (boton, accion, toast) => {
     server.use(
       http.put(ruta(`/solicitudes/:id/${accion}`), () =>
@@ -161,8 +153,9 @@ describe('GestionPermisos: actions', () => {
       ),
     );
     const { user } = await abrir();
+    if (accion === 'deshabilitar') await user.press(pestana(/^Aprobados/));
     await user.press(screen.getByRole('button', { name: boton }));
-    await alertaFinal('accion');
+    await alertas.confirmar();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.queryByText('Detalle interno')).toBeNull();
   });
@@ -183,7 +176,7 @@ describe('GestionPermisos: actions', () => {
     const { user } = await abrir();
     await user.press(pestana(/^Aprobados/));
     await user.press(screen.getByRole('button', { name: 'Deshabilitar acceso' }));
-    await alertaFinal('accion');
+    await alertas.confirmar();
     await waitFor(() => expect(path).toBe('/solicitudes/802/deshabilitar'));
     await new Promise((r) => setTimeout(r, 50));
     expect(cargas).toBe(1);

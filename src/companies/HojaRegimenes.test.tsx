@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
+import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 
@@ -44,8 +45,8 @@ describe('HojaRegimenes', () => {
     const { user } = await abrirHoja(fernandez.cuit);
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
     await user.press(screen.getByRole('radio', { name: 'IVA' }));
-    await user.type(descripcion(), ' Percepción IVA ');
-    await user.type(alicuota(), '1.5');
+    await fireEvent.changeText(descripcion(), ' Percepción IVA ');
+    await fireEvent.changeText(alicuota(), '1.5');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await listaHoja().findByText('IVA · 1.5%')).toBeOnTheScreen();
     expect(listaHoja().getByText('Percepción IVA')).toBeOnTheScreen();
@@ -58,15 +59,16 @@ describe('HojaRegimenes', () => {
     });
   });
 
-  it('sends a rate with a decimal comma as 0 and shows the type alone', async () => {
+  it('takes a rate typed with a decimal comma as its decimal point', async () => {
     const { user } = await abrirHoja(fernandez.cuit);
     await user.type(alicuota(), '1,5');
+    expect(alicuota()).toHaveDisplayValue('1.5');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
-    expect(await listaHoja().findByText('IIBB')).toBeOnTheScreen();
+    expect(await listaHoja().findByText('IIBB · 1.5%')).toBeOnTheScreen();
     expect(datos.regimenes.at(-1)).toMatchObject({
       tipo: 'IIBB',
       descripcion: '',
-      alicuota_default: 0,
+      alicuota_default: 1.5,
     });
   });
 
@@ -82,8 +84,8 @@ describe('HojaRegimenes', () => {
     server.use(http.post(ruta('/empresa-regimenes'), r));
     const { user } = await abrirHoja(fernandez.cuit);
     await user.press(screen.getByRole('radio', { name: 'OTRO' }));
-    await user.type(descripcion(), 'Tasa municipal');
-    await user.type(alicuota(), '2');
+    await fireEvent.changeText(descripcion(), 'Tasa municipal');
+    await fireEvent.changeText(alicuota(), '2');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(descripcion()).toHaveDisplayValue('Tasa municipal');
@@ -93,7 +95,7 @@ describe('HojaRegimenes', () => {
 
   it("shows the backend's own refusal of a repeated regime", async () => {
     const { user } = await abrirHoja();
-    await user.type(descripcion(), 'iibb caba');
+    await fireEvent.changeText(descripcion(), 'iibb caba');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await screen.findByText('Ese régimen ya está cargado')).toBeOnTheScreen();
   });
@@ -122,24 +124,18 @@ describe('HojaRegimenes', () => {
   });
 
   it("reopened for another company shows only that company's answer", async () => {
-    const respuestas = new Map<string, (r: Response) => void>();
-    server.use(
-      http.get(
-        ruta('/empresa-regimenes'),
-        ({ request }) =>
-          new Promise<Response>((r) =>
-            respuestas.set(String(new URL(request.url).searchParams.get('empresa_id')), r),
-          ),
-      ),
-    );
+    const respuestas = retenerRespuestas('get', '/empresa-regimenes', {
+      clave: porQuery('empresa_id'),
+    });
     const { user } = await abrirHoja();
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     const otra = screen.getByTestId(`empresa-${fernandez.cuit}`);
     await user.press(within(otra).getByRole('button', { name: 'Percepciones (agente)' }));
     expect(screen.getByText('Percepciones · Fernández Lucía')).toBeOnTheScreen();
-    await waitFor(() => expect(respuestas.size).toBe(2));
-    respuestas.get(String(fernandez.id))?.(HttpResponse.json({ ok: true, regimenes: [] }));
-    respuestas.get(String(almacen1.id))?.(
+    await respuestas.esperar(2);
+    respuestas.soltar(String(fernandez.id), HttpResponse.json({ ok: true, regimenes: [] }));
+    respuestas.soltar(
+      String(almacen1.id),
       HttpResponse.json({ ok: true, regimenes: [{ id: 1, tipo: 'IVA', alicuota_default: 3 }] }),
     );
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();

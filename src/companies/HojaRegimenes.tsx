@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { api, segmento } from '../core/api';
 import { Boton } from '../core/Boton';
+import { CampoNumero } from '../core/CampoNumero';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -120,10 +121,9 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         style={estilos.input}
       />
       <View style={estilos.filaAlta}>
-        <TextInput
+        <CampoNumero
           accessibilityLabel="% por defecto"
           placeholder="% por defecto"
-          placeholderTextColor={colores.textoTenue}
           keyboardType="numeric"
           value={alicuota}
           onChangeText={setAlicuota}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
+import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { avisar } from '../core/avisos';
 import { entrarComo } from '../../jest/sesion';
@@ -17,7 +18,7 @@ const botonesSolicitar = () => screen.queryAllByRole('button', { name: 'Solicita
 
 async function buscar(cuit: string) {
   const pantalla = await renderPantalla('SolicitarEmpresa');
-  await pantalla.user.type(campo(), cuit);
+  await fireEvent.changeText(campo(), cuit);
   await pantalla.user.press(screen.getByRole('button', { name: 'Buscar' }));
   return pantalla;
 }
@@ -71,23 +72,19 @@ describe('SolicitarEmpresa: search', () => {
   });
 
   it("shows only the latest search's rows", async () => {
-    const pendientes = new Map<string, (r: Response) => void>();
-    server.use(
-      http.get(ruta('/buscar-empresa'), ({ request }) => {
-        const cuit = String(new URL(request.url).searchParams.get('cuit'));
-        return new Promise<Response>((r) => pendientes.set(cuit, r));
-      }),
-    );
+    const retenidas = retenerRespuestas('get', '/buscar-empresa', { clave: porQuery('cuit') });
     const { user } = await renderPantalla('SolicitarEmpresa');
     await user.type(campo(), '111');
     await fireEvent(campo(), 'submitEditing');
     await user.type(campo(), '2');
     await fireEvent(campo(), 'submitEditing');
-    await waitFor(() => expect(pendientes.size).toBe(2));
-    pendientes.get('1112')?.(
+    await retenidas.esperar(2);
+    retenidas.soltar(
+      '1112',
       HttpResponse.json({ ok: true, empresas: [{ id: 2, razon_social: 'Nueva', cuit: '1112' }] }),
     );
-    pendientes.get('111')?.(
+    retenidas.soltar(
+      '111',
       HttpResponse.json({ ok: true, empresas: [{ id: 1, razon_social: 'Vieja', cuit: '111' }] }),
     );
     expect(await screen.findByText('Nueva')).toBeOnTheScreen();
@@ -145,14 +142,7 @@ describe('SolicitarEmpresa: request', () => {
   });
 
   it('sends one request at a time across all rows', async () => {
-    let responder: (r: Response) => void = () => {};
-    const cuerpos: unknown[] = [];
-    server.use(
-      http.post(ruta('/solicitar-empresa'), async ({ request }) => {
-        cuerpos.push(await request.json());
-        return new Promise<Response>((r) => (responder = r));
-      }),
-    );
+    const retenidas = retenerRespuestas('post', '/solicitar-empresa');
     await buscar(almacen1.cuit);
     const [primero, segundo] = await screen.findAllByRole('button', { name: 'Solicitar acceso' });
     await fireEvent.press(primero);
@@ -160,8 +150,8 @@ describe('SolicitarEmpresa: request', () => {
     await fireEvent.press(segundo);
     await waitFor(() => expect(botonesSolicitar()[1]).toBeDisabled());
     expect(botonesSolicitar()[0]).toBeDisabled();
-    responder(HttpResponse.json({ ok: false, mensaje: 'Ocupado' }));
+    retenidas.soltarUltimo(HttpResponse.json({ ok: false, mensaje: 'Ocupado' }));
     await waitFor(() => expect(botonesSolicitar()[1]).toBeEnabled());
-    expect(cuerpos).toEqual([{ empresa_id: almacen1.id }]);
+    expect(retenidas.cuerpos).toEqual([{ empresa_id: almacen1.id }]);
   });
 });

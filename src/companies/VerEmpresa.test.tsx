@@ -1,9 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { EmpresaDatos } from '../../fake-backend/src/datos';
+import { espiarAlertas } from '../../jest/alertas';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { avisar } from '../core/avisos';
@@ -35,10 +37,10 @@ const { datos } = backend.estado;
 const [admin] = datos.usuarios;
 const [almacen1, almacen2, fernandez] = datos.empresas;
 
-let alerta: jest.SpyInstance;
+let alertas: ReturnType<typeof espiarAlertas>;
 beforeEach(() => {
   entrarComo(admin);
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertas = espiarAlertas();
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
     granted: true,
   } as ImagePicker.PermissionResponse);
@@ -54,20 +56,15 @@ const punto = (id: number) => within(screen.getByTestId(`punto-${id}`));
 
 /** Presses the action button of the confirmation alert shown last. */
 async function confirmar(titulo: string, mensaje: string, accion: string) {
-  const [t, m, botones] = alerta.mock.calls[alerta.mock.calls.length - 1] as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  expect([t, m, botones.map((b) => [b.text, b.style])]).toEqual([
+  expect(alertas.vistas().at(-1)).toEqual({
     titulo,
     mensaje,
-    [
+    botones: [
       ['Cancelar', 'cancel'],
       [accion, 'default'],
     ],
-  ]);
-  await act(async () => botones[1].onPress?.());
+  });
+  await alertas.confirmar();
 }
 
 const confirmarWsfe = () =>
@@ -196,6 +193,15 @@ describe('VerEmpresa: the logo', () => {
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
+  it('a failing gallery shows "Error subiendo logo" and sends nothing', async () => {
+    const cuerpos = capturarCuerpos('post', '/empresas/:id/logo');
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('picker gone'));
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Cambiar logo de Fernández Lucía' }));
+    expect(await screen.findByText('Error subiendo logo')).toBeOnTheScreen();
+    expect(cuerpos).toEqual([]);
+  });
+
   it.each([
     [
       'with mensaje',
@@ -231,10 +237,11 @@ describe('VerEmpresa: retries', () => {
     await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
     await confirmarWsfe();
     expect(await screen.findByText('AFIP no autorizó el servicio WSFE')).toBeOnTheScreen();
-    const ultima = alerta.mock.calls[alerta.mock.calls.length - 1];
-    expect(ultima[0]).toBe('WSFE');
-    expect(ultima[1]).toMatch(/no tiene delegado el servicio/);
-    expect(ultima[2]).toBeUndefined();
+    expect(alertas.vistas().at(-1)).toEqual({
+      titulo: 'WSFE',
+      mensaje: expect.stringMatching(/no tiene delegado el servicio/),
+      botones: [],
+    });
   });
 
   it('WSFE: a failed request shows "Error WSFE" and does not reload', async () => {
@@ -262,7 +269,7 @@ describe('VerEmpresa: retries', () => {
     await confirmarPunto();
     expect(await screen.findByText('AFIP no habilitó el punto de venta')).toBeOnTheScreen();
     expect(info).toHaveBeenCalledWith('AFIP no habilitó el punto de venta');
-    const [titulo, mensaje] = alerta.mock.calls[alerta.mock.calls.length - 1];
+    const { titulo, mensaje } = alertas.vistas().at(-1) ?? {};
     expect(titulo).toBe('AFIP');
     expect(mensaje).toMatch(/Sistemas habilitados en AFIP:\n\nComprobantes en línea\nFactura/);
   });
@@ -279,18 +286,14 @@ describe('VerEmpresa: retries', () => {
     await confirmarPunto();
     await waitFor(() => expect(boton).toBeEnabled());
     expect(screen.queryByText('Rechazado')).toBeNull();
-    expect(alerta).toHaveBeenCalledTimes(1);
+    expect(alertas.cuantas()).toBe(1);
   });
 
   it('busy marks belong to their rows: one answer never clears the other spinner', async () => {
     const otra = agregarFila({ cuit: '20999999999', razon_social: 'Otra SA', habipunven: 0 });
-    const pendientes = new Map<string, (r: Response) => void>();
-    server.use(
-      http.post(
-        ruta('/empresas/:id/reintentar-punto-venta'),
-        ({ params }) => new Promise<Response>((r) => pendientes.set(String(params.id), r)),
-      ),
-    );
+    const retenidas = retenerRespuestas('post', '/empresas/:id/reintentar-punto-venta', {
+      clave: ({ params }) => String(params.id),
+    });
     const { user } = await abrir();
     const botonA = () => punto(almacen2.id).getByRole('button', { name: 'Reintentar' });
     const botonB = () => punto(otra.id).getByRole('button', { name: 'Reintentar' });
@@ -298,13 +301,13 @@ describe('VerEmpresa: retries', () => {
       await user.press(boton());
       await confirmarPunto();
     }
-    await waitFor(() => expect(pendientes.size).toBe(2));
+    await retenidas.esperar(2);
     expect(botonA()).toBeDisabled();
     expect(botonB()).toBeDisabled();
-    pendientes.get(String(otra.id))?.(HttpResponse.json({ ok: false }));
+    retenidas.soltar(String(otra.id), HttpResponse.json({ ok: false }));
     await waitFor(() => expect(botonB()).toBeEnabled());
     expect(botonA()).toBeDisabled();
-    pendientes.get(String(almacen2.id))?.(HttpResponse.json({ ok: false }));
+    retenidas.soltar(String(almacen2.id), HttpResponse.json({ ok: false }));
     await waitFor(() => expect(botonA()).toBeEnabled());
   });
 });

@@ -69,6 +69,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       aspecto: [1, 1],
       calidad: 0.7,
       textoRechazo: 'Se necesita permiso de galería',
+      textoFallo: 'Error subiendo logo',
     });
     if (!imagen) return;
     const id = grupo.id;

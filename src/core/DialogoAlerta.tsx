@@ -27,6 +27,12 @@ export function abrirDialogo(titulo: string, mensaje?: string, botones?: BotonAl
   avisarCambio();
 }
 
+/** Drops every waiting alert: a test that ended with one open must not hand it to the next. */
+export function vaciarAlertas(): void {
+  cola = [];
+  avisarCambio();
+}
+
 function pulsar(alerta: Alerta, boton: BotonAlerta | undefined): void {
   // A second tap before the next render finds the alert already gone.
   if (!boton || cola[0] !== alerta) return;

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 import { api } from './api';
@@ -73,17 +74,15 @@ afterEach(() => server.events.removeAllListeners());
 const [e1, e2, e3] = datos.empresas;
 
 /** Holds each company's sales answer until the test releases it, by company id. */
-function retenerVentas() {
-  const respuestas = new Map<string, () => void>();
-  server.use(
-    http.get(ruta('/prueba-ventas'), async ({ request }) => {
-      const id = String(new URL(request.url).searchParams.get('empresa_id'));
-      await new Promise<void>((r) => respuestas.set(id, r));
-      return HttpResponse.json({ ok: true, texto: `empresa ${id}` });
-    }),
-  );
-  return respuestas;
-}
+const retenerVentas = () =>
+  retenerRespuestas('get', '/prueba-ventas', {
+    clave: porQuery('empresa_id'),
+    responder: ({ request }) =>
+      HttpResponse.json({
+        ok: true,
+        texto: `empresa ${new URL(request.url).searchParams.get('empresa_id')}`,
+      }),
+  });
 
 describe('cargarEmpresas through SelectorEmpresa', () => {
   it('with two or more companies selects the first, shows the chips and loads it', async () => {
@@ -209,15 +208,15 @@ describe('choosing a company', () => {
     entrarComo(admin);
     const user = userEvent.setup();
     await render(<Harness />);
-    await waitFor(() => expect(respuestas.has(String(e1.id))).toBe(true));
+    await respuestas.esperarA(String(e1.id));
     await user.press(screen.getAllByRole('button')[1]);
-    await waitFor(() => expect(respuestas.has(String(e2.id))).toBe(true));
+    await respuestas.esperarA(String(e2.id));
 
-    respuestas.get(String(e2.id))?.();
+    respuestas.soltar(String(e2.id));
     expect(await screen.findByText(`Ventas: empresa ${e2.id}`)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Cargando ventas')).not.toBeOnTheScreen());
 
-    respuestas.get(String(e1.id))?.();
+    respuestas.soltar(String(e1.id));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText(`Ventas: empresa ${e2.id}`)).toBeOnTheScreen();
   });
@@ -227,14 +226,14 @@ describe('choosing a company', () => {
     entrarComo(admin);
     const user = userEvent.setup();
     await render(<Harness />);
-    await waitFor(() => expect(respuestas.has(String(e1.id))).toBe(true));
+    await respuestas.esperarA(String(e1.id));
     await user.press(screen.getAllByRole('button')[2]);
-    await waitFor(() => expect(respuestas.has(String(e3.id))).toBe(true));
-    respuestas.get(String(e1.id))?.();
+    await respuestas.esperarA(String(e3.id));
+    respuestas.soltar(String(e1.id));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText('Cargando ventas')).toBeOnTheScreen();
     expect(screen.getByText('Ventas: ')).toBeOnTheScreen();
-    respuestas.get(String(e3.id))?.();
+    respuestas.soltar(String(e3.id));
     expect(await screen.findByText(`Ventas: empresa ${e3.id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Cargando ventas')).not.toBeOnTheScreen();
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 
 import { ruta, server } from '../../jest/servidor';
@@ -83,6 +84,43 @@ describe('api', () => {
     expect(error.message.toLowerCase()).toContain('timeout');
     expect(error.response).toBeUndefined();
     expect(error.userMessage).toBe('Sin conexión con el servidor');
+  });
+
+  describe('a request that never answers', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    let llegados = 0;
+    const colgado = () => {
+      llegados++;
+      return delay('infinite');
+    };
+    // The clock moves only once the request has left, its time-out armed.
+    const esperar = async (ms: number) => {
+      await waitFor(() => expect(llegados).toBe(1));
+      jest.advanceTimersByTime(ms);
+    };
+    beforeEach(() => (llegados = 0));
+
+    it('ends as ECONNABORTED after 30 s when it is a load', async () => {
+      server.use(http.get(ruta('/colgado'), colgado));
+      const pedido = fallo(api.get('/colgado'));
+      await esperar(30000);
+      const error = await pedido;
+      expect(error.code).toBe('ECONNABORTED');
+      expect(error.userMessage).toBe('Sin conexión con el servidor');
+    });
+
+    it('keeps waiting when it sends', async () => {
+      server.use(http.post(ruta('/colgado'), colgado));
+      let terminado = false;
+      void api.post('/colgado', {}).finally(() => (terminado = true));
+      await esperar(120000);
+      await new Promise((r) => setImmediate(r));
+      expect(terminado).toBe(false);
+    });
   });
 
   it('describes a failed connection as a network error', async () => {

@@ -5,11 +5,14 @@ import { CuerpoMultipart } from './multipart';
 import { storage } from './storage';
 import type { Respuesta } from './tipos';
 
+/** A load (GET) that hangs ends after this; a send keeps waiting, since it may have done its work. */
+const ESPERA_CARGA_MS = 30000;
+
 export type ValorQuery = string | number | boolean | null | undefined;
 
 export interface OpcionesApi {
   query?: Record<string, ValorQuery>;
-  /** milliseconds; the request then fails with code "ECONNABORTED" */
+  /** milliseconds; the request then fails with code "ECONNABORTED" (loads: 30 s unless given) */
   timeout?: number;
   headers?: Record<string, string>;
   /** hand the body over as text, never parsed */
@@ -103,7 +106,7 @@ async function enviarSinEnvolver<T>(
     data,
     headers,
     params: opciones.query,
-    timeout: opciones.timeout,
+    timeout: opciones.timeout ?? (config.method === 'GET' ? ESPERA_CARGA_MS : undefined),
     ...(opciones.texto ? { responseType: 'text', transformResponse: (d: unknown) => d } : {}),
   });
   return { status: respuesta.status, data: respuesta.data };

@@ -1,18 +1,39 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 const VISIBLE_MS = 4000;
 
 interface Host {
   mostrar: (params: ToastShowParams) => void;
+  ocultar: () => void;
+  /** a screen's host counts only while its screen is the one shown */
+  aLaVista: () => boolean;
 }
 
-// Hosts in mount order: the newest one (a sheet's, else the screen's) shows the notices.
-// The library's own registry reorders hosts on every re-render, so we keep ours.
+// Hosts in mount order: the newest one in sight (a sheet's, else the screen's) shows the
+// notices. The library's own registry reorders hosts on every re-render, so we keep ours.
 let hosts: Host[] = [];
 let ultimo: { params: ToastShowParams; host: Host | undefined; hasta: number } | null = null;
 
-const hostActivo = (): Host | undefined => hosts[hosts.length - 1];
+function hostActivo(): Host | undefined {
+  for (let i = hosts.length - 1; i >= 0; i--) if (hosts[i].aLaVista()) return hosts[i];
+  return undefined;
+}
+
+/**
+ * Keeps the latest notice on the host the user sees, for the time it has left: a notice
+ * shown just before its screen left ("Login correcto", then the menu) follows to the next.
+ */
+function reubicar(): void {
+  if (!ultimo) return;
+  const restante = ultimo.hasta - Date.now();
+  const activo = hostActivo();
+  if (restante <= 0 || activo === ultimo.host) return;
+  ultimo.host?.ocultar();
+  ultimo.host = activo;
+  activo?.mostrar({ ...ultimo.params, visibilityTime: restante });
+}
 
 const mostrar = (type: 'success' | 'error' | 'info') => (texto1: string, texto2?: string) => {
   const params: ToastShowParams = {
@@ -33,27 +54,42 @@ export const avisar = {
   info: mostrar('info'),
 };
 
-type ManejoToast = { show: (params: ToastShowParams) => void } | null;
+/** Forgets hosts and the latest notice, so one test's notice never reaches the next. */
+export function reiniciarAvisos(): void {
+  hosts = [];
+  ultimo = null;
+}
+
+type ManejoToast = { show: (params: ToastShowParams) => void; hide: () => void } | null;
 
 export function HostAvisos() {
+  // Undefined outside the navigator: the root's host and the update notice's.
+  const navegacion = useContext(NavigationContext);
   const manejo = useRef<ManejoToast>(null);
+  // A new generation mounts an empty toast: a notice that moved on leaves no text behind.
+  const [generacion, setGeneracion] = useState(0);
 
   useEffect(() => {
-    const host: Host = { mostrar: (params) => manejo.current?.show(params) };
-    hosts.push(host);
-    return () => {
-      hosts = hosts.filter((h) => h !== host);
-      // A notice shown just before its screen left ("Login correcto", then the menu)
-      // goes on showing on the host below instead of vanishing with the screen.
-      const restante = ultimo && ultimo.host === host ? ultimo.hasta - Date.now() : 0;
-      if (ultimo && restante > 0) {
-        ultimo.host = hostActivo();
-        ultimo.host?.mostrar({ ...ultimo.params, visibilityTime: restante });
-      }
+    const host: Host = {
+      mostrar: (params) => manejo.current?.show(params),
+      ocultar: () => setGeneracion((g) => g + 1),
+      aLaVista: () => navegacion?.isFocused() ?? true,
     };
-  }, []);
+    hosts.push(host);
+    reubicar();
+    const dejarDeOir = [
+      navegacion?.addListener('focus', reubicar),
+      navegacion?.addListener('blur', reubicar),
+    ];
+    return () => {
+      dejarDeOir.forEach((dejar) => dejar?.());
+      hosts = hosts.filter((h) => h !== host);
+      // After the commit: the screen that replaces this one registers its host first.
+      queueMicrotask(reubicar);
+    };
+  }, [navegacion]);
 
   // React 19 hands `ref` to the library's inner view, which exposes show and hide.
   const ConRef = Toast as unknown as (p: { ref: (m: ManejoToast) => void }) => React.JSX.Element;
-  return <ConRef ref={(m) => void (manejo.current = m)} />;
+  return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} />;
 }

@@ -1,54 +1,50 @@
-import { Alert, type AlertButton } from 'react-native';
-
+import { espiarAlertas } from '../../jest/alertas';
 import { CONFIRMACIONES, pedirConfirmacion, type UsoConfirmacion } from './confirmacion';
 
-const usos = Object.entries(CONFIRMACIONES) as [
-  UsoConfirmacion,
-  (typeof CONFIRMACIONES)[UsoConfirmacion],
-][];
+// Every confirmation the app asks, as the product defines it: title, action button, style.
+const USOS: [UsoConfirmacion, string, string, 'default' | 'destructive'][] = [
+  ['cerrarSesion', 'Cerrar sesión', 'Salir', 'default'],
+  ['reintentarPuntoVenta', 'Reintentar punto de venta', 'Reintentar', 'default'],
+  ['autorizarWsfe', 'Autorizar WSFE', 'Autorizar', 'default'],
+  ['aprobar', 'Aprobar', 'Aprobar', 'default'],
+  ['rechazar', 'Rechazar', 'Rechazar', 'destructive'],
+  ['deshabilitarAcceso', 'Deshabilitar acceso', 'Deshabilitar', 'destructive'],
+  ['eliminarCliente', 'Eliminar', 'Eliminar', 'default'],
+  ['eliminarProducto', 'Eliminar producto', 'Eliminar', 'destructive'],
+  ['generarLinkCatalogo', 'Generar un link nuevo', 'Generar nuevo', 'destructive'],
+  ['desvincularMercadoPago', 'Desvincular', 'Desvincular', 'destructive'],
+  ['eliminarTransferencia', 'Eliminar', 'Eliminar', 'destructive'],
+  ['eliminarCompra', 'Eliminar compra', 'Eliminar', 'destructive'],
+  ['eliminarProveedor', 'Eliminar proveedor', 'Eliminar', 'destructive'],
+];
 
 describe('pedirConfirmacion on Android', () => {
-  let alerta: jest.SpyInstance;
-  beforeEach(() => {
-    alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => alerta.mockRestore());
-
-  const botones = (): AlertButton[] => alerta.mock.calls[0][2];
-
-  it.each(usos)('%s: title, message, "Cancelar" first, then the action', (uso, c) => {
+  it.each(USOS)('%s: "%s", "Cancelar" first, then "%s" (%s)', (uso, titulo, accion, estilo) => {
+    const alertas = espiarAlertas();
     pedirConfirmacion(uso, '¿Seguro?', () => {});
-    expect(alerta).toHaveBeenCalledTimes(1);
-    expect(alerta.mock.calls[0].slice(0, 2)).toEqual([c.titulo, '¿Seguro?']);
-    expect(botones().map((b) => [b.text, b.style])).toEqual([
-      ['Cancelar', 'cancel'],
-      [c.accion, c.destructiva ? 'destructive' : 'default'],
+    expect(alertas.vistas()).toEqual([
+      {
+        titulo,
+        mensaje: '¿Seguro?',
+        botones: [
+          ['Cancelar', 'cancel'],
+          [accion, estilo],
+        ],
+      },
     ]);
   });
 
-  it('holds the styles each use needs', () => {
-    const destructivas = usos.filter(([, c]) => c.destructiva).map(([u]) => u);
-    expect(destructivas.sort()).toEqual(
-      [
-        'rechazar',
-        'deshabilitarAcceso',
-        'eliminarProducto',
-        'generarLinkCatalogo',
-        'desvincularMercadoPago',
-        'eliminarTransferencia',
-        'eliminarCompra',
-        'eliminarProveedor',
-      ].sort(),
-    );
+  it('knows no use beyond these', () => {
+    expect(Object.keys(CONFIRMACIONES).sort()).toEqual(USOS.map(([uso]) => uso).sort());
   });
 
-  it('runs the action only from the action button', () => {
+  it('runs the action only from the action button', async () => {
+    const alertas = espiarAlertas();
     const accion = jest.fn();
     pedirConfirmacion('eliminarProducto', 'Se eliminará el producto', accion);
-    const [cancelar, eliminar] = botones();
-    cancelar.onPress?.();
+    await alertas.pulsar('Cancelar');
     expect(accion).not.toHaveBeenCalled();
-    eliminar.onPress?.();
+    await alertas.pulsar('Eliminar');
     expect(accion).toHaveBeenCalledTimes(1);
   });
 });

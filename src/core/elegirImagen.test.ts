@@ -120,4 +120,11 @@ describe('elegirImagen', () => {
     expect(error).toHaveBeenCalledWith('No se pudo abrir la cámara');
     expect(log).toHaveBeenCalledWith('Camera not available');
   });
+
+  it("a failing picker shows the caller's failure text when it gives one", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('picker gone'));
+    await elegirImagen({ origen: 'galeria', textoFallo: 'Error subiendo logo' });
+    expect(error).toHaveBeenCalledWith('Error subiendo logo');
+  });
 });

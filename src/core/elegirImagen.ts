@@ -21,6 +21,8 @@ export interface OpcionesImagen {
   calidad?: number;
   /** error toast when the permission is refused */
   textoRechazo?: string;
+  /** error toast when the camera or the picker fails */
+  textoFallo?: string;
   /** used when the picker reports no file name */
   nombre?: string;
   /** used when the picker reports no MIME type */
@@ -48,6 +50,7 @@ export async function elegirImagen({
   aspecto,
   calidad,
   textoRechazo,
+  textoFallo,
   nombre = '',
   tipo = '',
 }: OpcionesImagen): Promise<ArchivoLocal | null> {
@@ -76,7 +79,7 @@ export async function elegirImagen({
   } catch (error) {
     // A camera that fails to start must not leave the caller's button waiting forever.
     registrarFallo(error);
-    avisar.error(FALLO[origen]);
+    avisar.error(textoFallo ?? FALLO[origen]);
     return null;
   }
 }

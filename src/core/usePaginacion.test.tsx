@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { retenerRespuestas } from '../../jest/pedidos';
 import { ruta, server } from '../../jest/servidor';
 import { HostAvisos } from './avisos';
 import { BotonCargarMas } from './BotonCargarMas';
@@ -170,15 +171,10 @@ const porPagina: Responder = (url) => {
   });
 };
 
-function retenido(responder: Responder) {
-  const pendientes: { url: URL; soltar: () => void }[] = [];
-  servir(async (url) => {
-    await new Promise<void>((soltar) => pendientes.push({ url, soltar }));
-    return responder(url);
+const retenido = (responder: Responder) =>
+  retenerRespuestas('get', '/prueba-lista', {
+    responder: ({ request }) => responder(new URL(request.url)),
   });
-  const esperar = (n: number) => waitFor(() => expect(pendientes).toHaveLength(n));
-  return { pendientes, esperar };
-}
 
 beforeEach(() => {
   pedidos = [];
@@ -261,73 +257,73 @@ describe('usePaginacion with BotonCargarMas', () => {
   });
 
   it('while a further page loads the button is disabled with a spinner; one press, one request', async () => {
-    const { pendientes, esperar } = retenido(porPagina);
+    const retenidas = retenido(porPagina);
     await render(<Lista />);
-    await esperar(1);
-    pendientes[0].soltar();
+    await retenidas.esperar(1);
+    retenidas.soltar('1');
     const boton = await screen.findByRole('button', { name: 'Cargar más (70 restantes)' });
     await user.press(boton);
-    await esperar(2);
+    await retenidas.esperar(2);
     expect(screen.getByTestId('spinner-cargar-mas')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cargar más (70 restantes)' })).toBeDisabled();
     await user.press(screen.getByRole('button', { name: 'Cargar más (70 restantes)' }));
-    expect(pendientes).toHaveLength(2);
-    pendientes[1].soltar();
+    expect(retenidas.pedidos()).toBe(2);
+    retenidas.soltar('2');
     expect(await screen.findByText('100 filas')).toBeOnTheScreen();
   });
 
   it('drops a later page that answers after a newer page 1', async () => {
-    const { pendientes, esperar } = retenido(porPagina);
+    const retenidas = retenido(porPagina);
     await render(<Lista />);
-    await esperar(1);
-    pendientes[0].soltar();
+    await retenidas.esperar(1);
+    retenidas.soltar('1');
     await user.press(await screen.findByRole('button', { name: 'Cargar más (70 restantes)' }));
-    await esperar(2);
+    await retenidas.esperar(2);
     await user.press(screen.getByRole('button', { name: 'Buscar' }));
-    await esperar(3);
-    expect(pendientes[2].url.searchParams.get('page')).toBe('1');
+    await retenidas.esperar(3);
+    expect(retenidas.urls[2].searchParams.get('page')).toBe('1');
 
-    pendientes[2].soltar();
+    retenidas.soltar('3');
     expect(await screen.findByText('Fila 1001')).toBeOnTheScreen();
-    pendientes[1].soltar();
+    retenidas.soltar('2');
     await waitFor(() => expect(screen.queryByTestId('spinner-cargar-mas')).not.toBeOnTheScreen());
     expect(screen.getByText('50 filas')).toBeOnTheScreen();
     expect(screen.queryByText('Fila 51')).not.toBeOnTheScreen();
   });
 
   it('shows only the newest page 1, and its spinner lasts until it answers', async () => {
-    const { pendientes, esperar } = retenido(porPagina);
+    const retenidas = retenido(porPagina);
     await render(<Lista />);
-    await esperar(1);
+    await retenidas.esperar(1);
     await user.press(screen.getByRole('button', { name: 'Buscar' }));
-    await esperar(2);
-    pendientes[0].soltar();
+    await retenidas.esperar(2);
+    retenidas.soltar('1');
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText('Cargando lista')).toBeOnTheScreen();
     expect(screen.getByText('0 filas')).toBeOnTheScreen();
-    pendientes[1].soltar();
+    retenidas.soltar('2');
     expect(await screen.findByText('Fila 1001')).toBeOnTheScreen();
     expect(screen.queryByText('Cargando lista')).not.toBeOnTheScreen();
     expect(screen.queryByText('Fila 1')).not.toBeOnTheScreen();
   });
 
   it('asks further pages with the query of the rows shown', async () => {
-    const { pendientes, esperar } = retenido(porPagina);
+    const retenidas = retenido(porPagina);
     await render(<Lista />);
-    await esperar(1);
-    pendientes[0].soltar();
+    await retenidas.esperar(1);
+    retenidas.soltar('1');
     await screen.findByText('50 filas');
     // A new search is on its way: the control does not append to the old rows meanwhile.
     await user.press(screen.getByRole('button', { name: 'Buscar' }));
-    await esperar(2);
+    await retenidas.esperar(2);
     await user.press(screen.getByRole('button', { name: 'Cargar más (70 restantes)' }));
-    expect(pendientes).toHaveLength(2);
-    pendientes[1].soltar();
+    expect(retenidas.pedidos()).toBe(2);
+    retenidas.soltar('2');
     await screen.findByText('Fila 1001');
     await user.press(screen.getByRole('button', { name: 'Cargar más (70 restantes)' }));
-    await esperar(3);
-    expect(pendientes[2].url.search).toBe('?page=2&limit=50&buscar=y');
-    pendientes[2].soltar();
+    await retenidas.esperar(3);
+    expect(retenidas.urls[2].search).toBe('?page=2&limit=50&buscar=y');
+    retenidas.soltar('3');
     expect(await screen.findByText('Fila 1051')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { usuarioPublico } from '../../fake-backend/src/rutas/cuenta';
+import { espiarAlertas } from '../../jest/alertas';
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import { renderPantalla } from '../../jest/pantalla';
 import { adminDemo, entrarComo, usuarioDemo } from '../../jest/sesion';
@@ -187,6 +188,34 @@ describe('Menu load chain', () => {
       uri: `${BASE_URL}/uploads/logos/logo-almacen.png`,
     });
   });
+});
+
+describe('a load that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['/mis-accesos', '/empresa-status'])(
+    'a hung %s gives up after 30 s and leaves the drawer, so the user can sign out',
+    async (path) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let llego = false;
+      server.use(
+        http.get(ruta(path), () => {
+          llego = true;
+          return delay('infinite');
+        }),
+      );
+      entrar();
+      await renderPantalla('Menu');
+      await waitFor(() => expect(llego).toBe(true));
+      expect(screen.getByTestId('cargando-menu')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(await screen.findByText('Panel Principal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cargando-menu')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Menú' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('Menu by role', () => {
@@ -414,36 +443,36 @@ describe('side drawer', () => {
 });
 
 describe('sign-out', () => {
-  type Botones = { text: string; style?: string; onPress?: () => void }[];
-
   async function pedirSalida() {
-    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alertas = espiarAlertas();
     entrar();
     const p = await abrirMenu();
     await abrirCajon(p);
     await p.user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
-    expect(alerta).toHaveBeenCalledTimes(1);
-    const [titulo, mensaje, botones] = alerta.mock.calls[0];
-    expect([titulo, mensaje]).toEqual(['Cerrar sesión', '¿Desea cerrar sesión?']);
-    const lista = botones as Botones;
-    expect(lista.map((b) => [b.text, b.style])).toEqual([
-      ['Cancelar', 'cancel'],
-      ['Salir', 'default'],
+    expect(alertas.vistas()).toEqual([
+      {
+        titulo: 'Cerrar sesión',
+        mensaje: '¿Desea cerrar sesión?',
+        botones: [
+          ['Cancelar', 'cancel'],
+          ['Salir', 'default'],
+        ],
+      },
     ]);
-    return { p, lista };
+    return { p, alertas };
   }
 
   it('"Cancelar" keeps everything, the open drawer included', async () => {
-    const { lista } = await pedirSalida();
-    await act(async () => lista[0].onPress?.());
+    const { alertas } = await pedirSalida();
+    await alertas.pulsar('Cancelar');
     expect(screen.getByTestId('velo-menu')).toBeOnTheScreen();
     expect(almacenEnMemoria.valores.has('token')).toBe(true);
   });
 
   it('"Salir" clears the session, keeps the walkthrough flag and sends nothing', async () => {
-    const { p, lista } = await pedirSalida();
+    const { p, alertas } = await pedirSalida();
     const paths = pedidos();
-    await act(async () => lista[1].onPress?.());
+    await alertas.pulsar('Salir');
     await waitFor(() => expect(p.pilaActual()).toEqual(['Login']));
     expect(almacenEnMemoria.valores.has('token')).toBe(false);
     expect(almacenEnMemoria.valores.has('usuario')).toBe(false);
@@ -454,7 +483,7 @@ describe('sign-out', () => {
 
 describe('walkthrough', () => {
   it('shows once per device: after sign-out another user does not see it', async () => {
-    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alertas = espiarAlertas();
     entrar(admin(), { onboardingVisto: false });
     const p = await abrirMenu();
     expect(screen.getByText('Creá tu empresa')).toBeOnTheScreen();
@@ -464,11 +493,11 @@ describe('walkthrough', () => {
 
     await abrirCajon(p);
     await p.user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
-    await act(async () => (alerta.mock.calls[0][2] as { onPress?: () => void }[])[1].onPress?.());
+    await alertas.pulsar('Salir');
     await waitFor(() => expect(p.rutaActual()).toBe('Login'));
 
-    await p.user.type(screen.getByLabelText('Email'), backend.demo.usuario.email);
-    await p.user.type(screen.getByLabelText('Password'), backend.demo.password);
+    await fireEvent.changeText(screen.getByLabelText('Email'), backend.demo.usuario.email);
+    await fireEvent.changeText(screen.getByLabelText('Password'), backend.demo.password);
     await p.user.press(screen.getByRole('button', { name: 'Ingresar' }));
     expect(await screen.findByText('Usuario pendiente')).toBeOnTheScreen();
     expect(screen.queryByText('Solicitá acceso')).toBeNull();

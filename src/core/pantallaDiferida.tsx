@@ -1,0 +1,26 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colores } from './tema';
+
+/**
+ * A screen whose code loads when it is first opened: on the web it travels in a chunk of its
+ * own, so the sign-in screen does not wait for the rest of the app.
+ */
+export function pantallaDiferida<P extends object>(
+  cargar: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { cargar: typeof cargar } {
+  const Diferida = lazy(async () => ({ default: await cargar() }));
+  function PantallaDiferida(props: P) {
+    return (
+      <Suspense fallback={<View style={estilos.fondo} />}>
+        <Diferida {...props} />
+      </Suspense>
+    );
+  }
+  // Also what tests and a caller that wants the code ahead of time call.
+  PantallaDiferida.cargar = cargar;
+  return PantallaDiferida;
+}
+
+const estilos = StyleSheet.create({ fondo: { flex: 1, backgroundColor: colores.fondo } });
