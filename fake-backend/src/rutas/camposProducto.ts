@@ -1,6 +1,7 @@
 import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar, textoOCifra } from '../apoyo';
 import type { Ctx } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';
+import { nuevoId } from '../datos';
 
 /** The row the catalogue screen works on, which names none (see atop productos.ts). */
 export function empresaDelCatalogo(c: Ctx) {
@@ -84,4 +85,18 @@ export function listaDe(datos: Datos, empresa_id: number, por: { id?: unknown; n
       nombre === undefined ? 'Lista de precio inválida' : `No existe la lista "${nombre}"`,
     );
   return lista.id;
+}
+
+/** A new product of the row from what was given, refused like the form's checks. */
+export function agregarProducto(
+  datos: Datos,
+  empresa_id: number,
+  dados: Partial<CamposProducto>,
+  lista_id: number | null,
+): ProductoDatos {
+  const campos = completo(PRODUCTO_VACIO, dados);
+  codigoLibre(datos, empresa_id, campos.codigo);
+  const producto = { id: nuevoId(datos), empresa_id, ...campos, lista_id, imagen: null };
+  datos.productos.push(producto);
+  return producto;
 }

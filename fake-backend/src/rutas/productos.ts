@@ -33,8 +33,8 @@ import {
 } from '../apoyo';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';
-import { nuevoId } from '../datos';
 import {
+  agregarProducto,
   camposDados,
   codigoLibre,
   completo,
@@ -128,17 +128,9 @@ export function rutasProductos(rutas: Rutas, { datos }: Estado): void {
   privadas.post('/productos', async (c) => {
     const empresa = empresaDelCatalogo(c);
     const cuerpo = await cuerpoJson(c);
-    const campos = completo(PRODUCTO_VACIO, camposDados(cuerpo));
+    const dados = camposDados(cuerpo);
     const lista_id = listaDe(datos, empresa.id, { id: cuerpo.lista_id });
-    codigoLibre(datos, empresa.id, campos.codigo);
-    const producto: ProductoDatos = {
-      id: nuevoId(datos),
-      empresa_id: empresa.id,
-      ...campos,
-      lista_id,
-      imagen: null,
-    };
-    datos.productos.push(producto);
+    const producto = agregarProducto(datos, empresa.id, dados, lista_id);
     return c.json({ ok: true, producto_id: producto.id });
   });
 

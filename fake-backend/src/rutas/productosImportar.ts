@@ -2,15 +2,13 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
 import type { Rutas } from '../contexto';
-import type { Datos, EmpresaDatos, ProductoDatos } from '../datos';
-import { nuevoId } from '../datos';
+import type { Datos, EmpresaDatos } from '../datos';
 import {
+  agregarProducto,
   camposDados,
-  codigoLibre,
   completo,
   empresaDelCatalogo,
   listaDe,
-  PRODUCTO_VACIO,
 } from './camposProducto';
 
 export const MAX_FILAS_IMPORTACION = 5000;
@@ -43,16 +41,7 @@ function importarFila(
     );
     return 'actualizado';
   }
-  const campos = completo(PRODUCTO_VACIO, dados);
-  codigoLibre(datos, empresa.id, campos.codigo);
-  const producto: ProductoDatos = {
-    id: nuevoId(datos),
-    empresa_id: empresa.id,
-    ...campos,
-    lista_id: lista ?? null,
-    imagen: null,
-  };
-  datos.productos.push(producto);
+  agregarProducto(datos, empresa.id, dados, lista ?? null);
   return 'creado';
 }
 
