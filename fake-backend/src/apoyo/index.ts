@@ -26,7 +26,7 @@ export {
   registroDelUsuario,
 } from './empresas';
 export type { Alcance } from './empresas';
-export { recibirImagen, servirImagen, tipoImagen } from './imagenes';
+export { recibirImagen, servirImagen } from './imagenes';
 export { LIMITE_POR_DEFECTO, paginar } from './paginas';
 export type { Paginacion } from './paginas';
 export { rechazar, Rechazo, responderError } from './rechazo';

@@ -73,8 +73,8 @@ function ean13(base12: string): string {
 
 /**
  * The shop's first row (the one the product screen covers) holds 120 products, codes "1" to
- * "120": a few at stock 0 or near it, some in each price list, the yerba with a photo. The
- * sole trader keeps two of its own.
+ * "120": two at stock 0, some in each price list, the yerba with a photo. The sole trader
+ * keeps two of its own. The menu's screen tests read the dashboard's three at critical stock.
  */
 export function productosDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId: () => number) {
   const listas: ListaPrecioDatos[] = ['Mayorista', 'Minorista'].map((nombre) => ({
@@ -115,7 +115,7 @@ export function productosDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId: (
   ]);
   const productos = [
     producto(almacen, '1', 'Yerba mate 1 kg', 4200, 48, 'Almacén', { imagen: foto }),
-    producto(almacen, '2', 'Aceite de girasol 1,5 l', 3850.5, 3, 'Almacén'),
+    producto(almacen, '2', 'Aceite de girasol 1,5 l', 3850.5, 0, 'Almacén'),
     producto(almacen, '3', 'Arroz largo fino 1 kg', 1990, 0, 'Almacén'),
     producto(almacen, '4', 'Gaseosa cola 2,25 l', 2600, 36, 'Bebidas'),
   ];
@@ -127,7 +127,7 @@ export function productosDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId: (
           codbarra: ean13(`779${String(n).padStart(9, '0')}`),
           iva,
           marca,
-          stock: n % 23 === 0 ? 0 : 6 + (((i * 4 + j) * 37) % 84),
+          stock: 6 + (((i * 4 + j) * 37) % 84),
           lista_id: [mayorista.id, minorista.id, null, null][(i + j) % 4],
         }),
       );

@@ -18,11 +18,6 @@ describe('menu routes', () => {
     expect(data?.stock_critico.map((p: { descripcion: string }) => p.descripcion)).toEqual([
       'Aceite de girasol 1,5 l',
       'Arroz largo fino 1 kg',
-      'Sal fina 500 g Del Valle',
-      'Dulce de leche 400 g La Criolla',
-      'Agua mineral 1,5 l Don Luis',
-      'Soda sifón 2 l Sol de Mayo',
-      'Lavandina 1 l Del Valle',
       'Botella deportiva',
     ]);
     expect(data?.ultimos_comprobantes).toHaveLength(5);

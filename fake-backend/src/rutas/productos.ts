@@ -4,7 +4,8 @@
  * demo administrator "Almacén Don Luis SRL", point of sale 1, seeded with 120 products,
  * codes "1" to "120", and the lists "Mayorista" and "Minorista"). Changing, deleting and the
  * photos take any product of a row the user may work on; /productoselec the row it names.
- * Another user's row, product or list answers 404 as a missing one.
+ * Another user's row, product or list answers 404 as a missing one; a user with no row at
+ * all gets 404 "Empresa no encontrada" from the catalogue's routes.
  *
  * Outcomes the screens must handle:
  *   a code already used in the row               409 with mensaje (create and modify)
@@ -46,7 +47,7 @@ import { rutasImportacion } from './productosImportar';
 
 const MAX_FOTO_MB = 5;
 
-export const productoPublico = ({ empresa_id: _empresa, ...p }: ProductoDatos) => p;
+const productoPublico = ({ empresa_id: _empresa, ...p }: ProductoDatos) => p;
 
 const deLaEmpresa = (datos: Datos, empresa_id: number) =>
   datos.productos
