@@ -1,6 +1,6 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
-import { clientesDemo, productosDemo, type ClienteDatos, type ProductoDatos } from './catalogo';
+import { clientesDemo, type ClienteDatos } from './clientes';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
@@ -14,17 +14,20 @@ import {
   empresasDemo,
   regimenDemo,
   type EmpresaDatos,
-  type LogoDatos,
+  type ImagenDatos,
   type RegimenDatos,
 } from './empresas';
 import { diasDeLaSemilla } from './fechas';
+import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
-export type { ClienteDatos, ProductoDatos } from './catalogo';
+export type { ClienteDatos } from './clientes';
+export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos } from './cobros';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
-export type { EmpresaDatos, LogoDatos, RegimenDatos } from './empresas';
+export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
+export type { ListaPrecioDatos, ProductoDatos } from './productos';
 export type { ComprobanteDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
 export { diaLocal } from './fechas';
@@ -39,11 +42,14 @@ export interface Datos {
   partners: PartnerDatos[];
   clientes: ClienteDatos[];
   productos: ProductoDatos[];
+  listas: ListaPrecioDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
   regimenes: RegimenDatos[];
   /** generated file name → image */
-  logos: Map<string, LogoDatos>;
+  logos: Map<string, ImagenDatos>;
+  /** generated file name → product photo */
+  fotos: Map<string, ImagenDatos>;
   secuencia: number;
 }
 
@@ -59,10 +65,12 @@ export function datosVacios(): Datos {
     partners: [],
     clientes: [],
     productos: [],
+    listas: [],
     comprobantes: [],
     movimientos: [],
     regimenes: [],
     logos: new Map(),
+    fotos: new Map(),
     secuencia: 100,
   };
 }
@@ -74,14 +82,16 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.usuarios.push(admin, usuario);
   const empresas = empresasDemo(admin.id, id);
   datos.empresas.push(...empresas);
-  const [almacen, , fernandez] = empresas;
 
   datos.partners.push(...PARTNERS_DEMO.map((p) => ({ ...p })));
   const dias = diasDeLaSemilla();
-  const clientes = clientesDemo(almacen, fernandez, dias.mesAnterior, id);
+  const clientes = clientesDemo(empresas, dias.mesAnterior, id);
   datos.clientes.push(...Object.values(clientes));
-  datos.productos.push(...productosDemo(almacen, fernandez, id));
+  const catalogo = productosDemo(empresas, id);
+  datos.productos.push(...catalogo.productos);
+  datos.listas.push(...catalogo.listas);
+  catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
-  datos.regimenes.push(regimenDemo(almacen, id()));
+  datos.regimenes.push(regimenDemo(empresas[0], id()));
 }
