@@ -59,6 +59,22 @@ describe('HojaRegimenes', () => {
     });
   });
 
+  it('adds once when "Agregar" is pressed twice before the answer', async () => {
+    const altas = retenerRespuestas('post', '/empresa-regimenes');
+    await abrirHoja(fernandez.cuit);
+    await fireEvent.changeText(descripcion(), 'IIBB Misiones');
+    await fireEvent.changeText(alicuota(), '2');
+    // Both taps land before the next render, as a quick double tap does.
+    const agregar = screen.getByRole('button', { name: 'Agregar' });
+    await fireEvent.press(agregar);
+    await fireEvent.press(agregar);
+    await altas.esperar(1);
+    altas.soltarUltimo();
+    expect(await listaHoja().findByText('IIBB Misiones')).toBeOnTheScreen();
+    expect(altas.pedidos()).toBe(1);
+    expect(datos.regimenes.filter((r) => r.empresa_id === fernandez.id)).toHaveLength(1);
+  });
+
   it('takes a rate typed with a decimal comma as its decimal point', async () => {
     const { user } = await abrirHoja(fernandez.cuit);
     await user.type(alicuota(), '1,5');

@@ -12,6 +12,7 @@ import { lista } from '../core/lectura';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion, type TipoPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
+import { useEnvioUnico } from '../core/useEnvioUnico';
 import { nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
@@ -45,6 +46,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   const [descripcion, setDescripcion] = useState('');
   const [alicuota, setAlicuota] = useState('');
   const pedir = usePedido();
+  const envio = useEnvioUnico();
 
   const agregarRegimen = async () => {
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
@@ -129,7 +131,12 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           onChangeText={setAlicuota}
           style={[estilos.input, estilos.alicuota]}
         />
-        <Boton titulo="Agregar" onPress={() => void agregarRegimen()} estilo={estilos.agregar} />
+        <Boton
+          titulo="Agregar"
+          onPress={() => void envio.ejecutar(agregarRegimen)}
+          ocupado={envio.ocupado}
+          estilo={estilos.agregar}
+        />
       </View>
     </HojaInferior>
   );
