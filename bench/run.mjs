@@ -1,39 +1,21 @@
-// Bundle size of the app against an empty navigator on the same stack, Android (Hermes) and web.
+// Runs the benchmarks, each printing its ratio against a baseline measured in the same run.
+// `npm run bench -- importacion` runs only the ones named.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 
-const PLATAFORMAS = { android: ['.hbc', '.js'], web: ['.js'] };
+const BENCHS = {
+  importacion: 'bench/importacion.mjs',
+  bundle: 'bench/bundle.mjs',
+};
 
-function exportar(variante, plataforma) {
-  const salida = join('bench', 'out', `${variante}-${plataforma}`);
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', plataforma, '--output-dir', salida, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-        TAVENIX_BENCH_BASE: variante === 'base' ? '1' : '',
-      },
-    },
+const pedidos = process.argv.slice(2);
+const desconocidos = pedidos.filter((n) => !(n in BENCHS));
+if (desconocidos.length > 0) {
+  console.error(
+    `bench desconocido: ${desconocidos.join(', ')}; hay ${Object.keys(BENCHS).join(', ')}`,
   );
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  const carpeta = join(salida, '_expo', 'static', 'js', plataforma);
-  return readdirSync(carpeta)
-    .filter((f) => PLATAFORMAS[plataforma].some((ext) => f.endsWith(ext)))
-    .reduce((total, f) => total + statSync(join(carpeta, f)).size, 0);
+  process.exit(2);
 }
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-for (const plataforma of Object.keys(PLATAFORMAS)) {
-  const app = exportar('app', plataforma);
-  const base = exportar('base', plataforma);
-  console.log(
-    `bundle ${plataforma}: app ${kb(app)}, base ${kb(base)}, app/base ${(app / base).toFixed(2)}`,
-  );
+for (const nombre of pedidos.length > 0 ? pedidos : Object.keys(BENCHS)) {
+  const r = spawnSync(process.execPath, [BENCHS[nombre]], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
 }

@@ -1,7 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Parameters of the four routes that take them are given by their own screens.
+import type { Empresa } from './tipos';
+
+// Parameters of the routes that take them and are not typed yet.
 type ParametrosPendientes = Record<string, unknown> | undefined;
+
+/** The client list of the company row tapped in the chooser. */
+export interface VerClienteParams {
+  empresa: Empresa;
+}
+
+/** A client's history; `razon_social` is the client's name, shown as title. */
+export interface ClienteHistorialParams {
+  cliente_id: number;
+  empresa_id: number;
+  razon_social: string;
+}
 
 export type RutasApp = {
   Login: undefined;
@@ -10,7 +24,7 @@ export type RutasApp = {
   Menu: undefined;
   Empresas: undefined;
   VerEmpresa: undefined;
-  VerCliente: ParametrosPendientes;
+  VerCliente: VerClienteParams | undefined;
   SeleccionEmpresaClientes: undefined;
   ProductoCarga: undefined;
   GestionPermisos: undefined;
@@ -25,7 +39,7 @@ export type RutasApp = {
   GestionLista: undefined;
   CuentaCorriente: undefined;
   CuentaCorrienteDetalle: ParametrosPendientes;
-  ClienteHistorial: ParametrosPendientes;
+  ClienteHistorial: ClienteHistorialParams | undefined;
   Compras: undefined;
   Proveedores: undefined;
   IvaPosicion: undefined;

@@ -77,3 +77,58 @@ export interface SolicitudAcceso {
   /** shown as received */
   fecha?: string;
 }
+
+/** The client VAT conditions in the order the form offers them; there is no code 2. */
+export const CONDICIONES_IVA = [
+  { codigo: 1, nombre: 'Responsable Inscripto' },
+  { codigo: 3, nombre: 'Monotributista' },
+  { codigo: 4, nombre: 'Consumidor Final' },
+  { codigo: 5, nombre: 'Exento' },
+] as const;
+
+export type CondicionIva = (typeof CONDICIONES_IVA)[number];
+
+/** A client of one company row. */
+export interface Cliente {
+  id?: number;
+  empresa_id?: number;
+  razon_social?: string;
+  cuit?: string;
+  /** a `CONDICIONES_IVA` code */
+  codiva?: number;
+  /** the name of `codiva`; what other screens read */
+  condicion_iva?: string;
+  domicilio?: string;
+  /** percent; a text as typed or a number */
+  descuento?: number | string;
+  telefono?: string;
+  email?: string;
+  /** shown as received */
+  fechacreac?: string;
+}
+
+/** A product; figures may come as numbers or as texts. */
+export interface Producto {
+  id?: number;
+  codigo?: string | number;
+  codbarra?: string;
+  descripcion?: string;
+  /** sale price, VAT included */
+  precio?: number | string;
+  costo?: number | string;
+  /** percent */
+  iva?: number | string;
+  rubro?: string;
+  marca?: string;
+  unidad?: string;
+  stock?: number | string;
+  lista_id?: number | null;
+  /** file name of the stored photo */
+  imagen?: string | null;
+}
+
+/** A price list a product may belong to. */
+export interface ListaPrecio {
+  id?: number;
+  nombre?: string;
+}

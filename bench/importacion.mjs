@@ -1,0 +1,80 @@
+// The product import against plain SheetJS (`read` + `sheet_to_json`) on the same files:
+// median time after a warm-up and peak memory, each reader in its own process.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import * as XLSX from '@e965/xlsx';
+
+const CASOS = [
+  { filas: 10_000, vueltas: 7 },
+  { filas: 50_000, vueltas: 3 },
+];
+const OBJETIVO_10K = 0.9;
+
+/** A workbook as a spreadsheet program saves it: shared strings, compressed. */
+function hojaProductos(n) {
+  const filas = [
+    'codigo,codbarra,descripcion,precio,costo,iva,rubro,marca,unidad,stock,lista'.split(','),
+  ];
+  for (let i = 1; i <= n; i++) {
+    filas.push([
+      String(i).padStart(6, '0'),
+      `779${String(i).padStart(10, '0')}`,
+      `Producto de prueba ${i}`,
+      100 + (i % 1000) + 0.5,
+      String(50 + (i % 700)),
+      i % 3 ? 21 : 10.5,
+      `Rubro ${i % 20}`,
+      `Marca ${i % 50}`,
+      'unidad',
+      i % 100,
+      i % 2 ? 'Mayorista' : '',
+    ]);
+  }
+  const libro = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet(filas), 'Productos');
+  return XLSX.write(libro, { type: 'buffer', bookType: 'xlsx', bookSST: true, compression: true });
+}
+
+function medir(modo, archivo, vueltas) {
+  const r = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', 'bench/lecturaHoja.mjs', modo, archivo, String(vueltas)],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  if (r.status !== 0) {
+    process.stderr.write(r.stderr);
+    throw new Error(`${modo} falló con ${r.status ?? r.signal}`);
+  }
+  return JSON.parse(r.stdout.trim().split('\n').pop());
+}
+
+const carpeta = mkdtempSync(join(tmpdir(), 'tavenix-bench-'));
+let fallo = false;
+try {
+  for (const { filas, vueltas } of CASOS) {
+    const archivo = join(carpeta, `productos_${filas}.xlsx`);
+    const bytes = hojaProductos(filas);
+    writeFileSync(archivo, bytes);
+    const app = medir('app', archivo, vueltas);
+    const base = medir('sheetjs', archivo, vueltas);
+    if (app.filas !== filas || base.filas !== filas) throw new Error('filas leídas de menos');
+    const ratio = app.mediana / base.mediana;
+    const meta = filas === 10_000 ? ` (objetivo ≤ ${OBJETIVO_10K}x)` : '';
+    console.log(
+      `importación ${filas} filas (${(bytes.length / 1024).toFixed(0)} KB): ` +
+        `app ${app.mediana.toFixed(0)} ms, ${app.picoMB.toFixed(0)} MB pico; ` +
+        `sheetjs ${base.mediana.toFixed(0)} ms, ${base.picoMB.toFixed(0)} MB pico; ` +
+        `app/sheetjs ${ratio.toFixed(2)}x${meta}`,
+    );
+    if (filas === 10_000 && ratio > OBJETIVO_10K) fallo = true;
+  }
+} finally {
+  rmSync(carpeta, { recursive: true, force: true });
+}
+if (fallo) {
+  console.error(`importación: más lenta que ${OBJETIVO_10K}x la lectura de SheetJS`);
+  process.exit(1);
+}

@@ -1,0 +1,36 @@
+// One reader over one file, in a process of its own so that its peak memory is its own.
+// Arguments: app|sheetjs, the file, the timed rounds. Prints one JSON line.
+import { readFileSync } from 'node:fs';
+
+const [modo, ruta, vueltasTexto] = process.argv.slice(2);
+const bytes = new Uint8Array(readFileSync(ruta));
+
+async function lector() {
+  if (modo === 'app') {
+    const { leerImportacion } = await import('../src/catalog/importacion.ts');
+    return async () => {
+      const lectura = await leerImportacion(bytes);
+      if (!lectura.filas) throw new Error(`la importación no leyó filas: ${lectura.error}`);
+      return lectura.filas.length;
+    };
+  }
+  const XLSX = await import('@e965/xlsx');
+  return async () => {
+    const libro = XLSX.read(bytes, { type: 'array' });
+    return XLSX.utils.sheet_to_json(libro.Sheets[libro.SheetNames[0]]).length;
+  };
+}
+
+const leer = await lector();
+await leer(); // warm-up: module load and JIT stay out of the timed rounds
+const tiempos = [];
+let filas = 0;
+for (let i = 0; i < Number(vueltasTexto); i++) {
+  const inicio = performance.now();
+  filas = await leer();
+  tiempos.push(performance.now() - inicio);
+}
+tiempos.sort((a, b) => a - b);
+const mitad = Math.floor(tiempos.length / 2);
+const mediana = tiempos.length % 2 ? tiempos[mitad] : (tiempos[mitad - 1] + tiempos[mitad]) / 2;
+console.log(JSON.stringify({ mediana, filas, picoMB: process.resourceUsage().maxRSS / 1024 }));

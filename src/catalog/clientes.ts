@@ -1,0 +1,130 @@
+import { mensajeDelCuerpo } from '../core/api';
+import { puntoDecimal } from '../core/formatos';
+import type { ClienteHistorialParams } from '../core/navegacion';
+import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
+import {
+  desenlaceEliminacion,
+  esOk,
+  registros,
+  texto,
+  type Aviso,
+  type Resultado,
+} from './respuestas';
+
+export interface FormularioCliente {
+  razon_social: string;
+  cuit: string;
+  codiva: number;
+  domicilio: string;
+  descuento: string;
+  telefono: string;
+  email: string;
+}
+
+export const FORMULARIO_CLIENTE_VACIO: Readonly<FormularioCliente> = {
+  razon_social: '',
+  cuit: '',
+  codiva: 1,
+  domicilio: '',
+  descuento: '',
+  telefono: '',
+  email: '',
+};
+
+/** The name of a code, empty when it is none of the four. */
+export const nombreCondicionIva = (codiva: number): string =>
+  CONDICIONES_IVA.find((c) => c.codigo === codiva)?.nombre ?? '';
+
+type CamposEnviados = 'empresa_id' | 'razon_social' | 'cuit' | 'codiva' | 'condicion_iva';
+
+export type CuerpoCliente = Required<Pick<Cliente, CamposEnviados | 'domicilio' | 'telefono'>> & {
+  descuento: string;
+  email: string;
+};
+
+/** The body of POST and PUT "/clientes", fields in the backend's order, texts as typed. */
+export function cuerpoCliente(empresaId: number, f: FormularioCliente): CuerpoCliente {
+  return {
+    empresa_id: empresaId,
+    razon_social: f.razon_social,
+    cuit: f.cuit,
+    codiva: f.codiva,
+    condicion_iva: nombreCondicionIva(f.codiva),
+    domicilio: f.domicilio,
+    descuento: puntoDecimal(f.descuento),
+    telefono: f.telefono,
+    email: f.email,
+  };
+}
+
+/** A stored "0", "0.00" or 0 is no discount: the field stays empty, as for a new client. */
+const CERO = /^\s*[+-]?(?:0+\.?0*|\.0+)\s*$/;
+
+function textoDescuento(v: unknown): string {
+  if (typeof v === 'number') return Number.isFinite(v) && v !== 0 ? String(v) : '';
+  if (typeof v === 'string') return CERO.test(v) ? '' : v;
+  return '';
+}
+
+/** A whole code other than 0; anything else is the default condition. */
+function codigoIva(v: unknown): number {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n !== 0 ? n : 1;
+}
+
+/** The form of "Modificar", filled from the card's client. */
+export function formularioDesdeCliente(c: Cliente): FormularioCliente {
+  return {
+    razon_social: texto(c.razon_social),
+    cuit: texto(c.cuit),
+    codiva: codigoIva(c.codiva),
+    domicilio: texto(c.domicilio),
+    descuento: textoDescuento(c.descuento),
+    telefono: texto(c.telefono),
+    email: texto(c.email),
+  };
+}
+
+/** The toast that stops a save before sending, or null; a name of blanks passes. */
+export const validarCliente = (f: FormularioCliente): string | null =>
+  f.razon_social === '' ? 'Ingrese razón social' : null;
+
+/** The list an answer brings, or null when it is not `ok` and the list stays as it was. */
+export const leerClientes = (data: unknown): Cliente[] | null =>
+  esOk(data) ? registros<Cliente>((data as { clientes?: unknown }).clientes) : null;
+
+/** The card's discount: as received, 0 when empty or missing. */
+export function descuentoTarjeta(c: Cliente): string {
+  const v = texto(c.descuento);
+  return v.trim() === '' ? '0' : v;
+}
+
+/** Only the number 1 means enabled; "1" as text does not. */
+export const puntoVentaHabilitado = (e: Empresa): boolean => e.habipunven === 1;
+
+/** A client's history needs both ids; without them there is nothing to open. */
+export function paramsHistorial(c: Cliente, empresa: Empresa): ClienteHistorialParams | null {
+  if (typeof c.id !== 'number' || typeof empresa.id !== 'number') return null;
+  return { cliente_id: c.id, empresa_id: empresa.id, razon_social: texto(c.razon_social) };
+}
+
+export interface DesenlaceCliente {
+  aviso: Aviso;
+  /** clear the form and load the list again */
+  limpiar: boolean;
+}
+
+/** What a save shows and whether the form goes; only `ok` true is a saved client. */
+export function desenlaceGuardarCliente(modificando: boolean, r: Resultado): DesenlaceCliente {
+  if ('fallo' in r)
+    return { aviso: { tipo: 'error', texto1: 'Error guardando cliente' }, limpiar: false };
+  if (esOk(r.respuesta)) {
+    const texto1 = modificando ? 'Cliente modificado' : 'Cliente creado';
+    return { aviso: { tipo: 'exito', texto1 }, limpiar: true };
+  }
+  const texto1 = mensajeDelCuerpo(r.respuesta) || 'Error guardando cliente';
+  return { aviso: { tipo: 'error', texto1 }, limpiar: false };
+}
+
+export const desenlaceEliminarCliente = (r: Resultado) =>
+  desenlaceEliminacion(r, 'Cliente eliminado');

@@ -1,0 +1,234 @@
+import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
+import { num, puntoDecimal } from '../core/formatos';
+import { mensajeError } from '../core/mensajeError';
+import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
+import type { ListaPrecio, Producto } from '../core/tipos';
+import {
+  desenlaceEliminacion,
+  esObjeto,
+  esOk,
+  esRechazo,
+  registros,
+  texto,
+  type Aviso,
+  type Resultado,
+} from './respuestas';
+
+export interface FormularioProducto {
+  codigo: string;
+  codbarra: string;
+  descripcion: string;
+  precio: string;
+  costo: string;
+  iva: string;
+  rubro: string;
+  marca: string;
+  unidad: string;
+  stock: string;
+  lista_id: number | null;
+}
+
+/** A new product's form; the code stays until the next-code answer replaces it. */
+export const formularioProductoNuevo = (codigo = ''): FormularioProducto => ({
+  codigo,
+  codbarra: '',
+  descripcion: '',
+  precio: '',
+  costo: '',
+  iva: '21',
+  rubro: '',
+  marca: '',
+  unidad: '',
+  stock: '',
+  lista_id: null,
+});
+
+export type CuerpoProducto = FormularioProducto;
+
+/** The body of POST and PUT "/productos", in the backend's order; number fields take a point. */
+export function cuerpoProducto(f: FormularioProducto): CuerpoProducto {
+  return {
+    codigo: f.codigo,
+    codbarra: f.codbarra,
+    descripcion: f.descripcion,
+    precio: puntoDecimal(f.precio),
+    costo: puntoDecimal(f.costo),
+    iva: puntoDecimal(f.iva),
+    rubro: f.rubro,
+    marca: f.marca,
+    unidad: f.unidad,
+    stock: puntoDecimal(f.stock),
+    lista_id: f.lista_id,
+  };
+}
+
+function idLista(v: unknown): number | null {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** The form of "Modificar" and the stored photo it shows; any pending photo is dropped. */
+export function formularioDesdeProducto(p: Producto): {
+  formulario: FormularioProducto;
+  fotoGuardada: string | null;
+} {
+  const iva = texto(p.iva);
+  return {
+    formulario: {
+      codigo: texto(p.codigo),
+      codbarra: texto(p.codbarra),
+      descripcion: texto(p.descripcion),
+      precio: texto(p.precio),
+      costo: texto(p.costo),
+      iva: iva === '' ? '21' : iva,
+      rubro: texto(p.rubro),
+      marca: texto(p.marca),
+      unidad: texto(p.unidad),
+      stock: texto(p.stock),
+      lista_id: idLista(p.lista_id),
+    },
+    fotoGuardada: texto(p.imagen) || null,
+  };
+}
+
+/** The toast that stops a save before sending, or null; texts of blanks pass, no price too. */
+export const validarProducto = (f: FormularioProducto): string | null =>
+  f.codigo === '' || f.descripcion === '' ? 'Complete campos obligatorios' : null;
+
+/** The card's stock: as received, 0 when missing. */
+export function textoStock(p: Producto): string {
+  const v = texto(p.stock);
+  return v === '' ? '0' : v;
+}
+
+export const COLORES_STOCK = { alto: '#22C55E', bajo: '#D97706', sin: '#EF4444' } as const;
+
+/** Above 10 green, above 0 amber, else red; a text that is no number counts as 0. */
+export function colorStock(p: Producto): string {
+  const n = num(p.stock);
+  return n > 10 ? COLORES_STOCK.alto : n > 0 ? COLORES_STOCK.bajo : COLORES_STOCK.sin;
+}
+
+/** The card's initial: the first character upper-cased, "?" without a name. */
+export function inicialProducto(p: Producto): string {
+  const primero = Array.from(texto(p.descripcion))[0];
+  return primero === undefined ? '?' : primero.toUpperCase();
+}
+
+const PALETA = ['#2563EB', '#D97706', '#059669', '#7C3AED', '#DC2626', '#0891B2'] as const;
+
+/** The initial's square colour, by the UTF-16 code of its upper-cased first unit. */
+export function colorPorLetra(letra: string): string {
+  const codigo = letra === '' ? 65 : letra.toUpperCase().charCodeAt(0);
+  return PALETA[codigo % PALETA.length];
+}
+
+/** The code the backend proposes, or null: then the field keeps its text. */
+export function leerProximoCodigo(data: unknown): string | null {
+  if (!esOk(data)) return null;
+  const codigo = texto((data as { codigo?: unknown }).codigo);
+  return codigo === '' ? null : codigo;
+}
+
+/** The offered lists; `ok` is not read, a missing list is none. */
+export const leerListas = (data: unknown): ListaPrecio[] =>
+  esObjeto(data) ? registros<ListaPrecio>(data.listas) : [];
+
+/** The message of the deletion's confirmation. */
+export const preguntaEliminarProducto = (p: Producto): string =>
+  `¿Desea eliminar "${texto(p.descripcion)}"?`;
+
+/** POST "/productos/{id}/imagen": one part `imagen`, with defaults for a nameless pick. */
+export const envioImagenProducto = (id: number | string, foto: ArchivoLocal): CuerpoMultipart =>
+  multipart([
+    [
+      'imagen',
+      { uri: foto.uri, name: foto.name || `producto_${id}.jpg`, type: foto.type || 'image/jpeg' },
+    ],
+  ]);
+
+const FOTO_NO_SUBIDA = 'El producto se guardó, pero la foto no';
+const REINTENTAR_FOTO = 'Probá subirla de nuevo';
+
+export interface Guardado {
+  /** the product being modified, none when creating */
+  modificandoId: number | null;
+  /** the photo pending when the button was pressed */
+  fotoPendiente: ArchivoLocal | null;
+  resultado: Resultado;
+}
+
+export interface DesenlaceProducto {
+  /** in the order they show */
+  avisos: Aviso[];
+  /** clear the form (photos too) and load page 1; otherwise everything stays */
+  limpiar: boolean;
+  /** upload this photo to this product before the button is enabled again */
+  subir: { id: number | string; foto: ArchivoLocal } | null;
+}
+
+function idCreado(data: unknown): number | string | null {
+  const id = esObjeto(data) ? data.producto_id : undefined;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
+/**
+ * The save chain after the POST or PUT. Only `ok` true saved the product: then the form goes
+ * and the pending photo is uploaded to its id; a create without an id says the photo failed.
+ * Anything else keeps the form and the photo, uploads nothing, and says why.
+ */
+export function desenlaceGuardarProducto({
+  modificandoId,
+  fotoPendiente,
+  resultado,
+}: Guardado): DesenlaceProducto {
+  const conservar = (texto1: string): DesenlaceProducto => ({
+    avisos: [{ tipo: 'error', texto1 }],
+    limpiar: false,
+    subir: null,
+  });
+  if ('fallo' in resultado) return conservar(mensajeError(resultado.fallo, 'Error guardando'));
+  const data = resultado.respuesta;
+  if (!esOk(data)) return conservar(mensajeDelCuerpo(data) || 'Error guardando');
+
+  const creando = modificandoId === null;
+  const avisos: Aviso[] = [
+    { tipo: 'exito', texto1: creando ? 'Producto creado' : 'Producto actualizado' },
+  ];
+  const id = creando ? idCreado(data) : modificandoId;
+  if (fotoPendiente && id === null) {
+    avisos.push({ tipo: 'error', texto1: FOTO_NO_SUBIDA, texto2: REINTENTAR_FOTO });
+  }
+  const subir = fotoPendiente && id !== null ? { id, foto: fotoPendiente } : null;
+  return { avisos, limpiar: true, subir };
+}
+
+/** The upload's toast, or null when it was done: any 2xx but an explicit refusal. */
+export function avisoSubidaFoto(r: Resultado): Aviso | null {
+  let texto2: string;
+  if ('fallo' in r) {
+    texto2 = r.fallo instanceof ErrorHttp ? r.fallo.userMessage : '';
+  } else if (esRechazo(r.respuesta)) {
+    texto2 = mensajeDelCuerpo(r.respuesta);
+  } else {
+    return null;
+  }
+  return { tipo: 'error', texto1: FOTO_NO_SUBIDA, texto2: texto2 || REINTENTAR_FOTO };
+}
+
+/** Removing the stored photo: done on any 2xx but an explicit refusal. */
+export function desenlaceQuitarFoto(r: Resultado): { aviso: Aviso; quitada: boolean } {
+  if ('fallo' in r) {
+    const texto1 = r.fallo instanceof ErrorHttp ? r.fallo.userMessage : '';
+    return { aviso: { tipo: 'error', texto1: texto1 || 'Error quitando la foto' }, quitada: false };
+  }
+  if (esRechazo(r.respuesta)) {
+    const texto1 = mensajeDelCuerpo(r.respuesta) || 'Error quitando la foto';
+    return { aviso: { tipo: 'error', texto1 }, quitada: false };
+  }
+  return { aviso: { tipo: 'exito', texto1: 'Foto eliminada' }, quitada: true };
+}
+
+export const desenlaceEliminarProducto = (r: Resultado) =>
+  desenlaceEliminacion(r, 'Producto eliminado');

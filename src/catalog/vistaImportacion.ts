@@ -1,0 +1,73 @@
+import { mensajeDelCuerpo } from '../core/api';
+import { formatMonedaFija, num } from '../core/formatos';
+import { mensajeError } from '../core/mensajeError';
+import type { FilaImportacion } from './importacion';
+import { esObjeto, esOk, texto, type Aviso, type Resultado } from './respuestas';
+
+/** Rows the preview lists before its "más" line. */
+export const FILAS_VISTA_PREVIA = 8;
+
+export interface LineaVistaPrevia {
+  descripcion: string;
+  precio: string;
+  stock: string;
+}
+
+export interface VistaPrevia {
+  encontrados: string;
+  lineas: LineaVistaPrevia[];
+  /** null when every row is listed */
+  mas: string | null;
+  boton: string;
+}
+
+/** The preview sheet's texts; it shows exactly the rows that will be sent. */
+export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
+  const n = filas.length;
+  const resto = n - FILAS_VISTA_PREVIA;
+  return {
+    encontrados: `${n} productos encontrados`,
+    lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => {
+      const stock = texto(f.stock);
+      return {
+        descripcion: texto(f.descripcion),
+        precio: formatMonedaFija(f.precio),
+        stock: stock.trim() === '' ? '0' : stock,
+      };
+    }),
+    mas: resto > 0 ? `+ ${resto} más...` : null,
+    boton: `Importar ${n}`,
+  };
+}
+
+export interface DesenlaceImportacion {
+  aviso: Aviso;
+  /** close the sheet, drop the rows and load page 1; otherwise the sheet stays with them */
+  cerrar: boolean;
+}
+
+/** The outcome of POST "/productos/importar"; a missing counter is 0. */
+export function desenlaceImportacion(r: Resultado): DesenlaceImportacion {
+  if ('fallo' in r) {
+    return {
+      aviso: { tipo: 'error', texto1: mensajeError(r.fallo, 'Error importando') },
+      cerrar: false,
+    };
+  }
+  const data = r.respuesta;
+  if (!esOk(data) || !esObjeto(data)) {
+    const texto1 = mensajeDelCuerpo(data) || 'Error importando';
+    return { aviso: { tipo: 'error', texto1 }, cerrar: false };
+  }
+  const [creados, actualizados, errores] = ['creados', 'actualizados', 'errores'].map((c) =>
+    num(data[c]),
+  );
+  return {
+    aviso: {
+      tipo: 'exito',
+      texto1: 'Importación completada',
+      texto2: `Creados: ${creados}  Actualizados: ${actualizados}  Errores: ${errores}`,
+    },
+    cerrar: true,
+  };
+}
