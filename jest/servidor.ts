@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { BASE_URL } from '../src/core/config';
 import { crearBackend } from '../fake-backend/src/crearBackend';
 
-/** This test file's own backend: fresh data, quick slow operations, silent log. */
+/** This test file's own backend: the seed again before each test, quick slow operations, silent log. */
 export const backend = crearBackend({ semilla: true, demoraMs: 50, registrar: () => {} });
 
 export const server = setupServer(

@@ -40,6 +40,7 @@ const consola = vigilarConsola();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(() => {
+  backend.reiniciar();
   almacenEnMemoria.valores.clear();
   almacenEnMemoria.fallar = false;
   almacenEnMemoria.registro = [];

@@ -1,4 +1,4 @@
-import type { Context, Hono, MiddlewareHandler } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { Datos, UsuarioDatos } from './datos';
 
@@ -19,39 +19,32 @@ export interface OpcionesBackend {
   registrar?: (linea: string) => void;
 }
 
+/** How the next answer of one route is bent, by /__control/siguiente (control on only). */
+export interface Desvio {
+  /** answer this status with ok false, without running the route */
+  status?: number;
+  /** answer 200 with ok false, without running the route */
+  ok?: false;
+  /** the mensaje of either refusal; none when absent */
+  mensaje?: string;
+  /** run the route and drop this field of its answer */
+  quitar?: string;
+}
+
 export interface Estado {
   datos: Datos;
   opciones: Required<Omit<OpcionesBackend, 'semilla' | 'passwordDemo'>>;
+  /** "METHOD /path" (":x" segments match any) → the next answer's bend */
+  desvios: Map<string, Desvio>;
 }
 
-export type Variables = { usuario: UsuarioDatos };
+/** Set by the session check: the signed-in user and the data the route works on. */
+export type Variables = { usuario: UsuarioDatos; datos: Datos };
 export type App = Hono<{ Variables: Variables }>;
 export type Ctx = Context<{ Variables: Variables }>;
 
-export const rechazo = (c: Context, status: 400 | 401 | 403 | 404 | 409 | 500, mensaje: string) =>
-  c.json({ ok: false, mensaje }, status);
-
-/** Every private route: a bearer token of a live session. */
-export function requerirSesion(estado: Estado): MiddlewareHandler<{ Variables: Variables }> {
-  return async (c, next) => {
-    const cabecera = c.req.header('Authorization') ?? '';
-    const token = cabecera.startsWith('Bearer ') ? cabecera.slice(7) : '';
-    const id = token ? estado.datos.sesiones.get(token) : undefined;
-    const usuario = estado.datos.usuarios.find((u) => u.id === id);
-    if (!usuario) return rechazo(c, 401, 'Sesión inválida o vencida');
-    c.set('usuario', usuario);
-    await next();
-  };
+/** Where an area registers its routes: public ones, and those behind the session check. */
+export interface Rutas {
+  publicas: Hono;
+  privadas: App;
 }
-
-/** The JSON body of a request, or an empty record when it is not JSON. */
-export async function cuerpoJson(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const cuerpo: unknown = await c.req.json();
-    return cuerpo && typeof cuerpo === 'object' ? (cuerpo as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-export const texto = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,16 +1,30 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import type { Estado, OpcionesBackend, Variables } from './contexto';
+import { requerirSesion, responderError } from './apoyo';
+import type { Estado, OpcionesBackend, Rutas, Variables } from './contexto';
 import { datosVacios, demoPorDefecto, sembrar } from './datos';
+import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
+import { rutasClientes } from './rutas/clientes';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
+import { rutasProductos } from './rutas/productos';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
+
+const AREAS = [
+  rutasCuenta,
+  rutasComun,
+  rutasMenu,
+  rutasEmpresas,
+  rutasAccesos,
+  rutasClientes,
+  rutasProductos,
+];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
   const estado: Estado = {
@@ -21,22 +35,35 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
       control: opciones.control ?? false,
       registrar: opciones.registrar ?? ((linea) => console.log(linea)),
     },
+    desvios: new Map(),
   };
   const demo = demoPorDefecto(opciones.passwordDemo ?? PASSWORD_DEMO);
   if (opciones.semilla) sembrar(estado.datos, demo);
+  const volverALaSemilla = recordar(estado.datos);
+  const opcionesIniciales = { ...estado.opciones };
 
-  const app = new Hono<{ Variables: Variables }>();
+  const rutas: Rutas = { publicas: new Hono(), privadas: new Hono<{ Variables: Variables }>() };
+  rutas.privadas.use('*', requerirSesion(estado));
+  // Before the areas: its bend of an answer has to wrap their routes.
+  if (estado.opciones.control) rutasControl(rutas, estado);
+  AREAS.forEach((area) => area(rutas, estado));
+
+  const app = new Hono();
   app.use('*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
-  rutasCuenta(app, estado);
-  rutasComun(app, estado);
-  rutasMenu(app, estado);
-  rutasEmpresas(app, estado);
-  rutasAccesos(app, estado);
-  if (estado.opciones.control) rutasControl(app, estado);
+  // Public first: the session check of the private ones would answer before them.
+  app.route('/', rutas.publicas);
+  app.route('/', rutas.privadas);
   app.notFound((c) => c.json({ ok: false, mensaje: 'Ruta no encontrada' }, 404));
-  app.onError((_e, c) => c.json({ ok: false, mensaje: 'Error interno del servidor' }, 500));
+  app.onError(responderError);
 
-  return { app, fetch: app.fetch, estado, demo };
+  /** Back to the data and options as created, for the next test. */
+  const reiniciar = () => {
+    volverALaSemilla();
+    Object.assign(estado.opciones, opcionesIniciales);
+    estado.desvios.clear();
+  };
+
+  return { app, fetch: app.fetch, estado, demo, reiniciar };
 }
 
 export type Backend = ReturnType<typeof crearBackend>;

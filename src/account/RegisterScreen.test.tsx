@@ -25,7 +25,7 @@ async function completar(p: Pantalla, d: Datos = {}) {
   const { user } = p;
   const valores = {
     Nombre: d.nombre ?? 'Ana Ruiz',
-    Email: d.email ?? `ana-${Math.random().toString(36).slice(2)}@kiosco.test`,
+    Email: d.email ?? 'ana@kiosco.test',
     Password: d.password ?? PASSWORD,
     'Confirmar Password': d.confirmacion ?? d.password ?? PASSWORD,
   };

@@ -10,10 +10,7 @@ const [admin] = datos.usuarios;
 const [almacen1, , fernandez] = datos.empresas;
 const semilla = [...datos.regimenes];
 
-beforeEach(() => {
-  entrarComo(admin);
-  datos.regimenes.splice(0, datos.regimenes.length, ...semilla);
-});
+beforeEach(() => entrarComo(admin));
 
 async function abrirHoja(cuit = almacen1.cuit) {
   const pantalla = await renderPantalla('VerEmpresa');

@@ -10,10 +10,7 @@ const { datos } = backend.estado;
 const [, usuario] = datos.usuarios;
 const [almacen1, almacen2, fernandez] = datos.empresas;
 
-beforeEach(() => {
-  datos.accesos = [];
-  entrarComo(usuario);
-});
+beforeEach(() => entrarComo(usuario));
 
 const campo = () => screen.getByLabelText('CUIT');
 const botonesSolicitar = () => screen.queryAllByRole('button', { name: 'Solicitar acceso' });

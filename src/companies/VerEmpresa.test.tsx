@@ -83,17 +83,12 @@ function lista(empresas: Empresa[]) {
   server.use(http.get(ruta('/empresas'), () => HttpResponse.json({ ok: true, empresas })));
 }
 
-/** A further company row of the administrator, removed again after the test. */
+/** A further company row of the administrator, for this test only. */
 function agregarFila(cambios: Partial<EmpresaDatos>): EmpresaDatos {
   const fila: EmpresaDatos = { ...fernandez, id: 9000 + datos.empresas.length, ...cambios };
   datos.empresas.push(fila);
   return fila;
 }
-afterEach(() => {
-  datos.empresas.splice(3);
-  datos.empresas.forEach((e) => (e.logo = null));
-  almacen2.habipunven = 0;
-});
 
 describe('VerEmpresa: the list', () => {
   it('shows one card per CUIT with its points of sale and their state', async () => {

@@ -68,10 +68,7 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  datos.accesos = [];
-});
+afterEach(() => server.events.removeAllListeners());
 
 const [e1, e2, e3] = datos.empresas;
 

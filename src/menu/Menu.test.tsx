@@ -37,10 +37,7 @@ async function abrirMenu() {
 const abrirCajon = (p: Awaited<ReturnType<typeof renderPantalla>>) =>
   p.user.press(screen.getByRole('button', { name: 'Menú' }));
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  datos.accesos = [];
-});
+afterEach(() => server.events.removeAllListeners());
 
 describe('Menu load chain', () => {
   const todo = ['/mis-accesos', '/empresa-status', '/dashboard'];
@@ -184,15 +181,11 @@ describe('Menu load chain', () => {
 
   it('shows the logo from the public logo path', async () => {
     datos.empresas[0].logo = 'logo-almacen.png';
-    try {
-      entrar();
-      await abrirMenu();
-      expect(screen.getByLabelText('Logo de la empresa').props.source).toEqual({
-        uri: `${BASE_URL}/uploads/logos/logo-almacen.png`,
-      });
-    } finally {
-      datos.empresas[0].logo = null;
-    }
+    entrar();
+    await abrirMenu();
+    expect(screen.getByLabelText('Logo de la empresa').props.source).toEqual({
+      uri: `${BASE_URL}/uploads/logos/logo-almacen.png`,
+    });
   });
 });
 

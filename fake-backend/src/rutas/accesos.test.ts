@@ -1,44 +1,26 @@
-import { crearBackend } from '../crearBackend';
 import { diaLocal } from '../datos';
-import { abrirSesion } from './cuenta';
+import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
-  const backend = crearBackend({ semilla: true, registrar: () => {} });
-  const { datos } = backend.estado;
-  const [admin, usuario] = datos.usuarios;
-  const otroAdmin = { ...admin, id: 990, email: 'otro@tavenix.test', nombre: 'Otra Dueña' };
-  datos.usuarios.push(otroAdmin);
-  const token = (quien: typeof admin) => abrirSesion(backend.estado, quien);
-  const pedir = async (metodo: string, path: string, t: string, body?: unknown) => {
-    const r = await backend.fetch(
-      new Request(`http://fake${path}`, {
-        method: metodo,
-        headers: { Authorization: `Bearer ${t}`, 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
-    return { status: r.status, data: (await r.json()) as Record<string, any> };
-  };
-  return {
-    datos,
-    pedir,
-    dueña: token(admin),
-    plano: token(usuario),
-    ajena: token(otroAdmin),
-    usuario,
-  };
+  const { como, datos, admin, usuario, otroAdmin } = clienteDePrueba();
+  return { datos, usuario, dueña: como(admin), plano: como(usuario), ajena: como(otroAdmin()) };
 }
 
 describe('access routes', () => {
   it('finds the rows of a CUIT with only what a requester needs', async () => {
-    const { pedir, plano } = nuevo();
-    const { data } = await pedir('GET', '/buscar-empresa?cuit=30712345674', plano);
-    expect(data.empresas).toEqual([
+    const { plano } = nuevo();
+    const { data } = await plano.get('/buscar-empresa?cuit=30712345674');
+    expect(data?.empresas).toEqual([
       expect.objectContaining({ razon_social: 'Almacén Don Luis SRL', pto_vta: 1 }),
       expect.objectContaining({ pto_vta: 2 }),
     ]);
-    expect(Object.keys(data.empresas[0]).sort()).toEqual(['cuit', 'id', 'pto_vta', 'razon_social']);
-    const nada = await pedir('GET', '/buscar-empresa?cuit=20000000001', plano);
+    expect(Object.keys(data?.empresas[0]).sort()).toEqual([
+      'cuit',
+      'id',
+      'pto_vta',
+      'razon_social',
+    ]);
+    const nada = await plano.get('/buscar-empresa?cuit=20000000001');
     expect(nada).toEqual({
       status: 200,
       data: { ok: false, mensaje: 'No se encontró ninguna empresa con ese CUIT' },
@@ -46,18 +28,19 @@ describe('access routes', () => {
   });
 
   it('goes from request to approval to disabling, only by the owner', async () => {
-    const { pedir, plano, dueña, ajena, datos, usuario } = nuevo();
+    const { plano, dueña, ajena, datos, usuario } = nuevo();
     const fila = datos.empresas[1];
-    expect(
-      (await pedir('POST', '/solicitar-empresa', plano, { empresa_id: fila.id })).data,
-    ).toEqual({ ok: true, mensaje: 'Solicitud enviada' });
-    const repetida = await pedir('POST', '/solicitar-empresa', plano, { empresa_id: fila.id });
-    expect(repetida.data.ok).toBe(false);
-    expect((await pedir('GET', '/mis-accesos', plano)).data.accesos).toEqual([
+    expect((await plano.post('/solicitar-empresa', { empresa_id: fila.id })).data).toEqual({
+      ok: true,
+      mensaje: 'Solicitud enviada',
+    });
+    const repetida = await plano.post('/solicitar-empresa', { empresa_id: fila.id });
+    expect(repetida.data?.ok).toBe(false);
+    expect((await plano.get('/mis-accesos')).data?.accesos).toEqual([
       expect.objectContaining({ razon_social: fila.razon_social, estado: 'pendiente' }),
     ]);
 
-    const [pendiente] = (await pedir('GET', '/solicitudes', dueña)).data.solicitudes;
+    const [pendiente] = (await dueña.get('/solicitudes')).data?.solicitudes;
     expect(pendiente).toEqual({
       id: expect.any(Number),
       nombre: usuario.nombre,
@@ -65,41 +48,37 @@ describe('access routes', () => {
       razon_social: fila.razon_social,
       fecha: diaLocal(),
     });
-    expect((await pedir('GET', '/solicitudes', ajena)).data.solicitudes).toEqual([]);
-    expect((await pedir('PUT', `/solicitudes/${pendiente.id}/aprobar`, ajena, {})).status).toBe(
-      404,
-    );
-    expect(
-      (await pedir('PUT', `/solicitudes/${pendiente.id}/deshabilitar`, dueña, {})).status,
-    ).toBe(409);
-    expect((await pedir('PUT', `/solicitudes/${pendiente.id}/aprobar`, dueña, {})).data).toEqual({
+    expect((await ajena.get('/solicitudes')).data?.solicitudes).toEqual([]);
+    expect((await ajena.put(`/solicitudes/${pendiente.id}/aprobar`)).status).toBe(404);
+    expect((await dueña.put(`/solicitudes/${pendiente.id}/deshabilitar`)).status).toBe(409);
+    expect((await dueña.put(`/solicitudes/${pendiente.id}/aprobar`)).data).toEqual({
       ok: true,
     });
-    expect((await pedir('GET', '/accesos/aprobados', dueña)).data.accesos).toEqual([
+    expect((await dueña.get('/accesos/aprobados')).data?.accesos).toEqual([
       expect.objectContaining({ id: pendiente.id, nombre: usuario.nombre }),
     ]);
-    expect((await pedir('GET', '/mis-empresas', plano)).data.empresas).toHaveLength(1);
+    expect((await plano.get('/mis-empresas')).data?.empresas).toHaveLength(1);
 
-    await pedir('PUT', `/solicitudes/${pendiente.id}/deshabilitar`, dueña, {});
-    expect((await pedir('GET', '/accesos/aprobados', dueña)).data.accesos).toEqual([]);
-    expect((await pedir('GET', '/mis-accesos', plano)).data.accesos).toEqual([]);
-    expect((await pedir('GET', '/mis-empresas', plano)).data.empresas).toEqual([]);
+    await dueña.put(`/solicitudes/${pendiente.id}/deshabilitar`);
+    expect((await dueña.get('/accesos/aprobados')).data?.accesos).toEqual([]);
+    expect((await plano.get('/mis-accesos')).data?.accesos).toEqual([]);
+    expect((await plano.get('/mis-empresas')).data?.empresas).toEqual([]);
     // a disabled access may be asked for again
-    const otraVez = await pedir('POST', '/solicitar-empresa', plano, { empresa_id: fila.id });
-    expect(otraVez.data.ok).toBe(true);
+    const otraVez = await plano.post('/solicitar-empresa', { empresa_id: fila.id });
+    expect(otraVez.data?.ok).toBe(true);
   });
 
   it("refuses the owner's own company and an unknown row", async () => {
-    const { pedir, dueña, plano, datos } = nuevo();
-    const propia = await pedir('POST', '/solicitar-empresa', dueña, {
+    const { dueña, plano, datos } = nuevo();
+    const propia = await dueña.post('/solicitar-empresa', {
       empresa_id: datos.empresas[0].id,
     });
     expect(propia.data).toEqual({ ok: false, mensaje: 'Ya sos el titular de esta empresa' });
-    expect((await pedir('POST', '/solicitar-empresa', plano, { empresa_id: 1 })).status).toBe(404);
+    expect((await plano.post('/solicitar-empresa', { empresa_id: 1 })).status).toBe(404);
   });
 
   it('lists no requests for an administrator', async () => {
-    const { pedir, dueña } = nuevo();
-    expect((await pedir('GET', '/mis-accesos', dueña)).data).toEqual({ ok: true, accesos: [] });
+    const { dueña } = nuevo();
+    expect((await dueña.get('/mis-accesos')).data).toEqual({ ok: true, accesos: [] });
   });
 });

@@ -3,8 +3,14 @@
  * owner lists, approves, rejects or disables them. States: "pendiente", "aprobado",
  * "rechazado", "deshabilitado". A rejected or disabled request may be asked again.
  */
-import type { App, Ctx, Estado } from '../contexto';
-import { cuerpoJson, rechazo, requerirSesion } from '../contexto';
+import {
+  cuerpoJson,
+  empresasDelUsuario,
+  enteroPositivo,
+  rechazar,
+  registroDelUsuario,
+} from '../apoyo';
+import type { Ctx, Estado, Rutas } from '../contexto';
 import type { AccesoDatos, Datos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 
@@ -30,33 +36,25 @@ function vistaPropietario(datos: Datos, a: AccesoDatos, fecha: string) {
 }
 
 /** Requests for rows the signed-in user owns, in the given state. */
-function delPropietario(datos: Datos, usuarioId: number, estado: string): AccesoDatos[] {
-  const propias = new Set(
-    datos.empresas.filter((e) => e.usuario_id === usuarioId).map((e) => e.id),
-  );
+function delPropietario(c: Ctx, datos: Datos, estado: string): AccesoDatos[] {
+  const propias = new Set(empresasDelUsuario(c, 'titular').map((e) => e.id));
   return datos.accesos.filter((a) => propias.has(a.empresa_id) && a.estado === estado);
 }
 
 function cambiarEstado(c: Ctx, datos: Datos, accion: Accion) {
-  const usuario = c.get('usuario');
-  const acceso = datos.accesos.find((a) => String(a.id) === c.req.param('id'));
-  const empresa = acceso && datos.empresas.find((e) => e.id === acceso.empresa_id);
-  if (!acceso || !empresa || empresa.usuario_id !== usuario.id) {
-    return rechazo(c, 404, 'Solicitud no encontrada');
-  }
+  const id = c.req.param('id');
+  const acceso = registroDelUsuario(c, datos.accesos, id, 'Solicitud no encontrada', 'titular');
   const { desde, hacia } = TRANSICIONES[accion];
-  if (acceso.estado !== desde) return rechazo(c, 409, 'La solicitud ya no está en ese estado');
+  if (acceso.estado !== desde) rechazar(409, 'La solicitud ya no está en ese estado');
   acceso.estado = hacia;
   if (hacia === 'aprobado') acceso.fecha_aprobacion = diaLocal();
   return c.json({ ok: true });
 }
 
-export function rutasAccesos(app: App, estado: Estado): void {
-  const { datos } = estado;
-
+export function rutasAccesos({ privadas }: Rutas, { datos }: Estado): void {
   // The requester's own requests; rejected and disabled ones are no longer listed, so
   // they are never shown as still pending. An administrator asks for none: empty list.
-  app.get('/mis-accesos', requerirSesion(estado), (c) => {
+  privadas.get('/mis-accesos', (c) => {
     const usuario = c.get('usuario');
     const accesos = datos.accesos
       .filter(
@@ -77,7 +75,7 @@ export function rutasAccesos(app: App, estado: Estado): void {
   });
 
   // Only what a requester needs to choose a row; the rest stays with the owner.
-  app.get('/buscar-empresa', requerirSesion(estado), (c) => {
+  privadas.get('/buscar-empresa', (c) => {
     const cuit = (c.req.query('cuit') ?? '').trim();
     const empresas = datos.empresas
       .filter((e) => cuit !== '' && e.cuit === cuit)
@@ -89,11 +87,13 @@ export function rutasAccesos(app: App, estado: Estado): void {
     return c.json({ ok: true, empresas });
   });
 
-  app.post('/solicitar-empresa', requerirSesion(estado), async (c) => {
+  privadas.post('/solicitar-empresa', async (c) => {
     const usuario = c.get('usuario');
     const { empresa_id } = await cuerpoJson(c);
-    const empresa = datos.empresas.find((e) => String(e.id) === String(empresa_id));
-    if (!empresa) return rechazo(c, 404, 'Empresa no encontrada');
+    const empresa = datos.empresas.find(
+      (e) => e.id === enteroPositivo(empresa_id, 'Identificador de empresa inválido'),
+    );
+    if (!empresa) rechazar(404, 'Empresa no encontrada');
     if (empresa.usuario_id === usuario.id) {
       return c.json({ ok: false, mensaje: 'Ya sos el titular de esta empresa' });
     }
@@ -122,23 +122,21 @@ export function rutasAccesos(app: App, estado: Estado): void {
     return c.json({ ok: true, mensaje: 'Solicitud enviada' });
   });
 
-  app.get('/solicitudes', requerirSesion(estado), (c) => {
-    const solicitudes = delPropietario(datos, c.get('usuario').id, 'pendiente').map((a) =>
+  privadas.get('/solicitudes', (c) => {
+    const solicitudes = delPropietario(c, datos, 'pendiente').map((a) =>
       vistaPropietario(datos, a, a.fecha),
     );
     return c.json({ ok: true, solicitudes });
   });
 
-  app.get('/accesos/aprobados', requerirSesion(estado), (c) => {
-    const accesos = delPropietario(datos, c.get('usuario').id, 'aprobado').map((a) =>
+  privadas.get('/accesos/aprobados', (c) => {
+    const accesos = delPropietario(c, datos, 'aprobado').map((a) =>
       vistaPropietario(datos, a, a.fecha_aprobacion ?? a.fecha),
     );
     return c.json({ ok: true, accesos });
   });
 
   for (const accion of Object.keys(TRANSICIONES) as Accion[]) {
-    app.put(`/solicitudes/:id/${accion}`, requerirSesion(estado), (c) =>
-      cambiarEstado(c, datos, accion),
-    );
+    privadas.put(`/solicitudes/:id/${accion}`, (c) => cambiarEstado(c, datos, accion));
   }
 }

@@ -1,43 +1,26 @@
-import { crearBackend } from '../crearBackend';
-import { abrirSesion } from './cuenta';
-
-function preparar() {
-  const backend = crearBackend({ semilla: true, registrar: () => {} });
-  const { datos } = backend.estado;
-  const [admin, usuario] = datos.usuarios;
-  const pedir = async (token?: string) => {
-    const r = await backend.fetch(
-      new Request('http://backend/mis-empresas', {
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-      }),
-    );
-    return {
-      status: r.status,
-      cuerpo: (await r.json()) as { ok: boolean; empresas?: Record<string, unknown>[] },
-    };
-  };
-  return { backend, datos, admin, usuario, pedir };
-}
+import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 describe('GET /mis-empresas', () => {
   it("gives the administrator his own rows, in row order, without the owner's id", async () => {
-    const { backend, admin, pedir } = preparar();
-    const { status, cuerpo } = await pedir(abrirSesion(backend.estado, admin));
+    const { como, admin } = clienteDePrueba();
+    const { status, data } = await como(admin).get('/mis-empresas');
     expect(status).toBe(200);
-    expect(cuerpo.ok).toBe(true);
-    expect(cuerpo.empresas?.map((e) => [e.razon_social, e.pto_vta])).toEqual([
-      ['Almacén Don Luis SRL', 1],
-      ['Almacén Don Luis SRL', 2],
-      ['Fernández Lucía', 1],
-    ]);
-    expect(cuerpo.empresas?.[0]).not.toHaveProperty('usuario_id');
-    expect(cuerpo.empresas?.[0]).toMatchObject({ cuit: '30712345674', wsfe_habilitado: 1 });
+    expect(data?.ok).toBe(true);
+    expect(data?.empresas.map((e: Record<string, unknown>) => [e.razon_social, e.pto_vta])).toEqual(
+      [
+        ['Almacén Don Luis SRL', 1],
+        ['Almacén Don Luis SRL', 2],
+        ['Fernández Lucía', 1],
+      ],
+    );
+    expect(data?.empresas[0]).not.toHaveProperty('usuario_id');
+    expect(data?.empresas[0]).toMatchObject({ cuit: '30712345674', wsfe_habilitado: 1 });
   });
 
   it('gives a plain user only the rows of his approved accesses', async () => {
-    const { backend, datos, usuario, pedir } = preparar();
-    const token = abrirSesion(backend.estado, usuario);
-    expect((await pedir(token)).cuerpo).toEqual({ ok: true, empresas: [] });
+    const { como, datos, usuario } = clienteDePrueba();
+    const plano = como(usuario);
+    expect((await plano.get('/mis-empresas')).data).toEqual({ ok: true, empresas: [] });
 
     const [e1, e2, e3] = datos.empresas;
     const acceso = (empresa_id: number, estado: string) => ({
@@ -53,13 +36,13 @@ describe('GET /mis-empresas', () => {
       acceso(e1.id, 'aprobado'),
     );
     datos.accesos.push({ ...acceso(e2.id, 'aprobado'), usuario_id: 9999 });
-    const { cuerpo } = await pedir(token);
-    expect(cuerpo.empresas?.map((e) => e.id)).toEqual([e1.id, e3.id]);
+    const { data } = await plano.get('/mis-empresas');
+    expect(data?.empresas.map((e: { id: number }) => e.id)).toEqual([e1.id, e3.id]);
   });
 
   it('refuses a request without a valid session', async () => {
-    const { pedir } = preparar();
-    expect((await pedir()).status).toBe(401);
-    expect((await pedir('inventado')).cuerpo.ok).toBe(false);
+    const { anonimo, conToken } = clienteDePrueba();
+    expect((await anonimo.get('/mis-empresas')).status).toBe(401);
+    expect((await conToken('inventado').get('/mis-empresas')).data?.ok).toBe(false);
   });
 });

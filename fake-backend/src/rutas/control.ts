@@ -1,28 +1,91 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
 import { hashPassword } from '../claves';
-import type { Actualizacion, App, Estado } from '../contexto';
-import { cuerpoJson, texto } from '../contexto';
+import { cuerpoJson, exigir, texto, unaDe } from '../apoyo';
+import type { Actualizacion, Desvio, Estado, Rutas } from '../contexto';
 import { nuevoId } from '../datos';
 
-const ACTUALIZACIONES: Actualizacion[] = ['ninguna', 'opcional', 'obligatoria'];
+const ACTUALIZACIONES: readonly Actualizacion[] = ['ninguna', 'opcional', 'obligatoria'];
+
+/** Whether "POST /productos/:id/imagen" names this request. */
+function nombra(ruta: string, metodo: string, path: string): boolean {
+  const [m, patron] = ruta.split(' ');
+  const partes = patron.split('/');
+  const pedidas = path.split('/');
+  return (
+    m === metodo &&
+    partes.length === pedidas.length &&
+    partes.every((p, i) => p.startsWith(':') || p === pedidas[i])
+  );
+}
+
+function leerDesvio(cuerpo: Record<string, unknown>): { ruta: string; desvio: Desvio } {
+  const ruta = texto(cuerpo.ruta);
+  exigir(/^(GET|POST|PUT|DELETE) \/\S*$/.test(ruta), 'ruta inválida: "MÉTODO /camino"');
+  const { status, ok, quitar } = cuerpo;
+  const desvio: Desvio = {};
+  if (typeof cuerpo.mensaje === 'string') desvio.mensaje = cuerpo.mensaje;
+  if (status !== undefined) {
+    exigir(
+      Number.isInteger(status) && Number(status) >= 400 && Number(status) <= 599,
+      'status inválido',
+    );
+    desvio.status = Number(status);
+  } else if (ok === false) {
+    desvio.ok = false;
+  } else {
+    exigir(typeof quitar === 'string' && quitar !== '', 'falta status, ok false o quitar');
+    desvio.quitar = quitar;
+  }
+  return { ruta, desvio };
+}
+
+/** Applies and forgets the bend of the request's route, if one is set. */
+function aplicarDesvios(estado: Estado): MiddlewareHandler {
+  return async (c, next) => {
+    const ruta = [...estado.desvios.keys()].find((r) => nombra(r, c.req.method, c.req.path));
+    const desvio = ruta && estado.desvios.get(ruta);
+    if (!ruta || !desvio) return next();
+    estado.desvios.delete(ruta);
+    const rechazo = {
+      ok: false,
+      ...(desvio.mensaje === undefined ? {} : { mensaje: desvio.mensaje }),
+    };
+    if (desvio.status) return c.json(rechazo, desvio.status as ContentfulStatusCode);
+    if (desvio.ok === false) return c.json(rechazo);
+    await next();
+    if (!(c.res.headers.get('Content-Type') ?? '').includes('json')) return;
+    const { [desvio.quitar ?? '']: _quitado, ...resto } = await c.res.json();
+    c.res = c.json(resto, c.res.status as ContentfulStatusCode);
+  };
+}
 
 // Switches for the browser tests, mounted only when the backend is started with control on.
-export function rutasControl(app: App, estado: Estado): void {
-  app.put('/__control/actualizacion', async (c) => {
+export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): void {
+  privadas.use('*', aplicarDesvios(estado));
+
+  // The next answer of one route, bent once (documented atop rutas/productos.ts).
+  publicas.put('/__control/siguiente', async (c) => {
+    const { ruta, desvio } = leerDesvio(await cuerpoJson(c));
+    estado.desvios.set(ruta, desvio);
+    return c.json({ ok: true });
+  });
+
+  publicas.put('/__control/actualizacion', async (c) => {
     const { actualizacion } = await cuerpoJson(c);
-    if (!ACTUALIZACIONES.includes(actualizacion as Actualizacion)) {
-      return c.json({ ok: false, mensaje: 'actualizacion inválida' }, 400);
-    }
-    estado.opciones.actualizacion = actualizacion as Actualizacion;
+    estado.opciones.actualizacion = unaDe(actualizacion, ACTUALIZACIONES, 'actualizacion inválida');
     return c.json({ ok: true });
   });
 
   // A throw-away account, so a browser test can change its password without touching the demo.
-  app.put('/__control/usuario', async (c) => {
+  publicas.put('/__control/usuario', async (c) => {
     const cuerpo = await cuerpoJson(c);
     const email = texto(cuerpo.email);
-    if (!email || estado.datos.usuarios.some((u) => u.email === email)) {
-      return c.json({ ok: false, mensaje: 'email inválido o ya usado' }, 400);
-    }
+    exigir(
+      email !== '' && !estado.datos.usuarios.some((u) => u.email === email),
+      'email inválido o ya usado',
+    );
     estado.datos.usuarios.push({
       id: nuevoId(estado.datos),
       nombre: texto(cuerpo.nombre) || email,
@@ -33,7 +96,7 @@ export function rutasControl(app: App, estado: Estado): void {
     return c.json({ ok: true });
   });
 
-  app.get('/__control/codigo', (c) => {
+  publicas.get('/__control/codigo', (c) => {
     const email = c.req.query('email') ?? '';
     const codigo = [...estado.datos.codigos].reverse().find((r) => r.email === email);
     return c.json({ ok: true, codigo: codigo?.codigo ?? null });

@@ -1,6 +1,6 @@
 import { nuevoCodigo, nuevoToken, hashPassword, passwordCorrecta } from '../claves';
-import type { App, Estado } from '../contexto';
-import { cuerpoJson, rechazo, texto } from '../contexto';
+import { cuerpoJson, exigir, passwordNueva, rechazar, terminosAceptados, texto } from '../apoyo';
+import type { Estado, Rutas } from '../contexto';
 import { nuevoId, type UsuarioDatos } from '../datos';
 
 const VIGENCIA_CODIGO_MS = 15 * 60 * 1000;
@@ -34,18 +34,18 @@ export function abrirSesion(estado: Estado, usuario: UsuarioDatos): string {
   return token;
 }
 
-export function rutasCuenta(app: App, estado: Estado): void {
-  app.get('/version-app', (c) => {
+export function rutasCuenta({ publicas }: Rutas, estado: Estado): void {
+  publicas.get('/version-app', (c) => {
     const anuncio = VERSIONES[estado.opciones.actualizacion];
     return c.json(anuncio ? { ok: true, ...anuncio } : { ok: true, version: '1.0.4' });
   });
 
-  app.post('/login', async (c) => {
+  publicas.post('/login', async (c) => {
     const cuerpo = await cuerpoJson(c);
     const email = texto(cuerpo.email);
     const usuario = estado.datos.usuarios.find((u) => u.email === email);
     if (!usuario || !passwordCorrecta(texto(cuerpo.password), usuario.passwordHash)) {
-      return rechazo(c, 401, 'Email o contraseña incorrectos');
+      rechazar(401, 'Email o contraseña incorrectos');
     }
     return c.json({
       ok: true,
@@ -54,22 +54,17 @@ export function rutasCuenta(app: App, estado: Estado): void {
     });
   });
 
-  app.post('/registro', async (c) => {
+  publicas.post('/registro', async (c) => {
     const cuerpo = await cuerpoJson(c);
     const nombre = texto(cuerpo.nombre).trim();
     const email = texto(cuerpo.email).trim();
-    const password = texto(cuerpo.password);
-    if (!nombre || !email || !password) return rechazo(c, 400, 'Complete todos los campos');
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return rechazo(c, 400, 'Email inválido');
-    if (password.length < 6) {
-      return rechazo(c, 400, 'La contraseña debe tener al menos 6 caracteres');
-    }
-    if (cuerpo.termcond !== 'si acepto') {
-      return rechazo(c, 400, 'Debés aceptar los Términos y Condiciones');
-    }
+    exigir(Boolean(nombre && email && texto(cuerpo.password)), 'Complete todos los campos');
+    exigir(/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email), 'Email inválido');
+    const password = passwordNueva(cuerpo.password);
+    terminosAceptados(cuerpo.termcond);
     const clave = email.toLowerCase();
     if (estado.datos.usuarios.some((u) => u.email.toLowerCase() === clave)) {
-      return rechazo(c, 409, 'El email ya está registrado');
+      rechazar(409, 'El email ya está registrado');
     }
     const partner = texto(cuerpo.partner_codigo).trim();
     const usuario: UsuarioDatos = {
@@ -90,7 +85,7 @@ export function rutasCuenta(app: App, estado: Estado): void {
   });
 
   // Public: the code is looked up before the account exists.
-  app.get('/partner/validar/:codigo', (c) => {
+  publicas.get('/partner/validar/:codigo', (c) => {
     const codigo = c.req.param('codigo').trim().toUpperCase();
     const partner = estado.datos.partners.find((p) => p.codigo.toUpperCase() === codigo);
     return c.json(
@@ -98,9 +93,9 @@ export function rutasCuenta(app: App, estado: Estado): void {
     );
   });
 
-  app.post('/recuperar', async (c) => {
+  publicas.post('/recuperar', async (c) => {
     const email = texto((await cuerpoJson(c)).email);
-    if (!email) return rechazo(c, 400, 'Ingresá un email');
+    exigir(email !== '', 'Ingresá un email');
     // The answer is the same whether or not the account exists.
     if (estado.datos.usuarios.some((u) => u.email === email)) {
       const codigo = nuevoCodigo();
@@ -115,21 +110,17 @@ export function rutasCuenta(app: App, estado: Estado): void {
     return c.json({ ok: true, mensaje: 'Si está registrado, te enviamos un código.' });
   });
 
-  app.post('/restablecer', async (c) => {
+  publicas.post('/restablecer', async (c) => {
     const cuerpo = await cuerpoJson(c);
     const email = texto(cuerpo.email);
     const codigo = texto(cuerpo.codigo);
-    const password = texto(cuerpo.password);
     const registro = estado.datos.codigos.find(
       (r) => r.email === email && r.codigo === codigo && !r.usado,
     );
-    if (!registro || registro.venceEn < Date.now()) {
-      return rechazo(c, 400, 'Código inválido o vencido');
-    }
-    if (password.length < 6)
-      return rechazo(c, 400, 'La contraseña debe tener al menos 6 caracteres');
+    if (!registro || registro.venceEn < Date.now()) rechazar(400, 'Código inválido o vencido');
+    const password = passwordNueva(cuerpo.password);
     const usuario = estado.datos.usuarios.find((u) => u.email === email);
-    if (!usuario) return rechazo(c, 400, 'Código inválido o vencido');
+    if (!usuario) rechazar(400, 'Código inválido o vencido');
     registro.usado = true;
     usuario.passwordHash = hashPassword(password);
     return c.json({ ok: true, mensaje: 'Contraseña actualizada' });

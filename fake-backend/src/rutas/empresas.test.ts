@@ -1,34 +1,10 @@
-import { crearBackend } from '../crearBackend';
-import { abrirSesion } from './cuenta';
+import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 function nuevo() {
-  const backend = crearBackend({ semilla: true, demoraMs: 0, registrar: () => {} });
-  const { datos } = backend.estado;
-  const [admin, usuario] = datos.usuarios;
-  const token = (quien = admin) => abrirSesion(backend.estado, quien);
-  const pedir = async (
-    metodo: string,
-    path: string,
-    t: string | null,
-    body?: BodyInit | Record<string, unknown>,
-  ) => {
-    const headers: Record<string, string> = t ? { Authorization: `Bearer ${t}` } : {};
-    let cuerpo: BodyInit | undefined;
-    if (body instanceof FormData) cuerpo = body;
-    else if (body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      cuerpo = JSON.stringify(body);
-    }
-    const r = await backend.fetch(
-      new Request(`http://fake${path}`, { method: metodo, headers, body: cuerpo }),
-    );
-    const tipo = r.headers.get('Content-Type') ?? '';
-    const data = tipo.includes('json') ? ((await r.json()) as Record<string, any>) : null;
-    return { status: r.status, tipo, data, r };
-  };
-  return { backend, datos, admin, usuario, token, pedir };
+  const cliente = clienteDePrueba();
+  return { ...cliente, dueña: cliente.como(cliente.admin), plano: cliente.como(cliente.usuario) };
 }
 
 function alta(cuit: string, pto_vta = '1', extra: Record<string, string> = {}) {
@@ -61,15 +37,15 @@ describe('POST /empresas', () => {
     ['20123455000', 500, { ok: false }],
     ['20123455020', 502, { ok: false }],
   ])('CUIT %s answers %i %o', async (cuit, status, cuerpo) => {
-    const { pedir, token } = nuevo();
-    const r = await pedir('POST', '/empresas', token(), alta(cuit));
+    const { dueña } = nuevo();
+    const r = await dueña.post('/empresas', alta(cuit));
     expect(r.status).toBe(status);
     expect(r.data).toMatchObject(cuerpo);
   });
 
   it('warns only of the steps that failed', async () => {
-    const { pedir, token } = nuevo();
-    const r = await pedir('POST', '/empresas', token(), alta('20123451111'));
+    const { dueña } = nuevo();
+    const r = await dueña.post('/empresas', alta('20123451111'));
     expect(typeof r.data?.warningWSFE).toBe('string');
     expect(r.data).not.toHaveProperty('warningPuntoVenta');
   });
@@ -78,26 +54,26 @@ describe('POST /empresas', () => {
     ['5040', 504, 'text/html'],
     ['5001', 500, 'text/plain'],
   ])('CUIT …%s answers %i without JSON', async (fin, status, tipo) => {
-    const { pedir, token } = nuevo();
-    const r = await pedir('POST', '/empresas', token(), alta(`2012345${fin}`));
+    const { dueña } = nuevo();
+    const r = await dueña.enviar('POST', '/empresas', alta(`2012345${fin}`));
     expect(r.status).toBe(status);
-    expect(r.tipo).toContain(tipo);
+    expect(r.headers.get('Content-Type')).toContain(tipo);
   });
 
   it('creates the row on a slow answer, but not on a refusal or a 500', async () => {
-    const { pedir, token, datos } = nuevo();
+    const { dueña, datos } = nuevo();
     const antes = datos.empresas.length;
     for (const cuit of ['20123450000', '20123455000', '20123455001']) {
-      await pedir('POST', '/empresas', token(), alta(cuit));
+      await dueña.post('/empresas', alta(cuit));
     }
     expect(datos.empresas).toHaveLength(antes);
-    await pedir('POST', '/empresas', token(), alta('20123455040'));
+    await dueña.post('/empresas', alta('20123455040'));
     expect(datos.empresas).toHaveLength(antes + 1);
   });
 
   it('keeps nothing of the AFIP credentials', async () => {
-    const { pedir, token, backend } = nuevo();
-    await pedir('POST', '/empresas', token(), alta('20123456789'));
+    const { dueña, backend } = nuevo();
+    await dueña.post('/empresas', alta('20123456789'));
     const guardado = JSON.stringify({
       ...backend.estado.datos,
       sesiones: [...backend.estado.datos.sesiones],
@@ -107,11 +83,10 @@ describe('POST /empresas', () => {
   });
 
   it('adds a further point of sale of a CUIT and refuses the same one twice', async () => {
-    const { pedir, token, datos } = nuevo();
-    const t = token();
-    const otra = await pedir('POST', '/empresas', t, alta('30712345674', '3'));
+    const { dueña, datos } = nuevo();
+    const otra = await dueña.post('/empresas', alta('30712345674', '3'));
     expect(otra.data).toMatchObject({ ok: true, mensaje: 'Punto de venta registrado' });
-    const repetida = await pedir('POST', '/empresas', t, alta('30712345674', '3'));
+    const repetida = await dueña.post('/empresas', alta('30712345674', '3'));
     expect(repetida.status).toBe(409);
     expect(datos.empresas.filter((e) => e.cuit === '30712345674')).toHaveLength(3);
   });
@@ -124,70 +99,60 @@ describe('POST /empresas', () => {
     ['no AFIP password', { afip_password: '' }],
     ['terms not accepted', { termcond: 'no' }],
   ])('refuses %s with 400 and a mensaje', async (_caso, extra) => {
-    const { pedir, token } = nuevo();
-    const r = await pedir('POST', '/empresas', token(), alta('20123456789', '1', extra));
+    const { dueña } = nuevo();
+    const r = await dueña.post('/empresas', alta('20123456789', '1', extra));
     expect(r.status).toBe(400);
     expect(typeof r.data?.mensaje).toBe('string');
   });
 
   it("refuses a plain user and another owner's CUIT", async () => {
-    const { pedir, token, usuario, datos, admin } = nuevo();
-    expect((await pedir('POST', '/empresas', token(usuario), alta('20123456789'))).status).toBe(
-      403,
-    );
-    datos.usuarios.push({ ...admin, id: 999, email: 'otro@x.test' });
-    const otro = token({ ...admin, id: 999 });
-    const r = await pedir('POST', '/empresas', otro, alta('30712345674', '9'));
+    const { plano, como, otroAdmin } = nuevo();
+    expect((await plano.post('/empresas', alta('20123456789'))).status).toBe(403);
+    const otro = como(otroAdmin());
+    const r = await otro.post('/empresas', alta('30712345674', '9'));
     expect(r.status).toBe(409);
   });
 });
 
 describe('company list and retries', () => {
   it("lists only the owner's rows, without the owner's id", async () => {
-    const { pedir, token, usuario } = nuevo();
-    const propias = await pedir('GET', '/empresas', token());
+    const { dueña, plano, anonimo } = nuevo();
+    const propias = await dueña.get('/empresas');
     expect(propias.data?.empresas.map((e: { pto_vta: number }) => e.pto_vta)).toEqual([1, 2, 1]);
     expect(propias.data?.empresas[0]).not.toHaveProperty('usuario_id');
-    expect((await pedir('GET', '/empresas', token(usuario))).data?.empresas).toEqual([]);
-    expect((await pedir('GET', '/empresas', null)).status).toBe(401);
+    expect((await plano.get('/empresas')).data?.empresas).toEqual([]);
+    expect((await anonimo.get('/empresas')).status).toBe(401);
   });
 
   it('a WSFE retry succeeds, except for …3333, which keeps failing with a warning', async () => {
-    const { pedir, token, datos } = nuevo();
-    const t = token();
-    await pedir('POST', '/empresas', t, alta('20123451111'));
-    await pedir('POST', '/empresas', t, alta('20123453333'));
+    const { dueña, datos } = nuevo();
+    await dueña.post('/empresas', alta('20123451111'));
+    await dueña.post('/empresas', alta('20123453333'));
     const [bien, mal] = datos.empresas.slice(-2);
-    const ok = await pedir('POST', `/empresas/${bien.id}/reintentar-wsfe`, t, {});
+    const ok = await dueña.post(`/empresas/${bien.id}/reintentar-wsfe`);
     expect(ok.data).toMatchObject({ ok: true, wsfe_habilitado: 1 });
     expect(bien.wsfe_habilitado).toBe(1);
-    const no = await pedir('POST', `/empresas/${mal.id}/reintentar-wsfe`, t, {});
+    const no = await dueña.post(`/empresas/${mal.id}/reintentar-wsfe`);
     expect(no.status).toBe(200);
     expect(no.data).toMatchObject({ ok: false, wsfe_habilitado: 0 });
     expect(typeof no.data?.warningWSFE).toBe('string');
   });
 
   it('a point-of-sale retry of …3333 answers ok, not enabled, with the systems', async () => {
-    const { pedir, token, datos } = nuevo();
-    const t = token();
-    await pedir('POST', '/empresas', t, alta('20123453333'));
+    const { dueña, datos } = nuevo();
+    await dueña.post('/empresas', alta('20123453333'));
     const fila = datos.empresas[datos.empresas.length - 1];
-    const r = await pedir('POST', `/empresas/${fila.id}/reintentar-punto-venta`, t, {});
+    const r = await dueña.post(`/empresas/${fila.id}/reintentar-punto-venta`);
     expect(r.data).toMatchObject({ ok: true, habipunven: 0 });
     expect(r.data?.sistemasDisponibles.length).toBeGreaterThan(0);
     const seed = datos.empresas[1];
-    const bien = await pedir('POST', `/empresas/${seed.id}/reintentar-punto-venta`, t, {});
+    const bien = await dueña.post(`/empresas/${seed.id}/reintentar-punto-venta`);
     expect(bien.data).toMatchObject({ ok: true, habipunven: 1 });
   });
 
   it("refuses retries on another user's row", async () => {
-    const { pedir, token, usuario, datos } = nuevo();
-    const r = await pedir(
-      'POST',
-      `/empresas/${datos.empresas[1].id}/reintentar-punto-venta`,
-      token(usuario),
-      {},
-    );
+    const { plano, datos } = nuevo();
+    const r = await plano.post(`/empresas/${datos.empresas[1].id}/reintentar-punto-venta`, {});
     expect(r.status).toBe(404);
     expect(datos.empresas[1].habipunven).toBe(0);
   });
@@ -201,48 +166,40 @@ describe('logos', () => {
   };
 
   it('stores the image under a generated name, for every row of the CUIT', async () => {
-    const { pedir, token, datos } = nuevo();
+    const { dueña, anonimo, datos } = nuevo();
     const [primera, segunda] = datos.empresas;
-    const r = await pedir(
-      'POST',
+    const r = await dueña.post(
       `/empresas/${primera.id}/logo`,
-      token(),
       conLogo(PNG, '../../etc/passwd', 'text/plain'),
     );
     expect(r.data).toMatchObject({ ok: true });
     const nombre = String(r.data?.logo);
     expect(nombre).toMatch(/^[0-9a-f]{24}\.png$/);
     expect(segunda.logo).toBe(nombre);
-    const servido = await pedir('GET', `/uploads/logos/${nombre}`, null);
+    const servido = await anonimo.enviar('GET', `/uploads/logos/${nombre}`);
     expect(servido.status).toBe(200);
-    expect(servido.tipo).toBe('image/png');
-    expect(new Uint8Array(await servido.r.arrayBuffer())).toEqual(PNG);
+    expect(servido.headers.get('Content-Type')).toBe('image/png');
+    expect(new Uint8Array(await servido.arrayBuffer())).toEqual(PNG);
   });
 
   it('refuses what is not an image, and serves no unknown name', async () => {
-    const { pedir, token, datos } = nuevo();
+    const { dueña, anonimo, datos } = nuevo();
     const id = datos.empresas[0].id;
     const texto = new TextEncoder().encode('<svg onload="x">');
-    const r = await pedir(
-      'POST',
-      `/empresas/${id}/logo`,
-      token(),
-      conLogo(texto, 'a.png', 'image/png'),
-    );
+    const r = await dueña.post(`/empresas/${id}/logo`, conLogo(texto, 'a.png', 'image/png'));
     expect(r.status).toBe(400);
     const sinArchivo = new FormData();
     sinArchivo.append('logo', 'texto');
-    expect((await pedir('POST', `/empresas/${id}/logo`, token(), sinArchivo)).status).toBe(400);
-    expect((await pedir('GET', '/uploads/logos/..%2Fdatos.ts', null)).status).toBe(404);
+    expect((await dueña.post(`/empresas/${id}/logo`, sinArchivo)).status).toBe(400);
+    expect((await anonimo.get('/uploads/logos/..%2Fdatos.ts')).status).toBe(404);
   });
 });
 
 describe('perception regimes', () => {
   it('belong to the CUIT: any row of it reads the same list', async () => {
-    const { pedir, token, datos } = nuevo();
-    const t = token();
+    const { dueña, datos } = nuevo();
     const [primera, segunda] = datos.empresas;
-    const alta = await pedir('POST', '/empresa-regimenes', t, {
+    const alta = await dueña.post('/empresa-regimenes', {
       empresa_id: primera.id,
       tipo: 'IIBB',
       descripcion: '  IIBB Misiones ',
@@ -252,21 +209,20 @@ describe('perception regimes', () => {
       descripcion: 'IIBB Misiones',
       jurisdiccion: 'Misiones',
     });
-    const lista = await pedir('GET', `/empresa-regimenes?empresa_id=${segunda.id}`, t);
+    const lista = await dueña.get(`/empresa-regimenes?empresa_id=${segunda.id}`);
     expect(lista.data?.regimenes.map((r: { descripcion: string }) => r.descripcion)).toEqual([
       'IIBB CABA',
       'IIBB Misiones',
     ]);
-    const otra = await pedir('GET', `/empresa-regimenes?empresa_id=${datos.empresas[2].id}`, t);
+    const otra = await dueña.get(`/empresa-regimenes?empresa_id=${datos.empresas[2].id}`);
     expect(otra.data?.regimenes).toEqual([]);
   });
 
   it('refuses a bad type or rate, a repeat, and strangers', async () => {
-    const { pedir, token, datos, usuario } = nuevo();
-    const t = token();
+    const { dueña, plano, datos } = nuevo();
     const id = datos.empresas[0].id;
-    const enviar = (cuerpo: Record<string, unknown>, quien = t) =>
-      pedir('POST', '/empresa-regimenes', quien, { empresa_id: id, ...cuerpo });
+    const enviar = (cuerpo: Record<string, unknown>, quien = dueña) =>
+      quien.post('/empresa-regimenes', { empresa_id: id, ...cuerpo });
     expect((await enviar({ tipo: 'X', descripcion: '', alicuota_default: 1 })).status).toBe(400);
     expect((await enviar({ tipo: 'IVA', descripcion: '', alicuota_default: 101 })).status).toBe(
       400,
@@ -274,23 +230,16 @@ describe('perception regimes', () => {
     expect(
       (await enviar({ tipo: 'IIBB', descripcion: 'iibb caba', alicuota_default: 1 })).status,
     ).toBe(409);
-    const ajeno = await enviar(
-      { tipo: 'IVA', descripcion: '', alicuota_default: 1 },
-      token(usuario),
-    );
+    const ajeno = await enviar({ tipo: 'IVA', descripcion: '', alicuota_default: 1 }, plano);
     expect(ajeno.status).toBe(404);
-    expect((await pedir('GET', `/empresa-regimenes?empresa_id=${id}`, token(usuario))).status).toBe(
-      404,
-    );
+    expect((await plano.get(`/empresa-regimenes?empresa_id=${id}`)).status).toBe(404);
   });
 
   it("deletes the owner's regime only", async () => {
-    const { pedir, token, datos, usuario } = nuevo();
+    const { dueña, plano, datos } = nuevo();
     const [regimen] = datos.regimenes;
-    expect((await pedir('DELETE', `/empresa-regimenes/${regimen.id}`, token(usuario))).status).toBe(
-      404,
-    );
-    expect((await pedir('DELETE', `/empresa-regimenes/${regimen.id}`, token())).data).toEqual({
+    expect((await plano.delete(`/empresa-regimenes/${regimen.id}`)).status).toBe(404);
+    expect((await dueña.delete(`/empresa-regimenes/${regimen.id}`)).data).toEqual({
       ok: true,
     });
     expect(datos.regimenes).toEqual([]);
@@ -299,11 +248,11 @@ describe('perception regimes', () => {
 
 describe('the public guide', () => {
   it('is a real PDF whose cross-reference table points at its objects', async () => {
-    const { pedir } = nuevo();
-    const r = await pedir('GET', '/public/instructivo_habilitar_raw_afip.pdf', null);
+    const { anonimo } = nuevo();
+    const r = await anonimo.enviar('GET', '/public/instructivo_habilitar_raw_afip.pdf');
     expect(r.status).toBe(200);
-    expect(r.tipo).toBe('application/pdf');
-    const texto = Buffer.from(await r.r.arrayBuffer()).toString('latin1');
+    expect(r.headers.get('Content-Type')).toBe('application/pdf');
+    const texto = Buffer.from(await r.arrayBuffer()).toString('latin1');
     expect(texto.startsWith('%PDF-1.4')).toBe(true);
     expect(texto.trimEnd().endsWith('%%EOF')).toBe(true);
     const inicioXref = Number(/startxref\n(\d+)/.exec(texto)?.[1]);

@@ -19,17 +19,31 @@
  * CUIT with 409. The AFIP user and password are checked for presence and then dropped:
  * nothing of them is kept or logged.
  */
-import { randomBytes } from 'node:crypto';
-
-import type { App, Ctx, Estado } from '../contexto';
-import { cuerpoJson, rechazo, requerirSesion, texto } from '../contexto';
-import type { Datos, EmpresaDatos, RegimenDatos, UsuarioDatos } from '../datos';
+import {
+  cuerpoFormulario,
+  cuerpoJson,
+  empresaDelUsuario,
+  empresaPublica,
+  empresasDelUsuario,
+  exigir,
+  numeroEntre,
+  rechazar,
+  recibirImagen,
+  registroDelUsuario,
+  servirImagen,
+  terminosAceptados,
+  texto,
+  unaDe,
+  type Formulario,
+} from '../apoyo';
+import type { Ctx, Estado, Rutas } from '../contexto';
+import type { Datos, EmpresaDatos, RegimenDatos } from '../datos';
 import { nuevoId } from '../datos';
 import { crearInstructivoPdf } from '../instructivoPdf';
 
-const TIPOS_FACTURACION = ['MONOTRIBUTO', 'RESPONSABLE INSCRIPTO', 'EXENTO'];
+const TIPOS_FACTURACION: readonly string[] = ['MONOTRIBUTO', 'RESPONSABLE INSCRIPTO', 'EXENTO'];
 const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'];
-const MAX_LOGO_BYTES = 2 * 1024 * 1024;
+const MAX_LOGO_MB = 2;
 const ESPERA_SIN_RESPUESTA_MS = 200000;
 
 const JURISDICCIONES = [
@@ -59,70 +73,59 @@ const JURISDICCIONES = [
   'Tucumán',
 ];
 
-/** A company row as the app receives it: the owner's id stays here. */
-export const filaPublica = ({ usuario_id: _propietario, ...empresa }: EmpresaDatos) => empresa;
-
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const sufijo = (cuit: string) => cuit.slice(-4);
 
-/** A row the user owns, or null. */
-export function filaPropia(datos: Datos, usuario: UsuarioDatos, id: unknown): EmpresaDatos | null {
-  const fila = datos.empresas.find((e) => String(e.id) === String(id));
-  return fila && fila.usuario_id === usuario.id ? fila : null;
-}
-
-/** The owner, or a user with an approved access to that row. */
-function puedeVer(datos: Datos, usuario: UsuarioDatos, fila: EmpresaDatos): boolean {
-  return (
-    fila.usuario_id === usuario.id ||
-    datos.accesos.some(
-      (a) => a.usuario_id === usuario.id && a.empresa_id === fila.id && a.estado === 'aprobado',
-    )
-  );
-}
-
 const delMismoCuit = (datos: Datos, fila: EmpresaDatos) =>
   datos.empresas.filter((e) => e.usuario_id === fila.usuario_id && e.cuit === fila.cuit);
 
-type Campos = Record<string, string | File>;
-
-function comprobarAlta(f: Campos): string | null {
-  const t = (k: string) => (typeof f[k] === 'string' ? (f[k] as string).trim() : '');
-  if (!t('razon_social') || !t('cuit') || !t('pto_vta') || !t('tipo_facturacion')) {
-    return 'Completá todos los campos obligatorios';
-  }
-  if (!/^\d{11}$/.test(t('cuit'))) return 'El CUIT debe tener 11 dígitos, sin guiones';
-  if (!/^\d{1,5}$/.test(t('pto_vta')) || Number(t('pto_vta')) === 0) {
-    return 'El punto de venta debe ser un número entre 1 y 99999';
-  }
-  if (!TIPOS_FACTURACION.includes(t('tipo_facturacion'))) return 'Condición IVA inválida';
-  if (!t('afip_username') || typeof f.afip_password !== 'string' || !f.afip_password) {
-    return 'Ingresá usuario y contraseña de AFIP';
-  }
-  if (t('termcond') !== 'si acepto') return 'Debés aceptar los Términos y Condiciones';
-  return null;
+/** The registration's fields, trimmed; the AFIP credentials are checked and not returned. */
+function comprobarAlta(f: Formulario) {
+  const t = (k: string) => texto(f[k]).trim();
+  exigir(
+    Boolean(t('razon_social') && t('cuit') && t('pto_vta') && t('tipo_facturacion')),
+    'Completá todos los campos obligatorios',
+  );
+  exigir(/^\d{11}$/.test(t('cuit')), 'El CUIT debe tener 11 dígitos, sin guiones');
+  exigir(
+    /^\d{1,5}$/.test(t('pto_vta')) && Number(t('pto_vta')) !== 0,
+    'El punto de venta debe ser un número entre 1 y 99999',
+  );
+  const tipo_facturacion = unaDe(
+    t('tipo_facturacion'),
+    TIPOS_FACTURACION,
+    'Condición IVA inválida',
+  );
+  exigir(
+    Boolean(t('afip_username') && texto(f.afip_password)),
+    'Ingresá usuario y contraseña de AFIP',
+  );
+  terminosAceptados(t('termcond'));
+  return {
+    razon_social: t('razon_social'),
+    cuit: t('cuit'),
+    pto_vta: Number(t('pto_vta')),
+    tipo_facturacion,
+    domicilio: t('domicilio'),
+    localidad: t('localidad'),
+    provincia: t('provincia'),
+  };
 }
 
 async function registrar(c: Ctx, estado: Estado) {
   const { datos } = estado;
   const usuario = c.get('usuario');
-  if (usuario.administrador !== 1) {
-    return rechazo(c, 403, 'Solo un administrador puede registrar empresas');
-  }
-  const campos = (await c.req.parseBody().catch(() => ({}))) as Campos;
-  const invalido = comprobarAlta(campos);
-  if (invalido) return rechazo(c, 400, invalido);
-  const valor = (k: string) => (typeof campos[k] === 'string' ? (campos[k] as string).trim() : '');
-  const cuit = valor('cuit');
-  const pto_vta = Number(valor('pto_vta'));
+  if (usuario.administrador !== 1) rechazar(403, 'Solo un administrador puede registrar empresas');
+  const alta = comprobarAlta(await cuerpoFormulario(c));
+  const { cuit, pto_vta } = alta;
 
   await esperar(estado.opciones.demoraMs);
   const ajena = datos.empresas.find((e) => e.cuit === cuit && e.usuario_id !== usuario.id);
-  if (ajena) return rechazo(c, 409, 'El CUIT ya está registrado por otro usuario');
+  if (ajena) rechazar(409, 'El CUIT ya está registrado por otro usuario');
   const mismas = datos.empresas.filter((e) => e.cuit === cuit && e.usuario_id === usuario.id);
   if (mismas.some((e) => e.pto_vta === pto_vta)) {
-    return rechazo(c, 409, `El punto de venta ${pto_vta} del CUIT ${cuit} ya está registrado`);
+    rechazar(409, `El punto de venta ${pto_vta} del CUIT ${cuit} ya está registrado`);
   }
 
   const caso = sufijo(cuit);
@@ -133,7 +136,7 @@ async function registrar(c: Ctx, estado: Estado) {
     });
   }
   if (caso === '5000') {
-    return rechazo(c, 500, 'No se pudo generar el certificado digital en AFIP');
+    rechazar(500, 'No se pudo generar el certificado digital en AFIP');
   }
   if (caso === '5001') return c.text('Internal Server Error', 500);
 
@@ -142,21 +145,21 @@ async function registrar(c: Ctx, estado: Estado) {
   const fila: EmpresaDatos = {
     id: nuevoId(datos),
     usuario_id: usuario.id,
-    razon_social: valor('razon_social'),
+    razon_social: alta.razon_social,
     cuit,
     pto_vta,
-    tipo_facturacion: valor('tipo_facturacion'),
+    tipo_facturacion: alta.tipo_facturacion,
     wsfe_habilitado: wsfe,
     habipunven: punto,
     // A further point of sale shows the company's logo already uploaded.
     logo: mismas.find((e) => e.logo)?.logo ?? null,
-    domicilio: valor('domicilio'),
-    localidad: valor('localidad'),
-    provincia: valor('provincia'),
+    domicilio: alta.domicilio,
+    localidad: alta.localidad,
+    provincia: alta.provincia,
   };
   datos.empresas.push(fila);
 
-  if (caso === '5020') return c.json({ ok: false, mensaje: 'Bad Gateway' }, 502);
+  if (caso === '5020') rechazar(502, 'Bad Gateway');
   if (caso === '5040') {
     return c.html('<html><body><h1>504 Gateway Time-out</h1></body></html>', 504);
   }
@@ -165,7 +168,7 @@ async function registrar(c: Ctx, estado: Estado) {
   return c.json({
     ok: true,
     mensaje: mismas.length > 0 ? 'Punto de venta registrado' : 'Empresa registrada',
-    empresa: filaPublica(fila),
+    empresa: empresaPublica(fila),
     wsfe_habilitado: wsfe,
     habipunven: punto,
     ...(wsfe
@@ -183,8 +186,7 @@ async function registrar(c: Ctx, estado: Estado) {
 }
 
 function reintentarWsfe(c: Ctx, datos: Datos) {
-  const fila = filaPropia(datos, c.get('usuario'), c.req.param('id'));
-  if (!fila) return rechazo(c, 404, 'Empresa no encontrada');
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
   if (fila.wsfe_habilitado === 1) {
     return c.json({
       ok: true,
@@ -210,8 +212,7 @@ function reintentarWsfe(c: Ctx, datos: Datos) {
 }
 
 function reintentarPuntoVenta(c: Ctx, datos: Datos) {
-  const fila = filaPropia(datos, c.get('usuario'), c.req.param('id'));
-  if (!fila) return rechazo(c, 404, 'Empresa no encontrada');
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
   if (fila.habipunven === 1) {
     return c.json({ ok: true, habipunven: 1, mensaje: 'El punto de venta ya estaba habilitado' });
   }
@@ -228,32 +229,10 @@ function reintentarPuntoVenta(c: Ctx, datos: Datos) {
   return c.json({ ok: true, habipunven: 1, mensaje: 'Punto de venta creado en AFIP' });
 }
 
-/** The image's own bytes decide its type; the uploaded name and type are never trusted. */
-function tipoImagen(b: Uint8Array): { tipo: string; ext: string } | null {
-  const empieza = (...x: number[]) => x.every((v, i) => b[i] === v);
-  if (empieza(0x89, 0x50, 0x4e, 0x47)) return { tipo: 'image/png', ext: 'png' };
-  if (empieza(0xff, 0xd8, 0xff)) return { tipo: 'image/jpeg', ext: 'jpg' };
-  if (empieza(0x47, 0x49, 0x46, 0x38)) return { tipo: 'image/gif', ext: 'gif' };
-  const ascii = (desde: number, hasta: number) => String.fromCharCode(...b.slice(desde, hasta));
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return { tipo: 'image/webp', ext: 'webp' };
-  if (ascii(4, 8) === 'ftyp' && ['heic', 'heix', 'mif1'].includes(ascii(8, 12))) {
-    return { tipo: 'image/heic', ext: 'heic' };
-  }
-  return null;
-}
-
 async function subirLogo(c: Ctx, datos: Datos) {
-  const fila = filaPropia(datos, c.get('usuario'), c.req.param('id'));
-  if (!fila) return rechazo(c, 404, 'Empresa no encontrada');
-  const campos = (await c.req.parseBody().catch(() => ({}))) as Campos;
-  const archivo = campos.logo;
-  if (!(archivo instanceof File)) return rechazo(c, 400, 'No se recibió ninguna imagen');
-  if (archivo.size > MAX_LOGO_BYTES) return rechazo(c, 400, 'La imagen supera los 2 MB');
-  const bytes = new Uint8Array(await archivo.arrayBuffer());
-  const tipo = tipoImagen(bytes);
-  if (!tipo) return rechazo(c, 400, 'El archivo no es una imagen válida');
-  const nombre = `${randomBytes(12).toString('hex')}.${tipo.ext}`;
-  datos.logos.set(nombre, { tipo: tipo.tipo, bytes });
+  const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
+  const { nombre, imagen } = await recibirImagen(c, 'logo', MAX_LOGO_MB);
+  datos.logos.set(nombre, imagen);
   const filas = delMismoCuit(datos, fila);
   const anteriores = new Set(filas.map((e) => e.logo).filter((l): l is string => Boolean(l)));
   filas.forEach((e) => (e.logo = nombre));
@@ -272,34 +251,25 @@ function jurisdiccionDe(tipo: string, descripcion: string, fila: EmpresaDatos): 
 
 const regimenPublico = ({ usuario_id: _u, cuit: _c, ...r }: RegimenDatos) => r;
 
-function rutasRegimenes(app: App, estado: Estado) {
-  const { datos } = estado;
-
-  app.get('/empresa-regimenes', requerirSesion(estado), (c) => {
-    const usuario = c.get('usuario');
-    const fila = datos.empresas.find((e) => String(e.id) === c.req.query('empresa_id'));
-    if (!fila || !puedeVer(datos, usuario, fila)) return rechazo(c, 404, 'Empresa no encontrada');
+function rutasRegimenes({ privadas }: Rutas, { datos }: Estado) {
+  privadas.get('/empresa-regimenes', (c) => {
+    const fila = empresaDelUsuario(c, c.req.query('empresa_id'));
     const regimenes = datos.regimenes
       .filter((r) => r.usuario_id === fila.usuario_id && r.cuit === fila.cuit)
       .map(regimenPublico);
     return c.json({ ok: true, regimenes });
   });
 
-  app.post('/empresa-regimenes', requerirSesion(estado), async (c) => {
+  privadas.post('/empresa-regimenes', async (c) => {
     const cuerpo = await cuerpoJson(c);
-    const fila = filaPropia(datos, c.get('usuario'), cuerpo.empresa_id);
-    if (!fila) return rechazo(c, 404, 'Empresa no encontrada');
-    const tipo = texto(cuerpo.tipo);
-    if (!TIPOS_PERCEPCION.includes(tipo)) return rechazo(c, 400, 'Tipo de percepción inválido');
-    const alicuota = cuerpo.alicuota_default;
-    if (
-      typeof alicuota !== 'number' ||
-      !Number.isFinite(alicuota) ||
-      alicuota < 0 ||
-      alicuota > 100
-    ) {
-      return rechazo(c, 400, 'La alícuota debe estar entre 0 y 100');
-    }
+    const fila = empresaDelUsuario(c, cuerpo.empresa_id, 'titular');
+    const tipo = unaDe(cuerpo.tipo, TIPOS_PERCEPCION, 'Tipo de percepción inválido');
+    const alicuota = numeroEntre(
+      cuerpo.alicuota_default,
+      0,
+      100,
+      'La alícuota debe estar entre 0 y 100',
+    );
     const descripcion = texto(cuerpo.descripcion).trim();
     const repetido = datos.regimenes.some(
       (r) =>
@@ -308,7 +278,7 @@ function rutasRegimenes(app: App, estado: Estado) {
         r.tipo === tipo &&
         r.descripcion.toLowerCase() === descripcion.toLowerCase(),
     );
-    if (repetido) return rechazo(c, 409, 'Ese régimen ya está cargado');
+    if (repetido) rechazar(409, 'Ese régimen ya está cargado');
     const regimen: RegimenDatos = {
       id: nuevoId(datos),
       usuario_id: fila.usuario_id,
@@ -323,53 +293,38 @@ function rutasRegimenes(app: App, estado: Estado) {
     return c.json({ ok: true, regimen: regimenPublico(regimen) });
   });
 
-  app.delete('/empresa-regimenes/:id', requerirSesion(estado), (c) => {
-    const usuario = c.get('usuario');
-    const i = datos.regimenes.findIndex(
-      (r) => String(r.id) === c.req.param('id') && r.usuario_id === usuario.id,
-    );
-    if (i < 0) return rechazo(c, 404, 'Régimen no encontrado');
-    datos.regimenes.splice(i, 1);
+  privadas.delete('/empresa-regimenes/:id', (c) => {
+    const id = c.req.param('id');
+    const regimen = registroDelUsuario(c, datos.regimenes, id, 'Régimen no encontrado', 'titular');
+    datos.regimenes.splice(datos.regimenes.indexOf(regimen), 1);
     return c.json({ ok: true });
   });
 }
 
-export function rutasEmpresas(app: App, estado: Estado): void {
+export function rutasEmpresas(rutas: Rutas, estado: Estado): void {
+  const { publicas, privadas } = rutas;
   const { datos } = estado;
   let instructivo: Uint8Array | null = null;
 
-  app.post('/empresas', requerirSesion(estado), (c) => registrar(c, estado));
+  privadas.post('/empresas', (c) => registrar(c, estado));
 
   // The rows of the companies that the signed-in user registered, in registration order.
-  app.get('/empresas', requerirSesion(estado), (c) => {
-    const usuario = c.get('usuario');
-    const empresas = datos.empresas
-      .filter((e) => e.usuario_id === usuario.id)
-      .sort((a, b) => a.id - b.id)
-      .map(filaPublica);
-    return c.json({ ok: true, empresas });
-  });
-
-  app.post('/empresas/:id/logo', requerirSesion(estado), (c) => subirLogo(c, datos));
-  app.post('/empresas/:id/reintentar-wsfe', requerirSesion(estado), (c) =>
-    reintentarWsfe(c, datos),
-  );
-  app.post('/empresas/:id/reintentar-punto-venta', requerirSesion(estado), (c) =>
-    reintentarPuntoVenta(c, datos),
+  privadas.get('/empresas', (c) =>
+    c.json({
+      ok: true,
+      empresas: empresasDelUsuario(c, 'titular').map(empresaPublica),
+    }),
   );
 
-  // Looked up by exact key: the name is ours, never a path.
-  app.get('/uploads/logos/:logo', (c) => {
-    const logo = datos.logos.get(c.req.param('logo'));
-    if (!logo) return c.json({ ok: false, mensaje: 'Logo no encontrado' }, 404);
-    return c.body(logo.bytes.slice().buffer as ArrayBuffer, 200, {
-      'Content-Type': logo.tipo,
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'public, max-age=86400',
-    });
-  });
+  privadas.post('/empresas/:id/logo', (c) => subirLogo(c, datos));
+  privadas.post('/empresas/:id/reintentar-wsfe', (c) => reintentarWsfe(c, datos));
+  privadas.post('/empresas/:id/reintentar-punto-venta', (c) => reintentarPuntoVenta(c, datos));
 
-  app.get('/public/instructivo_habilitar_raw_afip.pdf', (c) => {
+  publicas.get('/uploads/logos/:logo', (c) =>
+    servirImagen(c, datos.logos, c.req.param('logo'), 'Logo no encontrado'),
+  );
+
+  publicas.get('/public/instructivo_habilitar_raw_afip.pdf', (c) => {
     instructivo ??= crearInstructivoPdf();
     return c.body(instructivo.slice().buffer as ArrayBuffer, 200, {
       'Content-Type': 'application/pdf',
@@ -377,5 +332,5 @@ export function rutasEmpresas(app: App, estado: Estado): void {
     });
   });
 
-  rutasRegimenes(app, estado);
+  rutasRegimenes(rutas, estado);
 }

@@ -1,26 +1,11 @@
-import type { App, Estado } from '../contexto';
-import { requerirSesion } from '../contexto';
-import type { ComprobanteDatos, Datos, EmpresaDatos, UsuarioDatos } from '../datos';
+import { empresaActiva, empresasDelUsuario } from '../apoyo';
+import type { Estado, Rutas } from '../contexto';
+import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
 const ULTIMOS = 5;
-
-/** An administrator works on the rows he owns; a plain user on those of approved accesses. */
-function empresasDe(datos: Datos, usuario: UsuarioDatos): EmpresaDatos[] {
-  const ids =
-    usuario.administrador === 1
-      ? null
-      : new Set(
-          datos.accesos
-            .filter((a) => a.usuario_id === usuario.id && a.estado === 'aprobado')
-            .map((a) => a.empresa_id),
-        );
-  return datos.empresas
-    .filter((e) => (ids ? ids.has(e.id) : e.usuario_id === usuario.id))
-    .sort((a, b) => a.id - b.id);
-}
 
 const centavos = (n: number): number => Math.round(n * 100) / 100;
 
@@ -44,12 +29,10 @@ const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
   token: c.token,
 });
 
-export function rutasMenu(app: App, estado: Estado): void {
-  const { datos } = estado;
-
+export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
   // The company named in the menu's header: the first row the user may work on.
-  app.get('/empresa-status', requerirSesion(estado), (c) => {
-    const [empresa] = empresasDe(datos, c.get('usuario'));
+  privadas.get('/empresa-status', (c) => {
+    const empresa = empresaActiva(c);
     if (!empresa) return c.json({ ok: true, tieneEmpresa: false });
     return c.json({
       ok: true,
@@ -63,8 +46,8 @@ export function rutasMenu(app: App, estado: Estado): void {
     });
   });
 
-  app.get('/dashboard', requerirSesion(estado), (c) => {
-    const empresas = empresasDe(datos, c.get('usuario'));
+  privadas.get('/dashboard', (c) => {
+    const empresas = empresasDelUsuario(c);
     if (empresas.length === 0) return c.json({ ok: true, sinEmpresa: true });
     const ids = new Set(empresas.map((e) => e.id));
     const mes = diaLocal().slice(0, 7);

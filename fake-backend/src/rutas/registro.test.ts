@@ -1,18 +1,8 @@
-import { crearBackend } from '../crearBackend';
+import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
-  const backend = crearBackend({ semilla: true, registrar: () => {} });
-  const pedir = async (metodo: string, path: string, cuerpo?: unknown) => {
-    const r = await backend.fetch(
-      new Request(`http://fake${path}`, {
-        method: metodo,
-        headers: { 'Content-Type': 'application/json' },
-        body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-      }),
-    );
-    return { status: r.status, data: (await r.json()) as Record<string, unknown> };
-  };
-  return { backend, pedir };
+  const { backend, anonimo } = clienteDePrueba();
+  return { backend, post: anonimo.post, get: anonimo.get };
 }
 
 const alta = {
@@ -26,19 +16,19 @@ const alta = {
 
 describe('registration routes', () => {
   it('creates the account, answers like sign-in and keeps the password hashed', async () => {
-    const { backend, pedir } = nuevo();
-    const r = await pedir('POST', '/registro', { ...alta, partner_codigo: 'PYME2026' });
+    const { backend, post } = nuevo();
+    const r = await post('/registro', { ...alta, partner_codigo: 'PYME2026' });
     expect(r.data).toMatchObject({
       ok: true,
       usuario: { nombre: 'Ana Ruiz', email: 'ana@kiosco.test', administrador: 1 },
     });
-    expect(r.data.usuario).not.toHaveProperty('passwordHash');
-    expect(backend.estado.datos.sesiones.get(String(r.data.token))).toBeDefined();
+    expect(r.data?.usuario).not.toHaveProperty('passwordHash');
+    expect(backend.estado.datos.sesiones.get(String(r.data?.token))).toBeDefined();
     const guardado = backend.estado.datos.usuarios.find((u) => u.email === alta.email);
     expect(guardado).toMatchObject({ partner_codigo: 'PYME2026' });
     expect(JSON.stringify(backend.estado.datos.usuarios)).not.toContain(alta.password);
-    const login = await pedir('POST', '/login', { email: alta.email, password: alta.password });
-    expect(login.data.ok).toBe(true);
+    const login = await post('/login', { email: alta.email, password: alta.password });
+    expect(login.data?.ok).toBe(true);
   });
 
   it.each([
@@ -58,9 +48,9 @@ describe('registration routes', () => {
     ['terms not accepted', { termcond: 'no' }, 400, 'Debés aceptar los Términos y Condiciones'],
     ['a malformed e-mail', { email: 'ana' }, 400, 'Email inválido'],
   ])('refuses %s with a mensaje', async (_c, cambio, status, mensaje) => {
-    const { backend, pedir } = nuevo();
+    const { backend, post } = nuevo();
     const antes = backend.estado.datos.usuarios.length;
-    expect(await pedir('POST', '/registro', { ...alta, ...cambio })).toEqual({
+    expect(await post('/registro', { ...alta, ...cambio })).toEqual({
       status,
       data: { ok: false, mensaje },
     });
@@ -68,9 +58,9 @@ describe('registration routes', () => {
   });
 
   it('makes an administrator only of the number 1', async () => {
-    const { pedir } = nuevo();
-    const texto = await pedir('POST', '/registro', { ...alta, administrador: '1' });
-    expect(texto.data.usuario).toMatchObject({ administrador: 0 });
+    const { post } = nuevo();
+    const texto = await post('/registro', { ...alta, administrador: '1' });
+    expect(texto.data?.usuario).toMatchObject({ administrador: 0 });
   });
 
   it.each([
@@ -79,8 +69,8 @@ describe('registration routes', () => {
     ['NOEXISTE', { ok: true, valido: false }],
     [encodeURIComponent('PYME/2026 ?x'), { ok: true, valido: false }],
   ])('looks up the partner code %s without a session', async (codigo, esperado) => {
-    const { pedir } = nuevo();
-    expect(await pedir('GET', `/partner/validar/${codigo}`)).toEqual({
+    const { get } = nuevo();
+    expect(await get(`/partner/validar/${codigo}`)).toEqual({
       status: 200,
       data: esperado,
     });

@@ -1,0 +1,47 @@
+/**
+ * What every route of the stand-in stands on. A new area is `rutasX({ publicas, privadas },
+ * estado)` in rutas/<area>.ts, listed in AREAS of crearBackend.ts. A new route:
+ * - goes on `privadas` (the session is checked once for all of them; the user is
+ *   `c.get('usuario')`) unless it is a public link or a sign-in step, which go on `publicas`;
+ * - refuses with `rechazar(status, mensaje)`, from any depth: the answer is that status with
+ *   `{ ok: false, mensaje }`; a 2xx `ok` false stays a plain `c.json(...)` answer;
+ * - takes its company with `empresaDelUsuario(c, cuerpo.empresa_id)` (owner or approved
+ *   access; `'titular'` for the owner's own actions), or a client, product or other record
+ *   kept under a company with `registroDelUsuario(c, datos.clientes, id, 'Cliente no
+ *   encontrado')`: a stranger's gets the same 404 as a missing one; the user's rows are
+ *   `empresasDelUsuario(c)`;
+ * - reads its body with `cuerpoJson` or `cuerpoFormulario` and checks it with the
+ *   validators (`exigir`, `unaDe`, `numeroEntre`, `enteroPositivo`, ...), which answer 400;
+ * - takes an uploaded image with `recibirImagen` (typed by its bytes, renamed) and serves it
+ *   with `servirImagen`; filters a list by a search text with `coincide`;
+ * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
+ *   `c.json({ ok: true, productos: filas, paginacion })`.
+ */
+export { coincide, porNombre } from './buscar';
+export {
+  empresaActiva,
+  empresaDelUsuario,
+  empresaPublica,
+  empresasDelUsuario,
+  registroDelUsuario,
+} from './empresas';
+export type { Alcance } from './empresas';
+export { recibirImagen, servirImagen } from './imagenes';
+export { LIMITE_POR_DEFECTO, paginar } from './paginas';
+export type { Paginacion } from './paginas';
+export { rechazar, Rechazo, responderError } from './rechazo';
+export { requerirSesion } from './sesion';
+export {
+  cifraOpcional,
+  cuerpoFormulario,
+  cuerpoJson,
+  enteroPositivo,
+  exigir,
+  numeroEntre,
+  passwordNueva,
+  terminosAceptados,
+  texto,
+  textoOCifra,
+  unaDe,
+} from './validar';
+export type { Formulario } from './validar';

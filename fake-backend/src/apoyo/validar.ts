@@ -1,0 +1,86 @@
+import type { Context } from 'hono';
+
+import { rechazar } from './rechazo';
+
+/** The JSON body of a request, or an empty record when it is not a JSON object. */
+export async function cuerpoJson(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const cuerpo: unknown = await c.req.json();
+    return cuerpo && typeof cuerpo === 'object' && !Array.isArray(cuerpo)
+      ? (cuerpo as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export type Formulario = Record<string, string | File>;
+
+/** The fields of a multipart or urlencoded body, or none when it is neither. */
+export const cuerpoFormulario = (c: Context): Promise<Formulario> =>
+  c.req.parseBody().catch(() => ({})) as Promise<Formulario>;
+
+/** A text field as sent, or empty when it is not text. */
+export const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Refuses the request with 400 and `mensaje` unless `condicion` holds. */
+export function exigir(condicion: boolean, mensaje: string): asserts condicion {
+  if (!condicion) rechazar(400, mensaje);
+}
+
+export function unaDe<T extends string>(
+  valor: unknown,
+  opciones: readonly T[],
+  mensaje: string,
+): T {
+  exigir(typeof valor === 'string' && (opciones as readonly string[]).includes(valor), mensaje);
+  return valor as T;
+}
+
+/** A JSON number from `min` to `max`; a numeric text is no number here. */
+export function numeroEntre(valor: unknown, min: number, max: number, mensaje: string): number {
+  exigir(
+    typeof valor === 'number' && Number.isFinite(valor) && valor >= min && valor <= max,
+    mensaje,
+  );
+  return valor;
+}
+
+/** A text as sent, or a JSON number as its text (a spreadsheet cell may be either). */
+export const textoOCifra = (v: unknown): string =>
+  typeof v === 'number' && Number.isFinite(v) ? String(v) : texto(v);
+
+/**
+ * A number sent as JSON or as plain text with a point before the decimals; undefined when
+ * it is missing or blank. Any other text (a decimal comma included) is refused, never read
+ * as some other figure.
+ */
+export function cifraOpcional(valor: unknown, mensaje: string): number | undefined {
+  if (valor === undefined || valor === null) return undefined;
+  if (typeof valor === 'number') {
+    exigir(Number.isFinite(valor), mensaje);
+    return valor;
+  }
+  exigir(typeof valor === 'string', mensaje);
+  const t = valor.trim();
+  if (t === '') return undefined;
+  exigir(/^-?\d+(\.\d+)?$/.test(t), mensaje);
+  return Number(t);
+}
+
+/** A whole number above 0, as JSON sends it or as a query or path carries it. */
+export function enteroPositivo(valor: unknown, mensaje: string): number {
+  const n = typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : valor;
+  exigir(typeof n === 'number' && Number.isSafeInteger(n) && n > 0, mensaje);
+  return n;
+}
+
+export function passwordNueva(valor: unknown): string {
+  const password = texto(valor);
+  exigir(password.length >= 6, 'La contraseña debe tener al menos 6 caracteres');
+  return password;
+}
+
+export function terminosAceptados(valor: unknown): void {
+  exigir(valor === 'si acepto', 'Debés aceptar los Términos y Condiciones');
+}

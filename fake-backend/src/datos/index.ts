@@ -1,0 +1,97 @@
+/** The stand-in's tables, one module per area, and the seeded demo. */
+import type { AccesoDatos } from './accesos';
+import { clientesDemo, type ClienteDatos } from './clientes';
+import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
+import {
+  PARTNERS_DEMO,
+  usuariosDemo,
+  type CodigoRecuperacion,
+  type Demo,
+  type PartnerDatos,
+  type UsuarioDatos,
+} from './cuenta';
+import {
+  empresasDemo,
+  regimenDemo,
+  type EmpresaDatos,
+  type ImagenDatos,
+  type RegimenDatos,
+} from './empresas';
+import { diasDeLaSemilla } from './fechas';
+import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
+import { comprobantesDemo, type ComprobanteDatos } from './ventas';
+
+export type { AccesoDatos } from './accesos';
+export type { ClienteDatos } from './clientes';
+export { CONDICIONES_IVA } from './clientes';
+export type { MovimientoCuentaDatos } from './cobros';
+export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
+export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
+export type { ListaPrecioDatos, ProductoDatos } from './productos';
+export type { ComprobanteDatos } from './ventas';
+export { demoPorDefecto } from './cuenta';
+export { diaLocal } from './fechas';
+
+export interface Datos {
+  usuarios: UsuarioDatos[];
+  /** sign-in token → user id */
+  sesiones: Map<string, number>;
+  codigos: CodigoRecuperacion[];
+  empresas: EmpresaDatos[];
+  accesos: AccesoDatos[];
+  partners: PartnerDatos[];
+  clientes: ClienteDatos[];
+  productos: ProductoDatos[];
+  listas: ListaPrecioDatos[];
+  comprobantes: ComprobanteDatos[];
+  movimientos: MovimientoCuentaDatos[];
+  regimenes: RegimenDatos[];
+  /** generated file name → image */
+  logos: Map<string, ImagenDatos>;
+  /** generated file name → product photo */
+  fotos: Map<string, ImagenDatos>;
+  secuencia: number;
+}
+
+export const nuevoId = (datos: Datos): number => ++datos.secuencia;
+
+export function datosVacios(): Datos {
+  return {
+    usuarios: [],
+    sesiones: new Map(),
+    codigos: [],
+    empresas: [],
+    accesos: [],
+    partners: [],
+    clientes: [],
+    productos: [],
+    listas: [],
+    comprobantes: [],
+    movimientos: [],
+    regimenes: [],
+    logos: new Map(),
+    fotos: new Map(),
+    secuencia: 100,
+  };
+}
+
+/** The demo, dated from today so the month's figures always have something to show. */
+export function sembrar(datos: Datos, demo: Demo): void {
+  const id = () => nuevoId(datos);
+  const { admin, usuario } = usuariosDemo(demo, id);
+  datos.usuarios.push(admin, usuario);
+  const empresas = empresasDemo(admin.id, id);
+  datos.empresas.push(...empresas);
+
+  datos.partners.push(...PARTNERS_DEMO.map((p) => ({ ...p })));
+  const dias = diasDeLaSemilla();
+  const clientes = clientesDemo(empresas, dias.mesAnterior, id);
+  datos.clientes.push(...Object.values(clientes));
+  const catalogo = productosDemo(empresas, id);
+  datos.productos.push(...catalogo.productos);
+  datos.listas.push(...catalogo.listas);
+  catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
+  datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
+  datos.movimientos.push(...movimientosDemo(clientes, dias, id));
+  datos.regimenes.push(regimenDemo(empresas[0], id()));
+}
