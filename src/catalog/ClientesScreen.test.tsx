@@ -265,13 +265,14 @@ describe('ClientesScreen: saving', () => {
   });
 
   it('a code none of the four shows no name and is sent back unchanged', async () => {
-    const cuerpos = cuerposDe('put', '/clientes/1');
     server.use(
       http.put(ruta('/clientes/1'), () => HttpResponse.json({ ok: true })),
       http.get(ruta('/clientes'), () =>
         HttpResponse.json({ ok: true, clientes: [{ id: 1, razon_social: 'Raro', codiva: 2 }] }),
       ),
     );
+    // Seen before the answer above.
+    const cuerpos = cuerposDe('put', '/clientes/1');
     const { user } = await renderPantalla('VerCliente', { empresa: { id: 5 } });
     await user.press(await screen.findByRole('button', { name: 'Modificar' }));
     expect(

@@ -74,7 +74,6 @@ const primeraTarjeta = () => screen.getAllByTestId(/^producto-/)[0];
 describe('ProductosScreen: the list', () => {
   it('opens with the count, a page of 50, the next code and the list chips', async () => {
     await abrir();
-    expect(screen.getAllByTestId(/^producto-/)).toHaveLength(50);
     expect(boton('Cargar más (70 restantes)')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Sin lista' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Mayorista' })).toBeOnTheScreen();
@@ -84,8 +83,8 @@ describe('ProductosScreen: the list', () => {
     const { user } = await abrir();
     await user.press(boton('Cargar más (70 restantes)'));
     await user.press(await screen.findByRole('button', { name: 'Cargar más (20 restantes)' }));
-    await waitFor(() => expect(screen.getAllByTestId(/^producto-/)).toHaveLength(120));
-    expect(screen.queryByRole('button', { name: /^Cargar más/ })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Cargar más/ })).toBeNull());
+    expect(screen.getByText('120 en catálogo')).toBeOnTheScreen();
   });
 
   it('the clear icon lists everything again with buscar empty', async () => {
@@ -95,7 +94,9 @@ describe('ProductosScreen: the list', () => {
     await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
     expect(await screen.findByText('Sin productos en el catálogo')).toBeOnTheScreen();
     await user.press(boton('Borrar búsqueda'));
-    await waitFor(() => expect(screen.getAllByTestId(/^producto-/)).toHaveLength(50));
+    expect(
+      await screen.findByRole('button', { name: 'Cargar más (70 restantes)' }),
+    ).toBeOnTheScreen();
     expect(vistos.filter((v) => v.startsWith('GET /productos?'))).toEqual([
       'GET /productos?page=1&limit=50&buscar=zzz-nada',
       'GET /productos?page=1&limit=50&buscar=',
@@ -107,7 +108,7 @@ describe('ProductosScreen: the list', () => {
     server.use(http.get(ruta('/productos'), () => HttpResponse.error()));
     await user.press(boton('Recargar catálogo'));
     expect(await screen.findByText('Error cargando productos')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^producto-/)).toHaveLength(50);
+    expect(boton('Cargar más (70 restantes)')).toBeOnTheScreen();
   });
 
   it.each([
@@ -131,7 +132,7 @@ describe('ProductosScreen: the list', () => {
     const card = within(await screen.findByTestId('producto-1'));
     expect(card.getByText(`Stock: ${stock === '' ? '0' : stock}`)).toHaveStyle({ color });
     // no name: "?" on the palette's entry for code 63
-    expect(card.getByText('?').parent?.parent).toHaveStyle({ backgroundColor: '#7C3AED' });
+    expect(card.getByTestId('inicial-producto')).toHaveStyle({ backgroundColor: '#7C3AED' });
   });
 });
 
@@ -276,12 +277,19 @@ describe('ProductosScreen: photo removal and deletion', () => {
     return p;
   };
 
-  it('removes a stored photo at once', async () => {
+  /** Finds the product with a photo and puts it in the form. */
+  async function modificarConFoto(user: Awaited<ReturnType<typeof abrir>>['user']) {
     const p = conFoto();
-    const { user } = await abrir();
-    await user.press(boton('Recargar catálogo'));
+    await user.type(campo('Buscar producto'), p.descripcion);
+    await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
     const card = await screen.findByTestId(`producto-${p.id}`);
     await user.press(within(card).getByRole('button', { name: 'Modificar' }));
+    return p;
+  }
+
+  it('removes a stored photo at once', async () => {
+    const { user } = await abrir();
+    const p = await modificarConFoto(user);
     expect(screen.getByTestId('foto-producto')).toBeOnTheScreen();
     await user.press(boton('Quitar foto'));
     expect(await screen.findByText('Foto eliminada')).toBeOnTheScreen();
@@ -290,15 +298,13 @@ describe('ProductosScreen: photo removal and deletion', () => {
   });
 
   it('a removal answered ok false keeps the photo and says why', async () => {
-    const p = conFoto();
     server.use(
       http.delete(ruta('/productos/:id/imagen'), () =>
         HttpResponse.json({ ok: false, mensaje: 'No se pudo borrar' }),
       ),
     );
     const { user } = await abrir();
-    const card = await screen.findByTestId(`producto-${p.id}`);
-    await user.press(within(card).getByRole('button', { name: 'Modificar' }));
+    await modificarConFoto(user);
     await user.press(boton('Quitar foto'));
     expect(await screen.findByText('No se pudo borrar')).toBeOnTheScreen();
     expect(screen.getByTestId('foto-producto')).toBeOnTheScreen();

@@ -24,7 +24,10 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
   return (
     <Tarjeta testID={`producto-${String(p.id)}`}>
       <View style={estilos.cabecera}>
-        <View style={[estilos.inicial, { backgroundColor: colorPorLetra(inicial) }]}>
+        <View
+          style={[estilos.inicial, { backgroundColor: colorPorLetra(inicial) }]}
+          testID="inicial-producto"
+        >
           <Text style={estilos.letra}>{inicial}</Text>
         </View>
         <View style={estilos.textos}>
