@@ -67,14 +67,14 @@ describe('SeleccionEmpresaClientes', () => {
       ),
     );
     const { user, rutaActual, navegacion } = await renderPantalla('SeleccionEmpresaClientes');
-    const uno = within(await screen.findByRole('button', { name: 'Uno SA' }));
+    const uno = within(await screen.findByRole('button', { name: /^Uno SA/ }));
     expect(uno.getByText('CUIT: 30111111118')).toBeOnTheScreen();
     expect(uno.getByText('Punto Venta: 2')).toBeOnTheScreen();
     expect(uno.getByText('✅ Punto venta habilitado')).toBeOnTheScreen();
     // only the number 1 is enabled
-    const dos = within(screen.getByRole('button', { name: 'Dos SRL' }));
+    const dos = within(screen.getByRole('button', { name: /^Dos SRL/ }));
     expect(dos.getByText('⚠ Punto venta pendiente')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Dos SRL' }));
+    await user.press(screen.getByRole('button', { name: /^Dos SRL/ }));
     expect(rutaActual()).toBe('VerCliente');
     expect(navegacion.getCurrentRoute()?.params).toEqual({
       empresa: expect.objectContaining({ id: 2, razon_social: 'Dos SRL' }),

@@ -202,7 +202,7 @@ function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: Pr
         <BotonContorno
           titulo="Eliminar"
           icono="trash-outline"
-          color={colores.peligro}
+          color={colores.peligroClaro}
           onPress={onEliminar}
           estilo={estilos.accion}
         />

@@ -31,11 +31,7 @@ export function SeleccionEmpresaClientes({
           const nombre = textoONumero(item.razon_social);
           const habilitado = puntoVentaHabilitado(item);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={nombre}
-              onPress={() => seleccionarEmpresa(item)}
-            >
+            <Pressable accessibilityRole="button" onPress={() => seleccionarEmpresa(item)}>
               <Tarjeta>
                 <Text style={estilos.nombre}>{nombre}</Text>
                 <Text style={estilos.dato}>{`CUIT: ${textoONumero(item.cuit)}`}</Text>
@@ -57,5 +53,6 @@ const estilos = StyleSheet.create({
   dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
   estado: { fontSize: 13, fontWeight: '600', marginTop: 6 },
   habilitado: { color: colores.exito },
-  pendiente: { color: colores.peligro },
+  // The plain red is too dim on the card for its small text.
+  pendiente: { color: colores.peligroClaro },
 });

@@ -39,7 +39,7 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         </View>
         <Text style={estilos.precio}>{formatMonedaSimple(p.precio)}</Text>
       </View>
-      <View style={estilos.linea}>
+      <View style={[estilos.linea, estilos.pildora]}>
         <Ionicons name="cube-outline" size={15} color={stock} />
         <Text style={[estilos.stock, { color: stock }]}>{`Stock: ${textoStock(p)}`}</Text>
       </View>
@@ -61,7 +61,7 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         <BotonContorno
           titulo="Eliminar"
           icono="trash-outline"
-          color={colores.peligro}
+          color={colores.peligroClaro}
           onPress={onEliminar}
           estilo={estilos.accion}
         />
@@ -95,6 +95,14 @@ const estilos = StyleSheet.create({
   },
   precio: { color: colores.exito, fontSize: 16, fontWeight: '800' },
   linea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  // The dark pill keeps the red and amber of the stock readable.
+  pildora: {
+    alignSelf: 'flex-start',
+    backgroundColor: colores.fondoProfundo,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   stock: { fontSize: 14, fontWeight: '600' },
   botones: { flexDirection: 'row', gap: 10, marginTop: 12 },
   accion: { flex: 1 },
