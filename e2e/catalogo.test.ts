@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+import {
+  DEMO,
+  ingresar as ingresarComo,
+  revisarAccesibilidad,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
@@ -17,17 +23,7 @@ const boton = (nombre: string | RegExp) =>
 const campo = (nombre: string) => visible(nav.pagina.getByLabel(nombre, { exact: true }));
 const texto = (t: string) => visible(nav.pagina.getByText(t, { exact: true })).first();
 
-async function ingresar() {
-  const p = nav.pagina;
-  await campo('Email').fill(DEMO.admin);
-  await campo('Password').fill(DEMO.password);
-  await boton('Ingresar').click();
-  const saltar = p.getByRole('button', { name: 'Saltar' });
-  const menu = p.getByRole('button', { name: 'Menú', exact: true });
-  await saltar.or(menu).first().waitFor();
-  if (await saltar.isVisible()) await saltar.click();
-  await menu.waitFor();
-}
+const ingresar = () => ingresarComo(nav.pagina, DEMO.admin);
 
 /** The web's in-app confirmation: its action button. */
 async function confirmar(accion: string) {

@@ -29,6 +29,7 @@ import {
   validarCliente,
   type FormularioCliente as Formulario,
 } from './clientes';
+import { AccionesTarjeta } from './AccionesTarjeta';
 import { FormularioCliente } from './FormularioCliente';
 
 export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'>) {
@@ -191,22 +192,7 @@ function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: Pr
         onPress={onHistorial}
         estilo={estilos.historial}
       />
-      <View style={estilos.botones}>
-        <BotonContorno
-          titulo="Modificar"
-          icono="create-outline"
-          color={colores.aviso}
-          onPress={onModificar}
-          estilo={estilos.accion}
-        />
-        <BotonContorno
-          titulo="Eliminar"
-          icono="trash-outline"
-          color={colores.peligroClaro}
-          onPress={onEliminar}
-          estilo={estilos.accion}
-        />
-      </View>
+      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
     </Tarjeta>
   );
 }
@@ -219,6 +205,4 @@ const estilos = StyleSheet.create({
   nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
   dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
   historial: { marginTop: 10 },
-  botones: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  accion: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
+import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
 import type { FormularioProducto as Formulario } from './productos';
@@ -49,7 +50,7 @@ export function FormularioProducto(props: Props) {
       .map((l) => ({ valor: l.id as number, etiqueta: textoONumero(l.nombre) })),
   ];
   return (
-    <View style={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
+    <Tarjeta estilo={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
       {modificando ? (
         <View style={estilos.banner}>
           <Ionicons name="create" size={18} color={colores.aviso} />
@@ -172,19 +173,12 @@ export function FormularioProducto(props: Props) {
           estilo={estilos.cancelar}
         />
       ) : null}
-    </View>
+    </Tarjeta>
   );
 }
 
 const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    marginBottom: 16,
-  },
+  tarjeta: { marginBottom: 16 },
   tarjetaModificando: { borderColor: colores.aviso, backgroundColor: colores.avisoFondo },
   titulo: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 4 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },

@@ -10,24 +10,8 @@ import { adminDemo, entrarComo } from '../../jest/sesion';
 import { compartirArchivo } from '../core/compartirArchivo';
 import { elegirDocumento } from '../core/elegirDocumento';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
-// Under Jest the platform's file part has no bytes; send a real PNG header.
-jest.mock('../core/archivoLocal', () => ({
-  agregarArchivo: async (form: FormData, campo: string, a: { name: string; type: string }) =>
-    form.append(
-      campo,
-      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], {
-        type: a.type,
-      }),
-      a.name,
-    ),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
+jest.mock('../core/archivoLocal', () => jest.requireActual('../../jest/archivoConBytes'));
 jest.mock('../core/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
 jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 

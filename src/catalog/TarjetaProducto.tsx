@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
 import { formatMonedaSimple } from '../core/formatos';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
+import { AccionesTarjeta } from './AccionesTarjeta';
 import { colorPorLetra, colorStock, inicialProducto, textoStock } from './productos';
 
 interface Props {
@@ -50,22 +50,7 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         </View>
       ) : null}
       {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
-      <View style={estilos.botones}>
-        <BotonContorno
-          titulo="Modificar"
-          icono="create-outline"
-          color={colores.aviso}
-          onPress={onModificar}
-          estilo={estilos.accion}
-        />
-        <BotonContorno
-          titulo="Eliminar"
-          icono="trash-outline"
-          color={colores.peligroClaro}
-          onPress={onEliminar}
-          estilo={estilos.accion}
-        />
-      </View>
+      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
     </Tarjeta>
   );
 }
@@ -104,6 +89,4 @@ const estilos = StyleSheet.create({
     paddingVertical: 3,
   },
   stock: { fontSize: 14, fontWeight: '600' },
-  botones: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  accion: { flex: 1 },
 });
