@@ -1,3 +1,208 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const ClientesScreen = pantallaPendiente('ClientesScreen');
+import { api, segmento } from '../core/api';
+import { avisar, mostrarAviso } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { BotonContorno } from '../core/BotonContorno';
+import { estiloEntrada } from '../core/Campo';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { usePedido } from '../core/desenlace';
+import { textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Cliente, Empresa } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import {
+  FORMULARIO_CLIENTE_VACIO,
+  cuerpoCliente,
+  descuentoTarjeta,
+  desenlaceEliminarCliente,
+  desenlaceGuardarCliente,
+  formularioDesdeCliente,
+  leerClientes,
+  paramsHistorial,
+  validarCliente,
+  type FormularioCliente as Formulario,
+} from './clientes';
+import { AccionesTarjeta } from './AccionesTarjeta';
+import { FormularioCliente } from './FormularioCliente';
+
+export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'>) {
+  const empresa = route.params?.empresa;
+  // A row without its id names no company the clients could be filed under.
+  if (!empresa || typeof empresa.id !== 'number') {
+    return (
+      <Pantalla>
+        <View style={estilos.centro}>
+          <Text style={estilos.sinEmpresa}>Empresa no seleccionada</Text>
+        </View>
+      </Pantalla>
+    );
+  }
+  return <ClientesDeEmpresa empresa={empresa} empresaId={empresa.id} navigation={navigation} />;
+}
+
+interface Props {
+  empresa: Empresa;
+  empresaId: number;
+  navigation: PropsPantalla<'VerCliente'>['navigation'];
+}
+
+function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
+  const [buscar, setBuscar] = useState('');
+  const [modificandoId, setModificandoId] = useState<number | null>(null);
+  const [formulario, setFormulario] = useState<Formulario>(FORMULARIO_CLIENTE_VACIO);
+  const guardado = useEnvioUnico();
+  const pedir = usePedido();
+
+  const clientes = useCarga({
+    inicial: [] as Cliente[],
+    pedir: () =>
+      api.get<{ clientes: Cliente[] }>('/clientes', { query: { empresa_id: empresaId, buscar } }),
+    leer: (data) => leerClientes(data),
+  });
+  const cargarClientes = clientes.cargar;
+
+  const limpiarFormulario = () => {
+    setModificandoId(null);
+    setFormulario(FORMULARIO_CLIENTE_VACIO);
+  };
+
+  const editarCliente = (c: Cliente) => {
+    if (typeof c.id !== 'number') return;
+    setModificandoId(c.id);
+    setFormulario(formularioDesdeCliente(c));
+  };
+
+  const guardarCliente = () => {
+    const invalido = validarCliente(formulario);
+    if (invalido) {
+      avisar.error(invalido);
+      return;
+    }
+    void guardado.ejecutar(async () => {
+      const cuerpo = cuerpoCliente(empresaId, formulario);
+      const modificando = modificandoId !== null;
+      const pedido = modificando
+        ? api.put(`/clientes/${segmento(modificandoId)}`, cuerpo)
+        : api.post('/clientes', cuerpo);
+      const decision = desenlaceGuardarCliente(modificando, await pedir(pedido));
+      if (!decision) return;
+      mostrarAviso(decision.aviso);
+      if (decision.limpiar) {
+        limpiarFormulario();
+        void cargarClientes();
+      }
+    });
+  };
+
+  const eliminarCliente = (c: Cliente) => {
+    if (typeof c.id !== 'number') return;
+    const id = c.id;
+    pedirConfirmacion('eliminarCliente', '¿Desea eliminar cliente?', () => {
+      void (async () => {
+        const d = await pedir(api.delete(`/clientes/${segmento(id)}`), { basta2xx: true });
+        const { aviso, recargar } = desenlaceEliminarCliente(d);
+        if (aviso) mostrarAviso(aviso);
+        if (recargar) void cargarClientes();
+      })();
+    });
+  };
+
+  const verHistorial = (c: Cliente) => {
+    const params = paramsHistorial(c, empresa);
+    if (params) navigation.navigate('ClienteHistorial', params);
+  };
+
+  const cabecera = (
+    <View>
+      <View style={estilos.busqueda}>
+        <TextInput
+          accessibilityLabel="Buscar cliente"
+          placeholder="Buscar cliente..."
+          placeholderTextColor={colores.textoTenue}
+          value={buscar}
+          onChangeText={setBuscar}
+          onSubmitEditing={() => void cargarClientes()}
+          returnKeyType="search"
+          style={[estiloEntrada, estilos.campoBusqueda]}
+        />
+        <Boton titulo="Buscar" onPress={() => void cargarClientes()} />
+      </View>
+      <FormularioCliente
+        formulario={formulario}
+        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        modificando={modificandoId !== null}
+        guardando={guardado.ocupado}
+        onGuardar={guardarCliente}
+        onCancelar={limpiarFormulario}
+      />
+    </View>
+  );
+
+  return (
+    <Pantalla
+      titulo="Clientes"
+      subtitulo={textoONumero(empresa.razon_social)}
+      onVolver={() => navigation.goBack()}
+    >
+      <Lista
+        de={{ cargando: false, valor: clientes.valor }}
+        ListHeaderComponent={cabecera}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <TarjetaCliente
+            cliente={item}
+            onHistorial={() => verHistorial(item)}
+            onModificar={() => editarCliente(item)}
+            onEliminar={() => eliminarCliente(item)}
+          />
+        )}
+      />
+    </Pantalla>
+  );
+}
+
+interface PropsTarjeta {
+  cliente: Cliente;
+  onHistorial: () => void;
+  onModificar: () => void;
+  onEliminar: () => void;
+}
+
+function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
+  const domicilio = textoONumero(c.domicilio);
+  return (
+    <Tarjeta testID={`cliente-${String(c.id)}`}>
+      <Text style={estilos.nombre}>{textoONumero(c.razon_social)}</Text>
+      <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
+      <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
+      <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
+      {domicilio ? <Text style={estilos.dato}>{domicilio}</Text> : null}
+      <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
+      <BotonContorno
+        titulo="Ver historial"
+        icono="time-outline"
+        color={colores.acentoClaro}
+        onPress={onHistorial}
+        estilo={estilos.historial}
+      />
+      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sinEmpresa: { color: colores.textoSuave, fontSize: 16 },
+  busqueda: { flexDirection: 'row', gap: 10, marginBottom: 16 },
+  campoBusqueda: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
+  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
+  historial: { marginTop: 10 },
+});

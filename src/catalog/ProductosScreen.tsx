@@ -1,3 +1,339 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const ProductosScreen = pantallaPendiente('ProductosScreen');
+import { api, segmento } from '../core/api';
+import { avisar, mostrarAviso } from '../core/avisos';
+import { BotonContorno } from '../core/BotonContorno';
+import { camaraDisponible } from '../core/camaraDisponible';
+import { estiloEntrada } from '../core/Campo';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido, usePedido } from '../core/desenlace';
+import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
+import { urlFotoProducto } from '../core/enlaces';
+import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { Lista } from '../core/Lista';
+import type { ArchivoLocal } from '../core/multipart';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { colores } from '../core/tema';
+import type { ListaPrecio, Producto } from '../core/tipos';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { usePaginacion } from '../core/usePaginacion';
+import { useUltimaCarga } from '../core/useUltimaCarga';
+import { FormularioProducto } from './FormularioProducto';
+import { HojaImportacion } from './HojaImportacion';
+import { descargarPlantilla } from './plantilla';
+import {
+  avisoSubidaFoto,
+  cuerpoProducto,
+  desenlaceEliminarProducto,
+  desenlaceGuardarProducto,
+  desenlaceQuitarFoto,
+  envioImagenProducto,
+  formularioDesdeProducto,
+  formularioProductoNuevo,
+  leerListas,
+  leerProximoCodigo,
+  preguntaEliminarProducto,
+  validarProducto,
+  type FormularioProducto as Formulario,
+  type RespuestaGuardado,
+} from './productos';
+import { TarjetaProducto } from './TarjetaProducto';
+import { useImportacion } from './useImportacion';
+
+export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) {
+  const [buscar, setBuscar] = useState('');
+  const [busquedaBorrada, setBusquedaBorrada] = useState(0);
+  const [formulario, setFormulario] = useState<Formulario>(() => formularioProductoNuevo());
+  const [modificandoId, setModificandoId] = useState<number | null>(null);
+  // The product the form is on, read by answers that arrive later.
+  const enFormulario = useRef<number | null>(null);
+  const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
+  const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
+  const [listas, setListas] = useState<ListaPrecio[]>([]);
+  const [escaneando, setEscaneando] = useState(false);
+  const guardado = useEnvioUnico();
+  const quitado = useEnvioUnico();
+  const proximo = useUltimaCarga();
+  const pedir = usePedido();
+
+  const paginas = usePaginacion<Producto>({
+    ruta: '/productos',
+    clave: 'productos',
+    consulta: { buscar },
+    fallo: { fijo: 'Error cargando productos' },
+    cargandoAlInicio: true,
+  });
+  const cargarProductos = paginas.cargar;
+  const importacion = useImportacion(() => void cargarProductos(1));
+
+  const obtenerProximoCodigo = () =>
+    void proximo.ejecutar(async (vigente) => {
+      const d = await resolverPedido(
+        api.get<{ codigo: unknown }>('/productos/proximo-codigo'),
+        {},
+        vigente,
+      );
+      const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
+      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
+    });
+
+  useEffect(() => {
+    void cargarProductos(1);
+    // Asked where there is a camera at all; the answer is not used.
+    void camaraDisponible().then((hay) => hay && pedirPermisoCamara());
+    obtenerProximoCodigo();
+    void (async () => {
+      const d = await pedir(api.get<{ listas: unknown }>('/listas-precio'));
+      if (d.tipo === 'ok' || d.tipo === 'rechazo') setListas(leerListas(d.data));
+    })();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (busquedaBorrada > 0) void cargarProductos(1);
+  }, [busquedaBorrada, cargarProductos]);
+
+  const ponerEnFormulario = (id: number | null) => {
+    enFormulario.current = id;
+    setModificandoId(id);
+  };
+
+  const limpiarFormulario = () => {
+    ponerEnFormulario(null);
+    setFormulario((f) => formularioProductoNuevo(f.codigo));
+    setFotoGuardada(null);
+    setFotoPendiente(null);
+    obtenerProximoCodigo();
+  };
+
+  const editarProducto = (p: Producto) => {
+    if (typeof p.id !== 'number') return;
+    // A next code still on its way belongs to a new product, not to this one.
+    proximo.descartar();
+    const lleno = formularioDesdeProducto(p);
+    ponerEnFormulario(p.id);
+    setFormulario(lleno.formulario);
+    setFotoGuardada(lleno.fotoGuardada);
+    setFotoPendiente(null);
+  };
+
+  const guardarProducto = () => {
+    const invalido = validarProducto(formulario);
+    if (invalido) {
+      avisar.error(invalido);
+      return;
+    }
+    const cuerpo = cuerpoProducto(formulario);
+    const id = modificandoId;
+    const foto = fotoPendiente;
+    void guardado.ejecutar(async () => {
+      const pedido =
+        id === null
+          ? api.post<RespuestaGuardado>('/productos', cuerpo)
+          : api.put<RespuestaGuardado>(`/productos/${segmento(id)}`, cuerpo);
+      const decision = desenlaceGuardarProducto({
+        modificandoId: id,
+        fotoPendiente: foto,
+        desenlace: await pedir(pedido),
+      });
+      decision.avisos.forEach(mostrarAviso);
+      if (!decision.limpiar) return;
+      if (decision.subir) {
+        const { id: destino, foto: archivo } = decision.subir;
+        const subida = await pedir(
+          api.post(
+            `/productos/${segmento(destino)}/imagen`,
+            envioImagenProducto(destino, archivo),
+            {
+              headers: { 'Content-Type': 'multipart/form-data' },
+            },
+          ),
+          { basta2xx: true },
+        );
+        const aviso = avisoSubidaFoto(subida);
+        if (aviso) mostrarAviso(aviso);
+      }
+      limpiarFormulario();
+      void cargarProductos(1);
+    });
+  };
+
+  const elegirFoto = async (origen: OrigenImagen) => {
+    const imagen = await elegirImagen({ origen, recortar: true, calidad: 0.6 });
+    if (imagen) setFotoPendiente(imagen);
+  };
+
+  const quitarFoto = () => {
+    if (fotoPendiente) {
+      setFotoPendiente(null);
+      return;
+    }
+    const id = modificandoId;
+    if (!fotoGuardada || id === null) return;
+    void quitado.ejecutar(async () => {
+      const d = await pedir(api.delete(`/productos/${segmento(id)}/imagen`), { basta2xx: true });
+      const decision = desenlaceQuitarFoto(d);
+      if (!decision) return;
+      mostrarAviso(decision.aviso);
+      if (!decision.quitada) return;
+      if (enFormulario.current === id) setFotoGuardada(null);
+      void cargarProductos(1);
+    });
+  };
+
+  const eliminarProducto = (p: Producto) => {
+    if (typeof p.id !== 'number') return;
+    const id = p.id;
+    pedirConfirmacion('eliminarProducto', preguntaEliminarProducto(p), () => {
+      void (async () => {
+        const d = await pedir(api.delete(`/productos/${segmento(id)}`), { basta2xx: true });
+        const { aviso, recargar } = desenlaceEliminarProducto(d);
+        if (aviso) mostrarAviso(aviso);
+        if (recargar) void cargarProductos(1);
+      })();
+    });
+  };
+
+  if (escaneando) {
+    return (
+      <Pantalla>
+        <EscanerCodigo
+          modo="unico"
+          onLeer={(codbarra) => {
+            setFormulario((f) => ({ ...f, codbarra }));
+            avisar.exito('Código leído correctamente');
+          }}
+          onCerrar={() => setEscaneando(false)}
+        />
+      </Pantalla>
+    );
+  }
+
+  const foto = fotoPendiente
+    ? { uri: fotoPendiente.uri, pendiente: true }
+    : fotoGuardada
+      ? { uri: urlFotoProducto(fotoGuardada), pendiente: false }
+      : null;
+
+  const cabecera = (
+    <View>
+      <View style={estilos.hojas}>
+        <BotonContorno
+          titulo="Plantilla Excel"
+          icono="download-outline"
+          color={colores.exito}
+          onPress={() => void descargarPlantilla()}
+          estilo={estilos.flexible}
+        />
+        <BotonContorno
+          titulo="Importar Excel"
+          icono="cloud-upload-outline"
+          color={colores.acentoClaro}
+          onPress={() => void importacion.abrirImportador()}
+          estilo={estilos.flexible}
+        />
+      </View>
+      <View style={[estiloEntrada, estilos.busqueda]}>
+        <Ionicons name="search" size={18} color={colores.textoSuave} />
+        <TextInput
+          accessibilityLabel="Buscar producto"
+          placeholder="Buscar producto..."
+          placeholderTextColor={colores.textoTenue}
+          value={buscar}
+          onChangeText={setBuscar}
+          onSubmitEditing={() => void cargarProductos(1)}
+          returnKeyType="search"
+          style={estilos.campoBusqueda}
+        />
+        {buscar !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Borrar búsqueda"
+            hitSlop={10}
+            onPress={() => {
+              setBuscar('');
+              setBusquedaBorrada((n) => n + 1);
+            }}
+          >
+            <Ionicons name="close-circle" size={18} color={colores.textoSuave} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FormularioProducto
+        formulario={formulario}
+        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        modificando={modificandoId !== null}
+        listas={listas}
+        foto={foto}
+        guardando={guardado.ocupado}
+        onEscanear={() => setEscaneando(true)}
+        onFoto={(origen) => void elegirFoto(origen)}
+        onQuitarFoto={quitarFoto}
+        onGuardar={guardarProducto}
+        onCancelar={limpiarFormulario}
+      />
+      {paginas.cargando ? null : (
+        <View style={estilos.catalogo}>
+          <Text style={estilos.tituloCatalogo} accessibilityRole="header">
+            Catálogo
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Recargar catálogo"
+            hitSlop={10}
+            onPress={() => void cargarProductos(1)}
+          >
+            <Ionicons name="refresh" size={20} color={colores.acentoClaro} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <Pantalla
+      titulo="Productos"
+      subtitulo={`${paginas.total} en catálogo`}
+      onVolver={() => navigation.goBack()}
+    >
+      <Lista
+        de={paginas}
+        ListHeaderComponent={cabecera}
+        keyboardShouldPersistTaps="handled"
+        vacio={<EstadoVacio icono="cube-outline" texto="Sin productos en el catálogo" />}
+        renderItem={({ item }) => (
+          <TarjetaProducto
+            producto={item}
+            onModificar={() => editarProducto(item)}
+            onEliminar={() => eliminarProducto(item)}
+          />
+        )}
+      />
+      <HojaImportacion
+        filas={importacion.filas}
+        importando={importacion.importando}
+        onImportar={importacion.confirmarImportacion}
+        onCerrar={importacion.cerrar}
+      />
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  hojas: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  flexible: { flex: 1 },
+  busqueda: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  campoBusqueda: { flex: 1, color: colores.texto, fontSize: 16, padding: 0 },
+  catalogo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  tituloCatalogo: { color: colores.texto, fontSize: 17, fontWeight: '700' },
+});

@@ -1,3 +1,58 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-export const SeleccionEmpresaClientes = pantallaPendiente('SeleccionEmpresaClientes');
+import { api } from '../core/api';
+import { lista, textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Empresa } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
+import { puntoVentaHabilitado } from './clientes';
+
+export function SeleccionEmpresaClientes({
+  navigation,
+}: PropsPantalla<'SeleccionEmpresaClientes'>) {
+  const empresas = useCarga({
+    inicial: [] as Empresa[],
+    pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
+    leer: (data) => lista<Empresa>(data.empresas),
+    avisos: { fallo: { fijo: 'Error cargando empresas' } },
+  });
+
+  const seleccionarEmpresa = (empresa: Empresa) => navigation.navigate('VerCliente', { empresa });
+
+  return (
+    <Pantalla titulo="Seleccionar Empresa" subtitulo="Elija la empresa a gestionar">
+      <Lista
+        de={empresas}
+        renderItem={({ item }) => {
+          const nombre = textoONumero(item.razon_social);
+          const habilitado = puntoVentaHabilitado(item);
+          return (
+            <Pressable accessibilityRole="button" onPress={() => seleccionarEmpresa(item)}>
+              <Tarjeta>
+                <Text style={estilos.nombre}>{nombre}</Text>
+                <Text style={estilos.dato}>{`CUIT: ${textoONumero(item.cuit)}`}</Text>
+                <Text style={estilos.dato}>{`Punto Venta: ${textoONumero(item.pto_vta)}`}</Text>
+                <Text style={[estilos.estado, habilitado ? estilos.habilitado : estilos.pendiente]}>
+                  {habilitado ? '✅ Punto venta habilitado' : '⚠ Punto venta pendiente'}
+                </Text>
+              </Tarjeta>
+            </Pressable>
+          );
+        }}
+      />
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
+  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
+  estado: { fontSize: 13, fontWeight: '600', marginTop: 6 },
+  habilitado: { color: colores.exito },
+  // The plain red is too dim on the card for its small text.
+  pendiente: { color: colores.peligroClaro },
+});

@@ -92,7 +92,7 @@ describe('client checks and readers', () => {
     expect(validarCliente({ ...form, razon_social })).toBe(toast);
   });
 
-  it.each<[string, unknown, Cliente[] | null]>([
+  it.each<[string, unknown, Cliente[]]>([
     [
       'ok with rows',
       { ok: true, clientes: [{ id: 1 }, null, 'x', [], { id: 2 }] },
@@ -100,10 +100,8 @@ describe('client checks and readers', () => {
     ],
     ['ok without a list', { ok: true }, []],
     ['ok with a list that is no list', { ok: true, clientes: { id: 1 } }, []],
-    ['ok false', { ok: false, clientes: [{ id: 1 }] }, null],
-    ['an empty body', null, null],
   ])('list answer: %s', (_caso, data, lista) => {
-    expect(leerClientes(data)).toEqual(lista);
+    expect(leerClientes(data as object)).toEqual(lista);
   });
 
   it.each<[unknown, string]>([
@@ -142,12 +140,12 @@ const fallo = (data?: unknown) =>
 
 describe('the outcome of a client save', () => {
   it.each([
-    ['create ok', false, { respuesta: { ok: true } }, 'exito', 'Cliente creado', true],
-    ['modify ok', true, { respuesta: { ok: true } }, 'exito', 'Cliente modificado', true],
+    ['create ok', false, { tipo: 'ok', data: { ok: true } }, 'exito', 'Cliente creado', true],
+    ['modify ok', true, { tipo: 'ok', data: { ok: true } }, 'exito', 'Cliente modificado', true],
     [
       'ok false with mensaje',
       false,
-      { respuesta: { ok: false, mensaje: 'CUIT duplicado' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'CUIT duplicado' } },
       'error',
       'CUIT duplicado',
       false,
@@ -155,21 +153,35 @@ describe('the outcome of a client save', () => {
     [
       'ok false without mensaje',
       true,
-      { respuesta: { ok: false } },
+      { tipo: 'rechazo', data: { ok: false } },
       'error',
       'Error guardando cliente',
       false,
     ],
-    ['a 2xx without ok', false, { respuesta: '' }, 'error', 'Error guardando cliente', false],
+    [
+      'a 2xx that is no envelope',
+      false,
+      { tipo: 'rechazo', data: null },
+      'error',
+      'Error guardando cliente',
+      false,
+    ],
     [
       'a 500 with mensaje',
       false,
-      { fallo: fallo({ mensaje: 'Base caída' }) },
+      { tipo: 'fallo', error: fallo({ mensaje: 'Base caída' }) },
       'error',
       'Error guardando cliente',
       false,
     ],
-    ['no connection', true, { fallo: fallo() }, 'error', 'Error guardando cliente', false],
+    [
+      'no connection',
+      true,
+      { tipo: 'fallo', error: fallo() },
+      'error',
+      'Error guardando cliente',
+      false,
+    ],
   ] as const)('%s', (_caso, modificando, resultado, tipo, texto1, limpiar) => {
     expect(desenlaceGuardarCliente(modificando, resultado)).toEqual({
       aviso: { tipo, texto1 },
@@ -180,21 +192,21 @@ describe('the outcome of a client save', () => {
   it.each([
     [
       'a 2xx',
-      { respuesta: { ok: true } },
+      { tipo: 'ok', data: { ok: true } },
       { aviso: { tipo: 'exito', texto1: 'Cliente eliminado' }, recargar: true },
     ],
     [
       'a 2xx with an empty body',
-      { respuesta: '' },
+      { tipo: 'ok', data: {} },
       { aviso: { tipo: 'exito', texto1: 'Cliente eliminado' }, recargar: true },
     ],
     [
       'ok false with mensaje',
-      { respuesta: { ok: false, mensaje: 'Tiene facturas' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'Tiene facturas' } },
       { aviso: { tipo: 'error', texto1: 'Tiene facturas' }, recargar: false },
     ],
-    ['ok false without mensaje', { respuesta: { ok: false } }, { recargar: false }],
-    ['a failure', { fallo: fallo({ mensaje: 'x' }) }, { recargar: false }],
+    ['ok false without mensaje', { tipo: 'rechazo', data: { ok: false } }, { recargar: false }],
+    ['a failure', { tipo: 'fallo', error: fallo({ mensaje: 'x' }) }, { recargar: false }],
   ] as const)('deletion: %s', (_caso, resultado, esperado) => {
     expect(desenlaceEliminarCliente(resultado)).toEqual(esperado);
   });

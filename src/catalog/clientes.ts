@@ -1,15 +1,10 @@
 import { mensajeDelCuerpo } from '../core/api';
+import type { Aviso } from '../core/avisos';
+import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
 import { puntoDecimal } from '../core/formatos';
+import { lista, textoONumero } from '../core/lectura';
 import type { ClienteHistorialParams } from '../core/navegacion';
 import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
-import {
-  desenlaceEliminacion,
-  esOk,
-  registros,
-  texto,
-  type Aviso,
-  type Resultado,
-} from './respuestas';
 
 export interface FormularioCliente {
   razon_social: string;
@@ -75,13 +70,13 @@ function codigoIva(v: unknown): number {
 /** The form of "Modificar", filled from the card's client. */
 export function formularioDesdeCliente(c: Cliente): FormularioCliente {
   return {
-    razon_social: texto(c.razon_social),
-    cuit: texto(c.cuit),
+    razon_social: textoONumero(c.razon_social),
+    cuit: textoONumero(c.cuit),
     codiva: codigoIva(c.codiva),
-    domicilio: texto(c.domicilio),
+    domicilio: textoONumero(c.domicilio),
     descuento: textoDescuento(c.descuento),
-    telefono: texto(c.telefono),
-    email: texto(c.email),
+    telefono: textoONumero(c.telefono),
+    email: textoONumero(c.email),
   };
 }
 
@@ -89,13 +84,13 @@ export function formularioDesdeCliente(c: Cliente): FormularioCliente {
 export const validarCliente = (f: FormularioCliente): string | null =>
   f.razon_social === '' ? 'Ingrese razón social' : null;
 
-/** The list an answer brings, or null when it is not `ok` and the list stays as it was. */
-export const leerClientes = (data: unknown): Cliente[] | null =>
-  esOk(data) ? registros<Cliente>((data as { clientes?: unknown }).clientes) : null;
+/** The list an `ok` answer brings; a missing one is empty. */
+export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>
+  lista<Cliente>(data.clientes);
 
 /** The card's discount: as received, 0 when empty or missing. */
 export function descuentoTarjeta(c: Cliente): string {
-  const v = texto(c.descuento);
+  const v = textoONumero(c.descuento);
   return v.trim() === '' ? '0' : v;
 }
 
@@ -105,7 +100,7 @@ export const puntoVentaHabilitado = (e: Empresa): boolean => e.habipunven === 1;
 /** A client's history needs both ids; without them there is nothing to open. */
 export function paramsHistorial(c: Cliente, empresa: Empresa): ClienteHistorialParams | null {
   if (typeof c.id !== 'number' || typeof empresa.id !== 'number') return null;
-  return { cliente_id: c.id, empresa_id: empresa.id, razon_social: texto(c.razon_social) };
+  return { cliente_id: c.id, empresa_id: empresa.id, razon_social: textoONumero(c.razon_social) };
 }
 
 export interface DesenlaceCliente {
@@ -115,16 +110,26 @@ export interface DesenlaceCliente {
 }
 
 /** What a save shows and whether the form goes; only `ok` true is a saved client. */
-export function desenlaceGuardarCliente(modificando: boolean, r: Resultado): DesenlaceCliente {
-  if ('fallo' in r)
-    return { aviso: { tipo: 'error', texto1: 'Error guardando cliente' }, limpiar: false };
-  if (esOk(r.respuesta)) {
-    const texto1 = modificando ? 'Cliente modificado' : 'Cliente creado';
-    return { aviso: { tipo: 'exito', texto1 }, limpiar: true };
+export function desenlaceGuardarCliente(
+  modificando: boolean,
+  d: Desenlace,
+): DesenlaceCliente | null {
+  switch (d.tipo) {
+    case 'descartado':
+      return null;
+    case 'fallo':
+      return { aviso: { tipo: 'error', texto1: 'Error guardando cliente' }, limpiar: false };
+    case 'ok': {
+      const texto1 = modificando ? 'Cliente modificado' : 'Cliente creado';
+      return { aviso: { tipo: 'exito', texto1 }, limpiar: true };
+    }
+    case 'rechazo': {
+      const texto1 = mensajeDelCuerpo(d.data) || 'Error guardando cliente';
+      return { aviso: { tipo: 'error', texto1 }, limpiar: false };
+    }
   }
-  const texto1 = mensajeDelCuerpo(r.respuesta) || 'Error guardando cliente';
-  return { aviso: { tipo: 'error', texto1 }, limpiar: false };
 }
 
-export const desenlaceEliminarCliente = (r: Resultado) =>
-  desenlaceEliminacion(r, 'Cliente eliminado');
+/** Asked with `basta2xx`. */
+export const desenlaceEliminarCliente = (d: Desenlace) =>
+  desenlaceEliminacion(d, 'Cliente eliminado');

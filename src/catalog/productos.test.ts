@@ -16,10 +16,11 @@ import {
   leerListas,
   leerProximoCodigo,
   preguntaEliminarProducto,
+  type RespuestaGuardado,
   textoStock,
   validarProducto,
 } from './productos';
-import type { Resultado } from './respuestas';
+import type { Desenlace } from '../core/desenlace';
 
 const http = (status: number, data: unknown) => new ErrorHttp('fallo', 'ERR', { status, data });
 const sinConexion = new ErrorHttp('Network Error', 'ERR_NETWORK');
@@ -163,7 +164,6 @@ describe('next code and price lists', () => {
     [{ ok: true }, null],
     [{ ok: true, codigo: '' }, null],
     [{ ok: true, codigo: null }, null],
-    [{ ok: false, codigo: 43 }, null],
     [null, null],
   ])('next code answer %p → %p', (data, codigo) => {
     expect(leerProximoCodigo(data)).toBe(codigo);
@@ -188,50 +188,56 @@ const fotoPerdida = error('El producto se guardó, pero la foto no', 'Probá sub
 describe('the save chain', () => {
   // case, modifying id, outcome, pending photo → toasts, form cleared, upload
   // prettier-ignore
-  it.each<[string, number | null, Resultado, ArchivoLocal | null, object[], boolean, object | null]>([
-    ['create ok with photo', null, { respuesta: { ok: true, producto_id: 41 } }, foto, [exito('Producto creado')], true, { id: 41, foto }],
-    ['create ok, id as text', null, { respuesta: { ok: true, producto_id: '41' } }, foto, [exito('Producto creado')], true, { id: '41', foto }],
-    ['create ok without photo', null, { respuesta: { ok: true, producto_id: 41 } }, null, [exito('Producto creado')], true, null],
-    ['create without producto_id, photo pending', null, { respuesta: { ok: true } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
-    ['create with a blank producto_id, photo pending', null, { respuesta: { ok: true, producto_id: ' ' } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
-    ['create without producto_id, no photo', null, { respuesta: { ok: true } }, null, [exito('Producto creado')], true, null],
-    ['create ok false with mensaje', null, { respuesta: { ok: false, mensaje: 'Código duplicado' } }, foto, [error('Código duplicado')], false, null],
-    ['create ok false without mensaje', null, { respuesta: { ok: false } }, foto, [error('Error guardando')], false, null],
-    ['create, a 2xx without a body', null, { respuesta: '' }, foto, [error('Error guardando')], false, null],
-    ['create refused 409', null, { fallo: http(409, { mensaje: 'El código 001 ya existe' }) }, foto, [error('El código 001 ya existe')], false, null],
-    ['create, 500 with HTML', null, { fallo: http(500, '<html>') }, null, [error('Error guardando')], false, null],
-    ['create, no connection', null, { fallo: sinConexion }, foto, [error('Error guardando')], false, null],
-    ['modify ok with photo', 7, { respuesta: { ok: true } }, foto, [exito('Producto actualizado')], true, { id: 7, foto }],
-    ['modify ok, another producto_id ignored', 7, { respuesta: { ok: true, producto_id: 99 } }, foto, [exito('Producto actualizado')], true, { id: 7, foto }],
-    ['modify ok without photo', 7, { respuesta: { ok: true } }, null, [exito('Producto actualizado')], true, null],
-    ['modify ok false', 7, { respuesta: { ok: false, mensaje: 'Sin permiso' } }, foto, [error('Sin permiso')], false, null],
-    ['modify fails', 7, { fallo: http(404, { mensaje: 'Producto no encontrado' }) }, foto, [error('Producto no encontrado')], false, null],
-  ])('%s', (_caso, modificandoId, resultado, fotoPendiente, avisos, limpiar, subir) => {
-    const d = desenlaceGuardarProducto({ modificandoId, resultado, fotoPendiente });
+  it.each<[string, number | null, Desenlace<RespuestaGuardado>, ArchivoLocal | null, object[], boolean, object | null]>([
+    ['create ok with photo', null, { tipo: 'ok', data: { ok: true, producto_id: 41 } }, foto, [exito('Producto creado')], true, { id: 41, foto }],
+    ['create ok, id as text', null, { tipo: 'ok', data: { ok: true, producto_id: '41' } }, foto, [exito('Producto creado')], true, { id: '41', foto }],
+    ['create ok without photo', null, { tipo: 'ok', data: { ok: true, producto_id: 41 } }, null, [exito('Producto creado')], true, null],
+    ['create without producto_id, photo pending', null, { tipo: 'ok', data: { ok: true } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
+    ['create with a blank producto_id, photo pending', null, { tipo: 'ok', data: { ok: true, producto_id: ' ' } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
+    ['create without producto_id, no photo', null, { tipo: 'ok', data: { ok: true } }, null, [exito('Producto creado')], true, null],
+    ['create ok false with mensaje', null, { tipo: 'rechazo', data: { ok: false, mensaje: 'Código duplicado' } }, foto, [error('Código duplicado')], false, null],
+    ['create ok false without mensaje', null, { tipo: 'rechazo', data: { ok: false } }, foto, [error('Error guardando')], false, null],
+    ['create, a 2xx without a body', null, { tipo: 'rechazo', data: null }, foto, [error('Error guardando')], false, null],
+    ['create refused 409', null, { tipo: 'fallo', error: http(409, { mensaje: 'El código 001 ya existe' }) }, foto, [error('El código 001 ya existe')], false, null],
+    ['create, 500 with HTML', null, { tipo: 'fallo', error: http(500, '<html>') }, null, [error('Error guardando')], false, null],
+    ['create, no connection', null, { tipo: 'fallo', error: sinConexion }, foto, [error('Error guardando')], false, null],
+    ['modify ok with photo', 7, { tipo: 'ok', data: { ok: true } }, foto, [exito('Producto actualizado')], true, { id: 7, foto }],
+    ['modify ok, another producto_id ignored', 7, { tipo: 'ok', data: { ok: true, producto_id: 99 } }, foto, [exito('Producto actualizado')], true, { id: 7, foto }],
+    ['modify ok without photo', 7, { tipo: 'ok', data: { ok: true } }, null, [exito('Producto actualizado')], true, null],
+    ['modify ok false', 7, { tipo: 'rechazo', data: { ok: false, mensaje: 'Sin permiso' } }, foto, [error('Sin permiso')], false, null],
+    ['the screen is gone before the answer', null, { tipo: 'descartado' }, foto, [], false, null],
+    ['modify fails', 7, { tipo: 'fallo', error: http(404, { mensaje: 'Producto no encontrado' }) }, foto, [error('Producto no encontrado')], false, null],
+  ])('%s', (_caso, modificandoId, desenlace, fotoPendiente, avisos, limpiar, subir) => {
+    const d = desenlaceGuardarProducto({ modificandoId, desenlace, fotoPendiente });
     expect(d).toEqual({ avisos, limpiar, subir });
     // the photo uploaded is the very one pending at the press
     if (d.subir) expect(d.subir.foto).toBe(fotoPendiente);
   });
 
-  it.each<[string, Resultado, string | null]>([
-    ['a 2xx', { respuesta: { ok: true } }, null],
-    ['a 2xx with no body', { respuesta: '' }, null],
+  it.each<[string, Desenlace, string | null]>([
+    ['a 2xx', { tipo: 'ok', data: { ok: true } }, null],
+    ['a 2xx with no body', { tipo: 'ok', data: {} }, null],
+    ['the screen is gone', { tipo: 'descartado' }, null],
     [
       'ok false with mensaje',
-      { respuesta: { ok: false, mensaje: 'Imagen muy grande' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'Imagen muy grande' } },
       'Imagen muy grande',
     ],
-    ['ok false without mensaje', { respuesta: { ok: false } }, 'Probá subirla de nuevo'],
+    [
+      'ok false without mensaje',
+      { tipo: 'rechazo', data: { ok: false } },
+      'Probá subirla de nuevo',
+    ],
     [
       'a 400 with mensaje',
-      { fallo: http(400, { mensaje: 'El archivo no es una imagen' }) },
+      { tipo: 'fallo', error: http(400, { mensaje: 'El archivo no es una imagen' }) },
       'El archivo no es una imagen',
     ],
-    ['a 500 without mensaje', { fallo: http(500, '') }, 'Error en la solicitud'],
-    ['no connection', { fallo: sinConexion }, 'Sin conexión con el servidor'],
+    ['a 500 without mensaje', { tipo: 'fallo', error: http(500, '') }, 'Error en la solicitud'],
+    ['no connection', { tipo: 'fallo', error: sinConexion }, 'Sin conexión con el servidor'],
     [
       'the picked file could not be read',
-      { fallo: new TypeError('Failed to fetch') },
+      { tipo: 'fallo', error: new TypeError('Failed to fetch') },
       'Probá subirla de nuevo',
     ],
   ])('photo upload: %s', (_caso, resultado, texto2) => {
@@ -249,41 +255,51 @@ describe('the save chain', () => {
 });
 
 describe('photo removal and deletion', () => {
-  it.each<[string, Resultado, object, boolean]>([
-    ['a 2xx', { respuesta: { ok: true } }, exito('Foto eliminada'), true],
-    ['a 2xx with no body', { respuesta: null }, exito('Foto eliminada'), true],
+  it.each<[string, Desenlace, object, boolean]>([
+    ['a 2xx', { tipo: 'ok', data: { ok: true } }, exito('Foto eliminada'), true],
+    ['a 2xx with no body', { tipo: 'ok', data: {} }, exito('Foto eliminada'), true],
     [
       'ok false with mensaje',
-      { respuesta: { ok: false, mensaje: 'No tiene foto' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'No tiene foto' } },
       error('No tiene foto'),
       false,
     ],
     [
       'ok false without mensaje',
-      { respuesta: { ok: false } },
+      { tipo: 'rechazo', data: { ok: false } },
       error('Error quitando la foto'),
       false,
     ],
     [
       'a 404 with mensaje',
-      { fallo: http(404, { mensaje: 'Producto no encontrado' }) },
+      { tipo: 'fallo', error: http(404, { mensaje: 'Producto no encontrado' }) },
       error('Producto no encontrado'),
       false,
     ],
-    ['no connection', { fallo: sinConexion }, error('Sin conexión con el servidor'), false],
-    ['not a request failure', { fallo: new Error('x') }, error('Error quitando la foto'), false],
+    [
+      'no connection',
+      { tipo: 'fallo', error: sinConexion },
+      error('Sin conexión con el servidor'),
+      false,
+    ],
+    [
+      'not a request failure',
+      { tipo: 'fallo', error: new Error('x') },
+      error('Error quitando la foto'),
+      false,
+    ],
   ])('removing the stored photo: %s', (_caso, resultado, aviso, quitada) => {
     expect(desenlaceQuitarFoto(resultado)).toEqual({ aviso, quitada });
   });
 
-  it.each<[string, Resultado, object]>([
-    ['a 2xx', { respuesta: {} }, { aviso: exito('Producto eliminado'), recargar: true }],
+  it.each<[string, Desenlace, object]>([
+    ['a 2xx', { tipo: 'ok', data: {} }, { aviso: exito('Producto eliminado'), recargar: true }],
     [
       'ok false',
-      { respuesta: { ok: false, mensaje: 'Tiene ventas' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'Tiene ventas' } },
       { aviso: error('Tiene ventas'), recargar: false },
     ],
-    ['a failure', { fallo: http(500, { mensaje: 'x' }) }, { recargar: false }],
+    ['a failure', { tipo: 'fallo', error: http(500, { mensaje: 'x' }) }, { recargar: false }],
   ])('deleting a product: %s', (_caso, resultado, esperado) => {
     expect(desenlaceEliminarProducto(resultado)).toEqual(esperado);
   });

@@ -1,18 +1,11 @@
 import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
+import type { Aviso } from '../core/avisos';
+import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
 import { num, puntoDecimal } from '../core/formatos';
+import { lista, registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
 import type { ListaPrecio, Producto } from '../core/tipos';
-import {
-  desenlaceEliminacion,
-  esObjeto,
-  esOk,
-  esRechazo,
-  registros,
-  texto,
-  type Aviso,
-  type Resultado,
-} from './respuestas';
 
 export interface FormularioProducto {
   codigo: string;
@@ -72,22 +65,22 @@ export function formularioDesdeProducto(p: Producto): {
   formulario: FormularioProducto;
   fotoGuardada: string | null;
 } {
-  const iva = texto(p.iva);
+  const iva = textoONumero(p.iva);
   return {
     formulario: {
-      codigo: texto(p.codigo),
-      codbarra: texto(p.codbarra),
-      descripcion: texto(p.descripcion),
-      precio: texto(p.precio),
-      costo: texto(p.costo),
+      codigo: textoONumero(p.codigo),
+      codbarra: textoONumero(p.codbarra),
+      descripcion: textoONumero(p.descripcion),
+      precio: textoONumero(p.precio),
+      costo: textoONumero(p.costo),
       iva: iva === '' ? '21' : iva,
-      rubro: texto(p.rubro),
-      marca: texto(p.marca),
-      unidad: texto(p.unidad),
-      stock: texto(p.stock),
+      rubro: textoONumero(p.rubro),
+      marca: textoONumero(p.marca),
+      unidad: textoONumero(p.unidad),
+      stock: textoONumero(p.stock),
       lista_id: idLista(p.lista_id),
     },
-    fotoGuardada: texto(p.imagen) || null,
+    fotoGuardada: textoONumero(p.imagen) || null,
   };
 }
 
@@ -97,7 +90,7 @@ export const validarProducto = (f: FormularioProducto): string | null =>
 
 /** The card's stock: as received, 0 when missing. */
 export function textoStock(p: Producto): string {
-  const v = texto(p.stock);
+  const v = textoONumero(p.stock);
   return v === '' ? '0' : v;
 }
 
@@ -111,7 +104,7 @@ export function colorStock(p: Producto): string {
 
 /** The card's initial: the first character upper-cased, "?" without a name. */
 export function inicialProducto(p: Producto): string {
-  const primero = Array.from(texto(p.descripcion))[0];
+  const primero = Array.from(textoONumero(p.descripcion))[0];
   return primero === undefined ? '?' : primero.toUpperCase();
 }
 
@@ -123,20 +116,19 @@ export function colorPorLetra(letra: string): string {
   return PALETA[codigo % PALETA.length];
 }
 
-/** The code the backend proposes, or null: then the field keeps its text. */
+/** The code an `ok` answer proposes, or null: then the field keeps its text. */
 export function leerProximoCodigo(data: unknown): string | null {
-  if (!esOk(data)) return null;
-  const codigo = texto((data as { codigo?: unknown }).codigo);
+  const codigo = textoONumero(registro(data).codigo);
   return codigo === '' ? null : codigo;
 }
 
-/** The offered lists; `ok` is not read, a missing list is none. */
+/** The offered lists of any 2xx answer (`ok` is not read); a missing list is none. */
 export const leerListas = (data: unknown): ListaPrecio[] =>
-  esObjeto(data) ? registros<ListaPrecio>(data.listas) : [];
+  lista<ListaPrecio>(registro(data).listas);
 
 /** The message of the deletion's confirmation. */
 export const preguntaEliminarProducto = (p: Producto): string =>
-  `¿Desea eliminar "${texto(p.descripcion)}"?`;
+  `¿Desea eliminar "${textoONumero(p.descripcion)}"?`;
 
 /** POST "/productos/{id}/imagen": one part `imagen`, with defaults for a nameless pick. */
 export const envioImagenProducto = (id: number | string, foto: ArchivoLocal): CuerpoMultipart =>
@@ -150,12 +142,18 @@ export const envioImagenProducto = (id: number | string, foto: ArchivoLocal): Cu
 const FOTO_NO_SUBIDA = 'El producto se guardó, pero la foto no';
 const REINTENTAR_FOTO = 'Probá subirla de nuevo';
 
+/** The create answer's id of the new product; a PUT answer carries none. */
+export interface RespuestaGuardado {
+  producto_id: unknown;
+}
+
 export interface Guardado {
   /** the product being modified, none when creating */
   modificandoId: number | null;
   /** the photo pending when the button was pressed */
   fotoPendiente: ArchivoLocal | null;
-  resultado: Resultado;
+  /** of the POST or PUT, asked without `basta2xx` */
+  desenlace: Desenlace<RespuestaGuardado>;
 }
 
 export interface DesenlaceProducto {
@@ -168,7 +166,7 @@ export interface DesenlaceProducto {
 }
 
 function idCreado(data: unknown): number | string | null {
-  const id = esObjeto(data) ? data.producto_id : undefined;
+  const id = registro(data).producto_id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : null;
   return typeof id === 'string' && id.trim() !== '' ? id : null;
 }
@@ -181,16 +179,20 @@ function idCreado(data: unknown): number | string | null {
 export function desenlaceGuardarProducto({
   modificandoId,
   fotoPendiente,
-  resultado,
+  desenlace,
 }: Guardado): DesenlaceProducto {
   const conservar = (texto1: string): DesenlaceProducto => ({
-    avisos: [{ tipo: 'error', texto1 }],
+    avisos: texto1 ? [{ tipo: 'error', texto1 }] : [],
     limpiar: false,
     subir: null,
   });
-  if ('fallo' in resultado) return conservar(mensajeError(resultado.fallo, 'Error guardando'));
-  const data = resultado.respuesta;
-  if (!esOk(data)) return conservar(mensajeDelCuerpo(data) || 'Error guardando');
+  // The screen is gone: nothing to show or clear.
+  if (desenlace.tipo === 'descartado') return conservar('');
+  if (desenlace.tipo === 'fallo')
+    return conservar(mensajeError(desenlace.error, 'Error guardando'));
+  if (desenlace.tipo === 'rechazo')
+    return conservar(mensajeDelCuerpo(desenlace.data) || 'Error guardando');
+  const data = desenlace.data;
 
   const creando = modificandoId === null;
   const avisos: Aviso[] = [
@@ -204,31 +206,28 @@ export function desenlaceGuardarProducto({
   return { avisos, limpiar: true, subir };
 }
 
-/** The upload's toast, or null when it was done: any 2xx but an explicit refusal. */
-export function avisoSubidaFoto(r: Resultado): Aviso | null {
-  let texto2: string;
-  if ('fallo' in r) {
-    texto2 = r.fallo instanceof ErrorHttp ? r.fallo.userMessage : '';
-  } else if (esRechazo(r.respuesta)) {
-    texto2 = mensajeDelCuerpo(r.respuesta);
-  } else {
-    return null;
-  }
-  return { tipo: 'error', texto1: FOTO_NO_SUBIDA, texto2: texto2 || REINTENTAR_FOTO };
+/** Why a request failed or was refused, for a toast line; empty when it says nothing. */
+function motivo(d: Desenlace): string {
+  if (d.tipo === 'fallo') return d.error instanceof ErrorHttp ? d.error.userMessage : '';
+  return d.tipo === 'rechazo' ? mensajeDelCuerpo(d.data) : '';
 }
 
-/** Removing the stored photo: done on any 2xx but an explicit refusal. */
-export function desenlaceQuitarFoto(r: Resultado): { aviso: Aviso; quitada: boolean } {
-  if ('fallo' in r) {
-    const texto1 = r.fallo instanceof ErrorHttp ? r.fallo.userMessage : '';
-    return { aviso: { tipo: 'error', texto1: texto1 || 'Error quitando la foto' }, quitada: false };
-  }
-  if (esRechazo(r.respuesta)) {
-    const texto1 = mensajeDelCuerpo(r.respuesta) || 'Error quitando la foto';
-    return { aviso: { tipo: 'error', texto1 }, quitada: false };
-  }
-  return { aviso: { tipo: 'exito', texto1: 'Foto eliminada' }, quitada: true };
+/** The upload's toast (asked with `basta2xx`), or null when it was done or the screen is gone. */
+export function avisoSubidaFoto(d: Desenlace): Aviso | null {
+  if (d.tipo === 'ok' || d.tipo === 'descartado') return null;
+  return { tipo: 'error', texto1: FOTO_NO_SUBIDA, texto2: motivo(d) || REINTENTAR_FOTO };
 }
 
-export const desenlaceEliminarProducto = (r: Resultado) =>
-  desenlaceEliminacion(r, 'Producto eliminado');
+/** Removing the stored photo, asked with `basta2xx`; null when the screen is gone. */
+export function desenlaceQuitarFoto(d: Desenlace): { aviso: Aviso; quitada: boolean } | null {
+  if (d.tipo === 'descartado') return null;
+  if (d.tipo === 'ok') return { aviso: { tipo: 'exito', texto1: 'Foto eliminada' }, quitada: true };
+  return {
+    aviso: { tipo: 'error', texto1: motivo(d) || 'Error quitando la foto' },
+    quitada: false,
+  };
+}
+
+/** Asked with `basta2xx`. */
+export const desenlaceEliminarProducto = (d: Desenlace) =>
+  desenlaceEliminacion(d, 'Producto eliminado');

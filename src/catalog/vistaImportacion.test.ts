@@ -1,7 +1,7 @@
 import { ErrorHttp } from '../core/api';
 import type { FilaImportacion } from './importacion';
-import type { Resultado } from './respuestas';
-import { desenlaceImportacion, vistaPrevia } from './vistaImportacion';
+import type { Desenlace } from '../core/desenlace';
+import { desenlaceImportacion, vistaPrevia, type ResultadoImportacion } from './vistaImportacion';
 
 const fila = (i: number, extra: Partial<FilaImportacion> = {}): FilaImportacion => ({
   codigo: `00${i}`,
@@ -60,35 +60,46 @@ describe('the import outcome', () => {
   });
   const error = (texto1: string) => ({ aviso: { tipo: 'error', texto1 }, cerrar: false });
 
-  it.each<[string, Resultado, object]>([
+  it.each<[string, Desenlace<ResultadoImportacion>, object]>([
     [
       'ok with counters',
-      { respuesta: { ok: true, creados: 2, actualizados: 0, errores: 1 } },
+      { tipo: 'ok', data: { ok: true, creados: 2, actualizados: 0, errores: 1 } },
       exito('Creados: 2  Actualizados: 0  Errores: 1'),
     ],
     [
       'ok without counters',
-      { respuesta: { ok: true } },
+      { tipo: 'ok', data: { ok: true } },
       exito('Creados: 0  Actualizados: 0  Errores: 0'),
     ],
     [
       'ok with counters as text or junk',
-      { respuesta: { ok: true, creados: '3', actualizados: null, errores: 'x' } },
+      { tipo: 'ok', data: { ok: true, creados: '3', actualizados: null, errores: 'x' } },
       exito('Creados: 3  Actualizados: 0  Errores: 0'),
     ],
     [
       'ok false with mensaje',
-      { respuesta: { ok: false, mensaje: 'Lista inexistente' } },
+      { tipo: 'rechazo', data: { ok: false, mensaje: 'Lista inexistente' } },
       error('Lista inexistente'),
     ],
-    ['ok false without mensaje', { respuesta: { ok: false } }, error('Error importando')],
-    ['a 2xx without a body', { respuesta: '' }, error('Error importando')],
+    [
+      'ok false without mensaje',
+      { tipo: 'rechazo', data: { ok: false } },
+      error('Error importando'),
+    ],
+    ['a 2xx without a body', { tipo: 'rechazo', data: null }, error('Error importando')],
     [
       'a 413 with mensaje',
-      { fallo: new ErrorHttp('x', 'ERR', { status: 413, data: { mensaje: 'Demasiadas filas' } }) },
+      {
+        tipo: 'fallo',
+        error: new ErrorHttp('x', 'ERR', { status: 413, data: { mensaje: 'Demasiadas filas' } }),
+      },
       error('Demasiadas filas'),
     ],
-    ['no connection', { fallo: new ErrorHttp('x', 'ERR_NETWORK') }, error('Error importando')],
+    [
+      'no connection',
+      { tipo: 'fallo', error: new ErrorHttp('x', 'ERR_NETWORK') },
+      error('Error importando'),
+    ],
   ])('%s', (_caso, resultado, esperado) => {
     expect(desenlaceImportacion(resultado)).toEqual(esperado);
   });

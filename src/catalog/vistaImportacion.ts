@@ -1,8 +1,10 @@
 import { mensajeDelCuerpo } from '../core/api';
+import type { Aviso } from '../core/avisos';
+import type { Desenlace } from '../core/desenlace';
 import { formatMonedaFija, num } from '../core/formatos';
+import { registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import type { FilaImportacion } from './importacion';
-import { esObjeto, esOk, texto, type Aviso, type Resultado } from './respuestas';
 
 /** Rows the preview lists before its "más" line. */
 export const FILAS_VISTA_PREVIA = 8;
@@ -28,9 +30,9 @@ export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
   return {
     encontrados: `${n} productos encontrados`,
     lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => {
-      const stock = texto(f.stock);
+      const stock = textoONumero(f.stock);
       return {
-        descripcion: texto(f.descripcion),
+        descripcion: textoONumero(f.descripcion),
         precio: formatMonedaFija(f.precio),
         stock: stock.trim() === '' ? '0' : stock,
       };
@@ -40,6 +42,13 @@ export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
   };
 }
 
+/** The counters of POST "/productos/importar"; any may be missing or of another kind. */
+export interface ResultadoImportacion {
+  creados: unknown;
+  actualizados: unknown;
+  errores: unknown;
+}
+
 export interface DesenlaceImportacion {
   aviso: Aviso;
   /** close the sheet, drop the rows and load page 1; otherwise the sheet stays with them */
@@ -47,18 +56,21 @@ export interface DesenlaceImportacion {
 }
 
 /** The outcome of POST "/productos/importar"; a missing counter is 0. */
-export function desenlaceImportacion(r: Resultado): DesenlaceImportacion {
-  if ('fallo' in r) {
+export function desenlaceImportacion(
+  d: Desenlace<ResultadoImportacion>,
+): DesenlaceImportacion | null {
+  if (d.tipo === 'descartado') return null;
+  if (d.tipo === 'fallo') {
     return {
-      aviso: { tipo: 'error', texto1: mensajeError(r.fallo, 'Error importando') },
+      aviso: { tipo: 'error', texto1: mensajeError(d.error, 'Error importando') },
       cerrar: false,
     };
   }
-  const data = r.respuesta;
-  if (!esOk(data) || !esObjeto(data)) {
-    const texto1 = mensajeDelCuerpo(data) || 'Error importando';
+  if (d.tipo === 'rechazo') {
+    const texto1 = mensajeDelCuerpo(d.data) || 'Error importando';
     return { aviso: { tipo: 'error', texto1 }, cerrar: false };
   }
+  const data = registro(d.data);
   const [creados, actualizados, errores] = ['creados', 'actualizados', 'errores'].map((c) =>
     num(data[c]),
   );

@@ -13,24 +13,8 @@ import { BASE_URL } from '../core/config';
 import type { Empresa } from '../core/tipos';
 import { entrarComo } from '../../jest/sesion';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
-// Under Jest the platform's file part has no bytes; send real ones so the backend stores them.
-jest.mock('../core/archivoLocal', () => ({
-  agregarArchivo: async (form: FormData, campo: string, a: { name: string; type: string }) =>
-    form.append(
-      campo,
-      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], {
-        type: a.type,
-      }),
-      a.name,
-    ),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
+jest.mock('../core/archivoLocal', () => jest.requireActual('../../jest/archivoConBytes'));
 
 const picker = jest.mocked(ImagePicker);
 const { datos } = backend.estado;

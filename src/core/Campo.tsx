@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,13 +12,26 @@ import { colores } from './tema';
 
 interface Props extends TextInputProps {
   etiqueta: string;
+  /** what stands under the label instead of the one input (an input with a button, chips) */
+  children?: ReactNode;
 }
 
-/** A label over an input; the label is also what screen readers announce. */
+/**
+ * A label over an input, or over the child given; the label is also what screen readers
+ * announce for the input (a child names its own inputs).
+ */
 export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
-  { etiqueta, style, ...props },
+  { etiqueta, style, children, ...props },
   ref,
 ) {
+  if (children !== undefined) {
+    return (
+      <View style={estilos.contenedor}>
+        <Text style={estilos.etiqueta}>{etiqueta}</Text>
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={estilos.contenedor}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>

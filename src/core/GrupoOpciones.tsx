@@ -19,14 +19,16 @@ export interface Opcion<V> {
   extra?: ReactNode;
 }
 
-type Rol = 'radio' | 'tab' | 'button';
+export type RolOpcion = 'radio' | 'tab' | 'button';
+type Rol = RolOpcion;
 
 const ROL_GRUPO = { radio: 'radiogroup', tab: 'tablist', button: undefined } as const;
 
 // react-native-web ignores accessibilityState: the browser learns the choice from ARIA.
 const ARIA_ELEGIDA = { radio: 'aria-checked', tab: 'aria-selected', button: 'aria-pressed' };
 
-const estadoElegida = (rol: Rol, elegida: boolean, deshabilitado: boolean) => ({
+/** How a choice tells screen readers, and the browser, that it is the chosen one. */
+export const estadoElegida = (rol: Rol, elegida: boolean, deshabilitado: boolean) => ({
   accessibilityState:
     rol === 'radio'
       ? { selected: elegida, checked: elegida, disabled: deshabilitado }

@@ -27,17 +27,21 @@ const clavePorPosicion = (fila: unknown, i: number): string => {
 
 /**
  * A loaded list: the big spinner while its load runs, then its rows or its empty state;
- * a paged one also keys its rows and ends with the further-page button.
+ * a paged one also keys its rows and ends with the further-page button. A list with a head
+ * (a form above the rows) keeps it while loading, the spinner standing in for the rows.
  */
 export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...resto }: Props<T>) {
-  if (de.cargando) return <Cargando />;
+  if (de.cargando && !resto.ListHeaderComponent) return <Cargando />;
   const paginada = esPaginada(de);
+  const filas = paginada ? de.filas : de.valor;
   return (
     <FlatList
-      data={paginada ? de.filas : de.valor}
+      data={de.cargando ? [] : filas}
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
-      ListEmptyComponent={vacio}
-      ListFooterComponent={paginada ? <BotonCargarMas paginacion={de} /> : undefined}
+      ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
+      ListFooterComponent={
+        paginada && !de.cargando ? <BotonCargarMas paginacion={de} /> : undefined
+      }
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}
     />

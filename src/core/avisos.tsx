@@ -93,3 +93,14 @@ export function HostAvisos() {
   const ConRef = Toast as unknown as (p: { ref: (m: ManejoToast) => void }) => React.JSX.Element;
   return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} />;
 }
+
+/** A notice decided by pure code, shown later by its screen. */
+export interface Aviso {
+  tipo: 'exito' | 'error';
+  texto1: string;
+  texto2?: string;
+}
+
+export function mostrarAviso({ tipo, texto1, texto2 }: Aviso): void {
+  avisar[tipo](texto1, texto2);
+}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ErrorHttp, mensajeDelCuerpo, registrarFallo, type RespuestaApi } from './api';
-import { avisar } from './avisos';
+import { avisar, type Aviso } from './avisos';
 import { esRegistro } from './lectura';
 import { mensajeError } from './mensajeError';
 import type { Respuesta } from './tipos';
@@ -108,4 +108,17 @@ export function usePedido() {
     ): Promise<Desenlace<T>> => resolverPedido(pedido, avisos, montada),
     [montada],
   );
+}
+
+/**
+ * A deletion, asked with `basta2xx`: any 2xx but an explicit refusal is done; a refusal shows
+ * its `mensaje` if it has one, a failure nothing.
+ */
+export function desenlaceEliminacion(
+  d: Desenlace,
+  textoExito: string,
+): { aviso?: Aviso; recargar: boolean } {
+  if (d.tipo === 'ok') return { aviso: { tipo: 'exito', texto1: textoExito }, recargar: true };
+  const mensaje = d.tipo === 'rechazo' ? mensajeDelCuerpo(d.data) : '';
+  return { recargar: false, ...(mensaje ? { aviso: { tipo: 'error', texto1: mensaje } } : {}) };
 }

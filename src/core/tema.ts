@@ -17,6 +17,8 @@ export const colores = {
   peligroClaro: '#fca5a5',
   aviso: '#F59E0B',
   avisoOscuro: '#D97706',
+  // Amber dark enough under white text.
+  avisoProfundo: '#B45309',
   blanco: '#ffffff',
   negro: '#000000',
 

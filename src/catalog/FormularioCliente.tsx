@@ -1,0 +1,83 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { estiloEntrada } from '../core/Campo';
+import { Desplegable } from '../core/Desplegable';
+import { colores } from '../core/tema';
+import { CONDICIONES_IVA } from '../core/tipos';
+import type { FormularioCliente as Formulario } from './clientes';
+
+const OPCIONES_IVA = CONDICIONES_IVA.map((c) => ({
+  valor: c.codigo as number,
+  etiqueta: c.nombre,
+}));
+
+type CampoTexto = Exclude<keyof Formulario, 'codiva'>;
+
+interface Props {
+  formulario: Formulario;
+  cambiar: (cambio: Partial<Formulario>) => void;
+  modificando: boolean;
+  guardando: boolean;
+  onGuardar: () => void;
+  onCancelar: () => void;
+}
+
+/** The client form: each input's label is its placeholder. */
+export function FormularioCliente({
+  formulario,
+  cambiar,
+  modificando,
+  guardando,
+  onGuardar,
+  onCancelar,
+}: Props) {
+  const entrada = (campo: CampoTexto, etiqueta: string, extra: TextInputProps = {}) => (
+    <TextInput
+      accessibilityLabel={etiqueta}
+      placeholder={etiqueta}
+      placeholderTextColor={colores.textoTenue}
+      value={formulario[campo]}
+      onChangeText={(v) => cambiar({ [campo]: v })}
+      style={[estiloEntrada, estilos.entrada]}
+      {...extra}
+    />
+  );
+  return (
+    <View style={estilos.formulario}>
+      {entrada('razon_social', 'Razón Social')}
+      {entrada('cuit', 'CUIT', { keyboardType: 'numeric' })}
+      <Desplegable
+        etiqueta="Condición IVA"
+        mostrarEtiqueta
+        placeholder="Seleccione condición IVA"
+        opciones={OPCIONES_IVA}
+        elegida={formulario.codiva}
+        onElegir={(codiva) => cambiar({ codiva })}
+      />
+      {entrada('descuento', 'Descuento', { keyboardType: 'numeric' })}
+      {entrada('domicilio', 'Domicilio')}
+      {entrada('telefono', 'Teléfono', { keyboardType: 'phone-pad' })}
+      {entrada('email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+      <Boton
+        titulo={modificando ? 'Modificar Cliente' : 'Guardar Cliente'}
+        onPress={onGuardar}
+        ocupado={guardando}
+      />
+      {modificando ? (
+        <Boton
+          titulo="Cancelar edición"
+          variante="secundario"
+          onPress={onCancelar}
+          estilo={estilos.cancelar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  formulario: { marginBottom: 16 },
+  entrada: { marginBottom: 12 },
+  cancelar: { marginTop: 10 },
+});

@@ -1,0 +1,213 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { BotonContorno } from '../core/BotonContorno';
+import { Campo, estiloEntrada } from '../core/Campo';
+import { DosColumnas } from '../core/DosColumnas';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { textoONumero } from '../core/lectura';
+import { Seccion } from '../core/Seccion';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { ListaPrecio } from '../core/tipos';
+import type { FormularioProducto as Formulario } from './productos';
+
+type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
+
+const SIN_LISTA = 'sin';
+
+interface Props {
+  formulario: Formulario;
+  cambiar: (cambio: Partial<Formulario>) => void;
+  modificando: boolean;
+  listas: readonly ListaPrecio[];
+  /** the pending photo, else the stored one; null without either */
+  foto: { uri: string; pendiente: boolean } | null;
+  guardando: boolean;
+  onEscanear: () => void;
+  onFoto: (origen: 'camara' | 'galeria') => void;
+  onQuitarFoto: () => void;
+  onGuardar: () => void;
+  onCancelar: () => void;
+}
+
+export function FormularioProducto(props: Props) {
+  const { formulario, cambiar, modificando, listas, foto, guardando } = props;
+  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string, numerico = false) => (
+    <Campo
+      etiqueta={etiqueta}
+      placeholder={placeholder}
+      value={formulario[nombre]}
+      onChangeText={(v) => cambiar({ [nombre]: v })}
+      keyboardType={numerico ? 'numeric' : 'default'}
+    />
+  );
+  const opcionesLista = [
+    { valor: SIN_LISTA as string | number, etiqueta: 'Sin lista' },
+    ...listas
+      .filter((l) => typeof l.id === 'number')
+      .map((l) => ({ valor: l.id as number, etiqueta: textoONumero(l.nombre) })),
+  ];
+  return (
+    <Tarjeta estilo={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
+      {modificando ? (
+        <View style={estilos.banner}>
+          <Ionicons name="create" size={18} color={colores.aviso} />
+          <Text style={estilos.textoBanner}>Modificando producto</Text>
+        </View>
+      ) : (
+        <Text style={estilos.titulo} accessibilityRole="header">
+          Nuevo producto
+        </Text>
+      )}
+
+      <Seccion titulo="Identificación" />
+      {campo('codigo', 'Código', '0001')}
+      <Campo etiqueta="Código de Barra">
+        <View style={estilos.filaBoton}>
+          <TextInput
+            accessibilityLabel="Código de Barra"
+            placeholder="Sin código"
+            placeholderTextColor={colores.textoTenue}
+            value={formulario.codbarra}
+            onChangeText={(codbarra) => cambiar({ codbarra })}
+            style={[estiloEntrada, estilos.flexible]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Escanear código de barras"
+            onPress={props.onEscanear}
+            style={estilos.escanear}
+          >
+            <Ionicons name="scan" size={22} color={colores.blanco} />
+          </Pressable>
+        </View>
+      </Campo>
+
+      <Seccion titulo="Descripción" />
+      {campo('descripcion', 'Nombre del producto *', 'Ej: Gaseosa 500ml')}
+
+      <Seccion titulo="Precios" />
+      <DosColumnas>
+        {campo('precio', 'Precio venta (c/IVA) *', '0.00', true)}
+        {campo('costo', 'Costo (opcional)', '0.00', true)}
+      </DosColumnas>
+      {campo('iva', 'IVA %', '21', true)}
+
+      <Seccion titulo="Clasificación" />
+      <DosColumnas>
+        {campo('rubro', 'Rubro', 'Ej: Bebidas')}
+        {campo('marca', 'Marca', 'Ej: Genérica')}
+      </DosColumnas>
+      <DosColumnas>
+        {campo('unidad', 'Unidad', 'Ej: litro')}
+        {campo('stock', 'Stock', '0', true)}
+      </DosColumnas>
+
+      {listas.length > 0 ? (
+        <>
+          <Seccion titulo="Lista de precio" />
+          <GrupoOpciones
+            rol="radio"
+            opciones={opcionesLista}
+            elegida={formulario.lista_id ?? SIN_LISTA}
+            onElegir={(v) => cambiar({ lista_id: typeof v === 'number' ? v : null })}
+          />
+          <Text style={estilos.nota}>Sin lista, el artículo lo ven todos los usuarios.</Text>
+        </>
+      ) : null}
+
+      <Seccion titulo="Foto (se muestra en el catálogo web)" />
+      <View style={estilos.foto}>
+        <View style={estilos.cuadro}>
+          {foto ? (
+            <Image
+              source={{ uri: foto.uri }}
+              style={estilos.imagen}
+              accessibilityLabel="Foto del producto"
+              testID="foto-producto"
+            />
+          ) : (
+            <Ionicons name="image-outline" size={36} color={colores.textoTenue} />
+          )}
+        </View>
+        <View style={estilos.botonesFoto}>
+          <BotonContorno
+            titulo="Cámara"
+            icono="camera-outline"
+            color={colores.acentoClaro}
+            onPress={() => props.onFoto('camara')}
+          />
+          <BotonContorno
+            titulo="Galería"
+            icono="images-outline"
+            color={colores.acentoClaro}
+            onPress={() => props.onFoto('galeria')}
+          />
+          {foto ? (
+            <BotonContorno
+              titulo="Quitar foto"
+              icono="trash-outline"
+              color={colores.peligroClaro}
+              onPress={props.onQuitarFoto}
+            />
+          ) : null}
+        </View>
+      </View>
+      {foto?.pendiente ? <Text style={estilos.nota}>Se sube al guardar el producto</Text> : null}
+
+      <Boton
+        titulo={modificando ? 'Actualizar producto' : 'Guardar producto'}
+        icono={guardando ? undefined : modificando ? 'checkmark-circle' : 'add-circle'}
+        ocupado={guardando}
+        onPress={props.onGuardar}
+        estilo={[estilos.guardar, modificando && estilos.guardarModificando]}
+      />
+      {modificando ? (
+        <Boton
+          titulo="Cancelar edición"
+          icono="close"
+          variante="secundario"
+          onPress={props.onCancelar}
+          estilo={estilos.cancelar}
+        />
+      ) : null}
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { marginBottom: 16 },
+  tarjetaModificando: { borderColor: colores.aviso, backgroundColor: colores.avisoFondo },
+  titulo: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  textoBanner: { color: colores.aviso, fontSize: 16, fontWeight: '700' },
+  filaBoton: { flexDirection: 'row', gap: 8 },
+  flexible: { flex: 1 },
+  escanear: {
+    width: 48,
+    borderRadius: 10,
+    backgroundColor: colores.acento,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nota: { color: colores.textoSuave, fontSize: 12, marginTop: 8, marginBottom: 4 },
+  foto: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  cuadro: {
+    width: 96,
+    height: 96,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficieAlta,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  imagen: { width: 96, height: 96 },
+  botonesFoto: { flex: 1, gap: 8 },
+  guardar: { marginTop: 16 },
+  guardarModificando: { backgroundColor: colores.avisoProfundo },
+  cancelar: { marginTop: 10 },
+});

@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { HojaInferior } from '../core/HojaInferior';
+import { colores } from '../core/tema';
+import type { FilaImportacion } from './importacion';
+import { vistaPrevia } from './vistaImportacion';
+
+interface Props {
+  filas: readonly FilaImportacion[] | null;
+  importando: boolean;
+  onImportar: () => void;
+  onCerrar: () => void;
+}
+
+/** The preview of the rows an import sends; only its own buttons close it. */
+export function HojaImportacion({ filas, importando, onImportar, onCerrar }: Props) {
+  const vista = vistaPrevia(filas ?? []);
+  return (
+    <HojaInferior
+      visible={filas !== null}
+      titulo="Importar productos"
+      subtitulo={vista.encontrados}
+      onCerrar={onCerrar}
+      cerrarConAtras={false}
+    >
+      <View style={estilos.fila}>
+        <Text style={[estilos.cabecera, estilos.descripcion]}>DESCRIPCIÓN</Text>
+        <Text style={[estilos.cabecera, estilos.precio]}>PRECIO</Text>
+        <Text style={[estilos.cabecera, estilos.stock]}>STOCK</Text>
+      </View>
+      {vista.lineas.map((l, i) => (
+        <View key={i} style={[estilos.fila, estilos.linea]} testID="fila-importacion">
+          <Text style={[estilos.texto, estilos.descripcion]} numberOfLines={1}>
+            {l.descripcion}
+          </Text>
+          <Text style={[estilos.texto, estilos.precio]}>{l.precio}</Text>
+          <Text style={[estilos.texto, estilos.stock]}>{l.stock}</Text>
+        </View>
+      ))}
+      {vista.mas ? <Text style={estilos.mas}>{vista.mas}</Text> : null}
+      <View style={estilos.info}>
+        <Ionicons name="information-circle-outline" size={20} color={colores.acentoClaro} />
+        <Text style={estilos.textoInfo}>
+          Los productos con código existente serán actualizados.
+        </Text>
+      </View>
+      <View style={estilos.botones}>
+        <Boton titulo="Cancelar" variante="secundario" onPress={onCerrar} estilo={estilos.boton} />
+        <Boton
+          titulo={vista.boton}
+          icono={importando ? undefined : 'cloud-upload-outline'}
+          ocupado={importando}
+          onPress={onImportar}
+          estilo={estilos.boton}
+        />
+      </View>
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', gap: 8, paddingVertical: 6 },
+  linea: { borderTopWidth: 1, borderTopColor: colores.borde },
+  cabecera: { color: colores.textoSuave, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  texto: { color: colores.texto, fontSize: 14 },
+  descripcion: { flex: 1 },
+  precio: { width: 100, textAlign: 'right' },
+  stock: { width: 60, textAlign: 'right' },
+  mas: { color: colores.textoSuave, fontSize: 13, marginTop: 6 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 14,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colores.superficieAlta,
+  },
+  textoInfo: { color: colores.texto, fontSize: 13, flex: 1 },
+  botones: { flexDirection: 'row', gap: 10 },
+  boton: { flex: 1 },
+});

@@ -1,0 +1,455 @@
+import * as XLSX from '@e965/xlsx';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { backend, ruta, server } from '../../jest/servidor';
+import { adminDemo, entrarComo } from '../../jest/sesion';
+import { compartirArchivo } from '../core/compartirArchivo';
+import { elegirDocumento } from '../core/elegirDocumento';
+
+jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
+jest.mock('../core/archivoLocal', () => jest.requireActual('../../jest/archivoConBytes'));
+jest.mock('../core/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
+jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const documento = jest.mocked(elegirDocumento);
+const compartir = jest.mocked(compartirArchivo);
+
+let alerta: jest.SpyInstance;
+beforeEach(() => {
+  entrarComo(adminDemo());
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+    granted: true,
+  } as ImagePicker.PermissionResponse);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/foto.jpg', width: 1, height: 1, mimeType: 'image/jpeg' }],
+  } as ImagePicker.ImagePickerResult);
+});
+
+/** Every request the screen sends, as method and path with its query. */
+function pedidos() {
+  const vistos: string[] = [];
+  const escuchar = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    vistos.push(`${request.method} ${url.pathname}${url.search}`);
+  };
+  server.events.on('request:start', escuchar);
+  return vistos;
+}
+afterEach(() => server.events.removeAllListeners());
+
+async function abrir() {
+  const pantalla = await renderPantalla('ProductoCarga');
+  await screen.findByText('120 en catálogo');
+  await waitFor(() => expect(screen.getByLabelText('Código')).toHaveDisplayValue('121'));
+  return pantalla;
+}
+
+const campo = (nombre: string) => screen.getByLabelText(nombre);
+const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
+const primeraTarjeta = () => screen.getAllByTestId(/^producto-/)[0];
+
+describe('ProductosScreen: the list', () => {
+  it('opens with the count, a page of 50, the next code and the list chips', async () => {
+    await abrir();
+    expect(boton('Cargar más (70 restantes)')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Sin lista' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Mayorista' })).toBeOnTheScreen();
+  });
+
+  it('loads the further pages until the last, then offers no more', async () => {
+    const { user } = await abrir();
+    await user.press(boton('Cargar más (70 restantes)'));
+    await user.press(await screen.findByRole('button', { name: 'Cargar más (20 restantes)' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Cargar más/ })).toBeNull());
+    expect(screen.getByText('120 en catálogo')).toBeOnTheScreen();
+  });
+
+  it('the clear icon lists everything again with buscar empty', async () => {
+    const { user } = await abrir();
+    const vistos = pedidos();
+    await user.type(campo('Buscar producto'), 'zzz-nada');
+    await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
+    expect(await screen.findByText('Sin productos en el catálogo')).toBeOnTheScreen();
+    await user.press(boton('Borrar búsqueda'));
+    expect(
+      await screen.findByRole('button', { name: 'Cargar más (70 restantes)' }),
+    ).toBeOnTheScreen();
+    expect(vistos.filter((v) => v.startsWith('GET /productos?'))).toEqual([
+      'GET /productos?page=1&limit=50&buscar=zzz-nada',
+      'GET /productos?page=1&limit=50&buscar=',
+    ]);
+  });
+
+  it('keeps the rows when a page fails, with its toast', async () => {
+    const { user } = await abrir();
+    server.use(http.get(ruta('/productos'), () => HttpResponse.error()));
+    await user.press(boton('Recargar catálogo'));
+    expect(await screen.findByText('Error cargando productos')).toBeOnTheScreen();
+    expect(boton('Cargar más (70 restantes)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['11', '#22C55E'],
+    ['10', '#D97706'],
+    ['0', '#EF4444'],
+    ['-2', '#EF4444'],
+    ['', '#EF4444'],
+    ['mucho', '#EF4444'],
+  ])('stock %p is drawn %s', async (stock, color) => {
+    server.use(
+      http.get(ruta('/productos'), () =>
+        HttpResponse.json({
+          ok: true,
+          productos: [{ id: 1, descripcion: '', codigo: '1', stock }],
+          paginacion: { page: 1, totalPaginas: 1, total: 1 },
+        }),
+      ),
+    );
+    await renderPantalla('ProductoCarga');
+    const card = within(await screen.findByTestId('producto-1'));
+    expect(card.getByText(`Stock: ${stock === '' ? '0' : stock}`)).toHaveStyle({ color });
+    // no name: "?" on the palette's entry for code 63
+    expect(card.getByTestId('inicial-producto')).toHaveStyle({ backgroundColor: '#7C3AED' });
+  });
+});
+
+describe('ProductosScreen: saving', () => {
+  async function llenar(user: Awaited<ReturnType<typeof abrir>>['user'], nombre = 'Yerba 1kg') {
+    await user.type(campo('Nombre del producto *'), nombre);
+    await user.type(campo('Precio venta (c/IVA) *'), '3500,50');
+  }
+
+  /** The photo upload's path and part, answered by the backend. */
+  function subidas() {
+    const vistas: string[] = [];
+    server.use(
+      http.post(ruta('/productos/:id/imagen'), ({ request }) => {
+        vistas.push(new URL(request.url).pathname);
+      }),
+    );
+    return vistas;
+  }
+
+  // case, control of the save route, with photo → toasts, form cleared, upload
+  it.each<[string, () => Response | undefined, boolean, string[], boolean, boolean]>([
+    ['created with a photo', () => undefined, true, ['Producto creado'], true, true],
+    ['created without a photo', () => undefined, false, ['Producto creado'], true, false],
+    [
+      'created without producto_id, photo pending',
+      () => HttpResponse.json({ ok: true }),
+      true,
+      ['El producto se guardó, pero la foto no'],
+      true,
+      false,
+    ],
+    [
+      'ok false with mensaje',
+      () => HttpResponse.json({ ok: false, mensaje: 'Código en uso' }),
+      true,
+      ['Código en uso'],
+      false,
+      false,
+    ],
+    [
+      'a 409',
+      () => HttpResponse.json({ mensaje: 'El código ya existe' }, { status: 409 }),
+      true,
+      ['El código ya existe'],
+      false,
+      false,
+    ],
+    ['no answer', () => HttpResponse.error(), false, ['Error guardando'], false, false],
+  ])('%s', async (_caso, responder, conFoto, toasts, limpia, sube) => {
+    const { user } = await abrir();
+    const vistas = subidas();
+    const r = responder();
+    if (r) server.use(http.post(ruta('/productos'), () => r));
+    await llenar(user);
+    if (conFoto) {
+      await user.press(boton('Galería'));
+      expect(await screen.findByText('Se sube al guardar el producto')).toBeOnTheScreen();
+    }
+    await user.press(boton('Guardar producto'));
+    for (const t of toasts) expect(await screen.findByText(t)).toBeOnTheScreen();
+    await waitFor(() => expect(boton('Guardar producto')).toBeEnabled());
+    expect(campo('Nombre del producto *')).toHaveDisplayValue(limpia ? '' : 'Yerba 1kg');
+    expect(screen.queryByText('Se sube al guardar el producto') !== null).toBe(conFoto && !limpia);
+    const creado = backend.estado.datos.productos.find((p) => p.descripcion === 'Yerba 1kg');
+    expect(vistas).toEqual(sube && creado ? [`/productos/${creado.id}/imagen`] : []);
+    if (sube) expect(creado?.imagen).toBeTruthy();
+    if (limpia && !r) expect(creado?.precio).toBe(3500.5);
+  });
+
+  it('a failed upload after a save says so on two lines', async () => {
+    const { user } = await abrir();
+    server.use(
+      http.post(ruta('/productos/:id/imagen'), () =>
+        HttpResponse.json({ ok: false, mensaje: 'Imagen rota' }),
+      ),
+    );
+    await llenar(user);
+    await user.press(boton('Galería'));
+    await user.press(boton('Guardar producto'));
+    expect(await screen.findByText('El producto se guardó, pero la foto no')).toBeOnTheScreen();
+    expect(screen.getByText('Imagen rota')).toBeOnTheScreen();
+  });
+
+  it('a double tap sends one POST', async () => {
+    const { user } = await abrir();
+    const vistos = pedidos();
+    await llenar(user);
+    const guardar = boton('Guardar producto');
+    await act(async () => {
+      void fireEvent.press(guardar);
+      void fireEvent.press(guardar);
+    });
+    await screen.findByText('Producto creado');
+    expect(vistos.filter((v) => v === 'POST /productos')).toHaveLength(1);
+  });
+
+  it('asks for code and name before sending', async () => {
+    const { user } = await abrir();
+    const vistos = pedidos();
+    await user.press(boton('Guardar producto'));
+    expect(await screen.findByText('Complete campos obligatorios')).toBeOnTheScreen();
+    expect(vistos).toEqual([]);
+  });
+
+  it('a next code held past "Modificar" does not replace the product\'s code', async () => {
+    const { user } = await abrir();
+    server.use(
+      http.get(ruta('/productos/proximo-codigo'), async () => {
+        await delay(150);
+        return HttpResponse.json({ ok: true, codigo: '999' });
+      }),
+    );
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await user.press(boton('Cancelar edición'));
+    const codigo = (campo('Código').props as { value: string }).value;
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    const delProducto = (campo('Código').props as { value: string }).value;
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(campo('Código')).toHaveDisplayValue(delProducto);
+    expect(codigo).not.toBe('999');
+    expect(screen.getByText('Modificando producto')).toBeOnTheScreen();
+  });
+
+  it('modifies a product and returns to a new one', async () => {
+    const { user } = await abrir();
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    expect(boton('Actualizar producto')).toBeOnTheScreen();
+    await user.clear(campo('Stock'));
+    await user.type(campo('Stock'), '0');
+    await user.press(boton('Actualizar producto'));
+    expect(await screen.findByText('Producto actualizado')).toBeOnTheScreen();
+    await waitFor(() => expect(boton('Guardar producto')).toBeOnTheScreen());
+    await waitFor(() => expect(campo('Código')).toHaveDisplayValue('121'));
+  });
+});
+
+describe('ProductosScreen: photo removal and deletion', () => {
+  const conFoto = () => {
+    const p = backend.estado.datos.productos.find((x) => x.imagen);
+    if (!p) throw new Error('sin producto con foto');
+    return p;
+  };
+
+  /** Finds the product with a photo and puts it in the form. */
+  async function modificarConFoto(user: Awaited<ReturnType<typeof abrir>>['user']) {
+    const p = conFoto();
+    await user.type(campo('Buscar producto'), p.descripcion);
+    await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
+    const card = await screen.findByTestId(`producto-${p.id}`);
+    await user.press(within(card).getByRole('button', { name: 'Modificar' }));
+    return p;
+  }
+
+  it('removes a stored photo at once', async () => {
+    const { user } = await abrir();
+    const p = await modificarConFoto(user);
+    expect(screen.getByTestId('foto-producto')).toBeOnTheScreen();
+    await user.press(boton('Quitar foto'));
+    expect(await screen.findByText('Foto eliminada')).toBeOnTheScreen();
+    expect(screen.queryByTestId('foto-producto')).toBeNull();
+    expect(backend.estado.datos.productos.find((x) => x.id === p.id)?.imagen).toBeFalsy();
+  });
+
+  it('a removal answered ok false keeps the photo and says why', async () => {
+    server.use(
+      http.delete(ruta('/productos/:id/imagen'), () =>
+        HttpResponse.json({ ok: false, mensaje: 'No se pudo borrar' }),
+      ),
+    );
+    const { user } = await abrir();
+    await modificarConFoto(user);
+    await user.press(boton('Quitar foto'));
+    expect(await screen.findByText('No se pudo borrar')).toBeOnTheScreen();
+    expect(screen.getByTestId('foto-producto')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 2xx', undefined, 'Producto eliminado', false],
+    [
+      'ok false',
+      () => HttpResponse.json({ ok: false, mensaje: 'Tiene ventas' }),
+      'Tiene ventas',
+      true,
+    ],
+  ])('deletion answered %s', async (_caso, responder, toast, queda) => {
+    if (responder) server.use(http.delete(ruta('/productos/:id'), responder));
+    const { user } = await abrir();
+    const card = primeraTarjeta();
+    const id = card.props.testID as string;
+    const nombre = within(card).getAllByText(/./)[1];
+    await user.press(within(card).getByRole('button', { name: 'Eliminar' }));
+    const [titulo, mensaje, botones] = alerta.mock.calls.at(-1) as [string, string, AlertButton[]];
+    expect([titulo, botones.map((b) => [b.text, b.style])]).toEqual([
+      'Eliminar producto',
+      [
+        ['Cancelar', 'cancel'],
+        ['Eliminar', 'destructive'],
+      ],
+    ]);
+    expect(mensaje).toBe(`¿Desea eliminar "${String(nombre.props.children)}"?`);
+    await act(async () => botones[1].onPress?.());
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    if (!queda) await waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
+    else expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+});
+
+describe('ProductosScreen: template and import', () => {
+  const bytesDe = (filas: unknown[][]) =>
+    new Uint8Array(
+      XLSX.write(
+        (() => {
+          const libro = XLSX.utils.book_new();
+          XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet(filas), 'Hoja');
+          return libro;
+        })(),
+        { type: 'array', bookType: 'xlsx' },
+      ) as ArrayBuffer,
+    );
+  const elegir = (filas: unknown[][]) =>
+    documento.mockResolvedValue({ bytes: bytesDe(filas), nombre: 'p.xlsx', tipo: '' });
+
+  const doce = [
+    ['codigo', 'descripcion', 'precio', 'stock'],
+    ...Array.from({ length: 12 }, (_, i) => [`A${i + 1}`, `Artículo ${i + 1}`, 350, '']),
+  ];
+
+  it('shares the template under its name, type and title', async () => {
+    compartir.mockResolvedValue();
+    const { user } = await abrir();
+    await user.press(boton('Plantilla Excel'));
+    await waitFor(() => expect(compartir).toHaveBeenCalledTimes(1));
+    expect(compartir.mock.calls[0][0]).toBe('plantilla_productos.xlsx');
+    expect(compartir.mock.calls[0][2]).toEqual({
+      mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      titulo: 'Guardar plantilla de productos',
+      base64: true,
+    });
+  });
+
+  it('previews 8 of 12 rows, imports them and loads page 1', async () => {
+    elegir(doce);
+    const { user } = await abrir();
+    const vistos = pedidos();
+    await user.press(boton('Importar Excel'));
+    expect(await screen.findByText('12 productos encontrados')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('fila-importacion')).toHaveLength(8);
+    expect(screen.getAllByText('$350.00')).toHaveLength(8);
+    expect(screen.getByText('+ 4 más...')).toBeOnTheScreen();
+    await user.press(boton('Importar 12'));
+    expect(await screen.findByText('Importación completada')).toBeOnTheScreen();
+    expect(screen.getByText('Creados: 12  Actualizados: 0  Errores: 0')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('12 productos encontrados')).toBeNull());
+    expect(await screen.findByText('132 en catálogo')).toBeOnTheScreen();
+    expect(vistos).toContain('POST /productos/importar');
+  });
+
+  it('missing counters show 0', async () => {
+    elegir(doce);
+    server.use(http.post(ruta('/productos/importar'), () => HttpResponse.json({ ok: true })));
+    const { user } = await abrir();
+    await user.press(boton('Importar Excel'));
+    await user.press(await screen.findByRole('button', { name: 'Importar 12' }));
+    expect(await screen.findByText('Creados: 0  Actualizados: 0  Errores: 0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'ok false',
+      () => HttpResponse.json({ ok: false, mensaje: 'Lista inexistente' }),
+      'Lista inexistente',
+    ],
+    [
+      'a 413',
+      () => HttpResponse.json({ mensaje: 'Demasiadas filas' }, { status: 413 }),
+      'Demasiadas filas',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Error importando'],
+  ])('an import answered %s keeps the sheet and its rows', async (_caso, responder, toast) => {
+    elegir(doce);
+    server.use(http.post(ruta('/productos/importar'), responder));
+    const { user } = await abrir();
+    await user.press(boton('Importar Excel'));
+    await user.press(await screen.findByRole('button', { name: 'Importar 12' }));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.getByText('12 productos encontrados')).toBeOnTheScreen();
+    expect(boton('Importar 12')).toBeEnabled();
+  });
+
+  it.each<[string, unknown[][] | 'png', string]>([
+    [
+      'headers only',
+      [['codigo', 'descripcion']],
+      'El archivo está vacío o no tiene el formato correcto',
+    ],
+    [
+      'accented headers',
+      [
+        ['Código', 'Descripción'],
+        ['1', 'Pan'],
+      ],
+      'No se encontraron filas con codigo y descripcion',
+    ],
+    [
+      'a code 0 and an empty name',
+      [
+        ['codigo', 'descripcion'],
+        [0, 'Pan'],
+        ['2', ''],
+      ],
+      'No se encontraron filas con codigo y descripcion',
+    ],
+    ['a PNG', 'png', 'Error leyendo el archivo'],
+  ])('a sheet with %s is refused with its toast', async (_caso, filas, toast) => {
+    if (filas === 'png') {
+      documento.mockResolvedValue({
+        bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]),
+        nombre: 'f.png',
+        tipo: 'image/png',
+      });
+    } else elegir(filas);
+    const { user } = await abrir();
+    await user.press(boton('Importar Excel'));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText(/productos encontrados$/)).toBeNull();
+  });
+
+  it('a cancelled pick shows nothing', async () => {
+    documento.mockResolvedValue(null);
+    const { user } = await abrir();
+    await user.press(boton('Importar Excel'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(/productos encontrados$/)).toBeNull();
+  });
+});

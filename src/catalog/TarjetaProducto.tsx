@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatMonedaSimple } from '../core/formatos';
+import { textoONumero } from '../core/lectura';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Producto } from '../core/tipos';
+import { AccionesTarjeta } from './AccionesTarjeta';
+import { colorPorLetra, colorStock, inicialProducto, textoStock } from './productos';
+
+interface Props {
+  producto: Producto;
+  onModificar: () => void;
+  onEliminar: () => void;
+}
+
+export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props) {
+  const inicial = inicialProducto(p);
+  const rubro = textoONumero(p.rubro);
+  const codbarra = textoONumero(p.codbarra);
+  const marca = textoONumero(p.marca);
+  const stock = colorStock(p);
+  return (
+    <Tarjeta testID={`producto-${String(p.id)}`}>
+      <View style={estilos.cabecera}>
+        <View
+          style={[estilos.inicial, { backgroundColor: colorPorLetra(inicial) }]}
+          testID="inicial-producto"
+        >
+          <Text style={estilos.letra}>{inicial}</Text>
+        </View>
+        <View style={estilos.textos}>
+          <Text style={estilos.descripcion} numberOfLines={2}>
+            {textoONumero(p.descripcion)}
+          </Text>
+          <Text style={estilos.dato}>{`Cód: ${textoONumero(p.codigo)}`}</Text>
+          {rubro ? <Text style={estilos.rubro}>{rubro}</Text> : null}
+        </View>
+        <Text style={estilos.precio}>{formatMonedaSimple(p.precio)}</Text>
+      </View>
+      <View style={[estilos.linea, estilos.pildora]}>
+        <Ionicons name="cube-outline" size={15} color={stock} />
+        <Text style={[estilos.stock, { color: stock }]}>{`Stock: ${textoStock(p)}`}</Text>
+      </View>
+      {codbarra ? (
+        <View style={estilos.linea}>
+          <Ionicons name="barcode-outline" size={15} color={colores.textoSuave} />
+          <Text style={estilos.dato}>{codbarra}</Text>
+        </View>
+      ) : null}
+      {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
+      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cabecera: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  inicial: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { color: colores.blanco, fontSize: 20, fontWeight: '800' },
+  textos: { flex: 1, gap: 2 },
+  descripcion: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  dato: { color: colores.textoSuave, fontSize: 13 },
+  rubro: {
+    alignSelf: 'flex-start',
+    color: colores.acentoClaro,
+    fontSize: 12,
+    backgroundColor: colores.superficieAlta,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 2,
+  },
+  precio: { color: colores.exito, fontSize: 16, fontWeight: '800' },
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  // The dark pill keeps the red and amber of the stock readable.
+  pildora: {
+    alignSelf: 'flex-start',
+    backgroundColor: colores.fondoProfundo,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  stock: { fontSize: 14, fontWeight: '600' },
+});
