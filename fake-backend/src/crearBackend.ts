@@ -7,6 +7,7 @@ import { datosVacios, demoPorDefecto, sembrar } from './datos';
 import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
 import { rutasClientes } from './rutas/clientes';
+import { rutasComprobantes } from './rutas/comprobantes';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
@@ -24,6 +25,7 @@ const AREAS = [
   rutasAccesos,
   rutasClientes,
   rutasProductos,
+  rutasComprobantes,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
