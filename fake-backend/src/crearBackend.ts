@@ -13,6 +13,7 @@ import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
+import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
@@ -26,6 +27,7 @@ const AREAS = [
   rutasClientes,
   rutasProductos,
   rutasComprobantes,
+  rutasPagos,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
