@@ -8,11 +8,14 @@ import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
 import { rutasClientes } from './rutas/clientes';
 import { rutasComun } from './rutas/comun';
+import { rutasCompras } from './rutas/compras';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
+import { rutasLectura } from './rutas/lectura';
 import { rutasMenu } from './rutas/menu';
 import { rutasProductos } from './rutas/productos';
+import { rutasProveedores } from './rutas/proveedores';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -24,6 +27,9 @@ const AREAS = [
   rutasAccesos,
   rutasClientes,
   rutasProductos,
+  rutasProveedores,
+  rutasCompras,
+  rutasLectura,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

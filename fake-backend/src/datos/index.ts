@@ -1,6 +1,7 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
 import { clientesDemo, type ClienteDatos } from './clientes';
+import { comprasDemo, proveedoresDemo, type CompraDatos, type ProveedorDatos } from './compras';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
@@ -25,6 +26,8 @@ export type { AccesoDatos } from './accesos';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos } from './cobros';
+export type { CompraDatos, CompraSinCifras, ProveedorDatos } from './compras';
+export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
@@ -46,6 +49,8 @@ export interface Datos {
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
   regimenes: RegimenDatos[];
+  proveedores: ProveedorDatos[];
+  compras: CompraDatos[];
   /** generated file name → image */
   logos: Map<string, ImagenDatos>;
   /** generated file name → product photo */
@@ -69,6 +74,8 @@ export function datosVacios(): Datos {
     comprobantes: [],
     movimientos: [],
     regimenes: [],
+    proveedores: [],
+    compras: [],
     logos: new Map(),
     fotos: new Map(),
     secuencia: 100,
@@ -94,4 +101,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
+  const proveedores = proveedoresDemo(empresas, id);
+  datos.proveedores.push(...Object.values(proveedores));
+  datos.compras.push(...comprasDemo(proveedores, catalogo.productos, dias, id));
 }
