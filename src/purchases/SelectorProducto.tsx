@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatMoneda, numeroPlano } from '../core/formatos';
+import { HojaInferior } from '../core/HojaInferior';
+import { texto, textoONumero } from '../core/lectura';
+import { colores } from '../core/tema';
+import type { Producto } from '../core/tipos';
+import { claveBusqueda } from './compra';
+
+interface Props {
+  visible: boolean;
+  productos: readonly Producto[];
+  buscar: string;
+  onBuscar: (texto: string) => void;
+  onElegir: (producto: Producto) => void;
+  onCerrar: () => void;
+}
+
+export function SelectorProducto({
+  visible,
+  productos,
+  buscar,
+  onBuscar,
+  onElegir,
+  onCerrar,
+}: Props) {
+  // Keys lower-cased once per list, not once per keystroke.
+  const claves = useMemo(() => productos.map(claveBusqueda), [productos]);
+  const buscado = buscar.toLowerCase();
+  const visibles = useMemo(
+    () => productos.filter((_p, i) => claves[i].includes(buscado)),
+    [productos, claves, buscado],
+  );
+  return (
+    <HojaInferior visible={visible} titulo="Elegir producto" onCerrar={onCerrar} conTeclado>
+      <View style={estilos.busqueda}>
+        <Ionicons name="search" size={18} color={colores.textoSuave} />
+        <TextInput
+          accessibilityLabel="Buscar producto"
+          placeholder="Buscar producto…"
+          placeholderTextColor={colores.textoTenue}
+          value={buscar}
+          onChangeText={onBuscar}
+          style={estilos.entrada}
+        />
+      </View>
+      <FlatList
+        data={visibles}
+        keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
+        keyboardShouldPersistTaps="handled"
+        style={estilos.lista}
+        ListEmptyComponent={<Text style={estilos.vacio}>Sin productos</Text>}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => onElegir(item)} style={estilos.fila}>
+            <View style={estilos.flex}>
+              <Text style={estilos.nombre} numberOfLines={1}>
+                {texto(item.descripcion)}
+              </Text>
+              <Text style={estilos.detalle}>
+                {`Cód ${textoONumero(item.codigo)} · stock ${numeroPlano(item.stock)} · costo ${formatMoneda(item.costo)}`}
+              </Text>
+            </View>
+            <Ionicons name="add-circle" size={24} color={colores.acentoClaro} />
+          </Pressable>
+        )}
+      />
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({
+  busqueda: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    marginBottom: 8,
+  },
+  entrada: { flex: 1, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+  lista: { maxHeight: 420 },
+  vacio: { color: colores.textoTenue, textAlign: 'center', paddingVertical: 24 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  flex: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 15 },
+  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+});
