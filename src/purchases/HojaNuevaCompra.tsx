@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
-import { BotonIcono } from '../core/BotonIcono';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
-import type { Glifo } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -26,6 +23,7 @@ import {
   type HojaCompra,
 } from './compra';
 import { estilosTotales } from './DetalleCompra';
+import { Enlace, Entrada, Etiqueta, Quitar, Renglon } from './PiezasHoja';
 
 // The chip of no supplier; ids are above 0.
 const SIN_PROVEEDOR = 0;
@@ -326,76 +324,6 @@ export function HojaNuevaCompra({
       </ScrollView>
       <Boton titulo="Registrar compra" onPress={onGuardar} ocupado={guardando} />
     </HojaInferior>
-  );
-}
-
-const Etiqueta = ({ texto: t }: { texto: string }) => <Text style={estilos.etiqueta}>{t}</Text>;
-
-function Entrada(props: {
-  etiqueta: string;
-  placeholder?: string;
-  valor: string;
-  onCambiar: (v: string) => void;
-  keyboardType?: 'number-pad';
-}) {
-  return (
-    <View style={estilos.flex}>
-      <Etiqueta texto={props.etiqueta} />
-      <TextInput
-        accessibilityLabel={props.etiqueta}
-        placeholder={props.placeholder ?? props.etiqueta}
-        placeholderTextColor={colores.textoTenue}
-        keyboardType={props.keyboardType}
-        value={props.valor}
-        onChangeText={props.onCambiar}
-        style={estiloEntrada}
-      />
-    </View>
-  );
-}
-
-const Quitar = ({ etiqueta, onPress }: { etiqueta: string; onPress: () => void }) => (
-  <BotonIcono icono="close-circle" etiqueta={etiqueta} color={colores.peligro} onPress={onPress} />
-);
-
-function Enlace({
-  icono,
-  texto: t,
-  onPress,
-}: {
-  icono: Glifo;
-  texto: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t}
-      onPress={onPress}
-      style={estilos.enlace}
-    >
-      <Ionicons name={icono} size={18} color={colores.acentoClaro} />
-      <Text style={estilos.textoEnlace}>{t}</Text>
-    </Pressable>
-  );
-}
-
-function Renglon({
-  etiqueta,
-  valor,
-  grande,
-}: {
-  etiqueta: string;
-  valor: string;
-  grande?: boolean;
-}): ReactNode {
-  return (
-    <View style={estilos.renglon}>
-      <Text style={[estilos.texto, grande && estilos.grande]}>{etiqueta}</Text>
-      <Text style={[estilos.texto, grande && estilos.grande]} testID={`total-${etiqueta}`}>
-        {valor}
-      </Text>
-    </View>
   );
 }
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
@@ -126,19 +126,14 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         {(tira) => (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.columna}>
             {tira}
-            <View style={estilos.busqueda}>
-              <Ionicons name="search" size={18} color={colores.textoSuave} />
-              <TextInput
-                accessibilityLabel="Buscar proveedor"
-                placeholder="Buscar por razón social o CUIT…"
-                placeholderTextColor={colores.textoTenue}
-                returnKeyType="search"
-                value={buscar}
-                onChangeText={setBuscar}
-                onSubmitEditing={() => void recargar()}
-                style={estilos.entradaBusqueda}
-              />
-            </View>
+            <CampoBusqueda
+              etiqueta="Buscar proveedor"
+              placeholder="Buscar por razón social o CUIT…"
+              valor={buscar}
+              onCambiar={setBuscar}
+              onBuscar={() => void recargar()}
+              estilo={estilos.busqueda}
+            />
             {empresas.cargando ? (
               <ActivityIndicator color={colores.acentoClaro} testID="cargando-proveedores" />
             ) : listado.filas.length === 0 ? (
@@ -203,18 +198,7 @@ function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
 
 const estilos = StyleSheet.create({
   columna: { paddingBottom: 40 },
-  busqueda: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    backgroundColor: colores.superficie,
-  },
-  entradaBusqueda: { flex: 1, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+  busqueda: { margin: 16 },
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginHorizontal: 16 },
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { formatMoneda, numeroPlano } from '../core/formatos';
 import { HojaInferior } from '../core/HojaInferior';
 import { texto, textoONumero } from '../core/lectura';
@@ -35,17 +36,13 @@ export function SelectorProducto({
   );
   return (
     <HojaInferior visible={visible} titulo="Elegir producto" onCerrar={onCerrar} conTeclado>
-      <View style={estilos.busqueda}>
-        <Ionicons name="search" size={18} color={colores.textoSuave} />
-        <TextInput
-          accessibilityLabel="Buscar producto"
-          placeholder="Buscar producto…"
-          placeholderTextColor={colores.textoTenue}
-          value={buscar}
-          onChangeText={onBuscar}
-          style={estilos.entrada}
-        />
-      </View>
+      <CampoBusqueda
+        etiqueta="Buscar producto"
+        placeholder="Buscar producto…"
+        valor={buscar}
+        onCambiar={onBuscar}
+        estilo={estilos.busqueda}
+      />
       <FlatList
         data={visibles}
         keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
@@ -71,17 +68,7 @@ export function SelectorProducto({
 }
 
 const estilos = StyleSheet.create({
-  busqueda: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    marginBottom: 8,
-  },
-  entrada: { flex: 1, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+  busqueda: { marginBottom: 8 },
   lista: { maxHeight: 420 },
   vacio: { color: colores.textoTenue, textAlign: 'center', paddingVertical: 24 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
