@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 
 import { RUTAS } from '../src/app/rutas';
+import { HostAlertas } from '../src/core/alerta';
 import { HostAvisos } from '../src/core/avisos';
 import type { RutasApp } from '../src/core/navegacion';
 
@@ -27,6 +28,7 @@ export async function renderPantalla<R extends keyof RutasApp>(ruta: R, params?:
         </Pila.Navigator>
       </NavigationContainer>
       <HostAvisos />
+      <HostAlertas />
     </>,
   );
   const rutaActual = () => navegacion.getCurrentRoute()?.name;

@@ -9,12 +9,15 @@ import { rutasAccesos } from './rutas/accesos';
 import { rutasClientes } from './rutas/clientes';
 import { rutasComprobantes } from './rutas/comprobantes';
 import { rutasComun } from './rutas/comun';
+import { rutasCompras } from './rutas/compras';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
+import { rutasLectura } from './rutas/lectura';
 import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
+import { rutasProveedores } from './rutas/proveedores';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -28,6 +31,9 @@ const AREAS = [
   rutasProductos,
   rutasComprobantes,
   rutasPagos,
+  rutasProveedores,
+  rutasCompras,
+  rutasLectura,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

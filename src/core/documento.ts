@@ -1,6 +1,8 @@
 /** A file the user picked, read whole. */
 export interface DocumentoElegido {
   bytes: Uint8Array;
+  /** where it can be uploaded from as it is: the cache copy, or the browser's object link */
+  uri: string;
   /** the file's name as the picker gives it, else empty */
   nombre: string;
   /** its MIME type as the picker gives it, else empty */

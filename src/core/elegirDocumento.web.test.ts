@@ -50,17 +50,20 @@ function abrir(tipos: string[], maxBytes?: number) {
 }
 
 describe('elegirDocumento on web', () => {
-  it('opens a file dialog for the types and gives the chosen file as bytes', async () => {
+  it('opens a file dialog for the types and gives the chosen file as bytes and a link', async () => {
+    const crear = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://app/1');
     const { promesa, entrada, elegir } = abrir(['text/csv', 'application/vnd.ms-excel']);
     expect(entrada).toMatchObject({ type: 'file', accept: 'text/csv,application/vnd.ms-excel' });
     expect(entrada.click).toHaveBeenCalledTimes(1);
     elegir([archivo([0x61, 0x2c, 0x62])]);
     await expect(promesa).resolves.toEqual({
       bytes: new Uint8Array([0x61, 0x2c, 0x62]),
+      uri: 'blob:http://app/1',
       nombre: 'productos.csv',
       tipo: 'text/csv',
     });
     expect(entrada.remove).toHaveBeenCalled();
+    crear.mockRestore();
   });
 
   it('filters nothing when any file may be chosen', () => {

@@ -9,6 +9,8 @@ import {
   num,
   puntoDecimal,
   toISODate,
+  numeroPlano,
+  redondearA,
 } from './formatos';
 
 describe('formatMoneda and the two other money forms', () => {
@@ -196,5 +198,33 @@ describe('puntoDecimal', () => {
     ['abc', 'abc'],
   ])('%p is sent as %p', (tipeado, enviado) => {
     expect(puntoDecimal(tipeado)).toBe(enviado);
+  });
+});
+
+describe('redondearA', () => {
+  it.each([
+    [(0.5 * 21) / 100, 0.1],
+    [(12.5 * 21) / 100, 2.63],
+    [(1000 * 21) / 100, 210],
+    [-2.625, -2.63],
+    [-0.001, 0],
+    [Number.NaN, 0],
+  ])('rounds %p by its exact value to %p', (x, esperado) => {
+    expect(redondearA(x, 2)).toBe(esperado);
+    expect(Object.is(redondearA(x, 2), -0)).toBe(false);
+  });
+});
+
+describe('numeroPlano', () => {
+  it.each([
+    ['10.50', '10.5'],
+    ['21.00', '21'],
+    [3, '3'],
+    [2.5, '2.5'],
+    [-0, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('shows %p as %p', (v, esperado) => {
+    expect(numeroPlano(v)).toBe(esperado);
   });
 });

@@ -91,6 +91,16 @@ export function formatMonedaFija(v: unknown): string {
   return `$${r.negativo ? '-' : ''}${r.entero}.${r.fraccion}`;
 }
 
+/** The number `x` rounded to `decimales` by its exact value, halves away from zero. */
+export function redondearA(x: number, decimales: number): number {
+  if (!Number.isFinite(x)) return 0;
+  const r = redondear(x, decimales);
+  return Number(`${r.negativo ? '-' : ''}${r.entero}.${r.fraccion || '0'}`);
+}
+
+/** A rate or a quantity as a plain number: shortest decimal form, a point, no grouping. */
+export const numeroPlano = (v: unknown): string => String(importe(v) + 0);
+
 /** The amount of a perception row: base × rate ÷ 100, two decimals, shortest text. */
 export function calcularImporte(base: string, alicuota: string): string {
   const r = redondear((num(base) * num(alicuota)) / 100, 2);

@@ -132,3 +132,50 @@ export interface ListaPrecio {
   id?: number;
   nombre?: string;
 }
+
+/** A perception on a document; a purchase's carries no `jurisdiccion`. */
+export interface Percepcion {
+  tipo: string;
+  descripcion: string;
+  jurisdiccion?: string;
+  base: number;
+  /** percent */
+  alicuota: number;
+  /** above 0 */
+  importe: number;
+}
+
+/** The withholding types, in the order they are offered. */
+export const TIPOS_RETENCION = ['IVA', 'GANANCIAS', 'IIBB', 'SUSS', 'OTRO'] as const;
+
+export type TipoRetencion = (typeof TIPOS_RETENCION)[number];
+
+/** A withholding: suffered with a client payment, made with a purchase (then with `descripcion`). */
+export interface Retencion {
+  tipo: string;
+  descripcion?: string;
+  /** above 0 */
+  importe: number;
+  certificado: string;
+}
+
+/** The supplier VAT conditions, sent and shown by name; apart from the client ones. */
+export const CONDICIONES_IVA_PROVEEDOR = [
+  'Responsable Inscripto',
+  'Monotributista',
+  'Exento',
+  'Consumidor Final',
+] as const;
+
+/** A supplier of one company row. */
+export interface Proveedor {
+  id?: number;
+  razon_social?: string;
+  cuit?: string;
+  /** a `CONDICIONES_IVA_PROVEEDOR` name */
+  condicion_iva?: string;
+  domicilio?: string;
+  telefono?: string;
+  email?: string;
+  empresa_id?: number;
+}

@@ -1,3 +1,295 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const Compras = pantallaPendiente('Compras');
+import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
+import { BotonCargarMas } from '../core/BotonCargarMas';
+import { BotonIcono } from '../core/BotonIcono';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido, usePedido } from '../core/desenlace';
+import { DialogoFecha } from '../core/DialogoFecha';
+import { useEmpresas } from '../core/empresas';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { formatMoneda } from '../core/formatos';
+import { lista, texto } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Producto, Proveedor, Respuesta } from '../core/tipos';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { usePaginacion } from '../core/usePaginacion';
+import { cuerpoCompra, hojaNueva, itemDeProducto, type HojaCompra } from './compra';
+import { lineaCompra, mensajeEliminar, type Compra } from './compras';
+import { DetalleCompra } from './DetalleCompra';
+import { HojaNuevaCompra } from './HojaNuevaCompra';
+import { aplicarLectura } from './lectura';
+import { SelectorProducto } from './SelectorProducto';
+import { useLectura } from './useLectura';
+
+interface Auxiliares {
+  proveedores: Proveedor[];
+  productos: Producto[];
+}
+
+const SIN_AUXILIARES: Auxiliares = { proveedores: [], productos: [] };
+
+export function Compras({ navigation }: PropsPantalla<'Compras'>) {
+  const [aux, setAux] = useState<Auxiliares>(SIN_AUXILIARES);
+  const [hoja, setHoja] = useState<HojaCompra>(() => hojaNueva(false));
+  const empresas = useEmpresas({
+    // Suppliers and products belong to one company: the sheet never offers another's.
+    cargar: async (empresa, vigente) => {
+      setAux(SIN_AUXILIARES);
+      setHoja((h) => ({ ...h, proveedor_id: null, items: [] }));
+      const query = { empresa_id: empresa.id };
+      const [proveedores, productos] = await Promise.all([
+        resolverPedido(api.get<Auxiliares>('/proveedores', { query }), { basta2xx: true }, vigente),
+        resolverPedido(
+          api.get<Auxiliares>('/productoselec', { query }),
+          { basta2xx: true },
+          vigente,
+        ),
+      ]);
+      if (proveedores.tipo !== 'ok' || productos.tipo !== 'ok') return;
+      setAux({
+        proveedores: lista<Proveedor>(proveedores.data.proveedores),
+        productos: lista<Producto>(productos.data.productos),
+      });
+    },
+  });
+  const { seleccionada } = empresas;
+  const compras = usePaginacion<Compra>({
+    ruta: '/compras',
+    clave: 'compras',
+    porEmpresa: true,
+    empresa: seleccionada,
+    fallo: { mensaje: 'Error cargando compras' },
+  });
+  const { cargar } = compras;
+  useEffect(() => {
+    void cargar();
+  }, [cargar, seleccionada]);
+
+  const pedir = usePedido();
+  const [detalle, setDetalle] = useState<Respuesta | null>(null);
+  const [detalleAbierto, setDetalleAbierto] = useState(false);
+  const verDetalle = async (compra: Compra) => {
+    setDetalle(null);
+    setDetalleAbierto(true);
+    if (compra.id === undefined) return;
+    const desenlace = await pedir(api.get(`/compras/${segmento(compra.id)}`), {
+      fallo: { fijo: 'Error cargando detalle' },
+    });
+    if (desenlace.tipo === 'ok') setDetalle(desenlace.data);
+    else if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
+  };
+
+  const eliminar = (compra: Compra) => {
+    const { id } = compra;
+    if (id === undefined) return;
+    pedirConfirmacion('eliminarCompra', mensajeEliminar(compra), () => {
+      void (async () => {
+        const desenlace = await pedir(api.delete(`/compras/${segmento(id)}`), {
+          basta2xx: true,
+          exito: 'Compra eliminada',
+          rechazo: { error: 'Error al eliminar' },
+          fallo: { mensaje: 'Error al eliminar' },
+        });
+        if (desenlace.tipo === 'ok') await cargar();
+      })();
+    });
+  };
+
+  const [hojaAbierta, setHojaAbierta] = useState(false);
+  const [selector, setSelector] = useState(false);
+  const [buscarProducto, setBuscarProducto] = useState('');
+  const [fechaAbierta, setFechaAbierta] = useState(false);
+  const guardado = useEnvioUnico();
+
+  const abrirNueva = () => {
+    setHoja(hojaNueva());
+    setHojaAbierta(true);
+  };
+
+  const guardar = () =>
+    guardado.ejecutar(async () => {
+      if (seleccionada?.id === undefined) {
+        avisar.error('Error al registrar');
+        return;
+      }
+      const cuerpo = cuerpoCompra(hoja, seleccionada.id);
+      if ('error' in cuerpo) {
+        avisar.error(cuerpo.error);
+        return;
+      }
+      const desenlace = await pedir(api.post('/compras', cuerpo), {
+        basta2xx: true,
+        exito: 'Compra registrada',
+        rechazo: { error: 'Error al registrar' },
+        fallo: { mensaje: 'Error al registrar' },
+      });
+      if (desenlace.tipo !== 'ok') return;
+      setHojaAbierta(false);
+      await cargar();
+    });
+
+  const lectura = useLectura(seleccionada, (respuesta) => {
+    const leida = aplicarLectura(hoja, respuesta);
+    if (!leida) return false;
+    setHoja(leida.hoja);
+    setHojaAbierta(true);
+    if (leida.segura) avisar.exito('Comprobante leído');
+    else avisar.info('Leído con dudas: revisá los datos');
+    return true;
+  });
+
+  return (
+    <Pantalla
+      titulo="Compras"
+      subtitulo={`${compras.total} registradas`}
+      onVolver={() => navigation.goBack()}
+      derecha={
+        <View style={estilos.acciones}>
+          <BotonIcono
+            icono="scan-outline"
+            etiqueta="Leer comprobante"
+            ocupado={lectura.leyendo}
+            onPress={lectura.menuEscanear}
+          />
+          <BotonIcono icono="add" etiqueta="Nueva compra" tamano={26} onPress={abrirNueva} />
+        </View>
+      }
+    >
+      {lectura.leyendo ? (
+        <View style={estilos.banner}>
+          <ActivityIndicator size="small" color={colores.acentoClaro} />
+          <Text style={estilos.textoBanner}>Leyendo el comprobante…</Text>
+        </View>
+      ) : null}
+      <SelectorEmpresa estado={empresas}>
+        {(tira) => (
+          <FlatList
+            data={compras.cargando ? [] : compras.filas}
+            keyExtractor={compras.claveDe}
+            contentContainerStyle={estilos.columna}
+            ListHeaderComponent={<>{tira}</>}
+            ListEmptyComponent={
+              compras.cargando ? (
+                <ActivityIndicator
+                  color={colores.acentoClaro}
+                  testID="cargando-compras"
+                  style={estilos.spinner}
+                />
+              ) : (
+                <EstadoVacio icono="cart-outline" texto="Sin compras registradas" />
+              )
+            }
+            ListFooterComponent={
+              compras.cargando ? undefined : <BotonCargarMas paginacion={compras} />
+            }
+            renderItem={({ item }) => (
+              <TarjetaCompra
+                compra={item}
+                onVer={() => void verDetalle(item)}
+                onEliminar={() => eliminar(item)}
+              />
+            )}
+          />
+        )}
+      </SelectorEmpresa>
+      <DetalleCompra
+        visible={detalleAbierto}
+        detalle={detalle}
+        onCerrar={() => setDetalleAbierto(false)}
+      />
+      <HojaNuevaCompra
+        visible={hojaAbierta && !selector}
+        hoja={hoja}
+        cambiar={setHoja}
+        proveedores={aux.proveedores}
+        guardando={guardado.ocupado}
+        onGuardar={() => void guardar()}
+        onCerrar={() => setHojaAbierta(false)}
+        onElegirProducto={() => setSelector(true)}
+        onElegirFecha={() => setFechaAbierta(true)}
+      />
+      <SelectorProducto
+        visible={selector}
+        productos={aux.productos}
+        buscar={buscarProducto}
+        onBuscar={setBuscarProducto}
+        onElegir={(p) => {
+          setHoja((h) => ({ ...h, items: [...h.items, itemDeProducto(p)] }));
+          setSelector(false);
+          setBuscarProducto('');
+        }}
+        onCerrar={() => setSelector(false)}
+      />
+      <DialogoFecha
+        visible={fechaAbierta}
+        fecha={hoja.fecha}
+        maxima={new Date()}
+        onElegir={(fecha) => setHoja((h) => ({ ...h, fecha }))}
+        onCerrar={() => setFechaAbierta(false)}
+      />
+    </Pantalla>
+  );
+}
+
+function TarjetaCompra({
+  compra,
+  onVer,
+  onEliminar,
+}: {
+  compra: Compra;
+  onVer: () => void;
+  onEliminar: () => void;
+}) {
+  const proveedor = texto(compra.proveedor) || 'Sin proveedor';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Compra ${proveedor} ${formatMoneda(compra.total)}`}
+      onPress={onVer}
+    >
+      <Tarjeta estilo={estilos.tarjeta}>
+        <View style={estilos.flex}>
+          <Text style={estilos.nombre}>{proveedor}</Text>
+          <Text style={estilos.linea}>{lineaCompra(compra)}</Text>
+          <Text style={estilos.linea}>{`IVA ${formatMoneda(compra.iva)}`}</Text>
+        </View>
+        <View style={estilos.derecha}>
+          <Text style={estilos.total}>{formatMoneda(compra.total)}</Text>
+          <BotonIcono
+            icono="trash-outline"
+            etiqueta={`Eliminar compra ${proveedor}`}
+            color={colores.peligro}
+            onPress={onEliminar}
+          />
+        </View>
+      </Tarjeta>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  acciones: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: colores.superficieAlta,
+  },
+  textoBanner: { color: colores.texto, fontSize: 14 },
+  columna: { padding: 16, paddingBottom: 40, flexGrow: 1 },
+  spinner: { marginTop: 24 },
+  tarjeta: { flexDirection: 'row', gap: 12 },
+  flex: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  derecha: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  total: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+});

@@ -1,3 +1,206 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const Proveedores = pantallaPendiente('Proveedores');
+import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
+import { BotonIcono } from '../core/BotonIcono';
+import { CampoBusqueda } from '../core/CampoBusqueda';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido, usePedido } from '../core/desenlace';
+import { useEmpresas } from '../core/empresas';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { lista, texto, textoONumero } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Empresa, Proveedor } from '../core/tipos';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { FormularioProveedor } from './FormularioProveedor';
+import {
+  cuerpoProveedor,
+  formularioDe,
+  formularioVacio,
+  lineaProveedor,
+  type FormProveedor,
+} from './proveedores';
+
+interface Listado {
+  /** the company the rows were loaded for: an edit or deletion acts on it */
+  empresa: Empresa | null;
+  filas: Proveedor[];
+}
+
+export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
+  const [buscar, setBuscar] = useState('');
+  const [listado, setListado] = useState<Listado>({ empresa: null, filas: [] });
+  const empresas = useEmpresas({
+    cargar: async (empresa, vigente) => {
+      const desenlace = await resolverPedido(
+        api.get<{ proveedores: Proveedor[] }>('/proveedores', {
+          query: { empresa_id: empresa.id, buscar },
+        }),
+        { fallo: { mensaje: 'Error cargando proveedores' } },
+        vigente,
+      );
+      if (desenlace.tipo === 'ok') {
+        setListado({ empresa, filas: lista<Proveedor>(desenlace.data.proveedores) });
+      }
+    },
+  });
+  const { seleccionada, recargar } = empresas;
+
+  const [abierto, setAbierto] = useState(false);
+  const [editado, setEditado] = useState<Proveedor | null>(null);
+  const [form, setForm] = useState<FormProveedor>(formularioVacio);
+  const guardado = useEnvioUnico();
+  const pedir = usePedido();
+
+  const abrirNuevo = () => {
+    setEditado(null);
+    setForm(formularioVacio());
+    setAbierto(true);
+  };
+
+  const abrirEditar = (proveedor: Proveedor) => {
+    setEditado(proveedor);
+    setForm(formularioDe(proveedor));
+    setAbierto(true);
+  };
+
+  const guardar = () =>
+    guardado.ejecutar(async () => {
+      if (form.razon_social.trim() === '') {
+        avisar.error('La razón social es obligatoria');
+        return;
+      }
+      // An edited supplier stays in the company it was listed under.
+      const empresaId = editado ? (editado.empresa_id ?? listado.empresa?.id) : seleccionada?.id;
+      if (empresaId === undefined) {
+        avisar.error('Error al guardar');
+        return;
+      }
+      const cuerpo = cuerpoProveedor(form, empresaId);
+      const envio =
+        editado?.id !== undefined
+          ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
+          : api.post('/proveedores', cuerpo);
+      const desenlace = await pedir(envio, {
+        basta2xx: true,
+        exito: editado ? 'Proveedor modificado' : 'Proveedor creado',
+        rechazo: { error: 'Error al guardar' },
+        fallo: { mensaje: 'Error al guardar' },
+      });
+      if (desenlace.tipo !== 'ok') return;
+      setAbierto(false);
+      await recargar();
+    });
+
+  const eliminar = (proveedor: Proveedor) => {
+    const { id } = proveedor;
+    if (id === undefined) return;
+    pedirConfirmacion('eliminarProveedor', `¿Eliminar "${texto(proveedor.razon_social)}"?`, () => {
+      void (async () => {
+        const desenlace = await pedir(api.delete(`/proveedores/${segmento(id)}`), {
+          basta2xx: true,
+          exito: 'Proveedor eliminado',
+          rechazo: { error: 'Error al eliminar' },
+          fallo: { mensaje: 'Error al eliminar' },
+        });
+        if (desenlace.tipo === 'ok') await recargar();
+      })();
+    });
+  };
+
+  return (
+    <Pantalla
+      titulo="Proveedores"
+      subtitulo={`${listado.filas.length} registrados`}
+      onVolver={() => navigation.goBack()}
+      derecha={
+        <BotonIcono icono="add" etiqueta="Nuevo proveedor" onPress={abrirNuevo} tamano={26} />
+      }
+    >
+      <SelectorEmpresa estado={empresas}>
+        {(tira) => (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.columna}>
+            {tira}
+            <CampoBusqueda
+              etiqueta="Buscar proveedor"
+              placeholder="Buscar por razón social o CUIT…"
+              valor={buscar}
+              onCambiar={setBuscar}
+              onBuscar={() => void recargar()}
+              estilo={estilos.busqueda}
+            />
+            {empresas.cargando ? (
+              <ActivityIndicator color={colores.acentoClaro} testID="cargando-proveedores" />
+            ) : listado.filas.length === 0 ? (
+              <EstadoVacio icono="people-outline" texto="Sin proveedores" />
+            ) : (
+              listado.filas.map((p, i) => (
+                <TarjetaProveedor
+                  key={`${i}-${p.id ?? ''}`}
+                  proveedor={p}
+                  onEditar={() => abrirEditar(p)}
+                  onEliminar={() => eliminar(p)}
+                />
+              ))
+            )}
+          </ScrollView>
+        )}
+      </SelectorEmpresa>
+      <FormularioProveedor
+        visible={abierto}
+        editando={editado !== null}
+        form={form}
+        onCambiar={(campo, valor) => setForm((f) => ({ ...f, [campo]: valor }))}
+        guardando={guardado.ocupado}
+        onGuardar={() => void guardar()}
+        onCerrar={() => setAbierto(false)}
+      />
+    </Pantalla>
+  );
+}
+
+interface PropsTarjeta {
+  proveedor: Proveedor;
+  onEditar: () => void;
+  onEliminar: () => void;
+}
+
+function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
+  const nombre = texto(proveedor.razon_social);
+  const telefono = textoONumero(proveedor.telefono);
+  return (
+    <Tarjeta estilo={estilos.tarjeta}>
+      <View style={estilos.textos}>
+        <Text style={estilos.nombre}>{nombre}</Text>
+        <Text style={estilos.linea}>{lineaProveedor(proveedor)}</Text>
+        {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
+      </View>
+      <BotonIcono
+        icono="create-outline"
+        etiqueta={`Editar ${nombre}`}
+        color={colores.acentoClaro}
+        onPress={onEditar}
+      />
+      <BotonIcono
+        icono="trash-outline"
+        etiqueta={`Eliminar ${nombre}`}
+        color={colores.peligro}
+        onPress={onEliminar}
+      />
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  columna: { paddingBottom: 40 },
+  busqueda: { margin: 16 },
+  tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginHorizontal: 16 },
+  textos: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+});

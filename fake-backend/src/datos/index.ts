@@ -1,6 +1,7 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
 import { clientesDemo, type ClienteDatos } from './clientes';
+import { comprasDemo, proveedoresDemo, type CompraDatos, type ProveedorDatos } from './compras';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
@@ -26,6 +27,8 @@ export type { AccesoDatos } from './accesos';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos } from './cobros';
+export type { CompraDatos, CompraSinCifras, ProveedorDatos } from './compras';
+export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
@@ -50,6 +53,8 @@ export interface Datos {
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
   cobros: CobroDatos[];
+  proveedores: ProveedorDatos[];
+  compras: CompraDatos[];
   /** generated file name → image */
   logos: Map<string, ImagenDatos>;
   /** generated file name → product photo */
@@ -75,6 +80,8 @@ export function datosVacios(): Datos {
     regimenes: [],
     cuentasMp: [],
     cobros: [],
+    proveedores: [],
+    compras: [],
     logos: new Map(),
     fotos: new Map(),
     secuencia: 100,
@@ -102,4 +109,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.regimenes.push(regimenDemo(empresas[0], id()));
   // The shop's first point of sale collects by Mercado Pago; the others are not linked.
   datos.cuentasMp.push({ empresa_id: empresas[0].id, mp_user_id: '1234567890' });
+  const proveedores = proveedoresDemo(empresas, id);
+  datos.proveedores.push(...Object.values(proveedores));
+  datos.compras.push(...comprasDemo(proveedores, catalogo.productos, dias, id));
 }

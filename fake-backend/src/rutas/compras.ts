@@ -1,0 +1,178 @@
+/**
+ * Purchases of one company row: a paged list, newest first; one purchase with its VAT lines,
+ * items, perceptions and withholdings; a save and a deletion. The row, the purchase, its
+ * supplier and its products must all be the user's and of that one row.
+ *
+ * Outcomes the screens must handle (400 with mensaje unless said):
+ *   a supplier or product of another row, or none  "Proveedor inválido" / "Producto inválido"
+ *   a `tipo` outside A, B, C, OTRO                  "Tipo de comprobante inválido"
+ *   a `metpag` other than contado or cuenta          "Forma de pago inválida"
+ *   a date that is no real AAAA-MM-DD day            "Fecha inválida"
+ *   no net above 0 and an exempt amount of 0         "Cargá al menos un neto o exento"
+ *   a figure that is no JSON number                  "Importe inválido"
+ * Each linked item's quantity is added to its product's stock on save and taken back on
+ * deletion; a line's VAT is rounded as the entry sheet rounds it.
+ */
+import {
+  cuerpoJson,
+  empresaDelUsuario,
+  exigir,
+  numeroEntre,
+  paginar,
+  registroDelUsuario,
+  texto,
+  unaDe,
+} from '../apoyo';
+import type { Estado, Rutas } from '../contexto';
+import type { CompraDatos, Datos, EmpresaDatos } from '../datos';
+import { calcularCompra, nuevoId } from '../datos';
+
+export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'];
+const METODOS_PAGO_COMPRA = ['contado', 'cuenta'];
+const TOPE = 1e12;
+
+const cifra = (v: unknown) => numeroEntre(v, -TOPE, TOPE, 'Importe inválido');
+const positiva = (v: unknown) => {
+  const n = cifra(v);
+  exigir(n > 0, 'Importe inválido');
+  return n;
+};
+const registros = (v: unknown): Record<string, unknown>[] => {
+  exigir(v === undefined || Array.isArray(v), 'Lista inválida');
+  return (v ?? []).map((r: unknown) => {
+    exigir(typeof r === 'object' && r !== null && !Array.isArray(r), 'Lista inválida');
+    return r as Record<string, unknown>;
+  });
+};
+
+function fechaReal(v: unknown): string {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
+  const d = m && new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  exigir(
+    Boolean(
+      m &&
+      d &&
+      d.getFullYear() === Number(m[1]) &&
+      d.getMonth() === Number(m[2]) - 1 &&
+      d.getDate() === Number(m[3]),
+    ),
+    'Fecha inválida',
+  );
+  return v as string;
+}
+
+function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, unknown>) {
+  let proveedor = '';
+  const proveedor_id = cuerpo.proveedor_id ?? null;
+  if (proveedor_id !== null) {
+    const fila = datos.proveedores.find((p) => p.id === proveedor_id);
+    exigir(fila?.empresa_id === empresa.id, 'Proveedor inválido');
+    proveedor = fila.razon_social;
+  }
+  const alicuotas = registros(cuerpo.alicuotas).map((a) => ({
+    alicuota: numeroEntre(a.alicuota, 0, 100, 'Alícuota inválida'),
+    neto: positiva(a.neto),
+  }));
+  const exento = cifra(cuerpo.exento ?? 0);
+  exigir(alicuotas.length > 0 || exento !== 0, 'Cargá al menos un neto o exento');
+  const items = registros(cuerpo.items).map((i) => {
+    const producto_id = i.producto_id ?? null;
+    if (producto_id !== null) {
+      const producto = datos.productos.find((p) => p.id === producto_id);
+      exigir(producto?.empresa_id === empresa.id, 'Producto inválido');
+    }
+    return {
+      producto_id: producto_id as number | null,
+      codigo: texto(i.codigo),
+      descripcion: texto(i.descripcion),
+      cantidad: positiva(i.cantidad),
+      costo: cifra(i.costo),
+    };
+  });
+  return {
+    proveedor_id: proveedor_id as number | null,
+    proveedor,
+    tipo: unaDe(cuerpo.tipo, TIPOS_COMPRA, 'Tipo de comprobante inválido'),
+    punto_venta: texto(cuerpo.punto_venta),
+    numero: texto(cuerpo.numero),
+    fecha: fechaReal(cuerpo.fecha),
+    metpag: unaDe(cuerpo.metpag, METODOS_PAGO_COMPRA, 'Forma de pago inválida'),
+    exento,
+    alicuotas,
+    items,
+    percepciones: registros(cuerpo.percepciones).map((p) => ({
+      tipo: texto(p.tipo),
+      descripcion: texto(p.descripcion),
+      base: cifra(p.base ?? 0),
+      alicuota: cifra(p.alicuota ?? 0),
+      importe: positiva(p.importe),
+    })),
+    retenciones: registros(cuerpo.retenciones).map((r) => ({
+      tipo: texto(r.tipo),
+      descripcion: texto(r.descripcion),
+      importe: positiva(r.importe),
+      certificado: texto(r.certificado),
+    })),
+  };
+}
+
+/** Adds (1) or takes back (-1) the stock of a purchase's linked items. */
+function moverStock(datos: Datos, compra: CompraDatos, signo: 1 | -1) {
+  for (const item of compra.items) {
+    const producto = datos.productos.find((p) => p.id === item.producto_id);
+    if (producto) producto.stock += signo * item.cantidad;
+  }
+}
+
+const nuevasPrimero = (a: CompraDatos, b: CompraDatos) =>
+  b.fecha.localeCompare(a.fecha) || b.id - a.id;
+
+const enLista = ({
+  alicuotas: _a,
+  items: _i,
+  percepciones: _p,
+  retenciones: _r,
+  ...compra
+}: CompraDatos) => compra;
+
+export function rutasCompras({ privadas }: Rutas, { datos }: Estado): void {
+  privadas.get('/compras', (c) => {
+    const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
+    const todas = datos.compras.filter((k) => k.empresa_id === empresa.id).sort(nuevasPrimero);
+    const { filas, paginacion } = paginar(c, todas);
+    return c.json({ ok: true, compras: filas.map(enLista), paginacion });
+  });
+
+  privadas.get('/compras/:id', (c) => {
+    const compra = registroDelUsuario(c, datos.compras, c.req.param('id'), 'Compra no encontrada');
+    const { alicuotas, items, percepciones, retenciones } = compra;
+    return c.json({
+      ok: true,
+      compra: enLista(compra),
+      alicuotas,
+      items,
+      percepciones,
+      retenciones,
+    });
+  });
+
+  privadas.post('/compras', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
+    const compra = calcularCompra({
+      id: nuevoId(datos),
+      empresa_id: empresa.id,
+      ...leerCompra(datos, empresa, cuerpo),
+    });
+    datos.compras.push(compra);
+    moverStock(datos, compra, 1);
+    return c.json({ ok: true, compra_id: compra.id, total: compra.total });
+  });
+
+  privadas.delete('/compras/:id', (c) => {
+    const compra = registroDelUsuario(c, datos.compras, c.req.param('id'), 'Compra no encontrada');
+    datos.compras.splice(datos.compras.indexOf(compra), 1);
+    moverStock(datos, compra, -1);
+    return c.json({ ok: true });
+  });
+}

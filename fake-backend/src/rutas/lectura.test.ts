@@ -1,0 +1,79 @@
+import { clienteDePrueba } from '../pruebas/clienteRutas';
+
+const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF');
+
+function nuevo() {
+  const cliente = clienteDePrueba();
+  const [almacen] = cliente.datos.empresas;
+  return { ...cliente, almacen, dueña: cliente.como(cliente.admin) };
+}
+
+function formulario(
+  empresa_id: number,
+  nombre: string,
+  detalle = '1',
+  bytes: Uint8Array<ArrayBuffer> = PDF,
+) {
+  const form = new FormData();
+  form.append('empresa_id', String(empresa_id));
+  form.append('detalle', detalle);
+  form.append('archivo', new File([bytes], nombre, { type: 'application/pdf' }));
+  return form;
+}
+
+describe('voucher reading route', () => {
+  it("reads the row's first supplier, with items only when the detail is asked", async () => {
+    const { dueña, almacen, datos } = nuevo();
+    const { data } = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, 'f.pdf'));
+    const bebidas = datos.proveedores.find((p) => p.razon_social === 'Bebidas Express SRL');
+    expect(data).toMatchObject({ ok: true, proveedor_id: bebidas?.id, proveedor_nuevo: false });
+    expect(data?.datos).toMatchObject({ tipo: 'A', confianza: 'alta' });
+    expect(data?.datos.alicuotas).toHaveLength(2);
+    expect(data?.datos.percepciones).toEqual([expect.objectContaining({ tipo: 'IIBB' })]);
+    expect(data?.datos.items.map((i: { producto_id?: number }) => i.producto_id)).toEqual([
+      datos.productos[0].id,
+      undefined,
+    ]);
+    const fiscal = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, 'f.pdf', '0'));
+    expect(fiscal.data?.datos.items).toBeUndefined();
+  });
+
+  it.each([
+    ['voucher-dudoso.pdf', { confianza: 'media', advertencias: expect.any(Array) }],
+    ['nuevo.jpg', { proveedor: { razon_social: 'Papelera del Litoral SRL', cuit: '30715550001' } }],
+    ['nuevo-sin-nombre.pdf', { proveedor: { razon_social: '', cuit: '30715550001' } }],
+  ])('%s triggers its reading', async (nombre, esperado) => {
+    const { dueña, almacen } = nuevo();
+    const { data } = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, nombre));
+    expect(data?.datos).toMatchObject(esperado);
+    if (nombre.includes('dudoso')) {
+      expect(data?.datos.alicuotas.map((a: { alicuota: number }) => a.alicuota)).toContain(19);
+      expect(data?.datos.advertencias).toHaveLength(2);
+    } else {
+      expect(data).toMatchObject({ proveedor_nuevo: true });
+      expect(data?.proveedor_id).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['falla.pdf', PDF, 422, 'No pudimos interpretar el comprobante'],
+    ['rechazo.pdf', PDF, 200, 'El servicio de lectura no está disponible'],
+    [
+      'texto.pdf',
+      new TextEncoder().encode('hola'),
+      400,
+      'El archivo debe ser una imagen JPG, PNG o un PDF',
+    ],
+    ['grande.pdf', new Uint8Array(10 * 1024 * 1024 + 1), 400, 'El comprobante supera los 10 MB'],
+  ])('%s answers %p with ok false', async (nombre, bytes, status, mensaje) => {
+    const { dueña, almacen } = nuevo();
+    const r = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, nombre, '1', bytes));
+    expect(r).toEqual({ status, data: { ok: false, mensaje } });
+  });
+
+  it("refuses another user's row with 404", async () => {
+    const { como, otroAdmin, almacen } = nuevo();
+    const r = await como(otroAdmin()).post('/ia/leer-comprobante', formulario(almacen.id, 'f.pdf'));
+    expect(r.status).toBe(404);
+  });
+});

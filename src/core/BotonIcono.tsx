@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Glifo } from './EstadoVacio';
+import { colores } from './tema';
+
+interface Props {
+  icono: Glifo;
+  /** what screen readers announce: a glyph alone says nothing */
+  etiqueta: string;
+  onPress: () => void;
+  color?: string;
+  tamano?: number;
+  /** its request runs: disabled, a small spinner in place of the glyph */
+  ocupado?: boolean;
+  deshabilitado?: boolean;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** A glyph that acts: a top bar's action, a row's edit or remove. */
+export function BotonIcono({
+  icono,
+  etiqueta,
+  onPress,
+  color = colores.texto,
+  tamano = 22,
+  ocupado = false,
+  deshabilitado = false,
+  estilo,
+}: Props) {
+  const inactivo = ocupado || deshabilitado;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      disabled={inactivo}
+      onPress={onPress}
+      hitSlop={10}
+      style={estilo}
+    >
+      {ocupado ? (
+        <ActivityIndicator size="small" color={color} testID={`ocupado-${etiqueta}`} />
+      ) : (
+        <Ionicons name={icono} size={tamano} color={color} />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colores } from './tema';
+
+interface Props {
+  etiqueta: string;
+  placeholder: string;
+  valor: string;
+  onCambiar: (texto: string) => void;
+  /** a search run from the keyboard's return key */
+  onBuscar?: () => void;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** A search box: the glyph "search" before the input. */
+export function CampoBusqueda({
+  etiqueta,
+  placeholder,
+  valor,
+  onCambiar,
+  onBuscar,
+  estilo,
+}: Props) {
+  return (
+    <View style={[estilos.caja, estilo]}>
+      <Ionicons name="search" size={18} color={colores.textoSuave} />
+      <TextInput
+        accessibilityLabel={etiqueta}
+        placeholder={placeholder}
+        placeholderTextColor={colores.textoTenue}
+        returnKeyType={onBuscar ? 'search' : undefined}
+        value={valor}
+        onChangeText={onCambiar}
+        onSubmitEditing={onBuscar}
+        style={estilos.entrada}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+  },
+  entrada: { flex: 1, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
+import { http, HttpResponse } from 'msw';
+
+import { espiarAlertas } from '../../jest/alertas';
+import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
+import { backend, ruta, server } from '../../jest/servidor';
+import { adminDemo, entrarComo } from '../../jest/sesion';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    async bytes() {
+      return new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+    }
+  },
+}));
+
+const { datos } = backend.estado;
+const picker = jest.mocked(getDocumentAsync);
+
+beforeEach(() => entrarComo(adminDemo()));
+
+const abrir = async () => {
+  const pantalla = await renderPantalla('Compras');
+  await screen.findByText('Distribuidora Mayorista del Sur SA');
+  return pantalla;
+};
+
+const LECTURA = {
+  ok: true,
+  proveedor_id: 0,
+  proveedor_nuevo: false,
+  datos: {
+    tipo: 'B',
+    numero: '77',
+    fecha: '2026-02-30',
+    alicuotas: [{ alicuota: 19, neto: 100 }],
+    percepciones: [],
+    items: [{ codigo: 'H', descripcion: 'Hielo', cantidad: 2, costo: 5 }],
+    advertencias: ['Revisá el número'],
+    confianza: 'media',
+  },
+};
+
+async function leerPdf(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
+  picker.mockResolvedValue({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/f.pdf', name: 'f.pdf', mimeType: 'application/pdf', lastModified: 1 },
+    ],
+  } as never);
+  const alertas = espiarAlertas();
+  await user.press(screen.getByRole('button', { name: 'Leer comprobante' }));
+  expect(alertas.vistas().at(-1)).toMatchObject({
+    titulo: '¿Qué querés leer?',
+    mensaje: 'El detalle de productos permite sumar stock',
+  });
+  await alertas.pulsar('Con detalle de productos');
+  expect(screen.getByText('Leer con detalle')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Subir PDF' }));
+}
+
+describe('Compras', () => {
+  it('lists the purchases, opens a detail with its sections and deletes after the confirmation', async () => {
+    const alertas = espiarAlertas();
+    const yerba = datos.productos[0];
+    const stock = yerba.stock;
+    const { user } = await abrir();
+    expect(screen.getByText('2 registradas')).toBeOnTheScreen();
+    expect(screen.getByText('IVA $11.760,00')).toBeOnTheScreen();
+    await user.press(screen.getByText('Distribuidora Mayorista del Sur SA'));
+    const hoja = within(screen.getAllByTestId('hoja-inferior')[0]);
+    expect(await hoja.findByText('10.5%')).toBeOnTheScreen();
+    expect(hoja.getByText('x12')).toBeOnTheScreen();
+    expect(hoja.getByText('IIBB · IIBB CABA')).toBeOnTheScreen();
+    expect(hoja.queryByText('RETENCIONES PRACTICADAS')).not.toBeOnTheScreen();
+    expect(hoja.getByText('$75.620,00')).toBeOnTheScreen();
+    await user.press(hoja.getByRole('button', { name: 'Cerrar' }));
+
+    await user.press(
+      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+    );
+    expect(alertas.vistas().at(-1)?.mensaje).toBe(
+      '¿Eliminar la compra 00001245? Se revertirá el stock que sumó.',
+    );
+    await alertas.confirmar();
+    expect(await screen.findByText('Compra eliminada')).toBeOnTheScreen();
+    expect(await screen.findByText('1 registradas')).toBeOnTheScreen();
+    expect(yerba.stock).toBe(stock - 12);
+  });
+
+  it('registers a purchase whose total is what the sheet showed, and adds the stock once', async () => {
+    const cuerpos = capturarCuerpos('post', '/compras');
+    const yerba = datos.productos[0];
+    const stock = yerba.stock;
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '1000');
+    await user.press(screen.getByRole('button', { name: 'Agregar alícuota' }));
+    await fireEvent.changeText(screen.getByLabelText('Neto 2'), '-100');
+    await fireEvent.changeText(screen.getByLabelText('No gravado / Exento'), '100');
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    await fireEvent.changeText(screen.getByLabelText('Importe percepción 1'), '30');
+    expect(screen.getByTestId('total-Total')).toHaveTextContent('$1.340,00');
+    expect(screen.getByTestId('total-IVA')).toHaveTextContent('$210,00');
+
+    await user.press(screen.getByRole('button', { name: 'Agregar producto' }));
+    await fireEvent.changeText(screen.getByLabelText('Buscar producto'), '1 yerba');
+    await user.press(screen.getByText('Yerba mate 1 kg'));
+    await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL' }));
+    const registrar = screen.getByRole('button', { name: 'Registrar compra' });
+    await fireEvent.press(registrar);
+    await fireEvent.press(registrar);
+    expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
+    expect(cuerpos).toHaveLength(1);
+    expect(cuerpos[0]).toMatchObject({
+      alicuotas: [{ alicuota: 21, neto: 1000 }],
+      exento: 100,
+      items: [{ producto_id: yerba.id, codigo: '', cantidad: 1 }],
+    });
+    expect(yerba.stock).toBe(stock + 1);
+    expect(await screen.findByText('$1.340,00')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ok false with mensaje', HttpResponse.json({ ok: false, mensaje: 'Duplicada' }), 'Duplicada'],
+    ['ok false alone', HttpResponse.json({ ok: false }), 'Error al registrar'],
+    ['a failure', HttpResponse.error(), 'Error al registrar'],
+  ])('a save refused with %s is an error and the sheet stays', async (_c, respuesta, toast) => {
+    server.use(http.post(ruta('/compras'), () => respuesta.clone()));
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText('Cargá al menos un neto o exento')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '50');
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Neto 1')).toHaveDisplayValue('50');
+  });
+
+  it('a company change empties suppliers and products at once, also when they fail to load', async () => {
+    const { user } = await abrir();
+    server.use(http.get(ruta('/proveedores'), () => HttpResponse.error()));
+    await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
+    await screen.findByText('Sin compras registradas');
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    expect(screen.getAllByRole('radio', { name: /Sin proveedor|SRL|SA/ })).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Agregar producto' }));
+    expect(screen.getByText('Sin productos')).toBeOnTheScreen();
+  });
+
+  it('fills the sheet from a reading and keeps the date when the read one is no real day', async () => {
+    server.use(http.post(ruta('/ia/leer-comprobante'), () => HttpResponse.json(LECTURA)));
+    const { user } = await abrir();
+    await leerPdf(user);
+    expect(await screen.findByText('Leído con dudas: revisá los datos')).toBeOnTheScreen();
+    expect(screen.getByText('Revisá antes de guardar')).toBeOnTheScreen();
+    expect(screen.getByText('Sin vincular · no suma stock')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'B' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Sin proveedor' })).toBeSelected();
+    const hoy = new Date();
+    expect(
+      screen.getByText(`${hoy.getDate()}/${hoy.getMonth() + 1}/${hoy.getFullYear()}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('total-IVA')).toHaveTextContent('$19,00');
+  });
+
+  it.each([
+    [
+      'a failure',
+      HttpResponse.json({ mensaje: 'Archivo ilegible' }, { status: 422 }),
+      'Archivo ilegible',
+    ],
+    ['an answer without datos', HttpResponse.json({ ok: true }), 'No se pudo leer el comprobante'],
+  ])('a reading with %s shows the error and opens no sheet', async (_c, respuesta, toast) => {
+    server.use(http.post(ruta('/ia/leer-comprobante'), () => respuesta.clone()));
+    const { user } = await abrir();
+    await leerPdf(user);
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.getByText('Podés cargarlo a mano')).toBeOnTheScreen();
+    expect(screen.queryByText('Nueva compra')).not.toBeOnTheScreen();
+  });
+
+  it('drops a reading that answers after the company changed', async () => {
+    const lecturas = retenerRespuestas('post', '/ia/leer-comprobante');
+    const { user } = await abrir();
+    await leerPdf(user);
+    await lecturas.esperar(1);
+    expect(screen.getByText('Leyendo el comprobante…')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
+    await act(async () => lecturas.soltar('1', HttpResponse.json(LECTURA)));
+    await waitFor(() =>
+      expect(screen.queryByText('Leyendo el comprobante…')).not.toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Nueva compra')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Leído|leído/)).not.toBeOnTheScreen();
+  });
+});

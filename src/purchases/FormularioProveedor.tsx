@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { Campo } from '../core/Campo';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { HojaInferior } from '../core/HojaInferior';
+import { colores } from '../core/tema';
+import { CONDICIONES_IVA_PROVEEDOR } from '../core/tipos';
+import type { FormProveedor } from './proveedores';
+
+const OPCIONES_CONDICION = CONDICIONES_IVA_PROVEEDOR.map((c) => ({ valor: c, etiqueta: c }));
+
+interface Props {
+  visible: boolean;
+  editando: boolean;
+  form: FormProveedor;
+  onCambiar: (campo: keyof FormProveedor, valor: string) => void;
+  guardando: boolean;
+  onGuardar: () => void;
+  onCerrar: () => void;
+}
+
+export function FormularioProveedor({
+  visible,
+  editando,
+  form,
+  onCambiar,
+  guardando,
+  onGuardar,
+  onCerrar,
+}: Props) {
+  return (
+    <HojaInferior
+      visible={visible}
+      titulo={editando ? 'Editar proveedor' : 'Nuevo proveedor'}
+      onCerrar={onCerrar}
+      conTeclado
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" style={estilos.bloque}>
+        <Campo
+          etiqueta="Razón social *"
+          placeholder="Nombre o razón social"
+          value={form.razon_social}
+          onChangeText={(v) => onCambiar('razon_social', v)}
+        />
+        <Text style={estilos.etiqueta}>Condición IVA</Text>
+        <GrupoOpciones
+          rol="radio"
+          opciones={OPCIONES_CONDICION}
+          elegida={form.condicion_iva as (typeof CONDICIONES_IVA_PROVEEDOR)[number]}
+          onElegir={(v) => onCambiar('condicion_iva', v)}
+          estilo={estilos.chips}
+        />
+        <Campo
+          etiqueta="CUIT"
+          placeholder="30123456789"
+          keyboardType="numeric"
+          value={form.cuit}
+          onChangeText={(v) => onCambiar('cuit', v)}
+        />
+        <Campo
+          etiqueta="Domicilio"
+          placeholder="Dirección"
+          value={form.domicilio}
+          onChangeText={(v) => onCambiar('domicilio', v)}
+        />
+        <Campo
+          etiqueta="Teléfono"
+          placeholder="3755..."
+          keyboardType="phone-pad"
+          value={form.telefono}
+          onChangeText={(v) => onCambiar('telefono', v)}
+        />
+        <Campo
+          etiqueta="Email"
+          placeholder="proveedor@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(v) => onCambiar('email', v)}
+        />
+      </ScrollView>
+      <Boton titulo="Guardar" onPress={onGuardar} ocupado={guardando} />
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({
+  bloque: { flexGrow: 0, marginBottom: 12 },
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  chips: { marginBottom: 14 },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BotonIcono } from '../core/BotonIcono';
+import { estiloEntrada } from '../core/Campo';
+import type { Glifo } from '../core/EstadoVacio';
+import { colores } from '../core/tema';
+
+// The small pieces of the purchase entry sheet.
+
+export const Etiqueta = ({ texto: t }: { texto: string }) => (
+  <Text style={estilos.etiqueta}>{t}</Text>
+);
+
+export function Entrada(props: {
+  etiqueta: string;
+  placeholder?: string;
+  valor: string;
+  onCambiar: (v: string) => void;
+  keyboardType?: 'number-pad';
+}) {
+  return (
+    <View style={estilos.flex}>
+      <Etiqueta texto={props.etiqueta} />
+      <TextInput
+        accessibilityLabel={props.etiqueta}
+        placeholder={props.placeholder ?? props.etiqueta}
+        placeholderTextColor={colores.textoTenue}
+        keyboardType={props.keyboardType}
+        value={props.valor}
+        onChangeText={props.onCambiar}
+        style={estiloEntrada}
+      />
+    </View>
+  );
+}
+
+export const Quitar = ({ etiqueta, onPress }: { etiqueta: string; onPress: () => void }) => (
+  <BotonIcono icono="close-circle" etiqueta={etiqueta} color={colores.peligro} onPress={onPress} />
+);
+
+export function Enlace({
+  icono,
+  texto: t,
+  onPress,
+}: {
+  icono: Glifo;
+  texto: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t}
+      onPress={onPress}
+      style={estilos.enlace}
+    >
+      <Ionicons name={icono} size={18} color={colores.acentoClaro} />
+      <Text style={estilos.textoEnlace}>{t}</Text>
+    </Pressable>
+  );
+}
+
+export function Renglon({
+  etiqueta,
+  valor,
+  grande,
+}: {
+  etiqueta: string;
+  valor: string;
+  grande?: boolean;
+}) {
+  return (
+    <View style={estilos.renglon}>
+      <Text style={[estilos.texto, grande && estilos.grande]}>{etiqueta}</Text>
+      <Text style={[estilos.texto, grande && estilos.grande]} testID={`total-${etiqueta}`}>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  etiqueta: { color: colores.textoSuave, fontSize: 14, marginTop: 12, marginBottom: 6 },
+  flex: { flex: 1 },
+  texto: { color: colores.texto, fontSize: 15 },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  textoEnlace: { color: colores.acentoClaro, fontWeight: '600' },
+  renglon: { flexDirection: 'row', justifyContent: 'space-between' },
+  grande: { fontSize: 19, fontWeight: '700' },
+});

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CampoBusqueda } from '../core/CampoBusqueda';
+import { formatMoneda, numeroPlano } from '../core/formatos';
+import { HojaInferior } from '../core/HojaInferior';
+import { texto, textoONumero } from '../core/lectura';
+import { colores } from '../core/tema';
+import type { Producto } from '../core/tipos';
+import { claveBusqueda } from './compra';
+
+interface Props {
+  visible: boolean;
+  productos: readonly Producto[];
+  buscar: string;
+  onBuscar: (texto: string) => void;
+  onElegir: (producto: Producto) => void;
+  onCerrar: () => void;
+}
+
+export function SelectorProducto({
+  visible,
+  productos,
+  buscar,
+  onBuscar,
+  onElegir,
+  onCerrar,
+}: Props) {
+  // Keys lower-cased once per list, not once per keystroke.
+  const claves = useMemo(() => productos.map(claveBusqueda), [productos]);
+  const buscado = buscar.toLowerCase();
+  const visibles = useMemo(
+    () => productos.filter((_p, i) => claves[i].includes(buscado)),
+    [productos, claves, buscado],
+  );
+  return (
+    <HojaInferior visible={visible} titulo="Elegir producto" onCerrar={onCerrar} conTeclado>
+      <CampoBusqueda
+        etiqueta="Buscar producto"
+        placeholder="Buscar producto…"
+        valor={buscar}
+        onCambiar={onBuscar}
+        estilo={estilos.busqueda}
+      />
+      <FlatList
+        data={visibles}
+        keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
+        keyboardShouldPersistTaps="handled"
+        style={estilos.lista}
+        ListEmptyComponent={<Text style={estilos.vacio}>Sin productos</Text>}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => onElegir(item)} style={estilos.fila}>
+            <View style={estilos.flex}>
+              <Text style={estilos.nombre} numberOfLines={1}>
+                {texto(item.descripcion)}
+              </Text>
+              <Text style={estilos.detalle}>
+                {`Cód ${textoONumero(item.codigo)} · stock ${numeroPlano(item.stock)} · costo ${formatMoneda(item.costo)}`}
+              </Text>
+            </View>
+            <Ionicons name="add-circle" size={24} color={colores.acentoClaro} />
+          </Pressable>
+        )}
+      />
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({
+  busqueda: { marginBottom: 8 },
+  lista: { maxHeight: 420 },
+  vacio: { color: colores.textoTenue, textAlign: 'center', paddingVertical: 24 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  flex: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 15 },
+  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,23 @@
+import { formatFecha } from '../core/formatos';
+import { texto, textoONumero } from '../core/lectura';
+
+/** One purchase as the list returns it; amounts may be numbers or decimal texts. */
+export interface Compra {
+  id?: number;
+  proveedor?: string;
+  fecha?: string;
+  tipo?: string;
+  numero?: string;
+  neto?: number | string;
+  iva?: number | string;
+  total?: number | string;
+}
+
+/** Date, class and, when there is one, the number: "5/6/2026 · A · 0001". */
+export function lineaCompra(c: Compra, antesDelTipo = ' · '): string {
+  const numero = textoONumero(c.numero);
+  return `${formatFecha(c.fecha)}${antesDelTipo}${texto(c.tipo)}${numero ? ` · ${numero}` : ''}`;
+}
+
+export const mensajeEliminar = (c: Compra): string =>
+  `¿Eliminar la compra ${textoONumero(c.numero)}? Se revertirá el stock que sumó.`;
