@@ -6,6 +6,7 @@ import type { Estado, OpcionesBackend, Rutas, Variables } from './contexto';
 import { datosVacios, demoPorDefecto, sembrar } from './datos';
 import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
+import { rutasCatalogo } from './rutas/catalogo';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
@@ -14,7 +15,7 @@ import { rutasMenu } from './rutas/menu';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
-const AREAS = [rutasCuenta, rutasComun, rutasMenu, rutasEmpresas, rutasAccesos];
+const AREAS = [rutasCuenta, rutasComun, rutasMenu, rutasEmpresas, rutasAccesos, rutasCatalogo];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
   const estado: Estado = {

@@ -1,6 +1,7 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
 import { clientesDemo, productosDemo, type ClienteDatos, type ProductoDatos } from './catalogo';
+import type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
@@ -22,6 +23,8 @@ import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
 export type { ClienteDatos, ProductoDatos } from './catalogo';
+export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
+export { productosDisponibles } from './catalogoWeb';
 export type { MovimientoCuentaDatos } from './cobros';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, LogoDatos, RegimenDatos } from './empresas';
@@ -42,6 +45,9 @@ export interface Datos {
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
   regimenes: RegimenDatos[];
+  compartidos: CompartidoDatos[];
+  catalogos: CatalogoDatos[];
+  enlacesCliente: EnlaceClienteDatos[];
   /** generated file name → image */
   logos: Map<string, LogoDatos>;
   secuencia: number;
@@ -62,6 +68,9 @@ export function datosVacios(): Datos {
     comprobantes: [],
     movimientos: [],
     regimenes: [],
+    compartidos: [],
+    catalogos: [],
+    enlacesCliente: [],
     logos: new Map(),
     secuencia: 100,
   };
