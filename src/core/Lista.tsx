@@ -15,6 +15,8 @@ interface Props<T> extends Omit<
   de: FuenteLista<T>;
   /** the list's `EstadoVacio` */
   vacio?: ReactElement;
+  /** the further-page button's own label ("Ver más") in place of the count */
+  tituloMas?: string;
 }
 
 const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
@@ -29,7 +31,14 @@ const clavePorPosicion = (fila: unknown, i: number): string => {
  * A loaded list: the big spinner while its load runs, then its rows or its empty state;
  * a paged one also keys its rows and ends with the further-page button.
  */
-export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...resto }: Props<T>) {
+export function Lista<T>({
+  de,
+  vacio,
+  tituloMas,
+  keyExtractor,
+  contentContainerStyle,
+  ...resto
+}: Props<T>) {
   if (de.cargando) return <Cargando />;
   const paginada = esPaginada(de);
   return (
@@ -37,7 +46,9 @@ export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...re
       data={paginada ? de.filas : de.valor}
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
       ListEmptyComponent={vacio}
-      ListFooterComponent={paginada ? <BotonCargarMas paginacion={de} /> : undefined}
+      ListFooterComponent={
+        paginada ? <BotonCargarMas paginacion={de} titulo={tituloMas} /> : undefined
+      }
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}
     />

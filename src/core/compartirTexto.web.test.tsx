@@ -1,7 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
-import { compartirTexto } from './compartirTexto';
 import { compartirTexto as compartirEnWeb } from './compartirTexto.web';
 import { HostAlertas } from './DialogoAlerta';
 
@@ -10,23 +8,6 @@ const CONTENIDO = {
   url: 'https://tavenix.test/c/abc',
   titulo: 'Catálogo de Norte',
 };
-
-describe('compartirTexto on Android', () => {
-  it('hands message, link and title to the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await compartirTexto(CONTENIDO);
-    expect(share).toHaveBeenCalledWith(
-      { message: CONTENIDO.mensaje, url: CONTENIDO.url, title: CONTENIDO.titulo },
-      { dialogTitle: CONTENIDO.titulo },
-    );
-  });
-
-  it('a message alone goes without link or title, and a sheet that fails rejects', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('sin hoja'));
-    await expect(compartirTexto({ mensaje: 'Hola' })).rejects.toThrow('sin hoja');
-    expect(share).toHaveBeenCalledWith({ message: 'Hola' }, undefined);
-  });
-});
 
 describe('compartirTexto on web', () => {
   const user = userEvent.setup();
