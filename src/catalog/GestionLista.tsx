@@ -150,6 +150,9 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
         />
       ) : (
         <Switch
+          // Android's switch is no accessible element of its own under the test renderer.
+          accessible
+          accessibilityState={{ checked: activo }}
           value={activo}
           onValueChange={onCambiar}
           accessibilityLabel={`${destino.razon_social ?? ''} usa el catálogo de ${origen.razon_social ?? ''}`}
