@@ -20,3 +20,6 @@ export const nuevoToken = (): string => randomBytes(24).toString('hex');
 
 export const nuevoCodigo = (): string =>
   String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');
+
+/** A stored image's name: ours alone, so nothing uploaded ever reaches a path or a link. */
+export const nombreImagen = (ext: string): string => `${randomBytes(12).toString('hex')}.${ext}`;

@@ -19,9 +19,23 @@ export interface OpcionesBackend {
   registrar?: (linea: string) => void;
 }
 
+/** How the next answer of one route is bent, by /__control/siguiente (control on only). */
+export interface Desvio {
+  /** answer this status with ok false, without running the route */
+  status?: number;
+  /** answer 200 with ok false, without running the route */
+  ok?: false;
+  /** the mensaje of either refusal; none when absent */
+  mensaje?: string;
+  /** run the route and drop this field of its answer */
+  quitar?: string;
+}
+
 export interface Estado {
   datos: Datos;
   opciones: Required<Omit<OpcionesBackend, 'semilla' | 'passwordDemo'>>;
+  /** "METHOD /path" (":x" segments match any) → the next answer's bend */
+  desvios: Map<string, Desvio>;
 }
 
 /** Set by the session check: the signed-in user and the data the route works on. */

@@ -7,15 +7,26 @@ import { datosVacios, demoPorDefecto, sembrar } from './datos';
 import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
 import { rutasCatalogo } from './rutas/catalogo';
+import { rutasClientes } from './rutas/clientes';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
+import { rutasProductos } from './rutas/productos';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
-const AREAS = [rutasCuenta, rutasComun, rutasMenu, rutasEmpresas, rutasAccesos, rutasCatalogo];
+const AREAS = [
+  rutasCuenta,
+  rutasComun,
+  rutasMenu,
+  rutasEmpresas,
+  rutasAccesos,
+  rutasClientes,
+  rutasProductos,
+  rutasCatalogo,
+];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {
   const estado: Estado = {
@@ -26,6 +37,7 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
       control: opciones.control ?? false,
       registrar: opciones.registrar ?? ((linea) => console.log(linea)),
     },
+    desvios: new Map(),
   };
   const demo = demoPorDefecto(opciones.passwordDemo ?? PASSWORD_DEMO);
   if (opciones.semilla) sembrar(estado.datos, demo);
@@ -34,8 +46,9 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
 
   const rutas: Rutas = { publicas: new Hono(), privadas: new Hono<{ Variables: Variables }>() };
   rutas.privadas.use('*', requerirSesion(estado));
-  AREAS.forEach((area) => area(rutas, estado));
+  // Before the areas: its bend of an answer has to wrap their routes.
   if (estado.opciones.control) rutasControl(rutas, estado);
+  AREAS.forEach((area) => area(rutas, estado));
 
   const app = new Hono();
   app.use('*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
@@ -49,6 +62,7 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
   const reiniciar = () => {
     volverALaSemilla();
     Object.assign(estado.opciones, opcionesIniciales);
+    estado.desvios.clear();
   };
 
   return { app, fetch: app.fetch, estado, demo, reiniciar };

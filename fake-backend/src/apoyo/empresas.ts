@@ -26,6 +26,12 @@ export function empresasDelUsuario(c: Ctx, alcance: Alcance = 'acceso'): Empresa
 }
 
 /**
+ * The row that answers for the user where a screen names no company (the menu's header, the
+ * product catalogue): the first one he may work on.
+ */
+export const empresaActiva = (c: Ctx): EmpresaDatos | undefined => empresasDelUsuario(c)[0];
+
+/**
  * The company row `id` names (an `empresa_id`), when the signed-in user may work on it.
  * A stranger's row answers 404 like a missing one, so row ids reveal nothing.
  */

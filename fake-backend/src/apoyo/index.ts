@@ -12,21 +12,27 @@
  *   `empresasDelUsuario(c)`;
  * - reads its body with `cuerpoJson` or `cuerpoFormulario` and checks it with the
  *   validators (`exigir`, `unaDe`, `numeroEntre`, `enteroPositivo`, ...), which answer 400;
+ * - takes an uploaded image with `recibirImagen` (typed by its bytes, renamed) and serves it
+ *   with `servirImagen`; filters a list by a search text with `coincide`;
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
+export { coincide, porNombre } from './buscar';
 export {
+  empresaActiva,
   empresaDelUsuario,
   empresaPublica,
   empresasDelUsuario,
   registroDelUsuario,
 } from './empresas';
 export type { Alcance } from './empresas';
+export { recibirImagen, servirImagen } from './imagenes';
 export { LIMITE_POR_DEFECTO, paginar } from './paginas';
 export type { Paginacion } from './paginas';
 export { rechazar, Rechazo, responderError } from './rechazo';
 export { requerirSesion } from './sesion';
 export {
+  cifraOpcional,
   cuerpoFormulario,
   cuerpoJson,
   enteroPositivo,
@@ -35,6 +41,7 @@ export {
   passwordNueva,
   terminosAceptados,
   texto,
+  textoOCifra,
   unaDe,
 } from './validar';
 export type { Formulario } from './validar';

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-export type StatusRechazo = 400 | 401 | 403 | 404 | 409 | 500 | 502;
+export type StatusRechazo = 400 | 401 | 403 | 404 | 409 | 413 | 500 | 502;
 
 /** A refusal thrown from any depth of a route; the app's error handler answers it. */
 export class Rechazo extends Error {

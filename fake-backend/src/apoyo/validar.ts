@@ -46,6 +46,28 @@ export function numeroEntre(valor: unknown, min: number, max: number, mensaje: s
   return valor;
 }
 
+/** A text as sent, or a JSON number as its text (a spreadsheet cell may be either). */
+export const textoOCifra = (v: unknown): string =>
+  typeof v === 'number' && Number.isFinite(v) ? String(v) : texto(v);
+
+/**
+ * A number sent as JSON or as plain text with a point before the decimals; undefined when
+ * it is missing or blank. Any other text (a decimal comma included) is refused, never read
+ * as some other figure.
+ */
+export function cifraOpcional(valor: unknown, mensaje: string): number | undefined {
+  if (valor === undefined || valor === null) return undefined;
+  if (typeof valor === 'number') {
+    exigir(Number.isFinite(valor), mensaje);
+    return valor;
+  }
+  exigir(typeof valor === 'string', mensaje);
+  const t = valor.trim();
+  if (t === '') return undefined;
+  exigir(/^-?\d+(\.\d+)?$/.test(t), mensaje);
+  return Number(t);
+}
+
 /** A whole number above 0, as JSON sends it or as a query or path carries it. */
 export function enteroPositivo(valor: unknown, mensaje: string): number {
   const n = typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : valor;

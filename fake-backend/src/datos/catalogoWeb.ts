@@ -35,8 +35,8 @@ function cuitsOrigen(datos: Datos, empresa: EmpresaDatos): Set<string> {
 }
 
 /**
- * What a row sells: its own products, then those of the CUITs shared with it, each product
- * once. Invoices, quotes, the price lookup and the public catalogue all read this.
+ * What a row sells: its own products and those of the CUITs shared with it, each once, in
+ * alphabetical order. Invoices, quotes, the price lookup and the public catalogue read this.
  */
 export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): ProductoDatos[] {
   const origenes = cuitsOrigen(datos, empresa);
@@ -47,5 +47,10 @@ export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): Produ
       )
       .map((e) => e.id),
   );
-  return datos.productos.filter((p) => filas.has(p.empresa_id));
+  return datos.productos
+    .filter((p) => filas.has(p.empresa_id))
+    .sort(
+      (a, b) =>
+        a.descripcion.localeCompare(b.descripcion, 'es', { sensitivity: 'base' }) || a.id - b.id,
+    );
 }

@@ -1,4 +1,4 @@
-import { deCliente, type ClienteDatos, type ClientesDemo } from './catalogo';
+import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 
 /** One posting of a client's current account: above 0 the client owes. */

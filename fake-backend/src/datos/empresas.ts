@@ -26,8 +26,8 @@ export interface RegimenDatos {
   jurisdiccion: string;
 }
 
-/** An uploaded logo, kept in memory under the name the backend gave it. */
-export interface LogoDatos {
+/** An uploaded logo or product photo, kept in memory under the name the backend gave it. */
+export interface ImagenDatos {
   tipo: string;
   bytes: Uint8Array;
 }

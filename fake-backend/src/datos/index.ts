@@ -1,7 +1,7 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
-import { clientesDemo, productosDemo, type ClienteDatos, type ProductoDatos } from './catalogo';
 import type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
+import { clientesDemo, type ClienteDatos } from './clientes';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
@@ -15,19 +15,22 @@ import {
   empresasDemo,
   regimenDemo,
   type EmpresaDatos,
-  type LogoDatos,
+  type ImagenDatos,
   type RegimenDatos,
 } from './empresas';
 import { diasDeLaSemilla } from './fechas';
+import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
-export type { ClienteDatos, ProductoDatos } from './catalogo';
 export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
 export { productosDisponibles } from './catalogoWeb';
+export type { ClienteDatos } from './clientes';
+export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos } from './cobros';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
-export type { EmpresaDatos, LogoDatos, RegimenDatos } from './empresas';
+export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
+export type { ListaPrecioDatos, ProductoDatos } from './productos';
 export type { ComprobanteDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
 export { diaLocal } from './fechas';
@@ -42,6 +45,7 @@ export interface Datos {
   partners: PartnerDatos[];
   clientes: ClienteDatos[];
   productos: ProductoDatos[];
+  listas: ListaPrecioDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
   regimenes: RegimenDatos[];
@@ -49,7 +53,9 @@ export interface Datos {
   catalogos: CatalogoDatos[];
   enlacesCliente: EnlaceClienteDatos[];
   /** generated file name → image */
-  logos: Map<string, LogoDatos>;
+  logos: Map<string, ImagenDatos>;
+  /** generated file name → product photo */
+  fotos: Map<string, ImagenDatos>;
   secuencia: number;
 }
 
@@ -65,6 +71,7 @@ export function datosVacios(): Datos {
     partners: [],
     clientes: [],
     productos: [],
+    listas: [],
     comprobantes: [],
     movimientos: [],
     regimenes: [],
@@ -72,6 +79,7 @@ export function datosVacios(): Datos {
     catalogos: [],
     enlacesCliente: [],
     logos: new Map(),
+    fotos: new Map(),
     secuencia: 100,
   };
 }
@@ -83,14 +91,16 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.usuarios.push(admin, usuario);
   const empresas = empresasDemo(admin.id, id);
   datos.empresas.push(...empresas);
-  const [almacen, , fernandez] = empresas;
 
   datos.partners.push(...PARTNERS_DEMO.map((p) => ({ ...p })));
   const dias = diasDeLaSemilla();
-  const clientes = clientesDemo(almacen, fernandez, dias.mesAnterior, id);
+  const clientes = clientesDemo(empresas, dias.mesAnterior, id);
   datos.clientes.push(...Object.values(clientes));
-  datos.productos.push(...productosDemo(almacen, fernandez, id));
+  const catalogo = productosDemo(empresas, id);
+  datos.productos.push(...catalogo.productos);
+  datos.listas.push(...catalogo.listas);
+  catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
-  datos.regimenes.push(regimenDemo(almacen, id()));
+  datos.regimenes.push(regimenDemo(empresas[0], id()));
 }

@@ -1,5 +1,5 @@
 import { nuevoToken } from '../claves';
-import { deCliente, type ClienteDatos, type ClientesDemo } from './catalogo';
+import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 
 export interface ComprobanteDatos {

@@ -4,8 +4,8 @@ import { nuevoId, type UsuarioDatos } from '../datos';
 import { abrirSesion } from '../rutas/cuenta';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
-/** A JSON body, or FormData sent as multipart. */
-type Cuerpo = FormData | Record<string, unknown>;
+/** A JSON body (an object, or its text as is), or FormData sent as multipart. */
+type Cuerpo = FormData | string | Record<string, unknown>;
 
 export interface Contestacion {
   status: number;
@@ -28,7 +28,10 @@ export function clienteDePrueba(opciones: OpcionesBackend = {}) {
       if (cuerpo !== undefined && !(cuerpo instanceof FormData)) {
         headers['Content-Type'] = 'application/json';
       }
-      const body = cuerpo instanceof FormData ? cuerpo : cuerpo && JSON.stringify(cuerpo);
+      const body =
+        cuerpo instanceof FormData || typeof cuerpo === 'string'
+          ? cuerpo
+          : cuerpo && JSON.stringify(cuerpo);
       return backend.fetch(new Request(`http://fake${path}`, { method: metodo, headers, body }));
     };
     const pedir = async (metodo: Metodo, path: string, cuerpo?: Cuerpo): Promise<Contestacion> => {

@@ -37,6 +37,10 @@ describe('product-list sharing', () => {
       });
     }
     expect((await config())[0].usa_catalogo_de).toEqual([fernandez.id]);
+    const selec = await dueña.get(`/productoselec?empresa_id=${almacen.id}`);
+    expect(selec.data?.productos).toContainEqual(
+      expect.objectContaining({ descripcion: 'Botella deportiva' }),
+    );
     const consulta = await dueña.get(`/consulta-precios?empresa_id=${almacen2.id}&buscar=botella`);
     expect(consulta.data?.productos.map((p: { descripcion: string }) => p.descripcion)).toEqual([
       'Botella deportiva',
@@ -200,32 +204,58 @@ describe('price lookup', () => {
   const descripciones = (data: Record<string, any> | null) =>
     data?.productos.map((p: { descripcion: string }) => p.descripcion);
 
+  /** The sole trader's products replaced by three that show each rule. */
+  function conSurtido() {
+    const prueba = nuevo();
+    const { datos, fernandez } = prueba;
+    const base = datos.productos.find((p) => p.empresa_id === fernandez.id)!;
+    const surtido = [
+      {
+        codigo: 'A1',
+        codbarra: '7790001',
+        descripcion: 'Café molido',
+        rubro: 'Almacén',
+        marca: 'Sol',
+        stock: 3,
+      },
+      { codigo: 'B2', codbarra: '', descripcion: 'Agua', rubro: 'Bebidas', marca: '', stock: 0 },
+      {
+        codigo: 'C3',
+        codbarra: '',
+        descripcion: 'Cafetera',
+        rubro: 'Bazar',
+        marca: 'Sol',
+        stock: 1,
+      },
+    ].map((p, i) => ({ ...base, ...p, id: 9000 + i }));
+    datos.productos = [...datos.productos.filter((p) => p.empresa_id !== fernandez.id), ...surtido];
+    const consultar = async (query: string) =>
+      (await prueba.dueña.get(`/consulta-precios?empresa_id=${fernandez.id}&${query}`)).data;
+    return { ...prueba, consultar };
+  }
+
   it.each([
-    ['a name without accents or case', 'buscar=ACEITE', ['Aceite de girasol 1,5 l']],
-    ['a code', 'buscar=%203%20', ['Arroz largo fino 1 kg']],
+    ['a name whatever its case and accents', 'buscar=CAFE', ['Café molido', 'Cafetera']],
+    ['a code, trimmed', 'buscar=%20b2%20', ['Agua']],
+    ['a barcode', 'buscar=7790001', ['Café molido']],
     ['a pattern as plain text', 'buscar=.*', []],
-    [
-      'a category with stock',
-      'rubro=Almac%C3%A9n&con_stock=1',
-      ['Aceite de girasol 1,5 l', 'Yerba mate 1 kg'],
-    ],
+    ['a category with stock', 'rubro=Almac%C3%A9n&con_stock=1', ['Café molido']],
+    ['a brand', 'marca=Sol', ['Café molido', 'Cafetera']],
+    ['stock above 0', 'con_stock=1', ['Café molido', 'Cafetera']],
   ])('finds by %s', async (_c, query, esperadas) => {
-    const { dueña, almacen } = nuevo();
-    const { data } = await dueña.get(`/consulta-precios?empresa_id=${almacen.id}&${query}`);
-    expect(descripciones(data)).toEqual(esperadas);
+    const { consultar } = conSurtido();
+    expect(descripciones(await consultar(query))).toEqual(esperadas);
   });
 
   it('pages, offers the filters on page 1 only and never sends the cost', async () => {
-    const { dueña, almacen } = nuevo();
-    const primera = (await dueña.get(`/consulta-precios?empresa_id=${almacen.id}&page=1&limit=2`))
-      .data;
-    expect(primera?.paginacion).toEqual({ page: 1, totalPaginas: 2, total: 4 });
-    expect(primera?.filtros).toEqual({ rubros: ['Almacén', 'Bebidas'], marcas: [] });
+    const { consultar } = conSurtido();
+    const primera = await consultar('page=1&limit=2');
+    expect(primera?.paginacion).toEqual({ page: 1, totalPaginas: 2, total: 3 });
+    expect(primera?.filtros).toEqual({ rubros: ['Almacén', 'Bazar', 'Bebidas'], marcas: ['Sol'] });
     expect(primera?.productos[0]).not.toHaveProperty('costo');
-    const segunda = (await dueña.get(`/consulta-precios?empresa_id=${almacen.id}&page=2&limit=2`))
-      .data;
+    const segunda = await consultar('page=2&limit=2');
     expect(segunda?.filtros).toBeUndefined();
-    expect(segunda?.productos).toHaveLength(2);
+    expect(descripciones(segunda)).toEqual(['Cafetera']);
   });
 
   it.each([['limit=101'], ['limit=0'], ['page=0'], ['con_stock=si']])(

@@ -18,12 +18,14 @@
  */
 import { nuevoToken } from '../claves';
 import {
+  coincide,
   cuerpoJson,
   empresaDelUsuario,
   empresasDelUsuario,
   enteroPositivo,
   exigir,
   paginar,
+  porNombre,
   rechazar,
   registroDelUsuario,
 } from '../apoyo';
@@ -69,38 +71,22 @@ function publicado(datos: Datos, empresa: EmpresaDatos) {
 }
 
 const distintos = (valores: string[]) =>
-  [...new Set(valores.filter((v) => v.trim() !== ''))].sort((a, b) =>
-    a.localeCompare(b, 'es', { sensitivity: 'base' }),
-  );
-
-/** Lower case without accents, so "cafe" finds "Café". */
-const plano = (t: string) =>
-  t
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+  [...new Set(valores.filter((v) => v.trim() !== ''))].sort(porNombre);
 
 function filtrar(c: Ctx, productos: readonly ProductoDatos[]): ProductoDatos[] {
-  const buscar = plano((c.req.query('buscar') ?? '').trim());
+  const buscar = c.req.query('buscar') ?? '';
   const rubro = c.req.query('rubro');
   const marca = c.req.query('marca');
   const conStock = c.req.query('con_stock');
   exigir(conStock === undefined || conStock === '1' || conStock === '0', 'con_stock inválido');
   return productos.filter(
     (p) =>
-      (buscar === '' ||
-        [p.codigo, p.codbarra, p.descripcion].some((t) => plano(t).includes(buscar))) &&
+      coincide(buscar, [p.codigo, p.codbarra, p.descripcion]) &&
       (rubro === undefined || p.rubro === rubro) &&
       (marca === undefined || p.marca === marca) &&
       (conStock !== '1' || p.stock > 0),
   );
 }
-
-const ordenados = (productos: ProductoDatos[]) =>
-  productos.sort(
-    (a, b) =>
-      a.descripcion.localeCompare(b.descripcion, 'es', { sensitivity: 'base' }) || a.id - b.id,
-  );
 
 const productoConsultado = ({ empresa_id: _e, costo: _c, ...p }: ProductoDatos) => p;
 
@@ -185,7 +171,7 @@ export function rutasCatalogo({ publicas, privadas }: Rutas, estado: Estado): vo
     const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
     const limite = enteroPositivo(c.req.query('limit') ?? '50', 'limit inválido');
     exigir(limite <= MAX_LIMITE, 'limit inválido');
-    const todos = ordenados(productosDisponibles(c.get('datos'), empresa));
+    const todos = productosDisponibles(c.get('datos'), empresa);
     const { filas, paginacion } = paginar(c, filtrar(c, todos));
     const filtros =
       paginacion.page === 1
@@ -212,7 +198,7 @@ export function rutasCatalogo({ publicas, privadas }: Rutas, estado: Estado): vo
       cliente = enlace && datos.clientes.find((k) => k.id === enlace.cliente_id);
       if (!cliente || cliente.empresa_id !== empresa.id) return noDisponible();
     }
-    const productos = ordenados(productosDisponibles(datos, empresa));
+    const productos = productosDisponibles(datos, empresa);
     return c.html(paginaCatalogo(empresa, productos, cliente), 200, CABECERAS_PAGINA);
   });
 }

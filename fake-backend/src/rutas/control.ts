@@ -1,12 +1,77 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
 import { hashPassword } from '../claves';
 import { cuerpoJson, exigir, texto, unaDe } from '../apoyo';
-import type { Actualizacion, Estado, Rutas } from '../contexto';
+import type { Actualizacion, Desvio, Estado, Rutas } from '../contexto';
 import { nuevoId } from '../datos';
 
 const ACTUALIZACIONES: readonly Actualizacion[] = ['ninguna', 'opcional', 'obligatoria'];
 
+/** Whether "POST /productos/:id/imagen" names this request. */
+function nombra(ruta: string, metodo: string, path: string): boolean {
+  const [m, patron] = ruta.split(' ');
+  const partes = patron.split('/');
+  const pedidas = path.split('/');
+  return (
+    m === metodo &&
+    partes.length === pedidas.length &&
+    partes.every((p, i) => p.startsWith(':') || p === pedidas[i])
+  );
+}
+
+function leerDesvio(cuerpo: Record<string, unknown>): { ruta: string; desvio: Desvio } {
+  const ruta = texto(cuerpo.ruta);
+  exigir(/^(GET|POST|PUT|DELETE) \/\S*$/.test(ruta), 'ruta inválida: "MÉTODO /camino"');
+  const { status, ok, quitar } = cuerpo;
+  const desvio: Desvio = {};
+  if (typeof cuerpo.mensaje === 'string') desvio.mensaje = cuerpo.mensaje;
+  if (status !== undefined) {
+    exigir(
+      Number.isInteger(status) && Number(status) >= 400 && Number(status) <= 599,
+      'status inválido',
+    );
+    desvio.status = Number(status);
+  } else if (ok === false) {
+    desvio.ok = false;
+  } else {
+    exigir(typeof quitar === 'string' && quitar !== '', 'falta status, ok false o quitar');
+    desvio.quitar = quitar;
+  }
+  return { ruta, desvio };
+}
+
+/** Applies and forgets the bend of the request's route, if one is set. */
+function aplicarDesvios(estado: Estado): MiddlewareHandler {
+  return async (c, next) => {
+    const ruta = [...estado.desvios.keys()].find((r) => nombra(r, c.req.method, c.req.path));
+    const desvio = ruta && estado.desvios.get(ruta);
+    if (!ruta || !desvio) return next();
+    estado.desvios.delete(ruta);
+    const rechazo = {
+      ok: false,
+      ...(desvio.mensaje === undefined ? {} : { mensaje: desvio.mensaje }),
+    };
+    if (desvio.status) return c.json(rechazo, desvio.status as ContentfulStatusCode);
+    if (desvio.ok === false) return c.json(rechazo);
+    await next();
+    if (!(c.res.headers.get('Content-Type') ?? '').includes('json')) return;
+    const { [desvio.quitar ?? '']: _quitado, ...resto } = await c.res.json();
+    c.res = c.json(resto, c.res.status as ContentfulStatusCode);
+  };
+}
+
 // Switches for the browser tests, mounted only when the backend is started with control on.
-export function rutasControl({ publicas }: Rutas, estado: Estado): void {
+export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): void {
+  privadas.use('*', aplicarDesvios(estado));
+
+  // The next answer of one route, bent once (documented atop rutas/productos.ts).
+  publicas.put('/__control/siguiente', async (c) => {
+    const { ruta, desvio } = leerDesvio(await cuerpoJson(c));
+    estado.desvios.set(ruta, desvio);
+    return c.json({ ok: true });
+  });
+
   publicas.put('/__control/actualizacion', async (c) => {
     const { actualizacion } = await cuerpoJson(c);
     estado.opciones.actualizacion = unaDe(actualizacion, ACTUALIZACIONES, 'actualizacion inválida');

@@ -19,8 +19,6 @@
  * CUIT with 409. The AFIP user and password are checked for presence and then dropped:
  * nothing of them is kept or logged.
  */
-import { randomBytes } from 'node:crypto';
-
 import {
   cuerpoFormulario,
   cuerpoJson,
@@ -30,7 +28,9 @@ import {
   exigir,
   numeroEntre,
   rechazar,
+  recibirImagen,
   registroDelUsuario,
+  servirImagen,
   terminosAceptados,
   texto,
   unaDe,
@@ -43,7 +43,7 @@ import { crearInstructivoPdf } from '../instructivoPdf';
 
 const TIPOS_FACTURACION: readonly string[] = ['MONOTRIBUTO', 'RESPONSABLE INSCRIPTO', 'EXENTO'];
 const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'];
-const MAX_LOGO_BYTES = 2 * 1024 * 1024;
+const MAX_LOGO_MB = 2;
 const ESPERA_SIN_RESPUESTA_MS = 200000;
 
 const JURISDICCIONES = [
@@ -229,30 +229,10 @@ function reintentarPuntoVenta(c: Ctx, datos: Datos) {
   return c.json({ ok: true, habipunven: 1, mensaje: 'Punto de venta creado en AFIP' });
 }
 
-/** The image's own bytes decide its type; the uploaded name and type are never trusted. */
-function tipoImagen(b: Uint8Array): { tipo: string; ext: string } | null {
-  const empieza = (...x: number[]) => x.every((v, i) => b[i] === v);
-  if (empieza(0x89, 0x50, 0x4e, 0x47)) return { tipo: 'image/png', ext: 'png' };
-  if (empieza(0xff, 0xd8, 0xff)) return { tipo: 'image/jpeg', ext: 'jpg' };
-  if (empieza(0x47, 0x49, 0x46, 0x38)) return { tipo: 'image/gif', ext: 'gif' };
-  const ascii = (desde: number, hasta: number) => String.fromCharCode(...b.slice(desde, hasta));
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return { tipo: 'image/webp', ext: 'webp' };
-  if (ascii(4, 8) === 'ftyp' && ['heic', 'heix', 'mif1'].includes(ascii(8, 12))) {
-    return { tipo: 'image/heic', ext: 'heic' };
-  }
-  return null;
-}
-
 async function subirLogo(c: Ctx, datos: Datos) {
   const fila = empresaDelUsuario(c, c.req.param('id'), 'titular');
-  const archivo = (await cuerpoFormulario(c)).logo;
-  if (!(archivo instanceof File)) rechazar(400, 'No se recibió ninguna imagen');
-  exigir(archivo.size <= MAX_LOGO_BYTES, 'La imagen supera los 2 MB');
-  const bytes = new Uint8Array(await archivo.arrayBuffer());
-  const tipo = tipoImagen(bytes);
-  if (!tipo) rechazar(400, 'El archivo no es una imagen válida');
-  const nombre = `${randomBytes(12).toString('hex')}.${tipo.ext}`;
-  datos.logos.set(nombre, { tipo: tipo.tipo, bytes });
+  const { nombre, imagen } = await recibirImagen(c, 'logo', MAX_LOGO_MB);
+  datos.logos.set(nombre, imagen);
   const filas = delMismoCuit(datos, fila);
   const anteriores = new Set(filas.map((e) => e.logo).filter((l): l is string => Boolean(l)));
   filas.forEach((e) => (e.logo = nombre));
@@ -340,16 +320,9 @@ export function rutasEmpresas(rutas: Rutas, estado: Estado): void {
   privadas.post('/empresas/:id/reintentar-wsfe', (c) => reintentarWsfe(c, datos));
   privadas.post('/empresas/:id/reintentar-punto-venta', (c) => reintentarPuntoVenta(c, datos));
 
-  // Looked up by exact key: the name is ours, never a path.
-  publicas.get('/uploads/logos/:logo', (c) => {
-    const logo = datos.logos.get(c.req.param('logo'));
-    if (!logo) rechazar(404, 'Logo no encontrado');
-    return c.body(logo.bytes.slice().buffer as ArrayBuffer, 200, {
-      'Content-Type': logo.tipo,
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'public, max-age=86400',
-    });
-  });
+  publicas.get('/uploads/logos/:logo', (c) =>
+    servirImagen(c, datos.logos, c.req.param('logo'), 'Logo no encontrado'),
+  );
 
   publicas.get('/public/instructivo_habilitar_raw_afip.pdf', (c) => {
     instructivo ??= crearInstructivoPdf();

@@ -1,4 +1,4 @@
-import { empresasDelUsuario } from '../apoyo';
+import { empresaActiva, empresasDelUsuario } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
@@ -32,7 +32,7 @@ const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
 export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
   // The company named in the menu's header: the first row the user may work on.
   privadas.get('/empresa-status', (c) => {
-    const [empresa] = empresasDelUsuario(c);
+    const empresa = empresaActiva(c);
     if (!empresa) return c.json({ ok: true, tieneEmpresa: false });
     return c.json({
       ok: true,

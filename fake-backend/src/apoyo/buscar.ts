@@ -1,0 +1,19 @@
+/** Lower case without accents, so "cafe" finds "Café". */
+const plano = (t: string) =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * Whether any of `campos` holds `buscar` as plain text (never a pattern), whatever the case
+ * and accents; an empty or blank search matches everything.
+ */
+export function coincide(buscar: string, campos: readonly string[]): boolean {
+  const buscado = plano(buscar.trim());
+  return buscado === '' || campos.some((campo) => plano(campo).includes(buscado));
+}
+
+/** Alphabetical in Spanish, as the lists show their rows. */
+export const porNombre = (a: string, b: string) =>
+  a.localeCompare(b, 'es', { sensitivity: 'base' });

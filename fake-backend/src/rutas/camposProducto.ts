@@ -1,0 +1,102 @@
+import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar, textoOCifra } from '../apoyo';
+import type { Ctx } from '../contexto';
+import type { Datos, ProductoDatos } from '../datos';
+import { nuevoId } from '../datos';
+
+/** The row the catalogue screen works on, which names none (see atop productos.ts). */
+export function empresaDelCatalogo(c: Ctx) {
+  const empresa = empresaActiva(c);
+  if (!empresa) rechazar(404, 'Empresa no encontrada');
+  return empresa;
+}
+
+export type CamposProducto = Omit<ProductoDatos, 'id' | 'empresa_id' | 'lista_id' | 'imagen'>;
+
+const TEXTOS = ['codigo', 'codbarra', 'descripcion', 'rubro', 'marca', 'unidad'] as const;
+const CIFRAS = [
+  ['precio', 0, 'Precio inválido'],
+  ['costo', 0, 'Costo inválido'],
+  ['stock', -Infinity, 'Stock inválido'],
+  ['iva', 0, 'IVA inválido'],
+] as const;
+
+/** What a new product has where nothing was given: the form proposes 21 % VAT. */
+export const PRODUCTO_VACIO: CamposProducto = {
+  codigo: '',
+  codbarra: '',
+  descripcion: '',
+  precio: 0,
+  costo: 0,
+  iva: 21,
+  rubro: '',
+  marca: '',
+  unidad: '',
+  stock: 0,
+};
+
+/**
+ * The `Producto` fields that `fila` gives (own keys only; anything else it carries is
+ * ignored), blank ones left out. The code is kept trimmed, since a stray blank would make
+ * it another code; a text where a number belongs is refused with 400.
+ */
+export function camposDados(fila: Record<string, unknown>): Partial<CamposProducto> {
+  const dado = (k: string) => (Object.hasOwn(fila, k) ? fila[k] : undefined);
+  const campos: Partial<CamposProducto> = {};
+  for (const k of TEXTOS) {
+    const t = textoOCifra(dado(k));
+    if (t.trim() !== '') campos[k] = k === 'codigo' ? t.trim() : t;
+  }
+  for (const [k, min, mensaje] of CIFRAS) {
+    const n = cifraOpcional(dado(k), mensaje);
+    if (n === undefined) continue;
+    exigir(n >= min && (k !== 'iva' || n <= 100), mensaje);
+    campos[k] = n;
+  }
+  return campos;
+}
+
+/** `base` with `dados` over it, refused unless it has a code and a name. */
+export function completo(base: CamposProducto, dados: Partial<CamposProducto>): CamposProducto {
+  const campos = { ...base, ...dados };
+  exigir(campos.codigo !== '' && campos.descripcion.trim() !== '', 'Complete campos obligatorios');
+  return campos;
+}
+
+/** 409 when another product of the row already has the code. */
+export function codigoLibre(datos: Datos, empresa_id: number, codigo: string, propio?: number) {
+  const otro = datos.productos.find(
+    (p) => p.empresa_id === empresa_id && p.codigo === codigo && p.id !== propio,
+  );
+  if (otro) rechazar(409, `Ya existe un producto con el código ${codigo}`);
+}
+
+/** A price list of the row by its id (the form) or its name (a sheet); null for none. */
+export function listaDe(datos: Datos, empresa_id: number, por: { id?: unknown; nombre?: string }) {
+  const { id, nombre } = por;
+  if (nombre === undefined && (id === undefined || id === null)) return null;
+  const lista = datos.listas.find(
+    (l) =>
+      l.empresa_id === empresa_id &&
+      (nombre === undefined ? l.id === id : porNombre(l.nombre, nombre.trim()) === 0),
+  );
+  if (!lista)
+    rechazar(
+      400,
+      nombre === undefined ? 'Lista de precio inválida' : `No existe la lista "${nombre}"`,
+    );
+  return lista.id;
+}
+
+/** A new product of the row from what was given, refused like the form's checks. */
+export function agregarProducto(
+  datos: Datos,
+  empresa_id: number,
+  dados: Partial<CamposProducto>,
+  lista_id: number | null,
+): ProductoDatos {
+  const campos = completo(PRODUCTO_VACIO, dados);
+  codigoLibre(datos, empresa_id, campos.codigo);
+  const producto = { id: nuevoId(datos), empresa_id, ...campos, lista_id, imagen: null };
+  datos.productos.push(producto);
+  return producto;
+}
