@@ -21,6 +21,9 @@ beforeEach(() => {
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
 const chipFernandez = () => boton('Fernández Lucía');
+/** A client's row is named by what it shows: its name, then its discount if any. */
+const nombreDe = (cliente: string) => new RegExp(`^${cliente}`);
+const fila = (cliente: string) => boton(nombreDe(cliente));
 
 /** Publishes the company's catalogue on the backend, as an earlier visit would have. */
 function publicado(empresa_id: number, token = `tok${empresa_id}`) {
@@ -177,7 +180,7 @@ describe('CatalogoCompartir: client links', () => {
     expect(await screen.findByText('10% de descuento')).toBeOnTheScreen();
     expect(screen.getAllByText(/% de descuento$/)).toHaveLength(1);
     expect(screen.queryByLabelText('Buscar cliente')).not.toBeOnTheScreen();
-    await user.press(boton('Compartir catálogo con Estudio Pilates Norte'));
+    await user.press(fila('Estudio Pilates Norte'));
     const link = `${urlCatalogo(token)}?cli=a%20b%26c`;
     await waitFor(() =>
       expect(compartir).toHaveBeenCalledWith(
@@ -199,9 +202,7 @@ describe('CatalogoCompartir: client links', () => {
     server.use(http.post(ruta('/catalogo-cliente-link'), responder));
     if (hojaFalla) compartir.mockRejectedValue(new Error('sin hoja'));
     const { user } = await abrir();
-    await user.press(
-      await screen.findByRole('button', { name: 'Compartir catálogo con Kiosco La Esquina' }),
-    );
+    await user.press(await screen.findByRole('button', { name: nombreDe('Kiosco La Esquina') }));
     expect(await screen.findByText('Error generando el link')).toBeOnTheScreen();
     expect(compartir).toHaveBeenCalledTimes(hojaFalla ? 1 : 0);
   });
@@ -220,10 +221,8 @@ describe('CatalogoCompartir: client links', () => {
     const { user } = await abrir();
     const campo = await screen.findByLabelText('Buscar cliente');
     await user.type(campo, 'PANADERIA');
-    expect(boton('Compartir catálogo con Panadería del Sur')).toBeOnTheScreen();
-    expect(
-      screen.queryByRole('button', { name: 'Compartir catálogo con Bar' }),
-    ).not.toBeOnTheScreen();
+    expect(fila('Panadería del Sur')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: nombreDe('Bar') })).not.toBeOnTheScreen();
     await user.type(campo, 'x');
     expect(screen.getByText('Sin resultados')).toBeOnTheScreen();
   });
@@ -232,17 +231,15 @@ describe('CatalogoCompartir: client links', () => {
     publicado(almacen.id);
     const { pendientes, esperar } = retener('post', '/catalogo-cliente-link');
     const { user } = await abrir();
-    await user.press(
-      await screen.findByRole('button', { name: 'Compartir catálogo con Kiosco La Esquina' }),
-    );
-    await user.press(boton('Compartir catálogo con Kiosco La Esquina'));
-    await user.press(boton('Compartir catálogo con Distribuidora Norte SA'));
+    await user.press(await screen.findByRole('button', { name: nombreDe('Kiosco La Esquina') }));
+    await user.press(fila('Kiosco La Esquina'));
+    await user.press(fila('Distribuidora Norte SA'));
     await esperar(2);
-    expect(boton('Compartir catálogo con Distribuidora Norte SA')).toBeBusy();
-    expect(boton('Compartir catálogo con Kiosco La Esquina')).not.toBeBusy();
+    expect(fila('Distribuidora Norte SA')).toBeBusy();
+    expect(fila('Kiosco La Esquina')).not.toBeBusy();
     await act(async () => pendientes[0].soltar());
     await waitFor(() => expect(compartir).toHaveBeenCalledTimes(1));
-    expect(boton('Compartir catálogo con Distribuidora Norte SA')).toBeBusy();
+    expect(fila('Distribuidora Norte SA')).toBeBusy();
     await act(async () => pendientes[1].soltar());
     await waitFor(() => expect(compartir).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('spinner-cliente')).not.toBeOnTheScreen();

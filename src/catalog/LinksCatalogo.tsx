@@ -96,7 +96,9 @@ function FilaCliente({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Compartir catálogo con ${nombre}`}
+      // Named by what it shows (name and discount); the hint says what a tap does.
+      accessibilityHint="Comparte su link del catálogo"
+      testID={`cliente-${String(cliente.id)}`}
       accessibilityState={{ busy: enlazando }}
       onPress={enlazando ? undefined : onPress}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}

@@ -39,6 +39,8 @@ export function HojaInferior({
       animationType="slide"
       statusBarTranslucent
       testID="hoja-inferior"
+      // The browser's dialog takes its name from the sheet's title.
+      aria-label={titulo}
       onRequestClose={() => {
         if (cerrarConAtras) onCerrar();
       }}
