@@ -268,3 +268,18 @@ describe('price lookup', () => {
     },
   );
 });
+
+it('the control switch answers the opposite activo once, and the catalogue stays as asked', async () => {
+  const prueba = clienteDePrueba({ control: true });
+  const dueña = prueba.como(prueba.admin);
+  const [, , fernandez] = prueba.datos.empresas;
+  const bendido = await prueba.anonimo.put('/__control/siguiente', {
+    ruta: 'POST /catalogo-activar',
+    invertir: 'activo',
+  });
+  expect(bendido.data).toEqual({ ok: true });
+  const pedido = { empresa_id: fernandez.id, activo: true };
+  expect((await dueña.post('/catalogo-activar', pedido)).data?.activo).toBe(false);
+  expect(prueba.datos.catalogos[0].activo).toBe(true);
+  expect((await dueña.post('/catalogo-activar', pedido)).data?.activo).toBe(true);
+});

@@ -15,6 +15,17 @@
  * /consulta-precios: `buscar` is plain text (never a pattern) matched on code, barcode and
  * name whatever the case and accents; `rubro` and `marca` exact; `con_stock` "1" keeps stock
  * above 0; `limit` from 1 to 100; `filtros` comes on page 1 only.
+ *
+ * Outcomes the screens must handle:
+ *   another owner's or a missing company or client   404 "Empresa no encontrada" (or "Cliente no encontrado")
+ *   a client link or a new link while unpublished    409 "El catálogo no está publicado"
+ *   a pair within one CUIT                           400 "Elegí dos empresas distintas"
+ * With TAVENIX_CONTROL=1, PUT /__control/siguiente (see rutas/productos.ts) bends one answer:
+ *   { "ruta": "POST /listas/compartir", "ok": false }           200 with ok false
+ *   { "ruta": "GET /catalogo-config", "status": 500 }            a failed load
+ *   { "ruta": "POST /catalogo-activar", "invertir": "activo" }   the opposite activo
+ *   { "ruta": "POST /catalogo-cliente-link", "quitar": "cliente_token" }
+ *   { "ruta": "GET /consulta-precios", "quitar": "paginacion" }  no paging block
  */
 import { nuevoToken } from '../claves';
 import {
