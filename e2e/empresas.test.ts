@@ -1,6 +1,13 @@
 import { describe, it } from 'node:test';
 
-import { DEMO, usarNavegador, visible } from './navegador';
+import {
+  abrirDesdeElMenu as abrirEn,
+  DEMO,
+  ingresar as ingresarEn,
+  salirAlMenu as volverAlMenu,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
@@ -13,30 +20,12 @@ const PNG = Buffer.from(
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
 
-async function ingresar(email: string) {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await boton('Ingresar').click();
-  const saltar = p.getByRole('button', { name: 'Saltar' });
-  const menu = p.getByRole('button', { name: 'Menú', exact: true });
-  await saltar.or(menu).first().waitFor();
-  if (await saltar.isVisible()) await saltar.click();
-  await menu.waitFor();
-}
-
-async function abrirDesdeElMenu(item: string) {
-  await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).click();
-  await boton(item).click();
-}
+const ingresar = (email: string) => ingresarEn(nav.pagina, email);
+const abrirDesdeElMenu = (item: string) => abrirEn(nav.pagina, item);
+const salirAlMenu = () => volverAlMenu(nav.pagina);
 
 async function salir() {
-  const p = nav.pagina;
-  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
-    await visible(p.getByRole('button', { name: 'Volver' }))
-      .first()
-      .click();
-  }
+  await salirAlMenu();
   await abrirDesdeElMenu('Cerrar sesión');
   await boton('Salir').click();
   await boton('Ingresar').waitFor();
@@ -102,12 +91,3 @@ describe('companies and access', () => {
     await boton('Comprobantes').waitFor();
   });
 });
-
-async function salirAlMenu() {
-  const p = nav.pagina;
-  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
-    await visible(p.getByRole('button', { name: 'Volver' }))
-      .first()
-      .click();
-  }
-}
