@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { estiloEntrada } from '../core/Campo';
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Lista } from '../core/Lista';
@@ -101,14 +101,12 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
       <SelectorEmpresa estado={empresas}>
         <View style={estilos.busqueda}>
           <Ionicons name="search" size={20} color={colores.textoSuave} />
-          <TextInput
-            value={buscar}
-            onChangeText={setBuscar}
+          <CampoBusqueda
+            valor={buscar}
+            onCambiar={setBuscar}
             placeholder="Código, código de barras o descripción…"
-            accessibilityLabel="Buscar artículo"
-            placeholderTextColor={colores.textoSuave}
-            autoCorrect={false}
-            style={[estiloEntrada, estilos.entrada]}
+            etiqueta="Buscar artículo"
+            estilo={estilos.entrada}
           />
           {buscar !== '' ? (
             <Pressable

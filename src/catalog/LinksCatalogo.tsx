@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
-import { estiloEntrada } from '../core/Campo';
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
@@ -54,14 +54,12 @@ export function LinksCatalogo(props: Props) {
         Le abre el mismo catálogo pero con su descuento ya aplicado.
       </Text>
       {conBuscador ? (
-        <TextInput
-          value={buscar}
-          onChangeText={onBuscar}
+        <CampoBusqueda
+          valor={buscar}
+          onCambiar={onBuscar}
           placeholder="Buscar cliente…"
-          accessibilityLabel="Buscar cliente"
-          placeholderTextColor={colores.textoSuave}
-          autoCorrect={false}
-          style={[estiloEntrada, estilos.buscador]}
+          etiqueta="Buscar cliente"
+          estilo={estilos.buscador}
         />
       ) : null}
       {visibles.length === 0 ? (
