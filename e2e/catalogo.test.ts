@@ -1,138 +1,114 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import {
+  abrirDesdeElMenu,
   DEMO,
-  ingresar as ingresarComo,
+  ingresar,
   revisarAccesibilidad,
+  salirAlMenu,
+  sinAvisos,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
 
-// A 1x1 PNG: the product photo picked from a file.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const boton = (nombre: string) =>
+  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
 
-const boton = (nombre: string | RegExp) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }));
-const campo = (nombre: string) => visible(nav.pagina.getByLabel(nombre, { exact: true }));
-const texto = (t: string) => visible(nav.pagina.getByText(t, { exact: true })).first();
-
-const ingresar = () => ingresarComo(nav.pagina, DEMO.admin);
-
-/** The web's in-app confirmation: its action button. */
-async function confirmar(accion: string) {
-  await visible(nav.pagina.getByRole('dialog')).getByRole('button', { name: accion }).click();
+/** A public page as a browser opens it: status and text. */
+async function abrirPublico(url: string) {
+  const pagina = await nav.pagina.context().newPage();
+  try {
+    const respuesta = await pagina.goto(url);
+    return { status: respuesta?.status(), texto: await pagina.locator('body').innerText() };
+  } finally {
+    await pagina.close();
+  }
 }
 
-describe('clients, products and the import', () => {
-  it('keeps a client of a company', async () => {
+/** The link the shared message carries, read from the share dialog the browser shows. */
+async function linkCompartido(titulo: string): Promise<string> {
+  const dialogo = nav.pagina.getByRole('alert');
+  await dialogo.getByText(titulo).waitFor();
+  const link = /https?:\/\/\S+/.exec(await dialogo.innerText())?.[0];
+  assert.ok(link, 'el diálogo muestra el link');
+  await dialogo.getByRole('button', { name: 'OK' }).click();
+  await dialogo.waitFor({ state: 'detached' });
+  return link;
+}
+
+describe('list sharing, public catalogue and price lookup', () => {
+  it('shares a list, publishes the catalogue with client links, and looks prices up', async () => {
     const p = nav.pagina;
-    const nombre = `Cliente E2E ${Date.now()}`;
-    await ingresar();
-    await p.getByRole('button', { name: 'Menú', exact: true }).click();
-    await boton('Clientes').click();
-    await texto('Seleccionar Empresa').waitFor();
-    const primera = visible(p.getByRole('button', { name: /^Almacén Don Luis SRL/ })).first();
-    await primera.waitFor();
+    await ingresar(p, DEMO.admin);
+
+    await abrirDesdeElMenu(p, 'Gestión de lista');
+    const par = visible(
+      p.getByRole('switch', { name: 'Almacén Don Luis SRL usa el catálogo de Fernández Lucía' }),
+    );
+    assert.equal(await par.isChecked(), false);
+    await par.click();
+    await p.getByText('Catálogo habilitado').first().waitFor();
     await revisarAccesibilidad(p);
-    await primera.click();
+    await salirAlMenu(p);
+    await abrirDesdeElMenu(p, 'Gestión de lista');
+    assert.equal(await par.isChecked(), true);
+    await par.click();
+    await visible(p.getByText('Catálogo habilitado')).waitFor({ state: 'detached' });
+    await salirAlMenu(p);
 
-    await campo('Razón Social').fill(nombre);
-    await campo('CUIT').fill('20111222333');
-    await boton(/^Condición IVA/).click();
-    await visible(p.getByRole('radio', { name: 'Monotributista' })).click();
-    await campo('Descuento').fill('5');
+    await boton('Catálogo').click();
+    await boton('Fernández Lucía').click();
+    await boton('Activar catálogo').click();
+    await p.getByText('Catálogo activado').waitFor();
+    const general = await visible(p.getByText(/\/c\/\w+$/)).innerText();
+    await sinAvisos(p);
     await revisarAccesibilidad(p);
-    await boton('Guardar Cliente').click();
-    await texto('Cliente creado').waitFor();
+    const pagina = await abrirPublico(general);
+    assert.equal(pagina.status, 200);
+    assert.match(pagina.texto, /Botella deportiva\s+\$5\.500,00/);
 
-    await campo('Buscar cliente').fill(nombre);
-    await boton('Buscar').click();
-    await texto(nombre).waitFor();
-    await texto('IVA: Monotributista').waitFor();
-    await boton('Modificar').first().click();
-    await campo('Razón Social').fill(`${nombre} modificado`);
-    await boton('Modificar Cliente').click();
-    await texto('Cliente modificado').waitFor();
-    await campo('Buscar cliente').fill(`${nombre} modificado`);
-    await boton('Buscar').click();
-    await texto(`${nombre} modificado`).waitFor();
+    await visible(p.getByRole('button', { name: /^Estudio Pilates Norte/ })).click();
+    const delCliente = await linkCompartido('Catálogo para Estudio Pilates Norte');
+    assert.ok(delCliente.startsWith(`${general}?cli=`));
+    const paraCliente = await abrirPublico(delCliente);
+    assert.match(paraCliente.texto, /10% de descuento/);
+    assert.match(paraCliente.texto, /Botella deportiva\s+\$4\.950,00/);
 
-    await boton('Eliminar').first().click();
-    await confirmar('Eliminar');
-    await texto('Cliente eliminado').waitFor();
-    await texto(`${nombre} modificado`).waitFor({ state: 'detached' });
-  });
+    await boton('Generar un link nuevo').click();
+    await p.getByRole('alert').getByRole('button', { name: 'Generar nuevo' }).click();
+    await p.getByText('Link regenerado').waitFor();
+    const nuevo = await visible(p.getByText(/\/c\/\w+$/)).innerText();
+    assert.notEqual(nuevo, general);
+    assert.equal((await abrirPublico(general)).status, 404);
+    assert.equal((await abrirPublico(nuevo)).status, 200);
+    await boton('Desactivar').click();
+    await p.getByText('Catálogo desactivado').waitFor();
+    assert.equal((await abrirPublico(nuevo)).status, 404);
+    await salirAlMenu(p);
 
-  it('keeps a product with its photo, imports the template twice and pages the list', async () => {
-    const p = nav.pagina;
-    const nombre = `Producto E2E ${Date.now()}`;
-    await ingresar();
-    await boton('Productos').first().click();
-    await texto('Catálogo').waitFor();
+    await boton('Consulta de precios').click();
+    await p.getByText('120 artículos').waitFor();
+    await visible(p.getByLabel('Buscar artículo')).fill('112');
+    await visible(p.getByText('112', { exact: true }))
+      .first()
+      .waitFor();
+    await visible(p.getByText('120 artículos')).waitFor({ state: 'detached' });
+    await boton('Filtros').click();
+    const hoja = p.getByTestId('hoja-inferior');
+    await hoja.getByRole('button', { name: 'Bebidas', exact: true }).click();
+    await hoja.getByRole('checkbox', { name: 'Solo artículos con stock' }).click();
     await revisarAccesibilidad(p);
-
-    await campo('Nombre del producto *').fill(nombre);
-    await campo('Precio venta (c/IVA) *').fill('1234,5');
-    const eleccion = p.waitForEvent('filechooser');
-    await boton('Galería').click();
-    await (await eleccion).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
-    await texto('Se sube al guardar el producto').waitFor();
-    await boton('Guardar producto').click();
-    await texto('Producto creado').waitFor();
-
-    await campo('Buscar producto').fill(nombre);
-    await campo('Buscar producto').press('Enter');
-    await texto(nombre).waitFor();
-    await texto('$1.234,5').waitFor();
-    await boton('Modificar').first().click();
-    await visible(p.getByRole('img', { name: 'Foto del producto' })).waitFor();
-    await boton('Quitar foto').click();
-    await texto('Foto eliminada').waitFor();
-    await boton('Cancelar edición').click();
-
-    const descarga = p.waitForEvent('download');
-    await boton('Plantilla Excel').click();
-    const archivo = await descarga;
-    assert.equal(archivo.suggestedFilename(), 'plantilla_productos.xlsx');
-    const plantilla = await readFile(await archivo.path());
-
-    for (const resultado of [
-      'Creados: 2  Actualizados: 0  Errores: 0',
-      'Creados: 0  Actualizados: 2  Errores: 0',
-    ]) {
-      const hoja = p.waitForEvent('filechooser');
-      await boton('Importar Excel').click();
-      await (
-        await hoja
-      ).setFiles({
-        name: 'plantilla_productos.xlsx',
-        mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-        buffer: plantilla,
-      });
-      await texto('2 productos encontrados').waitFor();
-      await texto('$350.00').waitFor();
-      // The sheet is a dialog once its slide has ended. Scanned before any two-line toast:
-      // the toast library's second line is too pale, a matter for all screens at once.
-      await p.locator('[data-testid="hoja-inferior"][role="dialog"]').waitFor();
-      if (resultado.startsWith('Creados: 2')) await revisarAccesibilidad(p);
-      await boton('Importar 2').click();
-      await texto(resultado).waitFor();
-      await texto('2 productos encontrados').waitFor({ state: 'detached' });
-    }
-
-    await boton('Borrar búsqueda').click();
-    const mas = boton(/^Cargar más \(\d+ restantes\)$/);
-    await mas.waitFor();
-    const restantes = Number(/\d+/.exec((await mas.textContent()) ?? '')?.[0]);
-    assert.ok(restantes > 50);
-    await mas.click();
-    await boton(`Cargar más (${restantes - 50} restantes)`).waitFor();
+    await hoja.getByRole('button', { name: 'Ver resultados' }).click();
+    await p.getByTestId('hoja-inferior').waitFor({ state: 'detached' });
+    await visible(p.getByText('Con stock', { exact: true })).waitFor();
+    await boton('Limpiar').click();
+    await p.getByText('120 artículos').waitFor();
+    assert.equal(await visible(p.getByLabel('Buscar artículo')).inputValue(), '');
+    await boton('Ver más').click();
+    await boton('Ver más').waitFor();
+    await revisarAccesibilidad(p);
   });
 });

@@ -1,6 +1,13 @@
 import { describe, it } from 'node:test';
 
-import { DEMO, ingresar as ingresarComo, usarNavegador, visible } from './navegador';
+import {
+  abrirDesdeElMenu as abrirEn,
+  DEMO,
+  ingresar as ingresarEn,
+  salirAlMenu as volverAlMenu,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
@@ -13,20 +20,12 @@ const PNG = Buffer.from(
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
 
-const ingresar = (email: string) => ingresarComo(nav.pagina, email);
-
-async function abrirDesdeElMenu(item: string) {
-  await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).click();
-  await boton(item).click();
-}
+const ingresar = (email: string) => ingresarEn(nav.pagina, email);
+const abrirDesdeElMenu = (item: string) => abrirEn(nav.pagina, item);
+const salirAlMenu = () => volverAlMenu(nav.pagina);
 
 async function salir() {
-  const p = nav.pagina;
-  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
-    await visible(p.getByRole('button', { name: 'Volver' }))
-      .first()
-      .click();
-  }
+  await salirAlMenu();
   await abrirDesdeElMenu('Cerrar sesión');
   await boton('Salir').click();
   await boton('Ingresar').waitFor();
@@ -92,12 +91,3 @@ describe('companies and access', () => {
     await boton('Comprobantes').waitFor();
   });
 });
-
-async function salirAlMenu() {
-  const p = nav.pagina;
-  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
-    await visible(p.getByRole('button', { name: 'Volver' }))
-      .first()
-      .click();
-  }
-}

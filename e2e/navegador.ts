@@ -95,12 +95,24 @@ export async function control(ruta: string, cuerpo: unknown): Promise<void> {
   assert.equal(r.status, 200);
 }
 
+/** Waits until no toast shows: one fading in or out has no stable contrast to scan. */
+export async function sinAvisos(p: Page): Promise<void> {
+  await p.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every(
+      (t) => getComputedStyle(t).opacity === '0',
+    ),
+  );
+}
+
 /** No serious or critical accessibility violation on what the page shows now. */
 export async function revisarAccesibilidad(pagina: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page: pagina }).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${process.env.E2E_DETALLE ? n.html + ' ' + n.failureSummary : ''}`).join(', ')}`,
+    );
   assert.deepEqual(graves, []);
 }
 
@@ -113,14 +125,28 @@ export const DEMO = {
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
 
-/** Signs in and passes the walkthrough when it shows, up to the main menu. */
-export async function ingresar(pagina: Page, email: string): Promise<void> {
-  await visible(pagina.getByLabel('Email')).fill(email);
-  await visible(pagina.getByLabel('Password')).fill(DEMO.password);
-  await visible(pagina.getByRole('button', { name: 'Ingresar', exact: true })).click();
-  const saltar = pagina.getByRole('button', { name: 'Saltar' });
-  const menu = pagina.getByRole('button', { name: 'Menú', exact: true });
+/** Signs in from the sign-in screen and lands on the menu, past the walkthrough if it shows. */
+export async function ingresar(p: Page, email: string): Promise<void> {
+  await visible(p.getByLabel('Email')).fill(email);
+  await visible(p.getByLabel('Password')).fill(DEMO.password);
+  await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+  const saltar = p.getByRole('button', { name: 'Saltar' });
+  const menu = p.getByRole('button', { name: 'Menú', exact: true });
   await saltar.or(menu).first().waitFor();
   if (await saltar.isVisible()) await saltar.click();
   await menu.waitFor();
+}
+
+export async function abrirDesdeElMenu(p: Page, item: string): Promise<void> {
+  await p.getByRole('button', { name: 'Menú', exact: true }).click();
+  await visible(p.getByRole('button', { name: item, exact: true })).click();
+}
+
+/** Back arrow after back arrow, until the menu shows. */
+export async function salirAlMenu(p: Page): Promise<void> {
+  while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {
+    await visible(p.getByRole('button', { name: 'Volver' }))
+      .first()
+      .click();
+  }
 }

@@ -29,6 +29,8 @@ export interface Desvio {
   mensaje?: string;
   /** run the route and drop this field of its answer */
   quitar?: string;
+  /** run the route and answer the opposite of this boolean field (the catalogue's `activo`) */
+  invertir?: string;
 }
 
 export interface Estado {

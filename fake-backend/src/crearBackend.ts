@@ -6,6 +6,7 @@ import type { Estado, OpcionesBackend, Rutas, Variables } from './contexto';
 import { datosVacios, demoPorDefecto, sembrar } from './datos';
 import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
+import { rutasCatalogo } from './rutas/catalogo';
 import { rutasClientes } from './rutas/clientes';
 import { rutasComprobantes } from './rutas/comprobantes';
 import { rutasComun } from './rutas/comun';
@@ -34,6 +35,7 @@ const AREAS = [
   rutasProveedores,
   rutasCompras,
   rutasLectura,
+  rutasCatalogo,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

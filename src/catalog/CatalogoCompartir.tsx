@@ -1,3 +1,226 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export const CatalogoCompartir = pantallaPendiente('CatalogoCompartir');
+import { api, registrarFallo } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Cargando } from '../core/Cargando';
+import { compartirTexto } from '../core/compartirTexto';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido } from '../core/desenlace';
+import { useEmpresas } from '../core/empresas';
+import { urlCatalogo } from '../core/enlaces';
+import { lista, texto, textoONumero } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import type { Cliente, Empresa } from '../core/tipos';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useMontada } from '../core/useMontada';
+import type { Vigente } from '../core/useUltimaCarga';
+import {
+  compartidoCliente,
+  compartidoGeneral,
+  conToken,
+  hayLinks,
+  leerCatalogo,
+  MENSAJE_REGENERAR,
+  TEXTOS_ACTIVACION,
+  tras,
+  type CatalogoClienteLink,
+  type CatalogoConfig,
+} from './catalogoWeb';
+import { LinksCatalogo } from './LinksCatalogo';
+import { TarjetaPublicacion } from './TarjetaPublicacion';
+
+export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompartir'>) {
+  const [config, setConfig] = useState<CatalogoConfig | null>(null);
+  // On until the first company's answer: the card never shows before its state is known.
+  const [cargandoConfig, setCargandoConfig] = useState(true);
+  const [clientes, setClientes] = useState<Cliente[]>([]);
+  const [buscar, setBuscar] = useState('');
+  const [enlazando, setEnlazando] = useState<number | null>(null);
+  const enlace = useRef({ cliente: null as number | null, numero: 0 });
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const montada = useMontada();
+  const elegida = useRef<Empresa | null>(null);
+  const ultimoConfig = useRef(config);
+
+  const cargarConfig = async (empresa: Empresa, vigente: Vigente) => {
+    setCargandoConfig(true);
+    const desenlace = await resolverPedido(
+      api.get('/catalogo-config', { query: { empresa_id: empresa.id } }),
+      { fallo: { userMessage: 'Error cargando el catálogo' } },
+      vigente,
+    );
+    if (desenlace.tipo === 'descartado') return;
+    if (desenlace.tipo === 'ok') setConfig(leerCatalogo(desenlace.data));
+    setCargandoConfig(false);
+  };
+
+  const cargarClientes = async (empresa: Empresa, vigente: Vigente) => {
+    const desenlace = await resolverPedido<{ clientes: unknown }>(
+      api.get('/clienteselec', { query: { empresa_id: empresa.id } }),
+      { basta2xx: true },
+      vigente,
+    );
+    if (desenlace.tipo === 'ok') setClientes(lista<Cliente>(desenlace.data.clientes));
+  };
+
+  const soltarEnlace = () => {
+    enlace.current = { cliente: null, numero: enlace.current.numero + 1 };
+    setEnlazando(null);
+  };
+
+  const empresas = useEmpresas({
+    conUserMessage: true,
+    cargar: (empresa, vigente) =>
+      Promise.all([cargarConfig(empresa, vigente), cargarClientes(empresa, vigente)]).then(
+        () => undefined,
+      ),
+    // Nothing of the company left behind may show, or be shared, under the new one.
+    alCambiar: (empresa) => {
+      elegida.current = empresa;
+      setConfig(null);
+      setCargandoConfig(true);
+      setClientes([]);
+      setBuscar('');
+      soltarEnlace();
+    },
+  });
+  const empresa = empresas.seleccionada;
+
+  useLayoutEffect(() => {
+    elegida.current = empresa;
+    ultimoConfig.current = config;
+  });
+
+  /** An action's answer applies only while its company is still the chosen one. */
+  const paraEmpresa = useCallback(
+    (id: number | undefined): Vigente =>
+      () =>
+        montada() && elegida.current?.id === id,
+    [montada],
+  );
+
+  const nombreEmpresa = textoONumero(empresa?.razon_social);
+
+  const toggleActivo = () =>
+    ejecutar(async () => {
+      if (!empresa) return;
+      const desenlace = await resolverPedido(
+        api.post('/catalogo-activar', { empresa_id: empresa.id, activo: !config?.activo }),
+        {
+          fallo: { userMessage: 'Error actualizando el catálogo' },
+          rechazo: { error: 'Error actualizando el catálogo' },
+        },
+        paraEmpresa(empresa.id),
+      );
+      if (desenlace.tipo !== 'ok') return;
+      const nueva = tras(ultimoConfig.current, desenlace.data);
+      setConfig(nueva);
+      const [linea1, linea2] = TEXTOS_ACTIVACION[nueva.activo ? 'activado' : 'desactivado'];
+      avisar.exito(linea1, linea2);
+    });
+
+  const regenerar = () => {
+    if (!empresa) return;
+    pedirConfirmacion('generarLinkCatalogo', MENSAJE_REGENERAR, () => {
+      void ejecutar(async () => {
+        const desenlace = await resolverPedido(
+          api.post('/catalogo-regenerar', { empresa_id: empresa.id }),
+          {
+            exito: 'Link regenerado',
+            fallo: { userMessage: 'Error regenerando el link' },
+            rechazo: { error: 'Error regenerando el link' },
+          },
+          paraEmpresa(empresa.id),
+        );
+        if (desenlace.tipo === 'ok') setConfig(conToken(ultimoConfig.current, desenlace.data));
+      });
+    });
+  };
+
+  const compartirGeneral = async () => {
+    if (!config?.token) return;
+    try {
+      await compartirTexto(compartidoGeneral(nombreEmpresa, urlCatalogo(config.token)));
+    } catch (error) {
+      registrarFallo(error);
+      avisar.error('No se pudo compartir');
+    }
+  };
+
+  const compartirCliente = async (cliente: Cliente) => {
+    if (!empresa || !config?.token || cliente.id === undefined) return;
+    if (enlace.current.cliente === cliente.id) return;
+    const numero = enlace.current.numero + 1;
+    enlace.current = { cliente: cliente.id, numero };
+    setEnlazando(cliente.id);
+    const vigente = paraEmpresa(empresa.id);
+    const FALLO = 'Error generando el link';
+    try {
+      const desenlace = await resolverPedido<CatalogoClienteLink>(
+        api.post('/catalogo-cliente-link', { empresa_id: empresa.id, cliente_id: cliente.id }),
+        { fallo: { userMessage: FALLO }, rechazo: { error: FALLO } },
+        vigente,
+      );
+      if (desenlace.tipo !== 'ok') return;
+      const clienteToken = texto(desenlace.data.cliente_token);
+      const token = ultimoConfig.current?.token;
+      if (!clienteToken || !token) {
+        avisar.error(FALLO);
+        return;
+      }
+      const link = urlCatalogo(token, clienteToken);
+      const nombre = textoONumero(cliente.razon_social);
+      try {
+        await compartirTexto(compartidoCliente(nombre, nombreEmpresa, link));
+      } catch (error) {
+        registrarFallo(error);
+        if (vigente()) avisar.error(FALLO);
+      }
+    } finally {
+      // Only the request that set the mark clears it.
+      if (enlace.current.numero === numero) soltarEnlace();
+    }
+  };
+
+  return (
+    <Pantalla
+      titulo="Catálogo"
+      subtitulo="Compartí tu catálogo online"
+      onVolver={() => navigation.goBack()}
+    >
+      <SelectorEmpresa estado={empresas}>
+        {cargandoConfig ? (
+          <Cargando />
+        ) : (
+          <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+            <TarjetaPublicacion
+              activo={config?.activo === true}
+              ocupado={ocupado}
+              onAlternar={() => void toggleActivo()}
+            />
+            {hayLinks(config) ? (
+              <LinksCatalogo
+                link={urlCatalogo(config.token)}
+                ocupado={ocupado}
+                onCompartir={() => void compartirGeneral()}
+                onRegenerar={regenerar}
+                clientes={clientes}
+                buscar={buscar}
+                onBuscar={setBuscar}
+                enlazando={enlazando}
+                onCompartirCliente={(c) => void compartirCliente(c)}
+              />
+            ) : null}
+          </ScrollView>
+        )}
+      </SelectorEmpresa>
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+});

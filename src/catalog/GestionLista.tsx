@@ -1,3 +1,195 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-export const GestionLista = pantallaPendiente('GestionLista');
+import { api } from '../core/api';
+import { Cargando } from '../core/Cargando';
+import { usePedido } from '../core/desenlace';
+import { EstadoVacio } from '../core/EstadoVacio';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { useCarga } from '../core/useCarga';
+import {
+  clavePar,
+  conPar,
+  envioPar,
+  leerConfig,
+  usaCatalogo,
+  type ListaConfigEmpresa,
+} from './listaCompartida';
+
+const FALLO_CAMBIO = 'Error actualizando configuración';
+
+export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
+  const config = useCarga<ListaConfigEmpresa[], { empresas: unknown }>({
+    inicial: [],
+    pedir: () => api.get('/listas/config'),
+    leer: (data) => leerConfig(data.empresas),
+    avisos: { fallo: { fijo: 'Error cargando configuración' } },
+  });
+  const { setValor: setEmpresas } = config;
+  const pedir = usePedido();
+  // The ref refuses a second tap before the spinner has rendered.
+  const pendientes = useRef(new Set<string>());
+  const [enCurso, setEnCurso] = useState<ReadonlySet<string>>(new Set());
+
+  const marcar = (clave: string, pendiente: boolean) => {
+    if (pendiente) pendientes.current.add(clave);
+    else pendientes.current.delete(clave);
+    setEnCurso(new Set(pendientes.current));
+  };
+
+  const toggleCompartir = async (origen: number, destino: number, activo: boolean) => {
+    const clave = clavePar(origen, destino);
+    if (pendientes.current.has(clave)) return;
+    setEmpresas((lista) => conPar(lista, origen, destino, activo));
+    marcar(clave, true);
+    const cuerpo = envioPar(origen, destino);
+    const desenlace = await pedir(
+      activo ? api.post('/listas/compartir', cuerpo) : api.delete('/listas/compartir', { cuerpo }),
+      { basta2xx: true, fallo: { fijo: FALLO_CAMBIO }, rechazo: { error: FALLO_CAMBIO } },
+    );
+    if (desenlace.tipo === 'descartado') return;
+    if (desenlace.tipo !== 'ok') setEmpresas((lista) => conPar(lista, origen, destino, !activo));
+    marcar(clave, false);
+  };
+
+  if (config.cargando) {
+    return (
+      <Pantalla>
+        <Cargando />
+      </Pantalla>
+    );
+  }
+
+  const empresas = config.valor;
+  const volver = () => navigation.goBack();
+  if (empresas.length < 2) {
+    return (
+      <Pantalla titulo="Gestión de Lista" onVolver={volver}>
+        <EstadoVacio
+          icono="list-outline"
+          texto="Necesitás al menos 2 empresas propias para compartir catálogos"
+        />
+      </Pantalla>
+    );
+  }
+
+  return (
+    <Pantalla
+      titulo="Gestión de Lista"
+      subtitulo="Compartir catálogos entre empresas"
+      onVolver={volver}
+    >
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <View style={estilos.info}>
+          <Ionicons name="information-circle-outline" size={20} color={colores.acentoClaro} />
+          <Text style={estilos.textoInfo}>
+            Al activar un catálogo, esa empresa podrá usar los productos de la empresa origen al
+            emitir facturas y presupuestos.
+          </Text>
+        </View>
+        {empresas.map((destino, i) => (
+          <Tarjeta key={`${i}-${String(destino.id)}`} testID={`destino-${String(destino.id)}`}>
+            <View style={estilos.cabecera}>
+              <Ionicons name="business" size={20} color={colores.acentoClaro} />
+              <Text style={estilos.nombre}>{destino.razon_social}</Text>
+            </View>
+            <Text style={estilos.linea}>puede usar el catálogo de:</Text>
+            {empresas
+              .filter((origen) => origen !== destino && origen.id !== destino.id)
+              .map((origen, j) => (
+                <FilaOrigen
+                  key={`${j}-${String(origen.id)}`}
+                  origen={origen}
+                  destino={destino}
+                  pendiente={
+                    origen.id !== undefined &&
+                    destino.id !== undefined &&
+                    enCurso.has(clavePar(origen.id, destino.id))
+                  }
+                  onCambiar={(activo) => {
+                    if (origen.id !== undefined && destino.id !== undefined) {
+                      void toggleCompartir(origen.id, destino.id, activo);
+                    }
+                  }}
+                />
+              ))}
+          </Tarjeta>
+        ))}
+      </ScrollView>
+    </Pantalla>
+  );
+}
+
+interface PropsFila {
+  origen: ListaConfigEmpresa;
+  destino: ListaConfigEmpresa;
+  pendiente: boolean;
+  onCambiar: (activo: boolean) => void;
+}
+
+function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
+  const activo = usaCatalogo(destino, origen.id);
+  return (
+    <View style={estilos.fila}>
+      <View
+        style={[estilos.punto, { backgroundColor: activo ? colores.exito : colores.textoTenue }]}
+      />
+      <View style={estilos.textos}>
+        <Text style={estilos.origen}>{origen.razon_social}</Text>
+        <Text style={estilos.estado}>{activo ? 'Catálogo habilitado' : 'Sin acceso'}</Text>
+      </View>
+      {pendiente ? (
+        <ActivityIndicator
+          size="small"
+          color={colores.acentoClaro}
+          accessibilityLabel={`Guardando ${origen.razon_social ?? ''}`}
+        />
+      ) : (
+        <Switch
+          // Android's switch is no accessible element of its own under the test renderer.
+          accessible
+          accessibilityState={{ checked: activo }}
+          value={activo}
+          onValueChange={onCambiar}
+          accessibilityLabel={`${destino.razon_social ?? ''} usa el catálogo de ${origen.razon_social ?? ''}`}
+          trackColor={{ true: colores.exitoOscuro, false: colores.borde }}
+          thumbColor={colores.blanco}
+        />
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  info: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficieAlta,
+    marginBottom: 16,
+  },
+  textoInfo: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nombre: { flex: 1, color: colores.texto, fontSize: 16, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 4, marginBottom: 8 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colores.borde,
+  },
+  punto: { width: 10, height: 10, borderRadius: 5 },
+  textos: { flex: 1 },
+  origen: { color: colores.texto, fontSize: 15 },
+  estado: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+});

@@ -17,7 +17,7 @@ interface Props {
   /** a request runs: disabled, with a spinner in place of the glyph, else of the label */
   ocupado?: boolean;
   deshabilitado?: boolean;
-  variante?: 'principal' | 'secundario' | 'peligro';
+  variante?: 'principal' | 'secundario' | 'peligro' | 'exito';
   icono?: Glifo;
   /** the glyph after the label ("Siguiente →") instead of before it */
   iconoAlFinal?: boolean;
@@ -78,6 +78,7 @@ const estilos = StyleSheet.create({
   principal: { backgroundColor: colores.acento },
   secundario: { backgroundColor: colores.superficieAlta },
   peligro: { backgroundColor: colores.peligro },
+  exito: { backgroundColor: colores.exitoBoton },
   inactivo: { opacity: 0.6 },
   presionado: { opacity: 0.8 },
   texto: { color: colores.blanco, fontSize: 16, fontWeight: '600' },

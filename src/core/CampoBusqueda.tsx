@@ -13,7 +13,7 @@ interface Props {
   estilo?: StyleProp<ViewStyle>;
 }
 
-/** A search box: the glyph "search" before the input. */
+/** A search box, the glyph "search" before the input: what is typed is searched as written. */
 export function CampoBusqueda({
   etiqueta,
   placeholder,
@@ -30,6 +30,8 @@ export function CampoBusqueda({
         placeholder={placeholder}
         placeholderTextColor={colores.textoTenue}
         returnKeyType={onBuscar ? 'search' : undefined}
+        autoCorrect={false}
+        autoCapitalize="none"
         value={valor}
         onChangeText={onCambiar}
         onSubmitEditing={onBuscar}
@@ -50,5 +52,5 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
-  entrada: { flex: 1, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+  entrada: { flex: 1, minHeight: 44, color: colores.texto, fontSize: 15, paddingVertical: 10 },
 });

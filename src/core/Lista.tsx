@@ -15,6 +15,8 @@ interface Props<T> extends Omit<
   de: FuenteLista<T>;
   /** the list's `EstadoVacio` */
   vacio?: ReactElement;
+  /** the further-page button's own label ("Ver más") in place of the count */
+  tituloMas?: string;
 }
 
 const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
@@ -30,7 +32,14 @@ const clavePorPosicion = (fila: unknown, i: number): string => {
  * a paged one also keys its rows and ends with the further-page button. A list with a head
  * (a form above the rows) keeps it while loading, the spinner standing in for the rows.
  */
-export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...resto }: Props<T>) {
+export function Lista<T>({
+  de,
+  vacio,
+  tituloMas,
+  keyExtractor,
+  contentContainerStyle,
+  ...resto
+}: Props<T>) {
   if (de.cargando && !resto.ListHeaderComponent) return <Cargando />;
   const paginada = esPaginada(de);
   const filas = paginada ? de.filas : de.valor;
@@ -40,7 +49,7 @@ export function Lista<T>({ de, vacio, keyExtractor, contentContainerStyle, ...re
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
       ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
       ListFooterComponent={
-        paginada && !de.cargando ? <BotonCargarMas paginacion={de} /> : undefined
+        paginada && !de.cargando ? <BotonCargarMas paginacion={de} titulo={tituloMas} /> : undefined
       }
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}

@@ -60,22 +60,32 @@ export interface OpcionesEmpresas {
   /** further values (a period, a day) whose change reloads the selected company */
   recargarCon?: readonly unknown[];
   conUserMessage?: boolean;
+  /**
+   * Runs in the chip tap itself, before the new row renders, so the screen can drop what
+   * belongs to the row it leaves in the same render.
+   */
+  alCambiar?: (empresa: Empresa) => void;
 }
 
 const distintas = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
 
 /** The company state of a screen with `SelectorEmpresa`, and its loads per company. */
-export function useEmpresas({ cargar, recargarCon = [], conUserMessage }: OpcionesEmpresas = {}) {
+export function useEmpresas({
+  cargar,
+  recargarCon = [],
+  conUserMessage,
+  alCambiar,
+}: OpcionesEmpresas = {}) {
   const [empresas, setEmpresas] = useState<Empresa[]>([]);
   const [seleccionada, setSeleccionada] = useState<Empresa | null>(null);
   const [cargandoInicial, setCargandoInicial] = useState(true);
   const carga = useUltimaCarga();
   const { ejecutar } = carga;
 
-  const ultimo = useRef({ cargar, seleccionada });
+  const ultimo = useRef({ cargar, seleccionada, alCambiar });
   useLayoutEffect(() => {
-    ultimo.current = { cargar, seleccionada };
+    ultimo.current = { cargar, seleccionada, alCambiar };
   });
 
   useEffect(() => {
@@ -110,6 +120,8 @@ export function useEmpresas({ cargar, recargarCon = [], conUserMessage }: Opcion
 
   /** A chip tap: the row already selected changes nothing. */
   const seleccionar = useCallback((empresa: Empresa) => {
+    const { seleccionada: antes, alCambiar: avisarCambio } = ultimo.current;
+    if (antes && antes.id !== empresa.id) avisarCambio?.(empresa);
     setSeleccionada((actual) => (actual && actual.id === empresa.id ? actual : empresa));
   }, []);
 

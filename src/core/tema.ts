@@ -10,6 +10,9 @@ export const colores = {
   acento: '#0e7490',
   acentoClaro: '#22d3ee',
   azul: '#2563EB',
+  // Blue and green that keep their text readable on the dark surfaces.
+  azulClaro: '#60A5FA',
+  exitoBoton: '#15803D',
   exito: '#22C55E',
   exitoOscuro: '#16A34A',
   exitoClaro: '#86EFAC',

@@ -72,6 +72,8 @@ export interface OpcionesPaginacion {
   /** the screen's error toast for a failed request or a body that is no answer; a refusal shows nothing */
   fallo?: TextoFallo;
   cargandoAlInicio?: boolean;
+  /** a page-1 answer that was applied, whole, for what the screen reads beside the rows */
+  alAplicarPrimera?: (respuesta: Record<string, unknown>) => void;
 }
 
 interface Peticion {
@@ -89,7 +91,7 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
   // One further page at a time, guarded before the next render.
   const { ocupado: cargandoMas, ejecutar: ejecutarMas } = useEnvioUnico();
   const carga = useUltimaCarga(opciones.cargandoAlInicio);
-  const { ejecutar, actual, enCurso } = carga;
+  const { ejecutar, actual, enCurso, descartar } = carga;
 
   const ultimas = useRef(opciones);
   useLayoutEffect(() => {
@@ -114,7 +116,10 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
       if (desenlace.tipo !== 'ok') return;
       const respuesta = desenlace.data;
       setEstado((antes) => aplicarPagina(antes, respuesta, { clave, pedida: pagina, agregar }));
-      if (!agregar) mostrada.current = peticion;
+      if (!agregar) {
+        mostrada.current = peticion;
+        ultimas.current.alAplicarPrimera?.(respuesta);
+      }
     },
     [],
   );
@@ -145,6 +150,13 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
     if (pagina < totalPaginas) await cargar(pagina + 1, true);
   }, [cargar]);
 
+  /** Empties the list at once and drops every load still on its way (another company). */
+  const vaciar = useCallback(() => {
+    descartar();
+    mostrada.current = null;
+    setEstado(paginasIniciales());
+  }, [descartar]);
+
   const claves = estado.claves;
   const claveDe = useCallback(
     (_fila: T, indice: number): string => String(claves[indice] ?? `i${indice}`),
@@ -164,6 +176,7 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
     restantes: restantes(estado),
     cargar,
     cargarMas,
+    vaciar,
     /** `keyExtractor` for the list */
     claveDe,
   };

@@ -1,5 +1,6 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
+import type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
 import { clientesDemo, type ClienteDatos } from './clientes';
 import { comprasDemo, proveedoresDemo, type CompraDatos, type ProveedorDatos } from './compras';
 import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
@@ -24,6 +25,8 @@ import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './prod
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
+export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
+export { productosDisponibles } from './catalogoWeb';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos } from './cobros';
@@ -55,6 +58,9 @@ export interface Datos {
   cobros: CobroDatos[];
   proveedores: ProveedorDatos[];
   compras: CompraDatos[];
+  compartidos: CompartidoDatos[];
+  catalogos: CatalogoDatos[];
+  enlacesCliente: EnlaceClienteDatos[];
   /** generated file name → image */
   logos: Map<string, ImagenDatos>;
   /** generated file name → product photo */
@@ -82,6 +88,9 @@ export function datosVacios(): Datos {
     cobros: [],
     proveedores: [],
     compras: [],
+    compartidos: [],
+    catalogos: [],
+    enlacesCliente: [],
     logos: new Map(),
     fotos: new Map(),
     secuencia: 100,

@@ -44,7 +44,7 @@ export function clienteDePrueba(opciones: OpcionesBackend = {}) {
       get: (path: string) => pedir('GET', path),
       post: (path: string, cuerpo: Cuerpo = {}) => pedir('POST', path, cuerpo),
       put: (path: string, cuerpo: Cuerpo = {}) => pedir('PUT', path, cuerpo),
-      delete: (path: string) => pedir('DELETE', path),
+      delete: (path: string, cuerpo?: Cuerpo) => pedir('DELETE', path, cuerpo),
     };
   };
 

@@ -23,7 +23,7 @@ function nombra(ruta: string, metodo: string, path: string): boolean {
 function leerDesvio(cuerpo: Record<string, unknown>): { ruta: string; desvio: Desvio } {
   const ruta = texto(cuerpo.ruta);
   exigir(/^(GET|POST|PUT|DELETE) \/\S*$/.test(ruta), 'ruta inválida: "MÉTODO /camino"');
-  const { status, ok, quitar } = cuerpo;
+  const { status, ok, quitar, invertir } = cuerpo;
   const desvio: Desvio = {};
   if (typeof cuerpo.mensaje === 'string') desvio.mensaje = cuerpo.mensaje;
   if (status !== undefined) {
@@ -34,6 +34,8 @@ function leerDesvio(cuerpo: Record<string, unknown>): { ruta: string; desvio: De
     desvio.status = Number(status);
   } else if (ok === false) {
     desvio.ok = false;
+  } else if (typeof invertir === 'string' && invertir !== '') {
+    desvio.invertir = invertir;
   } else {
     exigir(typeof quitar === 'string' && quitar !== '', 'falta status, ok false o quitar');
     desvio.quitar = quitar;
@@ -57,6 +59,7 @@ function aplicarDesvios(estado: Estado): MiddlewareHandler {
     await next();
     if (!(c.res.headers.get('Content-Type') ?? '').includes('json')) return;
     const { [desvio.quitar ?? '']: _quitado, ...resto } = await c.res.json();
+    if (desvio.invertir) resto[desvio.invertir] = resto[desvio.invertir] !== true;
     c.res = c.json(resto, c.res.status as ContentfulStatusCode);
   };
 }

@@ -34,6 +34,7 @@ import {
 } from '../apoyo';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';
+import { productosDisponibles } from '../datos';
 import {
   agregarProducto,
   camposDados,
@@ -123,7 +124,9 @@ export function rutasProductos(rutas: Rutas, { datos }: Estado): void {
   // Whole and unpaged: the invoice, quote and purchase pickers filter on the device.
   privadas.get('/productoselec', (c) => {
     const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
-    return c.json({ ok: true, productos: deLaEmpresa(datos, empresa.id).map(productoPublico) });
+    // Its own products and those of the companies that share their list with it.
+    const productos = productosDisponibles(datos, empresa).map(productoPublico);
+    return c.json({ ok: true, productos });
   });
 
   privadas.post('/productos', async (c) => {

@@ -1,0 +1,82 @@
+import type { ClienteDatos, EmpresaDatos, ProductoDatos } from '../datos';
+
+/** Every text a user typed goes into the page as text, never as markup. */
+export const escaparHtml = (t: string): string =>
+  t.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  );
+
+/** "$12.345,50", as the app writes money. */
+export function pesos(n: number): string {
+  const [entero, decimales] = (Math.round(n * 100) / 100).toFixed(2).split('.');
+  return `$${entero.replace(/\B(?=(\d{3})+$)/g, '.')},${decimales}`;
+}
+
+/** The price a client pays: the product's, less the client's standing discount. */
+export const conDescuento = (precio: number, descuento: number): number =>
+  Math.round(precio * (100 - descuento)) / 100;
+
+// Only our own inline styles and our own photos: nothing typed can load or run anything.
+export const CABECERAS_PAGINA = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+  'X-Content-Type-Options': 'nosniff',
+  // The path carries the catalogue's token: no other site learns it.
+  'Referrer-Policy': 'no-referrer',
+};
+
+const ESTILO =
+  'body{font-family:sans-serif;margin:0;background:#f8fafc;color:#0f172a}' +
+  'header{background:#0f172a;color:#fff;padding:16px}main{padding:12px}' +
+  'li{display:flex;gap:12px;align-items:center;background:#fff;border-radius:10px;' +
+  'padding:10px;margin-bottom:8px;list-style:none}ul{padding:0}' +
+  'img{width:56px;height:56px;object-fit:cover;border-radius:8px}' +
+  '.precio{margin-left:auto;font-weight:700}';
+
+function pagina(titulo: string, cuerpo: string): string {
+  return (
+    `<!doctype html><html lang="es"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escaparHtml(titulo)}</title><style>${ESTILO}</style></head>` +
+    `<body>${cuerpo}</body></html>`
+  );
+}
+
+function filaProducto(p: ProductoDatos, descuento: number): string {
+  const foto = p.imagen
+    ? `<img src="/uploads/productos/${encodeURIComponent(p.imagen)}" alt="">`
+    : '';
+  return (
+    `<li>${foto}<span class="nombre">${escaparHtml(p.descripcion)}</span>` +
+    `<span class="precio">${pesos(conDescuento(p.precio, descuento))}</span></li>`
+  );
+}
+
+/** The public page: the company's name, then each product with its photo and price. */
+export function paginaCatalogo(
+  empresa: EmpresaDatos,
+  productos: readonly ProductoDatos[],
+  cliente?: ClienteDatos,
+): string {
+  const descuento = cliente && cliente.descuento > 0 ? cliente.descuento : 0;
+  const nombre = escaparHtml(empresa.razon_social);
+  const para = cliente
+    ? `<p>Precios para ${escaparHtml(cliente.razon_social)}` +
+      (descuento ? ` con ${descuento}% de descuento` : '') +
+      `</p>`
+    : '';
+  const lista = productos.length
+    ? `<ul>${productos.map((p) => filaProducto(p, descuento)).join('')}</ul>`
+    : '<p>Todavía no hay productos.</p>';
+  return pagina(
+    `Catálogo de ${empresa.razon_social}`,
+    `<header><h1>${nombre}</h1>${para}</header><main>${lista}</main>`,
+  );
+}
+
+export const paginaNoDisponible = (): string =>
+  pagina(
+    'Catálogo no disponible',
+    '<main><h1>Catálogo no disponible</h1><p>El link no existe o dejó de funcionar.</p></main>',
+  );
