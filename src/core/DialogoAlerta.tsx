@@ -65,6 +65,7 @@ export function HostAlertas() {
       transparent
       animationType="fade"
       testID="dialogo-alerta"
+      accessibilityLabel={alerta.titulo}
       onRequestClose={() => pulsar(alerta, alCerrar)}
     >
       <View style={estilosDialogo.fondo}>

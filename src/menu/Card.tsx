@@ -19,8 +19,7 @@ export function Card({ titulo, subtitulo, icono, color, onPress, grande }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
-      accessibilityHint={subtitulo}
+      accessibilityLabel={`${titulo}, ${subtitulo}`}
       onPress={onPress}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
