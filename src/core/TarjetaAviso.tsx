@@ -8,15 +8,15 @@ type Tipo = keyof typeof FILO;
 
 /**
  * The toast as the library draws it, minus its touchable box (an unnamed tab stop off-screen
- * in the browser) and with our text colours. A live region, empty while hidden: a screen
- * reader reads each notice as it appears.
+ * in the browser) and with our text colours. A live region, empty while hidden, so that a
+ * screen reader reads each notice as it appears.
  */
 function TarjetaAviso({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) {
   const tipo: Tipo = type in FILO ? (type as Tipo) : 'info';
   const error = tipo === 'error';
   return (
     <View
-      role={error ? 'alert' : 'status'}
+      // A live region without a role: no alert lingers for the page's queries while hidden.
       aria-live={error ? 'assertive' : 'polite'}
       style={[estilos.tarjeta, { borderLeftColor: FILO[tipo] }]}
     >

@@ -30,9 +30,14 @@ export function useFocoDialogo(abierto: boolean, onCerrar: () => void) {
     const previo = document.activeElement as HTMLElement | null;
     enfocables(caja)[0]?.focus();
 
+    // An alert or sheet opened from the layer (a Modal) traps the focus itself.
+    const otroEncima = () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+        (m) => m !== caja && !m.contains(caja),
+      );
     const alTeclear = (e: KeyboardEvent) => {
       const objetivo = e.target as Node | null;
-      if (objetivo !== document.body && !caja.contains(objetivo)) return;
+      if (otroEncima() || (objetivo !== document.body && !caja.contains(objetivo))) return;
       if (e.key === 'Escape') {
         e.preventDefault();
         cerrar.current();

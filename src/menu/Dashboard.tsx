@@ -78,7 +78,8 @@ function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
       style={({ pressed }) => [estilos.mosaico, pressed && estilos.presionado]}
     >
       <Ionicons name={icono} size={22} color={color} />
-      <Text style={estilos.etiquetaMosaico}>{etiqueta}</Text>
+      {/* A word of its own before the figure, as in the tile's name (see Card). */}
+      <Text style={estilos.etiquetaMosaico}>{`${etiqueta} `}</Text>
       <Text style={[estilos.valorMosaico, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {valor}
       </Text>
