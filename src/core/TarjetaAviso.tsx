@@ -18,6 +18,7 @@ function TarjetaAviso({ type, text1, text2, isVisible }: ToastConfigParams<unkno
     <View
       // A live region without a role: no alert lingers for the page's queries while hidden.
       aria-live={error ? 'assertive' : 'polite'}
+      testID="aviso"
       style={[estilos.tarjeta, { borderLeftColor: FILO[tipo] }]}
     >
       {isVisible && text1 ? (
