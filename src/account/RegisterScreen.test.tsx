@@ -237,7 +237,7 @@ describe('RegisterScreen', () => {
       const p = await renderPantalla('Register');
       const casilla = () => screen.getByRole('checkbox');
       const abrir = () =>
-        p.user.press(screen.getByRole('button', { name: 'Términos y Condiciones' }));
+        p.user.press(screen.getByRole('link', { name: 'Términos y Condiciones' }));
       expect(casilla()).not.toBeChecked();
 
       await abrir();

@@ -147,15 +147,15 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
           etiqueta="Acepto los Términos y Condiciones"
           marcada={terminos}
           onCambiar={setTerminos}
+          estilo={estilos.casilla}
         />
-        <Text style={estilos.textoTerminos}>
-          {'Acepto los '}
-          <BotonEnlace
-            enLinea
-            titulo="Términos y Condiciones"
-            onPress={() => setVerTerminos(true)}
-          />
-        </Text>
+        <Text style={estilos.textoTerminos}>Acepto los </Text>
+        <BotonEnlace
+          enLinea
+          titulo="Términos y Condiciones"
+          onPress={() => setVerTerminos(true)}
+          estilo={estilos.textoTerminos}
+        />
       </View>
 
       <Boton titulo="Registrarse" onPress={registrarse} ocupado={ocupado} atenuado={!terminos} />
@@ -179,6 +179,7 @@ const estilos = StyleSheet.create({
   roles: { gap: 10, marginBottom: 14 },
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
   textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
-  filaTerminos: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
+  filaTerminos: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  casilla: { marginRight: 10 },
   textoTerminos: { color: colores.textoSuave, fontSize: 14 },
 });

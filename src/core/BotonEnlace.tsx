@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
@@ -7,7 +7,7 @@ interface Props {
   titulo: string;
   onPress: () => void;
   deshabilitado?: boolean;
-  /** set inside a sentence: underlined, in the sentence's size, no padding of its own */
+  /** part of a sentence: underlined, in the sentence's size, no padding of its own */
   enLinea?: boolean;
   estilo?: StyleProp<TextStyle>;
 }
@@ -22,7 +22,8 @@ export function BotonEnlace({ titulo, onPress, deshabilitado = false, enLinea, e
   };
   return (
     <Text
-      accessibilityRole="button"
+      // Android's screen reader reaches a pressable part of a sentence only as a link.
+      accessibilityRole={enLinea && Platform.OS !== 'web' ? 'link' : 'button'}
       aria-disabled={deshabilitado}
       disabled={deshabilitado}
       onPress={pulsar}

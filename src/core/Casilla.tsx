@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
@@ -14,6 +14,7 @@ interface Props {
   color?: string;
   /** the edge when unticked; the fill's colour unless given */
   borde?: string;
+  estilo?: StyleProp<ViewStyle>;
 }
 
 /** A square tick box. */
@@ -24,6 +25,7 @@ export function Casilla({
   deshabilitado = false,
   color = colores.azul,
   borde = color,
+  estilo,
 }: Props) {
   const cambiar = () => onCambiar(!marcada);
   return (
@@ -40,6 +42,7 @@ export function Casilla({
         estilos.casilla,
         { borderColor: marcada ? color : borde },
         marcada && { backgroundColor: color },
+        estilo,
       ]}
     >
       {marcada ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
