@@ -20,6 +20,7 @@ async function recuperar(email: string, nueva: string) {
   await p.getByRole('button', { name: 'Enviar código' }).click();
   await p.getByText('Revisá tu email').waitFor();
   await p.getByText('Ingresá el código').waitFor();
+  await revisarAccesibilidad(p, 'recuperación, paso 2');
   const r = await fetch(`${BACKEND}/__control/codigo?email=${encodeURIComponent(email)}`);
   const { codigo } = (await r.json()) as { codigo: string };
   await visible(p.getByLabel('Código')).fill(codigo);
@@ -39,6 +40,7 @@ describe('sign-in', () => {
   it("shows the backend's mensaje for a wrong password", async () => {
     await ingresar(DEMO.usuario, 'equivocada');
     await nav.pagina.getByText('Email o contraseña incorrectos').waitFor();
+    await revisarAccesibilidad(nav.pagina, 'ingreso con su aviso de error');
     assert.equal(await visible(nav.pagina.getByLabel('Email')).inputValue(), DEMO.usuario);
   });
 
@@ -69,6 +71,14 @@ describe('toasts on the screen the user sees', () => {
     const p = nav.pagina;
     const email = `toast-${Date.now()}@tavenix.test`;
     await p.getByText('¿No tienes cuenta? Registrarse').click();
+    await revisarAccesibilidad(p, 'registro');
+    await p.getByRole('button', { name: 'Términos y Condiciones' }).click();
+    await p.getByText('Términos y Condiciones de Uso').waitFor();
+    await revisarAccesibilidad(p, 'hoja de términos');
+    await visible(p.getByRole('button', { name: 'Cerrar', exact: true }))
+      .last()
+      .click();
+    await p.getByText('Términos y Condiciones de Uso').waitFor({ state: 'detached' });
     await visible(p.getByLabel('Nombre')).fill('Toma Ruiz');
     await visible(p.getByLabel('Email')).fill(email);
     await visible(p.getByLabel('Password', { exact: true })).fill('vieja-123');
@@ -76,11 +86,16 @@ describe('toasts on the screen the user sees', () => {
     await p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' }).click();
     await p.getByRole('button', { name: 'Registrarse' }).click();
     const saltar = p.getByRole('button', { name: 'Saltar' });
+    await saltar.waitFor();
+    await revisarAccesibilidad(p, 'recorrido inicial');
     await saltar.click();
     await saltar.waitFor({ state: 'detached' });
+    await revisarAccesibilidad(p, 'menú principal de un usuario nuevo');
 
     await p.getByRole('button', { name: 'Menú' }).click();
     await p.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await p.getByText('¿Desea cerrar sesión?').waitFor();
+    await revisarAccesibilidad(p, 'confirmación de salida');
     await p.getByRole('button', { name: 'Salir' }).click();
 
     await recuperar(email, 'nueva-456');
@@ -95,6 +110,7 @@ describe('new-version notice', () => {
     try {
       await nav.pagina.reload();
       await nav.pagina.getByText('¡Hay una nueva versión!').waitFor();
+      await revisarAccesibilidad(nav.pagina, 'aviso de versión opcional');
       await nav.pagina.getByText('Más tarde').click();
       await nav.pagina.getByText('¡Hay una nueva versión!').waitFor({ state: 'detached' });
       await ingresar(DEMO.usuario, DEMO.password);
@@ -111,6 +127,7 @@ describe('new-version notice', () => {
       await nav.pagina
         .getByText('Esta actualización es obligatoria para seguir usando Tavenix.')
         .waitFor();
+      await revisarAccesibilidad(nav.pagina, 'aviso de versión obligatoria');
       assert.equal(await nav.pagina.getByText('Más tarde').count(), 0);
       await nav.pagina.keyboard.press('Escape');
       await assert.rejects(

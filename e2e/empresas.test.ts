@@ -4,6 +4,8 @@ import {
   abrirDesdeElMenu as abrirEn,
   DEMO,
   ingresar as ingresarEn,
+  nombreTarjeta,
+  revisarAccesibilidad,
   salirAlMenu as volverAlMenu,
   usarNavegador,
   visible,
@@ -39,6 +41,7 @@ describe('companies and access', () => {
     const cuit = `30${String(Date.now()).slice(-8)}7`;
 
     await ingresar(DEMO.admin);
+    await revisarAccesibilidad(p, 'menú con el panel');
     await abrirDesdeElMenu('Empresas');
     await visible(p.getByLabel('Razón Social *')).fill(razonSocial);
     await visible(p.getByLabel('CUIT *')).fill(cuit);
@@ -47,12 +50,15 @@ describe('companies and access', () => {
     await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
     await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
     await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+    await revisarAccesibilidad(p, 'alta de empresa');
     await boton('Registrar Empresa en AFIP').click();
     await p.getByText('¡Empresa registrada con éxito!').waitFor({ timeout: 30_000 });
+    await revisarAccesibilidad(p, 'alta de empresa terminada');
 
     await salirAlMenu();
     await abrirDesdeElMenu('Ver Empresas');
     await p.getByText(razonSocial).waitFor();
+    await revisarAccesibilidad(p, 'mis empresas');
     const eleccion = p.waitForEvent('filechooser');
     await boton(`Cambiar logo de ${razonSocial}`).click();
     await (await eleccion).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
@@ -64,6 +70,7 @@ describe('companies and access', () => {
     await visible(p.getByLabel('% por defecto')).fill('2.5');
     await boton('Agregar').click();
     await p.getByText('IIBB Córdoba').first().waitFor();
+    await revisarAccesibilidad(p, 'hoja de percepciones');
     await visible(p.getByRole('button', { name: 'Cerrar' }))
       .first()
       .click();
@@ -74,20 +81,30 @@ describe('companies and access', () => {
     await visible(p.getByLabel('CUIT')).fill(cuit);
     await boton('Buscar').click();
     await p.getByText(razonSocial).waitFor();
+    await revisarAccesibilidad(p, 'solicitar acceso');
     await boton('Solicitar acceso').last().click();
     await p.getByText('Solicitud enviada correctamente').waitFor();
+    await salirAlMenu();
+    await abrirDesdeElMenu('Mis accesos');
+    await p.getByText(razonSocial).waitFor();
+    await revisarAccesibilidad(p, 'mis accesos');
     await salir();
 
     await ingresar(DEMO.admin);
     await abrirDesdeElMenu('Gestionar permisos');
     await p.getByText(razonSocial).waitFor();
+    await revisarAccesibilidad(p, 'gestionar permisos');
     await boton('Aprobar').first().click();
+    await p.getByRole('alert').waitFor();
+    await revisarAccesibilidad(p, 'confirmación de aprobación');
     await p.getByRole('alert').getByRole('button', { name: 'Aprobar' }).click();
     await p.getByRole('alert').waitFor({ state: 'detached' });
+    await visible(p.getByRole('tab', { name: /^Aprobados/ })).click();
+    await revisarAccesibilidad(p, 'accesos aprobados');
     await salir();
 
     await ingresar(DEMO.usuario);
-    await boton('Productos').waitFor();
-    await boton('Comprobantes').waitFor();
+    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).waitFor();
+    await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).waitFor();
   });
 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, DEMO, usarNavegador, visible } from './navegador';
+import {
+  control,
+  DEMO,
+  nombreTarjeta,
+  revisarAccesibilidad,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
@@ -30,6 +37,7 @@ describe('registration and the menu', () => {
     await visible(p.getByLabel('Confirmar Password')).fill('clave-123');
     await p.getByRole('button', { name: 'Administrador' }).click();
     await p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' }).click();
+    await revisarAccesibilidad(p, 'registro completo');
     await p.getByRole('button', { name: 'Registrarse' }).click();
 
     const siguiente = p.getByRole('button', { name: 'Siguiente' });
@@ -40,9 +48,13 @@ describe('registration and the menu', () => {
     await p.getByRole('button', { name: 'Empezar' }).waitFor({ state: 'detached' });
 
     for (const tarjeta of ['Productos', 'Comprobantes', 'Mis Ventas', 'Compras']) {
-      await visible(p.getByRole('button', { name: tarjeta, exact: true })).waitFor();
+      await visible(p.getByRole('button', { name: nombreTarjeta(tarjeta) })).waitFor();
     }
     assert.equal(await p.getByText('Usuario pendiente').count(), 0);
+    await revisarAccesibilidad(p, 'menú de un administrador nuevo');
+    await p.getByRole('button', { name: 'Menú' }).click();
+    await p.getByRole('dialog', { name: 'Menú' }).waitFor();
+    await revisarAccesibilidad(p, 'menú lateral de un administrador');
   });
 
   it('shows the plain user without an access as pending, and signs out after the confirmation', async () => {
@@ -53,8 +65,10 @@ describe('registration and the menu', () => {
     await ingresar(email);
     await pasarRecorrido();
     await p.getByText('Usuario pendiente').waitFor();
+    await revisarAccesibilidad(p, 'menú de un usuario pendiente');
 
     await p.getByRole('button', { name: 'Menú' }).click();
+    await revisarAccesibilidad(p, 'menú lateral de un usuario');
     await p.getByRole('button', { name: 'Cerrar sesión' }).click();
     await p.getByText('¿Desea cerrar sesión?').waitFor();
     await p.getByRole('button', { name: 'Cancelar' }).click();

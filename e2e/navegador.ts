@@ -104,17 +104,30 @@ export async function sinAvisos(p: Page): Promise<void> {
   );
 }
 
-/** No serious or critical accessibility violation on what the page shows now. */
-export async function revisarAccesibilidad(pagina: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page: pagina }).analyze();
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// E2E_DETALLE=1 adds each node's markup and axe's summary, for finding a fault.
+const detalle = (n: { target: unknown[]; html: string; failureSummary?: string }): string =>
+  n.target.join(' ') + (process.env.E2E_DETALLE ? ` ${n.html} ${n.failureSummary ?? ''}` : '');
+
+/**
+ * No serious or critical WCAG 2.1 A/AA violation on what the page shows now: call it once
+ * for every screen, sheet and dialog a journey opens, when its content has loaded. Screens
+ * below the current one stay mounted on the web but hidden, and axe skips what is hidden.
+ */
+export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<void> {
+  // Toasts and sheets slide in: scan what has settled, not a frame of its animation.
+  await pagina.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page: pagina }).withTags(WCAG_21_AA).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${process.env.E2E_DETALLE ? n.html + ' ' + n.failureSummary : ''}`).join(', ')}`,
-    );
-  assert.deepEqual(graves, []);
+    .map((v) => `${v.id}: ${v.nodes.map(detalle).join(', ')}`);
+  assert.deepEqual(graves, [], `accesibilidad en ${donde || (await pagina.title())}`);
 }
+
+/** A menu card or dashboard tile, named by its title and what it shows under it. */
+export const nombreTarjeta = (titulo: string): RegExp =>
+  new RegExp(`^${titulo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
 
 export const DEMO = {
   admin: 'admin@tavenix.test',

@@ -36,6 +36,7 @@ export function ActualizacionModal() {
       transparent
       animationType="fade"
       testID="actualizacion"
+      accessibilityLabel="¡Hay una nueva versión!"
       onRequestClose={() => {
         if (!novedad.obligatoria) ocultar();
       }}

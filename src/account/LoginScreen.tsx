@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, type TextInputInstance } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { BotonEnlace } from '../core/BotonEnlace';
 import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
-import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { MarcoCuenta } from './MarcoCuenta';
 import { guardarSesion, type SesionRespuesta } from './sesion';
 
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
@@ -54,12 +55,14 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
         onSubmitEditing={iniciarSesion}
       />
       <Boton titulo="Ingresar" onPress={iniciarSesion} ocupado={ocupado} />
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('RecuperarPassword')}>
-        <Text style={estilosCuenta.enlace}>¿Olvidaste tu contraseña?</Text>
-      </Pressable>
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
-        <Text style={estilosCuenta.enlace}>¿No tienes cuenta? Registrarse</Text>
-      </Pressable>
+      <BotonEnlace
+        titulo="¿Olvidaste tu contraseña?"
+        onPress={() => navigation.navigate('RecuperarPassword')}
+      />
+      <BotonEnlace
+        titulo="¿No tienes cuenta? Registrarse"
+        onPress={() => navigation.navigate('Register')}
+      />
     </MarcoCuenta>
   );
 }

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotonVolver } from '../core/BarraSuperior';
+import { Imagen } from '../core/Imagen';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
+import {
+  destinoFoco,
+  estiloSinAnillo,
+  TituloPantalla,
+  useTituloPantalla,
+} from '../core/TituloPantalla';
 
 const logo = require('../../assets/logo.png');
 
@@ -32,10 +31,16 @@ export function MarcoCuenta({ subtitulo, onVolver, children }: Props) {
       >
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
           {onVolver ? <BotonVolver onPress={onVolver} tamano={26} estilo={estilos.volver} /> : null}
-          <View style={estilos.tarjetaLogo}>
-            <Image source={logo} style={estilos.logo} accessibilityLabel="Tavenix" />
-          </View>
-          {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
+          {subtitulo ? (
+            <>
+              <View style={estilos.tarjetaLogo}>
+                <Imagen source={logo} style={estilos.logo} nombre="Tavenix" />
+              </View>
+              <TituloPantalla texto={subtitulo} estilo={estilos.subtitulo} />
+            </>
+          ) : (
+            <LogoTitulo />
+          )}
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -43,8 +48,22 @@ export function MarcoCuenta({ subtitulo, onVolver, children }: Props) {
   );
 }
 
+/** The sign-in screen has no title but its logo: the logo is its heading. */
+function LogoTitulo() {
+  const ref = useTituloPantalla('Tavenix');
+  return (
+    <View
+      ref={ref}
+      accessibilityRole="header"
+      {...destinoFoco}
+      style={[estilos.tarjetaLogo, estiloSinAnillo]}
+    >
+      <Imagen source={logo} style={estilos.logo} nombre="Tavenix" />
+    </View>
+  );
+}
+
 export const estilosCuenta = StyleSheet.create({
-  enlace: { color: colores.acentoClaro, fontSize: 15, textAlign: 'center', paddingVertical: 12 },
   texto: { color: colores.textoSuave, fontSize: 15, marginBottom: 16, lineHeight: 21 },
   resaltado: { color: colores.acentoClaro, fontWeight: '600' },
   separacion: { height: 8 },

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, type TextInputInstance } from 'react-native';
+import { Text, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { BotonEnlace } from '../core/BotonEnlace';
 import { Campo } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
@@ -115,14 +116,10 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             onSubmitEditing={restablecer}
           />
           <Boton titulo="Cambiar contraseña" onPress={restablecer} ocupado={ocupado} />
-          <Pressable accessibilityRole="link" disabled={ocupado} onPress={solicitarCodigo}>
-            <Text style={estilosCuenta.enlace}>Reenviar código</Text>
-          </Pressable>
+          <BotonEnlace titulo="Reenviar código" deshabilitado={ocupado} onPress={solicitarCodigo} />
         </>
       )}
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
-        <Text style={estilosCuenta.enlace}>Volver a Ingresar</Text>
-      </Pressable>
+      <BotonEnlace titulo="Volver a Ingresar" onPress={() => navigation.navigate('Login')} />
     </MarcoCuenta>
   );
 }

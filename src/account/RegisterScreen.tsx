@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { BotonEnlace } from '../core/BotonEnlace';
 import { Campo } from '../core/Campo';
+import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import type { PropsPantalla } from '../core/navegacion';
@@ -13,7 +15,7 @@ import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { CampoClave, CampoEmail } from './CamposCuenta';
-import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { MarcoCuenta } from './MarcoCuenta';
 import { cuerpoRegistro, errorRegistro } from './registro';
 import { guardarSesion, type SesionRespuesta } from './sesion';
 import { TERMINOS_USUARIO } from './terminos';
@@ -141,33 +143,23 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       ) : null}
 
       <View style={estilos.filaTerminos}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Acepto los Términos y Condiciones"
-          accessibilityState={{ checked: terminos }}
-          onPress={() => setTerminos((t) => !t)}
-          hitSlop={8}
-          style={[estilos.casilla, terminos && estilos.casillaMarcada]}
-        >
-          {terminos ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
-        </Pressable>
+        <Casilla
+          etiqueta="Acepto los Términos y Condiciones"
+          marcada={terminos}
+          onCambiar={setTerminos}
+          estilo={estilos.casilla}
+        />
         <Text style={estilos.textoTerminos}>Acepto los </Text>
-        <Pressable accessibilityRole="link" onPress={() => setVerTerminos(true)}>
-          <Text style={[estilos.textoTerminos, estilos.enlaceTerminos]}>
-            Términos y Condiciones
-          </Text>
-        </Pressable>
+        <BotonEnlace
+          enLinea
+          titulo="Términos y Condiciones"
+          onPress={() => setVerTerminos(true)}
+          estilo={estilos.textoTerminos}
+        />
       </View>
 
-      <Boton
-        titulo="Registrarse"
-        onPress={registrarse}
-        ocupado={ocupado}
-        estilo={terminos ? undefined : estilos.medioOpaco}
-      />
-      <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
-        <Text style={estilosCuenta.enlace}>¿Ya tienes cuenta? Ingresar</Text>
-      </Pressable>
+      <Boton titulo="Registrarse" onPress={registrarse} ocupado={ocupado} atenuado={!terminos} />
+      <BotonEnlace titulo="¿Ya tienes cuenta? Ingresar" onPress={() => navigation.popTo('Login')} />
 
       <TerminosModal
         visible={verTerminos}
@@ -188,18 +180,6 @@ const estilos = StyleSheet.create({
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
   textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
   filaTerminos: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
-  casilla: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colores.azul,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  casillaMarcada: { backgroundColor: colores.azul },
+  casilla: { marginRight: 10 },
   textoTerminos: { color: colores.textoSuave, fontSize: 14 },
-  enlaceTerminos: { color: colores.acentoClaro, textDecorationLine: 'underline' },
-  medioOpaco: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { HojaInferior } from '../core/HojaInferior';
+import { soloWeb } from '../core/teclado';
 import { colores } from '../core/tema';
 import type { SeccionTerminos } from './terminos';
 
@@ -21,7 +22,12 @@ export function TerminosModal({ visible, onClose, onAceptar, titulo, intro, secc
   const lista = Array.isArray(secciones) ? secciones : [];
   return (
     <HojaInferior visible={visible} titulo={titulo} lineasTitulo={2} onCerrar={onClose}>
-      <ScrollView style={estilos.cuerpo} contentContainerStyle={estilos.contenido}>
+      {/* A keyboard can scroll the text only once it can reach it. */}
+      <ScrollView
+        style={estilos.cuerpo}
+        contentContainerStyle={estilos.contenido}
+        {...soloWeb({ tabIndex: 0, role: 'region', 'aria-label': titulo })}
+      >
         {intro ? <Text style={estilos.intro}>{intro}</Text> : null}
         {lista.map((s, i) => (
           <View key={i} style={estilos.seccion}>

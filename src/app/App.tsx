@@ -15,7 +15,10 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer>
+      {/* Each screen names itself (its title); none shows a route's name. */}
+      <NavigationContainer
+        documentTitle={{ formatter: (opciones) => opciones?.title ?? 'Tavenix' }}
+      >
         <Pila.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
           {RUTAS.map((r) => (
             <Pila.Screen key={r.name} name={r.name} component={r.component} />

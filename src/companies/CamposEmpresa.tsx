@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Campo } from '../core/Campo';
+import { Chip } from '../core/Chip';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Seccion } from '../core/Seccion';
@@ -74,10 +75,13 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
 
       <View style={estilos.filaSeccion}>
         <Seccion titulo="Credenciales AFIP" />
-        <View style={estilos.tag}>
-          <Ionicons name="flash" size={12} color={colores.acentoClaro} />
-          <Text style={estilos.textoTag}>Automático</Text>
-        </View>
+        <Chip
+          texto="Automático"
+          icono="flash"
+          color={colores.acentoClaro}
+          fondo={colores.superficieAlta}
+          estilo={estilos.tag}
+        />
       </View>
       <Campo
         etiqueta="Usuario AFIP (CUIT o alias)"
@@ -129,24 +133,14 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
 
 const estilos = StyleSheet.create({
   filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: colores.superficieAlta,
-    marginTop: -4,
-  },
-  textoTag: { color: colores.acentoClaro, fontSize: 11, fontWeight: '600' },
+  tag: { paddingVertical: 2, marginTop: -4 },
   etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
   opciones: { marginBottom: 18 },
   clave: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colores.superficie,
-    borderColor: colores.borde,
+    borderColor: colores.bordeControl,
     borderWidth: 1,
     borderRadius: 10,
     marginBottom: 14,

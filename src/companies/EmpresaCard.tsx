@@ -42,7 +42,8 @@ export function EmpresaCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Cambiar logo de ${nombre}`}
-          accessibilityState={{ disabled: subiendoLogo, busy: subiendoLogo }}
+          aria-disabled={subiendoLogo}
+          aria-busy={subiendoLogo}
           disabled={subiendoLogo}
           onPress={onLogo}
           style={estilos.logo}

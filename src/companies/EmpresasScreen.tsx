@@ -4,7 +4,6 @@ import {
   BackHandler,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,8 @@ import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
+import { BotonEnlace } from '../core/BotonEnlace';
+import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
@@ -153,27 +154,21 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           {lento ? <CajaDemora onVerEmpresas={verEmpresas} /> : null}
           {exito ? null : (
             <View style={estilos.terminos}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="Acepto los Términos y Condiciones"
-                accessibilityState={{ checked: aceptado }}
-                onPress={() => {
-                  if (!ocupado) setAceptado((a) => !a);
-                }}
-                hitSlop={8}
-                style={[estilos.casilla, aceptado && estilos.casillaMarcada]}
-              >
-                {aceptado ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
-              </Pressable>
+              <Casilla
+                etiqueta="Acepto los Términos y Condiciones"
+                marcada={aceptado}
+                onCambiar={setAceptado}
+                deshabilitado={ocupado}
+                color={colores.acento}
+                borde={colores.acentoClaro}
+              />
               <Text style={estilos.textoTerminos}>
                 {'Acepto los '}
-                <Text
-                  accessibilityRole="link"
-                  style={estilos.enlace}
+                <BotonEnlace
+                  enLinea
+                  titulo="Términos y Condiciones legales"
                   onPress={() => setVerTerminos(true)}
-                >
-                  Términos y Condiciones legales
-                </Text>
+                />
                 {' del alta de empresa.'}
               </Text>
             </View>
@@ -240,18 +235,7 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   terminos: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
-  casilla: {
-    width: 22,
-    height: 22,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colores.acentoClaro,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  casillaMarcada: { backgroundColor: colores.acento, borderColor: colores.acento },
   textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
-  enlace: { color: colores.acentoClaro, textDecorationLine: 'underline' },
   registrar: { minHeight: 50, borderRadius: 12 },
   espera: { color: colores.textoSuave, fontSize: 13, textAlign: 'center', marginTop: 12 },
   exito: {

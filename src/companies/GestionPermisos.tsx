@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { BotonContorno } from '../core/BotonContorno';
+import { Chip } from '../core/Chip';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
 import { EstadoVacio, type Glifo } from '../core/EstadoVacio';
@@ -161,9 +162,12 @@ function Tarjeta({
           <Text style={estilos.email}>{textoONumero(solicitud.email)}</Text>
         </View>
         {activo ? (
-          <View style={estilos.insignia}>
-            <Text style={estilos.textoInsignia}>Activo</Text>
-          </View>
+          <Chip
+            texto="Activo"
+            color={colores.exito}
+            fondo={colores.exitoResalte}
+            estilo={estilos.insignia}
+          />
         ) : null}
       </View>
       <View style={estilos.empresa}>
@@ -178,7 +182,8 @@ function Tarjeta({
 
 const estilos = StyleSheet.create({
   pestanas: { padding: 16, paddingBottom: 4 },
-  cantidad: { color: colores.aviso, fontWeight: '800' },
+  // Legible on the chosen tab's fill too.
+  cantidad: { color: colores.avisoSobreAcento, fontWeight: '800' },
   card: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
@@ -193,13 +198,7 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  insignia: {
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: colores.exitoResalte,
-  },
-  textoInsignia: { color: colores.exito, fontSize: 12, fontWeight: '700' },
+  insignia: { alignSelf: 'center', paddingHorizontal: 10 },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoEmpresa: { color: colores.texto, fontSize: 14 },
   fecha: { color: colores.textoTenue, fontSize: 12 },

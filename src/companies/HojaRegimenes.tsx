@@ -160,7 +160,7 @@ const estilos = StyleSheet.create({
   chips: { marginBottom: 10 },
   input: {
     backgroundColor: colores.fondo,
-    borderColor: colores.borde,
+    borderColor: colores.bordeControl,
     borderWidth: 1,
     borderRadius: 10,
     color: colores.texto,

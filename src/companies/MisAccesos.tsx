@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
+import { Chip } from '../core/Chip';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { lista, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
@@ -46,9 +47,12 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
         <Text style={estilos.nombre}>{textoONumero(acceso.razon_social)}</Text>
         <Text style={estilos.cuit}>{`CUIT: ${textoONumero(acceso.cuit)}`}</Text>
       </View>
-      <View style={[estilos.pill, aprobado ? estilos.aprobado : estilos.pendiente]}>
-        <Text style={estilos.textoPill}>{aprobado ? 'APROBADO' : 'PENDIENTE'}</Text>
-      </View>
+      <Chip
+        texto={aprobado ? 'APROBADO' : 'PENDIENTE'}
+        color={colores.textoSobreClaro}
+        fondo={aprobado ? colores.exito : colores.aviso}
+        estilo={estilos.pill}
+      />
     </Tarjeta>
   );
 }
@@ -58,8 +62,5 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  aprobado: { backgroundColor: colores.exito },
-  pendiente: { backgroundColor: colores.aviso },
-  textoPill: { color: colores.blanco, fontSize: 11, fontWeight: '700' },
+  pill: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
 });

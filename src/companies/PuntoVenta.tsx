@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
+import { Chip } from '../core/Chip';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { EstadoChip } from './EstadoChip';
@@ -34,10 +35,13 @@ export function PuntoVenta({
         <Ionicons name="storefront-outline" size={16} color={colores.textoSuave} />
         <Text style={estilos.textoTitulo}>{`Punto de venta ${String(fila.pto_vta ?? '')}`}</Text>
         {wsfe && punto ? (
-          <View style={estilos.activa}>
-            <Ionicons name="checkmark-circle" size={12} color={colores.exito} />
-            <Text style={estilos.textoActiva}>Activa</Text>
-          </View>
+          <Chip
+            texto="Activa"
+            icono="checkmark-circle"
+            color={colores.exito}
+            fondo={colores.exitoFondo}
+            estilo={estilos.activa}
+          />
         ) : null}
       </View>
       <View style={estilos.chips}>
@@ -103,16 +107,7 @@ const estilos = StyleSheet.create({
   },
   titulo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoTitulo: { color: colores.texto, fontSize: 14, fontWeight: '600', flex: 1 },
-  activa: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: colores.exitoFondo,
-  },
-  textoActiva: { color: colores.exito, fontSize: 11, fontWeight: '700' },
+  activa: { alignSelf: 'center', paddingVertical: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   aviso: {
     padding: 10,

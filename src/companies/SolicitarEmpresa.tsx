@@ -95,7 +95,8 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Buscar"
-            accessibilityState={{ disabled: busqueda.cargando, busy: busqueda.cargando }}
+            aria-disabled={busqueda.cargando}
+            aria-busy={busqueda.cargando}
             disabled={busqueda.cargando}
             onPress={buscarEmpresa}
             style={estilos.buscar}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colores } from './tema';
+import { TituloPantalla } from './TituloPantalla';
 
 export type FormaVolver = 'flecha' | 'chevron';
 
@@ -43,9 +44,7 @@ export function BarraSuperior({ titulo, subtitulo, onVolver, formaVolver, derech
     <View style={estilos.barra}>
       {onVolver ? <BotonVolver onPress={onVolver} forma={formaVolver} /> : null}
       <View style={estilos.textos}>
-        <Text style={estilos.titulo} accessibilityRole="header" numberOfLines={1}>
-          {titulo}
-        </Text>
+        <TituloPantalla texto={titulo} estilo={estilos.titulo} numberOfLines={1} />
         {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
       </View>
       {derecha}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
-import { colores } from './tema';
+import { colores, translucido } from './tema';
 
 interface Props {
   titulo: string;
@@ -21,6 +21,8 @@ interface Props {
   icono?: Glifo;
   /** the glyph after the label ("Siguiente →") instead of before it */
   iconoAlFinal?: boolean;
+  /** drawn dimmed but still pressable: the press explains what is missing */
+  atenuado?: boolean;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -32,6 +34,7 @@ export function Boton({
   variante = 'principal',
   icono,
   iconoAlFinal,
+  atenuado,
   estilo,
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
@@ -47,13 +50,15 @@ export function Boton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      accessibilityState={{ disabled: inactivo, busy: Boolean(ocupado) }}
+      aria-disabled={inactivo}
+      aria-busy={Boolean(ocupado)}
       disabled={inactivo}
       onPress={onPress}
       style={({ pressed }) => [
         estilos.base,
         estilos[variante],
-        inactivo && estilos.inactivo,
+        // Only the fill dims: the label keeps its contrast, and the state is said, not shown.
+        (inactivo || atenuado) && estilos[`${variante}Tenue`],
         pressed && estilos.presionado,
         estilo,
       ]}
@@ -77,9 +82,12 @@ const estilos = StyleSheet.create({
   },
   principal: { backgroundColor: colores.acento },
   secundario: { backgroundColor: colores.superficieAlta },
-  peligro: { backgroundColor: colores.peligro },
+  peligro: { backgroundColor: colores.peligroRelleno },
   exito: { backgroundColor: colores.exitoBoton },
-  inactivo: { opacity: 0.6 },
+  principalTenue: { backgroundColor: translucido(colores.acento, 0.5) },
+  secundarioTenue: { backgroundColor: translucido(colores.superficieAlta, 0.5) },
+  peligroTenue: { backgroundColor: translucido(colores.peligroRelleno, 0.5) },
+  exitoTenue: { backgroundColor: translucido(colores.exitoBoton, 0.5) },
   presionado: { opacity: 0.8 },
   texto: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -18,7 +18,8 @@ export function BotonCargarMas({ paginacion, titulo }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: cargandoMas, busy: cargandoMas }}
+      aria-disabled={cargandoMas}
+      aria-busy={cargandoMas}
       disabled={cargandoMas}
       onPress={() => void cargarMas()}
       style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}

@@ -42,14 +42,15 @@ export function BotonContorno({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      aria-disabled={inactivo}
+      aria-busy={ocupado}
       disabled={inactivo}
       onPress={onPress}
       style={({ pressed }) => [
         estilos.boton,
         chico && estilos.chico,
         { borderColor: color },
-        (pressed || ocupado) && estilos.atenuado,
+        pressed && estilos.presionado,
         estilo,
       ]}
     >
@@ -66,7 +67,7 @@ export function BotonContorno({
 const estilos = StyleSheet.create({
   boton: { ...botonContorno, paddingHorizontal: 12 },
   chico: { gap: 6, paddingVertical: 7, borderRadius: 8 },
-  atenuado: { opacity: 0.6 },
+  presionado: { opacity: 0.6 },
   texto: { fontSize: 14, fontWeight: '600' },
   textoChico: { fontSize: 13 },
 });

@@ -50,7 +50,7 @@ export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
 export const estiloEntrada = StyleSheet.create({
   entrada: {
     backgroundColor: colores.superficie,
-    borderColor: colores.borde,
+    borderColor: colores.bordeControl,
     borderWidth: 1,
     borderRadius: 10,
     color: colores.texto,

@@ -65,7 +65,7 @@ export function HostAlertas() {
       transparent
       animationType="fade"
       testID="dialogo-alerta"
-      aria-label={alerta.titulo}
+      accessibilityLabel={alerta.titulo}
       onRequestClose={() => pulsar(alerta, alCerrar)}
     >
       <View style={estilosDialogo.fondo}>

@@ -22,7 +22,13 @@ function leerDia(texto: string, base: Date): Date | null {
 /** The browser has no system date dialog: a small one around `<input type="date">`. */
 export function DialogoFecha(props: PropsDialogoFecha) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCerrar}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCerrar}
+      accessibilityLabel="Elegí una fecha"
+    >
       {/* Mounted at each opening, so it starts on the date given then. */}
       {props.visible ? <Contenido {...props} /> : null}
     </Modal>
@@ -66,12 +72,12 @@ function Contenido({ fecha, maxima, onElegir, onCerrar }: PropsDialogoFecha) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !valida }}
+            aria-disabled={!valida}
             disabled={!valida}
             onPress={aceptar}
-            style={[estilos.boton, !valida && estilos.inactivo]}
+            style={estilos.boton}
           >
-            <Text style={estilos.aceptar}>Aceptar</Text>
+            <Text style={[estilos.aceptar, !valida && estilos.inactivo]}>Aceptar</Text>
           </Pressable>
         </View>
       </View>
@@ -84,7 +90,7 @@ const estiloEntrada = {
   padding: 10,
   fontSize: 16,
   borderRadius: 8,
-  border: `1px solid ${colores.borde}`,
+  border: `1px solid ${colores.bordeControl}`,
   backgroundColor: colores.fondo,
   color: colores.texto,
   colorScheme: 'dark',
@@ -95,7 +101,8 @@ const estilos = StyleSheet.create({
   titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   boton: { paddingVertical: 10, paddingHorizontal: 12 },
-  inactivo: { opacity: 0.5 },
+  // The button says it is disabled; the grey only echoes it, at full contrast.
+  inactivo: { color: colores.textoSuave },
   cancelar: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
   aceptar: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
 });

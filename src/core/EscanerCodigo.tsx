@@ -243,7 +243,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: colores.peligro,
+    backgroundColor: colores.peligroRelleno,
   },
   botonCerrarTexto: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
   mensaje: {

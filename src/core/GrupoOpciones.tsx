@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
 import { colores } from './tema';
 
 export interface Opcion<V> {
@@ -26,6 +27,13 @@ const ROL_GRUPO = { radio: 'radiogroup', tab: 'tablist', button: undefined } as 
 
 // react-native-web ignores accessibilityState: the browser learns the choice from ARIA.
 const ARIA_ELEGIDA = { radio: 'aria-checked', tab: 'aria-selected', button: 'aria-pressed' };
+
+const PASO_FLECHA: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
 
 /** How a choice tells screen readers, and the browser, that it is the chosen one. */
 export const estadoElegida = (rol: Rol, elegida: boolean, deshabilitado: boolean) => ({
@@ -66,8 +74,37 @@ export function GrupoOpciones<V>({
   deshabilitado = false,
   estilo,
 }: Props<V>) {
+  const conFlechas = rol !== 'button';
+  const indiceElegida = opciones.findIndex((o) => elegida !== null && igual(o.valor, elegida));
+  // One tab stop per group; the arrows walk its options, choosing as they go.
+  const paradaTab = Math.max(indiceElegida, 0);
+
+  const alTeclear = (i: number, e: EventoTecla & { currentTarget?: unknown }) => {
+    const tecla = teclaDe(e);
+    if (esEspacio(tecla) && rol !== 'button') {
+      e.preventDefault?.();
+      onElegir(opciones[i].valor);
+      return;
+    }
+    const paso = conFlechas ? PASO_FLECHA[tecla] : undefined;
+    const destino =
+      paso !== undefined
+        ? (i + paso + opciones.length) % opciones.length
+        : conFlechas && tecla === 'Home'
+          ? 0
+          : conFlechas && tecla === 'End'
+            ? opciones.length - 1
+            : undefined;
+    if (destino === undefined) return;
+    e.preventDefault?.();
+    // Web only: the options are the group's children, in order.
+    const grupo = (e.currentTarget as HTMLElement | undefined)?.parentElement;
+    (grupo?.children[destino] as HTMLElement | undefined)?.focus();
+    onElegir(opciones[destino].valor);
+  };
+
   const botones = opciones.map((opcion, i) => {
-    const esta = elegida !== null && igual(opcion.valor, elegida);
+    const esta = i === indiceElegida;
     return (
       <Pressable
         key={`${i}-${opcion.etiqueta}`}
@@ -76,6 +113,10 @@ export function GrupoOpciones<V>({
         {...estadoElegida(rol, esta, deshabilitado)}
         disabled={deshabilitado}
         onPress={() => onElegir(opcion.valor)}
+        {...soloWeb({
+          onKeyDown: deshabilitado ? undefined : (e: EventoTecla) => alTeclear(i, e),
+          ...(conFlechas ? { tabIndex: !deshabilitado && i === paradaTab ? 0 : -1 } : {}),
+        })}
         style={[
           estilos.opcion,
           estilos[forma],
@@ -118,7 +159,7 @@ const estilos = StyleSheet.create({
   envolver: { flexWrap: 'wrap' },
   opcion: {
     borderWidth: 1,
-    borderColor: colores.borde,
+    borderColor: colores.bordeControl,
     backgroundColor: colores.superficie,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { avisar } from './avisos';
 import { Pantalla } from './Pantalla';
@@ -74,5 +74,30 @@ describe('Pantalla', () => {
     await user.press(await screen.findByRole('button', { name: 'Avisar primera' }));
     const primera = within(screen.getByTestId('primera'));
     expect(await primera.findByText('Aviso de la primera')).toBeOnTheScreen();
+  });
+
+  it('names each screen after its own title and sends the reader to it on every arrival', async () => {
+    const enfocar = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const navegacion = createNavigationContainerRef<Rutas>();
+    await render(
+      <NavigationContainer ref={navegacion}>
+        <Pila.Navigator screenOptions={{ headerShown: false }}>
+          <Pila.Screen name="Primera" component={Primera} />
+          <Pila.Screen name="Segunda" component={Segunda} />
+        </Pila.Navigator>
+      </NavigationContainer>,
+    );
+    // The title option is what the browser tab shows; route names never do.
+    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Primera' });
+    expect(enfocar).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+
+    await user.press(screen.getByRole('button', { name: 'Abrir' }));
+    await screen.findByTestId('segunda');
+    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Segunda' });
+    const llamadas = enfocar.mock.calls.length;
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    await screen.findByRole('button', { name: 'Abrir' });
+    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Primera' });
+    expect(enfocar.mock.calls.length).toBeGreaterThan(llamadas);
   });
 });

@@ -92,7 +92,7 @@ const estilos = StyleSheet.create({
   boton: {
     ...botonContorno,
     flex: 1,
-    borderColor: colores.borde,
+    borderColor: colores.bordeControl,
     backgroundColor: colores.superficie,
   },
   presionado: { opacity: 0.8 },

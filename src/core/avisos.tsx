@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+
+import { configAvisos } from './TarjetaAviso';
 
 const VISIBLE_MS = 4000;
 
@@ -90,8 +92,11 @@ export function HostAvisos() {
   }, [navegacion]);
 
   // React 19 hands `ref` to the library's inner view, which exposes show and hide.
-  const ConRef = Toast as unknown as (p: { ref: (m: ManejoToast) => void }) => React.JSX.Element;
-  return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} />;
+  const ConRef = Toast as unknown as (p: {
+    ref: (m: ManejoToast) => void;
+    config: ToastConfig;
+  }) => React.JSX.Element;
+  return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} config={configAvisos} />;
 }
 
 /** A notice decided by pure code, shown later by its screen. */

@@ -1,12 +1,15 @@
+// Text colours keep 4.5:1 on fondo, superficie and superficieAlta; bordeControl keeps 3:1 on
+// fondo and superficie, as a control's edge must.
 export const colores = {
   fondo: '#0f172a',
   fondoProfundo: '#020617',
   superficie: '#1e293b',
   superficieAlta: '#273449',
   borde: '#334155',
+  bordeControl: '#71829b',
   texto: '#f1f5f9',
   textoSuave: '#94A3B8',
-  textoTenue: '#64748b',
+  textoTenue: '#90a1b9',
   acento: '#0e7490',
   acentoClaro: '#22d3ee',
   azul: '#2563EB',
@@ -16,14 +19,23 @@ export const colores = {
   exito: '#22C55E',
   exitoOscuro: '#16A34A',
   exitoClaro: '#86EFAC',
-  peligro: '#EF4444',
+  peligro: '#F87171',
+  /** the dashboard's balance, on its dark well */
+  peligroVivo: '#EF4444',
+  /** a fill under white text */
+  peligroRelleno: '#DC2626',
   peligroClaro: '#fca5a5',
   aviso: '#F59E0B',
   avisoOscuro: '#D97706',
   // Amber dark enough under white text.
   avisoProfundo: '#B45309',
+  /** a highlight that reads on superficie and on acento alike */
+  avisoSobreAcento: '#FEF3C7',
   blanco: '#ffffff',
   negro: '#000000',
+  /** text on a light fill: the state pills, the toast */
+  textoSobreClaro: '#0f172a',
+  textoSobreClaroSuave: '#475569',
 
   // Tints: a state's colour laid thinly over the dark theme.
   exitoFondo: 'rgba(34,197,94,0.1)',
@@ -42,6 +54,12 @@ export const colores = {
   veloAviso: 'rgba(0,0,0,0.7)',
   veloBienvenida: 'rgba(15,23,42,0.95)',
 } as const;
+
+/** A fill colour laid at part strength, for a control drawn dimmed whose text stays legible. */
+export function translucido(hex: string, alfa: number): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r},${g},${b},${alfa})`;
+}
 
 /** A button drawn as an outline with an icon beside its label; callers set the colour. */
 export const botonContorno = {

@@ -19,8 +19,7 @@ export function Card({ titulo, subtitulo, icono, color, onPress, grande }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
-      accessibilityHint={subtitulo}
+      accessibilityLabel={`${titulo}, ${subtitulo}`}
       onPress={onPress}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
@@ -31,7 +30,9 @@ export function Card({ titulo, subtitulo, icono, color, onPress, grande }: Props
         <Ionicons name={icono} size={grande ? 34 : 28} color={colores.blanco} />
       </View>
       <View style={estilos.textos}>
-        <Text style={estilos.titulo}>{titulo}</Text>
+        {/* The blank keeps the title a word of its own where the row's text is read in one
+            run, as the browser's checks read it against the row's name. */}
+        <Text style={estilos.titulo}>{`${titulo} `}</Text>
         <Text style={estilos.subtitulo}>{subtitulo}</Text>
       </View>
       <Ionicons

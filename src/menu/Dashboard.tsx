@@ -73,12 +73,13 @@ function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={etiqueta}
+      accessibilityLabel={`${etiqueta}, ${valor}`}
       onPress={onPress}
       style={({ pressed }) => [estilos.mosaico, pressed && estilos.presionado]}
     >
       <Ionicons name={icono} size={22} color={color} />
-      <Text style={estilos.etiquetaMosaico}>{etiqueta}</Text>
+      {/* A word of its own before the figure, as in the tile's name (see Card). */}
+      <Text style={estilos.etiquetaMosaico}>{`${etiqueta} `}</Text>
       <Text style={[estilos.valorMosaico, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {valor}
       </Text>
@@ -100,7 +101,16 @@ const estilos = StyleSheet.create({
   montoVentas: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 6 },
   cantidad: { color: colores.exitoClaro, fontSize: 13, marginTop: 2 },
   mosaicos: { flexDirection: 'row', gap: 12 },
-  mosaico: { flex: 1, backgroundColor: colores.superficie, borderRadius: 14, padding: 14, gap: 4 },
+  // The darker well keeps the balance's red legible.
+  mosaico: {
+    flex: 1,
+    backgroundColor: colores.fondoProfundo,
+    borderColor: colores.borde,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    gap: 4,
+  },
   presionado: { opacity: 0.85 },
   etiquetaMosaico: { color: colores.textoSuave, fontSize: 13 },
   valorMosaico: { fontSize: 18, fontWeight: '700' },

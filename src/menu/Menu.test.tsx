@@ -35,6 +35,10 @@ async function abrirMenu() {
   return p;
 }
 
+// A card is named by its title and subtitle, a tile by its label and figure.
+const tarjeta = (titulo: string) => new RegExp(`^${titulo}, `);
+const titulo = (nombre: unknown) => String(nombre ?? '').split(', ')[0];
+
 const abrirCajon = (p: Awaited<ReturnType<typeof renderPantalla>>) =>
   p.user.press(screen.getByRole('button', { name: 'Menú' }));
 
@@ -133,7 +137,7 @@ describe('Menu load chain', () => {
       expect(screen.getByText(cabecera)).toBeOnTheScreen();
       expect(screen.queryByText('Ventas del mes') !== null).toBe(conPanel);
       // an administrator keeps the cards whatever failed
-      expect(screen.getByRole('button', { name: 'Productos' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: tarjeta('Productos') })).toBeOnTheScreen();
       if (linea) expect(log).toHaveBeenCalledWith(linea);
       expect(screen.queryByText('Falla')).toBeNull();
     },
@@ -256,7 +260,7 @@ describe('Menu by role', () => {
     entrar(quien());
     const p = await abrirMenu();
     expect(screen.queryByText('Ventas del mes') !== null).toBe(trabaja);
-    const tarjetas = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const tarjetas = screen.queryAllByRole('button').map((b) => titulo(b.props.accessibilityLabel));
     expect(tarjetas.includes('Productos')).toBe(trabaja);
     expect(screen.queryByText('Usuario pendiente') !== null).toBe(!trabaja);
     expect(screen.getByText(quien().nombre)).toBeOnTheScreen();
@@ -283,7 +287,7 @@ describe('Menu by role', () => {
     );
     const p = await abrirMenu();
     expect(screen.getByText('Usuario pendiente')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Productos' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tarjeta('Productos') })).toBeNull();
     await abrirCajon(p);
     expect(screen.getByRole('button', { name: 'Solicitar acceso' })).toBeOnTheScreen();
   });
@@ -306,9 +310,9 @@ describe('Menu by role', () => {
       'Retenciones',
       'Proveedores',
     ];
-    const etiquetas = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const etiquetas = screen.getAllByRole('button').map((b) => titulo(b.props.accessibilityLabel));
     expect(etiquetas.filter((e) => titulos.includes(e))).toEqual(titulos);
-    await p.user.press(screen.getByRole('button', { name: 'Libro IVA' }));
+    await p.user.press(screen.getByRole('button', { name: tarjeta('Libro IVA') }));
     expect(p.pilaActual()).toEqual(['Menu', 'LibroIVA']);
   });
 });
@@ -372,7 +376,20 @@ describe('dashboard', () => {
     entrar();
     await abrirMenu();
     expect(screen.queryByText('Ventas del mes')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Compras' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: tarjeta('Compras') })).toBeOnTheScreen();
+  });
+
+  it('names the tiles by label and figure, and the cards by title and subtitle', async () => {
+    entrar();
+    await abrirMenu();
+    for (const nombre of [
+      'A cobrar, $48.500,5',
+      'Stock crítico, 3 prod.',
+      'Productos, Alta, baja y modificación',
+      'Medios de pago, Cobrá con Mercado Pago (link o QR)',
+    ]) {
+      expect(screen.getByRole('button', { name: nombre })).toBeOnTheScreen();
+    }
   });
 
   it.each([
@@ -381,7 +398,7 @@ describe('dashboard', () => {
   ])('"%s" opens %s', async (tile, destino) => {
     entrar();
     const p = await abrirMenu();
-    await p.user.press(screen.getByRole('button', { name: tile }));
+    await p.user.press(screen.getByRole('button', { name: tarjeta(tile) }));
     expect(p.pilaActual()).toEqual(['Menu', destino]);
   });
 });

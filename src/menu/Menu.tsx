@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { urlLogo } from '../core/enlaces';
+import { Imagen } from '../core/Imagen';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { storage } from '../core/storage';
 import { colores } from '../core/tema';
+import { TituloPantalla } from '../core/TituloPantalla';
 import { Card } from './Card';
 import { Dashboard } from './Dashboard';
 import { MenuLateral } from './MenuLateral';
@@ -79,10 +81,10 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
               <Ionicons name="menu" size={28} color={colores.texto} />
             </Pressable>
             {carga.logo ? (
-              <Image
+              <Imagen
                 source={{ uri: urlLogo(carga.logo) }}
                 style={estilos.logo}
-                accessibilityLabel="Logo de la empresa"
+                nombre="Logo de la empresa"
               />
             ) : null}
             <View style={estilos.textosCabecera}>
@@ -94,7 +96,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
           </View>
 
           <ScrollView contentContainerStyle={estilos.cuerpo}>
-            <Text style={estilos.titulo}>Panel Principal</Text>
+            <TituloPantalla texto="Panel Principal" estilo={estilos.titulo} />
             <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
             {areaTrabajo && carga.panel ? (
               <Dashboard

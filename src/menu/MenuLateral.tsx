@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glifo } from '../core/EstadoVacio';
+import { Imagen } from '../core/Imagen';
+import { soloWeb } from '../core/teclado';
 import { colores } from '../core/tema';
+import { useFocoDialogo } from '../core/useFocoDialogo';
 import { itemsMenu, type RutaSinParametros } from './opciones';
 import { ANCHO_CAJON } from './useCajon';
 
@@ -28,6 +31,7 @@ export function MenuLateral({
   onCerrarSesion,
 }: Props) {
   const { top, bottom } = useSafeAreaInsets();
+  const panel = useFocoDialogo(abierto, onAlternar);
   if (!abierto) return null;
   return (
     <>
@@ -39,6 +43,9 @@ export function MenuLateral({
         testID="velo-menu"
       />
       <Animated.View
+        ref={panel}
+        // The browser's dialog; on Android the screen under it stays reachable, as it was.
+        {...soloWeb({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Menú' })}
         style={[
           estilos.panel,
           { paddingTop: top + 24, paddingBottom: bottom + 16 },
@@ -47,7 +54,7 @@ export function MenuLateral({
         testID="panel-menu"
       >
         <View style={estilos.tarjetaLogo}>
-          <Image source={logo} style={estilos.logo} accessibilityLabel="Tavenix" />
+          <Imagen source={logo} style={estilos.logo} nombre="Tavenix" />
         </View>
         <Text style={estilos.titulo} accessibilityRole="header">
           Menú

@@ -85,6 +85,7 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
       statusBarTranslucent
       onRequestClose={() => {}}
       testID="onboarding"
+      accessibilityLabel={actual.titulo}
     >
       <View style={estilos.fondo}>
         <View style={[estilos.tarjeta, { width: width - 48 }]} accessibilityViewIsModal>

@@ -69,7 +69,7 @@ export const textoCantidad = (cantidad: number): string =>
   `${cantidad} comprobante${cantidad === 1 ? '' : 's'}`;
 
 export const colorSaldo = (saldo: number): string =>
-  saldo > 0 ? colores.peligro : colores.textoSuave;
+  saldo > 0 ? colores.peligroVivo : colores.textoSuave;
 
 export const colorStock = (cantidad: number): string =>
   cantidad > 0 ? colores.aviso : colores.textoSuave;

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+
+const nav = usarNavegador();
+
+/** The focused element's name as a screen reader would start it, and its role. */
+const foco = (p: Page) =>
+  p.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return {
+      nombre: (e?.getAttribute('aria-label') || e?.innerText || '').trim(),
+      rol: e?.getAttribute('role') ?? e?.tagName.toLowerCase() ?? '',
+      enDialogo: Boolean(e?.closest('[role="dialog"]')),
+    };
+  });
+
+/**
+ * Presses Tab (Shift+Tab backwards) until the focus is on `nombre`; every stop on the way
+ * must have a name, so an unnamed tab stop (a hidden toast's box) fails the walk.
+ */
+async function tabHasta(p: Page, nombre: string | RegExp, { atras = false, maximo = 30 } = {}) {
+  const vistos: string[] = [];
+  for (let i = 0; i < maximo; i++) {
+    await p.keyboard.press(atras ? 'Shift+Tab' : 'Tab');
+    const f = await foco(p);
+    // Past the last stop the focus leaves the page for the browser's own controls.
+    if (f.rol === 'body') continue;
+    assert.notEqual(f.nombre, '', `una parada sin nombre tras ${vistos.join(' → ')}`);
+    vistos.push(f.nombre);
+    if (typeof nombre === 'string' ? f.nombre === nombre : nombre.test(f.nombre)) return vistos;
+  }
+  assert.fail(`"${nombre}" no llegó con ${maximo} Tab: ${vistos.join(' → ')}`);
+}
+
+/** The new screen names the browser tab and holds the focus on its title. */
+async function enPantalla(p: Page, titulo: string) {
+  await p.waitForFunction((t) => document.title === t, titulo);
+  await p.waitForFunction(
+    (t) => {
+      const e = document.activeElement as HTMLElement | null;
+      return (
+        e?.getAttribute('role') === 'heading' &&
+        (e.innerText || e.getAttribute('aria-label') || '').includes(t)
+      );
+    },
+    titulo === 'Tavenix' ? '' : titulo,
+  );
+}
+
+describe('keyboard alone', () => {
+  it('signs in, visits registration, a card and the side menu, and signs out', async () => {
+    const p = nav.pagina;
+    await enPantalla(p, 'Tavenix');
+
+    await tabHasta(p, '¿No tienes cuenta? Registrarse');
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Crear nueva cuenta');
+    const casilla = await tabHasta(p, 'Acepto los Términos y Condiciones');
+    assert.ok(casilla.includes('Administrador'), 'the role choice is on the way');
+    await p.keyboard.press('Space');
+    await p
+      .getByRole('checkbox', { name: 'Acepto los Términos y Condiciones', checked: true })
+      .waitFor();
+    await tabHasta(p, 'Volver', { atras: true });
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Tavenix');
+
+    await tabHasta(p, 'Email');
+    await p.keyboard.type(DEMO.admin);
+    await tabHasta(p, 'Password');
+    await p.keyboard.type(DEMO.password);
+    await tabHasta(p, 'Ingresar');
+    await p.keyboard.press('Enter');
+    await p.getByRole('button', { name: 'Saltar' }).waitFor();
+    await tabHasta(p, 'Saltar');
+    await p.keyboard.press('Enter');
+    await p.getByRole('button', { name: 'Saltar' }).waitFor({ state: 'detached' });
+    await enPantalla(p, 'Panel Principal');
+
+    await tabHasta(p, /^Mis Ventas, /);
+    await p.keyboard.press('Enter');
+    await p.waitForFunction(() => document.title !== 'Panel Principal');
+    const titulo = await p.title();
+    await enPantalla(p, titulo);
+    await tabHasta(p, 'Volver', { atras: true });
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Panel Principal');
+
+    await tabHasta(p, 'Menú', { atras: true });
+    await p.keyboard.press('Enter');
+    const dialogo = p.getByRole('dialog', { name: 'Menú' });
+    await dialogo.waitFor();
+    await p.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    // Only the drawer's own items, then round again: the cards under it are out of reach.
+    const vuelta = await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
+    await p.keyboard.press('Tab');
+    assert.equal((await foco(p)).enDialogo, true, `the focus left the drawer after ${vuelta}`);
+    await revisarAccesibilidad(p, 'menú lateral');
+    await p.keyboard.press('Escape');
+    await dialogo.waitFor({ state: 'detached' });
+    assert.equal((await foco(p)).nombre, 'Menú');
+
+    await p.keyboard.press('Enter');
+    await dialogo.waitFor();
+    await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
+    await p.keyboard.press('Enter');
+    await p.getByText('¿Desea cerrar sesión?').waitFor();
+    // The alert takes the focus from the drawer as it opens.
+    await p.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Cancelar',
+    );
+    await tabHasta(p, 'Salir', { maximo: 5 });
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Tavenix');
+    await p.getByRole('button', { name: 'Ingresar' }).waitFor();
+  });
+
+  it('moves between radio options and between tabs with the arrows; Space chooses', async () => {
+    const p = nav.pagina;
+    await p.getByLabel('Email').fill(DEMO.admin);
+    await p.getByLabel('Password').fill(DEMO.password);
+    await p.getByRole('button', { name: 'Ingresar' }).click();
+    await p.getByRole('button', { name: 'Saltar' }).click();
+    await p.getByRole('button', { name: 'Menú', exact: true }).click();
+    await visible(p.getByRole('button', { name: 'Empresas', exact: true })).click();
+    await enPantalla(p, 'Nueva Empresa');
+
+    const radio = (nombre: string) => visible(p.getByRole('radio', { name: nombre }));
+    // One tab stop for the group: the first option while none is chosen.
+    await tabHasta(p, 'Monotributo');
+    await p.keyboard.press('Space');
+    await radio('Monotributo').and(p.locator('[aria-checked="true"]')).waitFor();
+    await p.keyboard.press('ArrowRight');
+    await radio('Resp. Inscripto').and(p.locator('[aria-checked="true"]')).waitFor();
+    assert.equal((await foco(p)).nombre, 'Resp. Inscripto');
+    await p.keyboard.press('End');
+    await radio('Exento').and(p.locator('[aria-checked="true"]')).waitFor();
+    await p.keyboard.press('ArrowRight');
+    await radio('Monotributo').and(p.locator('[aria-checked="true"]')).waitFor();
+    // Tab leaves the group at once instead of walking its other options.
+    await p.keyboard.press('Tab');
+    assert.equal((await foco(p)).nombre, 'Usuario AFIP (CUIT o alias)');
+
+    await visible(p.getByRole('button', { name: 'Volver' })).click();
+    await p.getByRole('button', { name: 'Menú', exact: true }).click();
+    await visible(p.getByRole('button', { name: 'Gestionar permisos', exact: true })).click();
+    await enPantalla(p, 'Gestionar Permisos');
+    await tabHasta(p, /^Pendientes/);
+    await p.keyboard.press('ArrowRight');
+    await visible(p.getByRole('tab', { name: /^Aprobados/, selected: true })).waitFor();
+    assert.match((await foco(p)).nombre, /^Aprobados/);
+    await p.keyboard.press('ArrowLeft');
+    await visible(p.getByRole('tab', { name: /^Pendientes/, selected: true })).waitFor();
+  });
+});

@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pulsarConTeclado } from './teclado';
+import { colores } from './tema';
+
+interface Props {
+  marcada: boolean;
+  onCambiar: (marcada: boolean) => void;
+  /** what a screen reader says; the visible text beside the box is the caller's */
+  etiqueta: string;
+  deshabilitado?: boolean;
+  /** the fill when ticked */
+  color?: string;
+  /** the edge when unticked; the fill's colour unless given */
+  borde?: string;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** A square tick box. */
+export function Casilla({
+  marcada,
+  onCambiar,
+  etiqueta,
+  deshabilitado = false,
+  color = colores.azul,
+  borde = color,
+  estilo,
+}: Props) {
+  const cambiar = () => onCambiar(!marcada);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={etiqueta}
+      aria-checked={marcada}
+      aria-disabled={deshabilitado}
+      disabled={deshabilitado}
+      onPress={cambiar}
+      {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
+      hitSlop={8}
+      style={[
+        estilos.casilla,
+        { borderColor: marcada ? color : borde },
+        marcada && { backgroundColor: color },
+        estilo,
+      ]}
+    >
+      {marcada ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  casilla: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { colores } from './tema';
+
+/** WCAG's contrast ratio of two opaque colours written #rrggbb. */
+function contraste(a: string, b: string): number {
+  const luz = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [claro, oscuro] = [luz(a), luz(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (oscuro + 0.05);
+}
+
+const SUPERFICIES = ['fondo', 'superficie', 'superficieAlta'] as const;
+type Color = keyof typeof colores;
+
+describe('colores', () => {
+  it.each<[Color, readonly Color[], number]>([
+    ['texto', SUPERFICIES, 4.5],
+    ['textoSuave', SUPERFICIES, 4.5],
+    ['textoTenue', SUPERFICIES, 4.5],
+    ['acentoClaro', SUPERFICIES, 4.5],
+    ['exito', SUPERFICIES, 4.5],
+    ['peligro', SUPERFICIES, 4.5],
+    ['peligroClaro', SUPERFICIES, 4.5],
+    ['aviso', SUPERFICIES, 4.5],
+    ['avisoSobreAcento', ['superficie', 'acento'], 4.5],
+    ['peligroVivo', ['fondoProfundo'], 4.5],
+    ['blanco', ['acento', 'azul', 'peligroRelleno', 'superficieAlta'], 4.5],
+    ['textoSobreClaro', ['exito', 'aviso', 'blanco'], 4.5],
+    ['textoSobreClaroSuave', ['blanco'], 4.5],
+    // a control's edge
+    ['bordeControl', ['fondo', 'superficie'], 3],
+  ])('%s reads on %j at %s:1 or more', (texto, fondos, minimo) => {
+    const flojos = fondos
+      .map((fondo) => [fondo, Number(contraste(colores[texto], colores[fondo]).toFixed(2))])
+      .filter(([, razon]) => (razon as number) < minimo);
+    expect(flojos).toEqual([]);
+  });
+});
