@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   abrirDesdeElMenu,
   DEMO,
+  nombreTarjeta,
   ingresar,
   revisarAccesibilidad,
   salirAlMenu,
@@ -16,6 +17,8 @@ const nav = usarNavegador();
 
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+const tarjeta = (titulo: string) =>
+  visible(nav.pagina.getByRole('button', { name: nombreTarjeta(titulo) }));
 
 /** A public page as a browser opens it: status and text. */
 async function abrirPublico(url: string) {
@@ -59,7 +62,7 @@ describe('list sharing, public catalogue and price lookup', () => {
     await visible(p.getByText('Catálogo habilitado')).waitFor({ state: 'detached' });
     await salirAlMenu(p);
 
-    await boton('Catálogo').click();
+    await tarjeta('Catálogo').click();
     await boton('Fernández Lucía').click();
     await boton('Activar catálogo').click();
     await p.getByText('Catálogo activado').waitFor();
@@ -89,7 +92,7 @@ describe('list sharing, public catalogue and price lookup', () => {
     assert.equal((await abrirPublico(nuevo)).status, 404);
     await salirAlMenu(p);
 
-    await boton('Consulta de precios').click();
+    await tarjeta('Consulta de precios').click();
     await p.getByText('120 artículos').waitFor();
     await visible(p.getByLabel('Buscar artículo')).fill('112');
     await visible(p.getByText('112', { exact: true }))

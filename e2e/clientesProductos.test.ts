@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import {
   DEMO,
   ingresar as ingresarComo,
+  nombreTarjeta,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -74,7 +75,7 @@ describe('clients, products and the import', () => {
     const p = nav.pagina;
     const nombre = `Producto E2E ${Date.now()}`;
     await ingresar();
-    await boton('Productos').first().click();
+    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).click();
     await texto('Catálogo').waitFor();
     await revisarAccesibilidad(p);
 
