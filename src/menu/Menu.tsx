@@ -9,7 +9,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { storage } from '../core/storage';
 import { colores } from '../core/tema';
-import { Card } from './Card';
+import { Card } from '../core/Card';
 import { Dashboard } from './Dashboard';
 import { MenuLateral } from './MenuLateral';
 import { Onboarding } from './Onboarding';
