@@ -45,7 +45,14 @@ export function BloquePercepciones({
     <View style={estilos.bloque}>
       <View style={estilos.cabecera}>
         <Seccion titulo="Percepciones" estilo={estilos.sinMargen} />
-        <BotonContorno chico titulo="Agregar" icono="add" color={color} onPress={onAgregar} />
+        <BotonContorno
+          chico
+          titulo="Agregar"
+          etiqueta="Agregar percepción"
+          icono="add"
+          color={color}
+          onPress={onAgregar}
+        />
       </View>
       {filas.map((fila, n) => (
         <View key={fila.key} style={estilos.fila} testID={`percepcion-${n}`}>

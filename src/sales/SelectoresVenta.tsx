@@ -47,7 +47,7 @@ export function SelectoresVenta({
           const elegida = empresa?.id === e.id;
           return (
             <FilaSelector
-              etiqueta={texto(e.razon_social)}
+              etiqueta={`${texto(e.razon_social)}, Pto. Vta. ${textoONumero(e.pto_vta)}`}
               elegida={elegida}
               onPress={() => editor.elegirEmpresa(e)}
             >
