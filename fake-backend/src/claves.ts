@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Low cost factor: this is a stand-in that starts thousands of times under test.
 const COSTO = { N: 1024, r: 8, p: 1 };
@@ -17,6 +17,16 @@ export function passwordCorrecta(password: string, guardada: string): boolean {
 }
 
 export const nuevoToken = (): string => randomBytes(24).toString('hex');
+
+/** Whether a link's token is the record's, compared in constant time. */
+export function mismoToken(dado: string, guardado: string): boolean {
+  const a = Buffer.from(dado);
+  const b = Buffer.from(guardado);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A tax-authority authorisation code: 14 digits. */
+export const nuevoCae = (): string => String(randomInt(10 ** 13, 10 ** 14));
 
 export const nuevoCodigo = (): string =>
   String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');

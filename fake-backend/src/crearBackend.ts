@@ -7,11 +7,13 @@ import { datosVacios, demoPorDefecto, sembrar } from './datos';
 import { recordar } from './datos/reinicio';
 import { rutasAccesos } from './rutas/accesos';
 import { rutasClientes } from './rutas/clientes';
+import { rutasComprobantes } from './rutas/comprobantes';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
+import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
@@ -24,6 +26,8 @@ const AREAS = [
   rutasAccesos,
   rutasClientes,
   rutasProductos,
+  rutasComprobantes,
+  rutasPagos,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

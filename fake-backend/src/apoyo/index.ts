@@ -14,6 +14,8 @@
  *   validators (`exigir`, `unaDe`, `numeroEntre`, `enteroPositivo`, ...), which answer 400;
  * - takes an uploaded image with `recibirImagen` (typed by its bytes, renamed) and serves it
  *   with `servirImagen`; filters a list by a search text with `coincide`;
+ * - serves a public page or file with `responderHtml` / `responderPdf` / `responderPng`
+ *   (user texts through `escaparHtml`); rounds money with `centavos`;
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
@@ -27,8 +29,10 @@ export {
 } from './empresas';
 export type { Alcance } from './empresas';
 export { recibirImagen, servirImagen } from './imagenes';
+export { centavos, formatoPesos } from './importes';
 export { LIMITE_POR_DEFECTO, paginar } from './paginas';
 export type { Paginacion } from './paginas';
+export { escaparHtml, paginaHtml, responderHtml, responderPdf, responderPng } from './publicas';
 export { rechazar, Rechazo, responderError } from './rechazo';
 export { requerirSesion } from './sesion';
 export {

@@ -18,6 +18,7 @@ import {
   type RegimenDatos,
 } from './empresas';
 import { diasDeLaSemilla } from './fechas';
+import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
@@ -28,7 +29,8 @@ export type { MovimientoCuentaDatos } from './cobros';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
-export type { ComprobanteDatos } from './ventas';
+export type { CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
+export type { ComprobanteDatos, DetalleFacturaDatos, LineaDatos, PercepcionDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
 export { diaLocal } from './fechas';
 
@@ -46,6 +48,8 @@ export interface Datos {
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
   regimenes: RegimenDatos[];
+  cuentasMp: CuentaMpDatos[];
+  cobros: CobroDatos[];
   /** generated file name → image */
   logos: Map<string, ImagenDatos>;
   /** generated file name → product photo */
@@ -69,6 +73,8 @@ export function datosVacios(): Datos {
     comprobantes: [],
     movimientos: [],
     regimenes: [],
+    cuentasMp: [],
+    cobros: [],
     logos: new Map(),
     fotos: new Map(),
     secuencia: 100,
@@ -94,4 +100,6 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
+  // The shop's first point of sale collects by Mercado Pago; the others are not linked.
+  datos.cuentasMp.push({ empresa_id: empresas[0].id, mp_user_id: '1234567890' });
 }

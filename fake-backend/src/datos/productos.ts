@@ -73,10 +73,14 @@ function ean13(base12: string): string {
 
 /**
  * The shop's first row (the one the product screen covers) holds 120 products, codes "1" to
- * "120": two at stock 0, some in each price list, the yerba with a photo. The sole trader
- * keeps two of its own. The menu's screen tests read the dashboard's three at critical stock.
+ * "120": two at stock 0, some in each price list, the yerba with a photo. Its second row, not
+ * enabled at AFIP, keeps two, so an invoice can be tried there; the sole trader two of its
+ * own. The menu's screen tests read the dashboard's three at critical stock.
  */
-export function productosDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId: () => number) {
+export function productosDemo(
+  [almacen, almacen2, fernandez]: EmpresaDatos[],
+  nuevoId: () => number,
+) {
   const listas: ListaPrecioDatos[] = ['Mayorista', 'Minorista'].map((nombre) => ({
     id: nuevoId(),
     empresa_id: almacen.id,
@@ -134,6 +138,8 @@ export function productosDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId: (
     }),
   );
   productos.push(
+    producto(almacen2, '1', 'Pan francés 1 kg', 2800, 30, 'Panadería'),
+    producto(almacen2, '2', 'Docena de facturas', 6000, 20, 'Panadería'),
     producto(fernandez, '1', 'Clase de entrenamiento funcional', 9000, 100, 'Servicios'),
     producto(fernandez, '2', 'Botella deportiva', 5500, 4, 'Accesorios'),
   );

@@ -1,6 +1,45 @@
-import { nuevoToken } from '../claves';
+import { nuevoCae, nuevoToken } from '../claves';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
+
+/** One line of an issued invoice, kept so a credit note can name it later. */
+export interface LineaDatos {
+  id: number;
+  producto_id: number;
+  codigo: string;
+  descripcion: string;
+  cantidad: number;
+  precio: number;
+  iva: number;
+  subtotal: number;
+  acreditado: boolean;
+}
+
+export interface PercepcionDatos {
+  tipo: string;
+  descripcion: string;
+  jurisdiccion: string;
+  base: number;
+  alicuota: number;
+  importe: number;
+}
+
+/** What an invoice issued here records beyond the list's fields; the seed's have none. */
+export interface DetalleFacturaDatos {
+  /** the client as it was when the document was issued */
+  cliente_cuit: string;
+  condicion_iva: string;
+  metpag: number;
+  percepciones: PercepcionDatos[];
+  subtotal: number;
+  porcentaje_descuento: number;
+  descuento: number;
+  neto: number;
+  iva: number;
+  fecha_servicio_desde: string;
+  fecha_servicio_hasta: string;
+  fecha_vto_pago: string;
+}
 
 export interface ComprobanteDatos {
   id: number;
@@ -15,6 +54,10 @@ export interface ComprobanteDatos {
   total: number;
   /** the document's own token for its public links */
   token: string;
+  /** empty for a quote, which the tax authority never sees */
+  cae: string;
+  items: LineaDatos[];
+  detalle: DetalleFacturaDatos | null;
 }
 
 /** Invoices of last month and this one, a credit note and a quote, dated from today. */
@@ -40,5 +83,8 @@ export function comprobantesDemo(
     cliente: c.razon_social,
     total,
     token: nuevoToken(),
+    cae: tipo === 'PRESUPUESTO' ? '' : nuevoCae(),
+    items: [],
+    detalle: null,
   }));
 }

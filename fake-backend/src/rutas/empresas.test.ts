@@ -1,3 +1,5 @@
+import { PDFDocument } from 'pdf-lib';
+
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -247,20 +249,13 @@ describe('perception regimes', () => {
 });
 
 describe('the public guide', () => {
-  it('is a real PDF whose cross-reference table points at its objects', async () => {
+  it('is a real one-page PDF with its title', async () => {
     const { anonimo } = nuevo();
     const r = await anonimo.enviar('GET', '/public/instructivo_habilitar_raw_afip.pdf');
     expect(r.status).toBe(200);
     expect(r.headers.get('Content-Type')).toBe('application/pdf');
-    const texto = Buffer.from(await r.arrayBuffer()).toString('latin1');
-    expect(texto.startsWith('%PDF-1.4')).toBe(true);
-    expect(texto.trimEnd().endsWith('%%EOF')).toBe(true);
-    const inicioXref = Number(/startxref\n(\d+)/.exec(texto)?.[1]);
-    expect(texto.slice(inicioXref, inicioXref + 4)).toBe('xref');
-    const entradas = texto.slice(inicioXref).split('\n').slice(3, 9);
-    entradas.forEach((e, i) => {
-      const desplazamiento = Number(e.slice(0, 10));
-      expect(texto.slice(desplazamiento).startsWith(`${i + 1} 0 obj`)).toBe(true);
-    });
+    const pdf = await PDFDocument.load(await r.arrayBuffer());
+    expect(pdf.getPageCount()).toBe(1);
+    expect(pdf.getTitle()).toBe('Cómo habilitar un punto de venta para facturar por web service');
   });
 });

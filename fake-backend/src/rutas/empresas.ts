@@ -30,6 +30,7 @@ import {
   rechazar,
   recibirImagen,
   registroDelUsuario,
+  responderPdf,
   servirImagen,
   terminosAceptados,
   texto,
@@ -42,7 +43,7 @@ import { nuevoId } from '../datos';
 import { crearInstructivoPdf } from '../instructivoPdf';
 
 const TIPOS_FACTURACION: readonly string[] = ['MONOTRIBUTO', 'RESPONSABLE INSCRIPTO', 'EXENTO'];
-const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'];
+export const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'];
 const MAX_LOGO_MB = 2;
 const ESPERA_SIN_RESPUESTA_MS = 200000;
 
@@ -304,7 +305,7 @@ function rutasRegimenes({ privadas }: Rutas, { datos }: Estado) {
 export function rutasEmpresas(rutas: Rutas, estado: Estado): void {
   const { publicas, privadas } = rutas;
   const { datos } = estado;
-  let instructivo: Uint8Array | null = null;
+  let instructivo: Promise<Uint8Array> | null = null;
 
   privadas.post('/empresas', (c) => registrar(c, estado));
 
@@ -324,12 +325,9 @@ export function rutasEmpresas(rutas: Rutas, estado: Estado): void {
     servirImagen(c, datos.logos, c.req.param('logo'), 'Logo no encontrado'),
   );
 
-  publicas.get('/public/instructivo_habilitar_raw_afip.pdf', (c) => {
+  publicas.get('/public/instructivo_habilitar_raw_afip.pdf', async (c) => {
     instructivo ??= crearInstructivoPdf();
-    return c.body(instructivo.slice().buffer as ArrayBuffer, 200, {
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': 'inline; filename="instructivo_habilitar_raw_afip.pdf"',
-    });
+    return responderPdf(c, await instructivo, 'instructivo_habilitar_raw_afip.pdf');
   });
 
   rutasRegimenes(rutas, estado);

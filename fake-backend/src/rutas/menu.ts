@@ -1,4 +1,4 @@
-import { empresaActiva, empresasDelUsuario } from '../apoyo';
+import { centavos, empresaActiva, empresasDelUsuario } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
@@ -6,8 +6,6 @@ import { diaLocal } from '../datos';
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
 const ULTIMOS = 5;
-
-const centavos = (n: number): number => Math.round(n * 100) / 100;
 
 /** Invoices add to the month's sales, credit notes take away; quotes are no sale. */
 function signoVenta(tipo: string): number {

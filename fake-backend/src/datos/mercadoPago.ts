@@ -1,0 +1,20 @@
+/** A company row's linked Mercado Pago account. */
+export interface CuentaMpDatos {
+  empresa_id: number;
+  mp_user_id: string;
+}
+
+export type EstadoCobro = 'pendiente' | 'aprobado' | 'rechazado';
+
+/** One payment asked for a document through a Mercado Pago link. */
+export interface CobroDatos {
+  id: number;
+  empresa_id: number;
+  comprobante_id: number;
+  /** the token of its checkout page and QR */
+  token: string;
+  init_point: string;
+  monto: number;
+  cliente: string;
+  estado: EstadoCobro;
+}

@@ -1,0 +1,154 @@
+/**
+ * Invoices and the public links of any document.
+ *
+ * POST /comprobantes/factura issues on a row the user may work on (else 404). The client and
+ * every product must be of that row's own lists (those /clienteselec and /productoselec give),
+ * else 400; code, name, price and VAT rate come from the product, the discount from the
+ * client. The class follows the row's `tipo_facturacion` and the client's `condicion_iva`;
+ * the number is the last of that row and class plus one ("0001-00000125": the seeded shop's
+ * first point of sale has issued A up to 124 and B up to 123).
+ *
+ * Outcomes the screens must handle; none of them issues a document:
+ *   no items, a quantity of 0 or less, a client or product   400 with mensaje
+ *   of another row, a product twice, a bad metpag/concepto
+ *   a row whose point of sale is not enabled or whose WSFE  200 ok false with mensaje
+ *   is not authorised (seed: Almacén Don Luis SRL, pto 2)
+ *   concepto 2 or 3 with a date that is not AAAA-MM-DD,     200 ok false with mensaje
+ *   or "Desde" after "Hasta"
+ *   the client's CUIT ends in 0000                          200 ok false, AFIP's refusal
+ *                             5000                          500 with mensaje
+ *                             5001                          500 with only `error`
+ *                             5002                          502 HTML page
+ * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends these routes too.
+ *
+ * GET /comprobantes/pdf/{id}?t= and /comprobantes/ticket/{id}?t= serve the document's PDF and
+ * HTML ticket without sign-in; a token that is not the document's answers 404 like an unknown id.
+ */
+import type { Context } from 'hono';
+
+import { cuerpoJson, empresaDelUsuario, rechazar, responderHtml, responderPdf } from '../apoyo';
+import { mismoToken, nuevoCae, nuevoToken } from '../claves';
+import type { Ctx, Estado, Rutas } from '../contexto';
+import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
+import { diaLocal, nuevoId } from '../datos';
+import { pdfDe, ticketHtml } from './comprobanteVistas';
+import { calcularImportes, claseDeFactura } from './facturaImportes';
+import { faltaEnFechas, leerFactura, type FacturaPedida } from './facturaEnvio';
+
+/** The last number of that row and type, plus one, as "0001-00000125". */
+function proximoNumero(datos: Datos, empresa: EmpresaDatos, tipo: string): string {
+  const usados = datos.comprobantes
+    .filter((d) => d.empresa_id === empresa.id && d.tipo === tipo)
+    .map((d) => Number(d.numero.split('-')[1]))
+    .filter(Number.isSafeInteger);
+  const siguiente = Math.max(0, ...usados) + 1;
+  return `${String(empresa.pto_vta).padStart(4, '0')}-${String(siguiente).padStart(8, '0')}`;
+}
+
+/** AFIP's answers that stop an invoice, or null when it may be issued. */
+function rechazoDeAfip(c: Ctx, empresa: EmpresaDatos, pedida: FacturaPedida): Response | null {
+  const negar = (mensaje: string) => c.json({ ok: false, mensaje });
+  if (empresa.wsfe_habilitado !== 1) {
+    return negar('La empresa no tiene autorizado el servicio de facturación electrónica (WSFE)');
+  }
+  if (empresa.habipunven !== 1) {
+    return negar(
+      `El punto de venta ${empresa.pto_vta} no está habilitado en AFIP para web services`,
+    );
+  }
+  const fechas = faltaEnFechas(pedida);
+  if (fechas) return negar(fechas);
+  switch (pedida.cliente.cuit.slice(-4)) {
+    case '0000':
+      return negar('AFIP rechazó el comprobante: (10015) El CUIT del receptor no es válido');
+    case '5000':
+      return rechazar(500, 'No se pudo obtener el CAE: AFIP no responde');
+    case '5001':
+      return c.json({ error: 'WSFE: tiempo de espera agotado' }, 500);
+    case '5002':
+      return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502);
+    default:
+      return null;
+  }
+}
+
+function emitir(datos: Datos, empresa: EmpresaDatos, pedida: FacturaPedida): ComprobanteDatos {
+  const { cliente, lineas, percepciones } = pedida;
+  const clase = claseDeFactura(empresa.tipo_facturacion, cliente.condicion_iva);
+  const tipo = `FACTURA_${clase.letra}`;
+  const importes = calcularImportes(
+    lineas,
+    cliente.descuento,
+    percepciones.map((p) => p.importe),
+    clase,
+  );
+  const documento: ComprobanteDatos = {
+    id: nuevoId(datos),
+    empresa_id: empresa.id,
+    cliente_id: cliente.id,
+    tipo,
+    concepto: pedida.concepto,
+    numero: proximoNumero(datos, empresa, tipo),
+    fecha: diaLocal(),
+    cliente: cliente.razon_social,
+    total: importes.total,
+    token: nuevoToken(),
+    cae: nuevoCae(),
+    items: lineas.map((l) => ({ id: nuevoId(datos), ...l })),
+    detalle: {
+      cliente_cuit: cliente.cuit,
+      condicion_iva: cliente.condicion_iva,
+      metpag: pedida.metpag,
+      percepciones,
+      subtotal: importes.subtotal,
+      porcentaje_descuento: cliente.descuento,
+      descuento: importes.descuento,
+      neto: importes.neto,
+      iva: importes.iva,
+      fecha_servicio_desde: pedida.fecha_servicio_desde,
+      fecha_servicio_hasta: pedida.fecha_servicio_hasta,
+      fecha_vto_pago: pedida.fecha_vto_pago,
+    },
+  };
+  datos.comprobantes.push(documento);
+  return documento;
+}
+
+/** The document of a public link, when its token is the one given. */
+function documentoPublico(c: Context, datos: Datos) {
+  const id = c.req.param('id');
+  const documento = datos.comprobantes.find((d) => String(d.id) === id);
+  if (!documento || !mismoToken(c.req.query('t') ?? '', documento.token)) {
+    rechazar(404, 'Comprobante no encontrado');
+  }
+  return { documento, empresa: datos.empresas.find((e) => e.id === documento.empresa_id) };
+}
+
+export function rutasComprobantes({ publicas, privadas }: Rutas, { datos }: Estado): void {
+  privadas.post('/comprobantes/factura', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
+    const pedida = leerFactura(datos, empresa, cuerpo);
+    const rechazo = rechazoDeAfip(c, empresa, pedida);
+    if (rechazo) return rechazo;
+    const documento = emitir(datos, empresa, pedida);
+    return c.json({
+      ok: true,
+      comprobante_id: documento.id,
+      numero: documento.numero,
+      cae: documento.cae,
+      total: documento.total,
+      token: documento.token,
+    });
+  });
+
+  publicas.get('/comprobantes/pdf/:id', async (c) => {
+    const { documento, empresa } = documentoPublico(c, datos);
+    return responderPdf(c, await pdfDe(documento, empresa), `comprobante_${documento.id}.pdf`);
+  });
+
+  publicas.get('/comprobantes/ticket/:id', (c) => {
+    const { documento, empresa } = documentoPublico(c, datos);
+    return responderHtml(c, ticketHtml(documento, empresa));
+  });
+}

@@ -1,0 +1,114 @@
+import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
+import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
+import { TIPOS_PERCEPCION } from './empresas';
+
+const METODOS_PAGO = [0, 1, 2, 3, 4, 5];
+const CONCEPTOS = [1, 2, 3];
+const MAYOR_QUE_CERO = [Number.MIN_VALUE, Number.MAX_VALUE] as const;
+
+export interface FacturaPedida {
+  cliente: ClienteDatos;
+  lineas: Omit<LineaDatos, 'id'>[];
+  metpag: number;
+  concepto: number;
+  percepciones: PercepcionDatos[];
+  fecha_servicio_desde: string;
+  fecha_servicio_hasta: string;
+  fecha_vto_pago: string;
+}
+
+const registro = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+// Code, name, price and rate come from the row's own product, never from the body.
+function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) {
+  exigir(Array.isArray(valor) && valor.length > 0, 'Agregue al menos un producto');
+  const vistos = new Set<number>();
+  return valor.map((item): Omit<LineaDatos, 'id'> => {
+    const campos = registro(item);
+    const id = enteroPositivo(campos.producto_id, 'Producto inválido');
+    const producto = datos.productos.find((p) => p.id === id && p.empresa_id === empresa.id);
+    if (!producto) rechazar(400, 'El producto no es de esta empresa');
+    exigir(!vistos.has(id), `"${producto.descripcion}" figura dos veces`);
+    vistos.add(id);
+    const cantidad = numeroEntre(
+      campos.cantidad,
+      ...MAYOR_QUE_CERO,
+      `La cantidad de "${producto.descripcion}" debe ser mayor a 0`,
+    );
+    return {
+      producto_id: id,
+      codigo: producto.codigo,
+      descripcion: producto.descripcion,
+      cantidad,
+      precio: producto.precio,
+      iva: producto.iva,
+      subtotal: cantidad * producto.precio,
+      acreditado: false,
+    };
+  });
+}
+
+function leerPercepciones(valor: unknown): PercepcionDatos[] {
+  if (valor === undefined) return [];
+  exigir(Array.isArray(valor), 'Percepciones inválidas');
+  return valor.map((p) => {
+    const campos = registro(p);
+    return {
+      tipo: unaDe(campos.tipo, TIPOS_PERCEPCION, 'Tipo de percepción inválido'),
+      descripcion: texto(campos.descripcion),
+      jurisdiccion: texto(campos.jurisdiccion),
+      base: numeroEntre(campos.base, 0, Number.MAX_VALUE, 'Base de percepción inválida'),
+      alicuota: numeroEntre(campos.alicuota, 0, 100, 'Alícuota de percepción inválida'),
+      importe: numeroEntre(
+        campos.importe,
+        ...MAYOR_QUE_CERO,
+        'El importe de la percepción debe ser mayor a 0',
+      ),
+    };
+  });
+}
+
+/** The body of an invoice, checked against the row's own clients and products; else 400. */
+export function leerFactura(
+  datos: Datos,
+  empresa: EmpresaDatos,
+  cuerpo: Record<string, unknown>,
+): FacturaPedida {
+  const clienteId = enteroPositivo(cuerpo.cliente_id, 'Seleccione un cliente');
+  const cliente = datos.clientes.find((k) => k.id === clienteId && k.empresa_id === empresa.id);
+  if (!cliente) rechazar(400, 'El cliente no es de esta empresa');
+  const lineas = leerLineas(datos, empresa, cuerpo.items);
+  exigir(METODOS_PAGO.includes(cuerpo.metpag as number), 'Método de pago inválido');
+  exigir(CONCEPTOS.includes(cuerpo.concepto as number), 'Tipo de operación inválido');
+  return {
+    cliente,
+    lineas,
+    metpag: cuerpo.metpag as number,
+    concepto: cuerpo.concepto as number,
+    percepciones: leerPercepciones(cuerpo.percepciones),
+    fecha_servicio_desde: texto(cuerpo.fecha_servicio_desde),
+    fecha_servicio_hasta: texto(cuerpo.fecha_servicio_hasta),
+    fecha_vto_pago: texto(cuerpo.fecha_vto_pago),
+  };
+}
+
+const FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function esFecha(t: string): boolean {
+  const m = FECHA.exec(t);
+  if (!m) return false;
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return d.toISOString().slice(0, 10) === t;
+}
+
+/** What AFIP refuses in the service dates of concepts 2 and 3, or null. */
+export function faltaEnFechas(f: FacturaPedida): string | null {
+  if (f.concepto === 1) return null;
+  const fechas = [f.fecha_servicio_desde, f.fecha_servicio_hasta, f.fecha_vto_pago];
+  if (!fechas.every(esFecha)) return 'Las fechas del servicio deben tener el formato AAAA-MM-DD';
+  if (f.fecha_servicio_desde > f.fecha_servicio_hasta) {
+    return 'La fecha "Desde" del servicio no puede ser posterior a "Hasta"';
+  }
+  return null;
+}
