@@ -10,21 +10,9 @@ const { datos } = backend.estado;
 const [admin] = datos.usuarios;
 const [almacen1, , fernandez] = datos.empresas;
 
-const RESPUESTA = {
-  ok: true,
-  comprobante_id: 55,
-  numero: '0001-00000125',
-  cae: '74123456789012',
-  total: 8400,
-  token: 'tk-55',
-};
-
 type User = Awaited<ReturnType<typeof renderPantalla>>['user'];
 
-beforeEach(() => {
-  entrarComo(admin);
-  server.use(http.post(ruta('/comprobantes/factura'), () => HttpResponse.json(RESPUESTA)));
-});
+beforeEach(() => entrarComo(admin));
 
 async function abrir() {
   const pantalla = await renderPantalla('FactElec');
@@ -95,9 +83,7 @@ describe('FactElec', () => {
   });
 
   it('builds the invoice, previews class A and issues it', async () => {
-    const cuerpos = capturarCuerpos('post', '/comprobantes/factura', () =>
-      HttpResponse.json(RESPUESTA),
-    );
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
     const { user, rutaActual, navegacion } = await abrir();
     await facturaLista(user);
 
@@ -118,11 +104,11 @@ describe('FactElec', () => {
     expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
     await waitFor(() => expect(rutaActual()).toBe('VerComprobante'));
     expect(navegacion.getCurrentRoute()?.params).toEqual({
-      comprobante_id: 55,
-      numero: '0001-00000125',
-      cae: '74123456789012',
+      comprobante_id: expect.any(Number),
+      numero: expect.stringMatching(/^0001-\d{8}$/),
+      cae: expect.stringMatching(/^\d{14}$/),
       total: 8400,
-      token: 'tk-55',
+      token: expect.any(String),
       empresa_id: almacen1.id,
     });
     expect(cuerpos).toHaveLength(1);
@@ -195,9 +181,7 @@ describe('FactElec', () => {
   });
 
   it('sends one invoice for two taps in one tick', async () => {
-    const retenidas = retenerRespuestas('post', '/comprobantes/factura', {
-      responder: () => HttpResponse.json(RESPUESTA),
-    });
+    const retenidas = retenerRespuestas('post', '/comprobantes/factura');
     const { user } = await abrir();
     await facturaLista(user);
     const boton = screen.getByRole('button', { name: 'GENERAR FACTURA' });
