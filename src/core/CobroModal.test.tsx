@@ -46,8 +46,10 @@ beforeEach(() => entrarComo(admin));
 describe('CobroModal', () => {
   it('posts the collection and shows the link, the message and the QR', async () => {
     const cuerpos = capturarCuerpos('post', '/pagos/cobro', () => cobro());
-    const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const compartir = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await render(<Anfitrion />);
     expect(screen.getByText('💳 Cobro · Factura 0001-00000125')).toBeOnTheScreen();
     expect(await screen.findByText('Esperando el pago…')).toBeOnTheScreen();
