@@ -125,7 +125,7 @@ export function CobroModal({
   if (generacion.cargando) {
     cuerpo = (
       <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={colores.acentoClaro} />
+        <ActivityIndicator size="large" color={colores.acentoClaro} accessibilityLabel="Cargando" />
         <Text style={estilos.suave}>Generando link de pago…</Text>
       </View>
     );
@@ -249,7 +249,7 @@ function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
   }
   return (
     <View style={estilos.estado}>
-      <ActivityIndicator size="small" color={colores.acentoClaro} />
+      <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
       <Text style={estilos.estadoTexto}>Esperando el pago…</Text>
     </View>
   );

@@ -39,6 +39,7 @@ export function HojaInferior({
       animationType="slide"
       statusBarTranslucent
       testID="hoja-inferior"
+      accessibilityLabel={titulo}
       onRequestClose={() => {
         if (cerrarConAtras) onCerrar();
       }}

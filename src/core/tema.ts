@@ -10,6 +10,7 @@ export const colores = {
   acento: '#0e7490',
   acentoClaro: '#22d3ee',
   azul: '#2563EB',
+  azulClaro: '#93C5FD',
   exito: '#22C55E',
   exitoOscuro: '#16A34A',
   exitoClaro: '#86EFAC',

@@ -23,7 +23,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
   if (cargando) {
     return (
       <View style={estilos.linea}>
-        <ActivityIndicator size="small" color={colores.acentoClaro} />
+        <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
         <Text style={estilos.texto}>Cargando empresas...</Text>
       </View>
     );
@@ -45,6 +45,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
         subtitulo={puntoDeVenta(unica, texto(unica.tipo_facturacion))}
         elegida
         color={variante.color}
+        testID="tarjeta-empresa"
       />
     );
   }
@@ -53,7 +54,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
       <Seccion titulo={variante.etiquetaEmpresa} />
       <TarjetaEleccion
         icono="business"
-        etiqueta={variante.etiquetaEmpresa}
+        testID="tarjeta-empresa"
         titulo={empresa ? texto(empresa.razon_social) : 'Seleccionar empresa'}
         subtitulo={
           empresa

@@ -15,6 +15,7 @@ interface Props {
   filas: readonly FilaPercepcion[];
   regimenes: readonly RegimenPercepcion[];
   color: string;
+  colorClaro: string;
   onAgregar: () => void;
   onCambiar: (key: number, campo: CampoPercepcion, valor: string | number) => void;
   onQuitar: (key: number) => void;
@@ -36,6 +37,7 @@ export function BloquePercepciones({
   filas,
   regimenes,
   color,
+  colorClaro,
   onAgregar,
   onCambiar,
   onQuitar,
@@ -50,7 +52,7 @@ export function BloquePercepciones({
           titulo="Agregar"
           etiqueta="Agregar percepción"
           icono="add"
-          color={color}
+          color={colorClaro}
           onPress={onAgregar}
         />
       </View>

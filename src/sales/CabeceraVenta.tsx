@@ -49,7 +49,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
       <Seccion titulo="Cliente" />
       <TarjetaEleccion
         icono="person"
-        etiqueta="Cliente"
+        testID="tarjeta-cliente"
         titulo={cliente ? texto(cliente.razon_social) : 'Seleccionar cliente'}
         subtitulo={cliente ? detalleCliente(cliente) : undefined}
         elegida={Boolean(cliente)}
@@ -82,14 +82,14 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
           chico
           titulo="Escanear"
           icono="barcode-outline"
-          color={variante.color}
+          color={variante.colorClaro}
           onPress={() => void editor.abrirScanner()}
         />
         <BotonContorno
           chico
           titulo="Agregar"
           icono="add"
-          color={variante.color}
+          color={variante.colorClaro}
           onPress={() => editor.setSelector('producto')}
         />
       </View>

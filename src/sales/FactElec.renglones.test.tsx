@@ -94,7 +94,7 @@ describe('FactElec items', () => {
   it('totals and sends only the perception rows above 0', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
     const { user } = await abrir();
-    await user.press(screen.getByRole('button', { name: /^Cliente:/ }));
+    await user.press(screen.getByTestId('tarjeta-cliente'));
     await user.press(await screen.findByRole('button', { name: 'Kiosco La Esquina' }));
     await agregar(user, 'Yerba mate 1 kg');
     for (const importe of ['-5', '', '30']) {

@@ -21,12 +21,12 @@ async function abrir() {
 }
 
 async function elegirEmpresa(user: User, nombre: string, pto = 1) {
-  await user.press(screen.getByRole('button', { name: /^Empresa emisora/ }));
+  await user.press(screen.getByTestId('tarjeta-empresa'));
   await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. ${pto}` }));
 }
 
 async function elegirCliente(user: User, nombre: string) {
-  await user.press(screen.getByRole('button', { name: /^Cliente:/ }));
+  await user.press(screen.getByTestId('tarjeta-cliente'));
   await user.press(await screen.findByRole('button', { name: nombre }));
 }
 
@@ -65,7 +65,7 @@ describe('FactElec', () => {
     );
     await renderPantalla('FactElec');
     expect(await screen.findByText('  ·  Pto. 1')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Empresa emisora/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Fernández/ })).toBeNull();
     await waitFor(() => expect(screen.getAllByText('Fernández Lucía').length).toBe(2));
   });
 
@@ -127,7 +127,7 @@ describe('FactElec', () => {
     navegacion.goBack();
     expect(await screen.findByText('Sin productos aún')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: /^Cliente: Distribuidora Norte SA/ }),
+      within(screen.getByTestId('tarjeta-cliente')).getByText('Distribuidora Norte SA'),
     ).toBeOnTheScreen();
   });
 
@@ -211,7 +211,7 @@ describe('FactElec', () => {
     clientes.soltar(String(almacen1.id));
     productos.soltar(String(almacen1.id));
 
-    await user.press(screen.getByRole('button', { name: /^Cliente:/ }));
+    await user.press(screen.getByTestId('tarjeta-cliente'));
     expect(await screen.findByRole('button', { name: 'Gimnasio Vértice' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kiosco La Esquina' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -230,7 +230,9 @@ describe('FactElec', () => {
 
     await elegirEmpresa(user, 'Fernández Lucía');
     expect(screen.getByText('Sin productos aún')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Cliente: Seleccionar cliente/ })).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tarjeta-cliente')).getByText('Seleccionar cliente'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Mercado Pago' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Servicios' })).toBeSelected();
     expect(screen.getByLabelText('Desde')).toHaveDisplayValue('2026-05-01');

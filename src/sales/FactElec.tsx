@@ -104,6 +104,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
             filas={filas}
             regimenes={regimenes}
             color={VARIANTE.color}
+            colorClaro={VARIANTE.colorClaro}
             onAgregar={addPerc}
             onCambiar={setPercField}
             onQuitar={rmPerc}

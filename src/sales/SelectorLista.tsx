@@ -43,7 +43,12 @@ export function SelectorLista<T>({
   const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
   const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignorarAtras}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel={titulo}
+      onRequestClose={ignorarAtras}
+    >
       <SafeAreaView style={estilos.pantalla}>
         <View style={estilos.cabecera}>
           <Text style={estilos.titulo} accessibilityRole="header">

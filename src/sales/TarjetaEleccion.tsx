@@ -13,8 +13,7 @@ interface Props {
   color: string;
   /** a card without it cannot be tapped */
   onPress?: () => void;
-  /** what a screen reader announces besides the texts */
-  etiqueta?: string;
+  testID: string;
 }
 
 /** The company or client card of an editor. */
@@ -25,7 +24,7 @@ export function TarjetaEleccion({
   elegida,
   color,
   onPress,
-  etiqueta,
+  testID,
 }: Props) {
   const contenido = (
     <>
@@ -40,15 +39,15 @@ export function TarjetaEleccion({
     </>
   );
   const estilo = [estilos.tarjeta, elegida ? { borderColor: color } : estilos.punteada];
-  if (!onPress) return <View style={estilo}>{contenido}</View>;
+  if (!onPress)
+    return (
+      <View style={estilo} testID={testID}>
+        {contenido}
+      </View>
+    );
+  // Named by its own texts, so what a screen reader says is what the card shows.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta ? `${etiqueta}: ${titulo}` : titulo}
-      accessibilityHint={subtitulo}
-      onPress={onPress}
-      style={estilo}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={estilo} testID={testID}>
       {contenido}
     </Pressable>
   );

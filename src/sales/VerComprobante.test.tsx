@@ -56,11 +56,11 @@ describe('VerComprobante', () => {
     const cobros = capturarCuerpos('post', '/pagos/cobro');
     const { user, rutaActual } = await renderPantalla('FactElec');
     const elegir = async (nombre: string) => {
-      await user.press(await screen.findByRole('button', { name: /^Empresa emisora/ }));
+      await user.press(await screen.findByTestId('tarjeta-empresa'));
       await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. 1` }));
     };
     await elegir('Almacén Don Luis SRL');
-    await user.press(screen.getByRole('button', { name: /^Cliente:/ }));
+    await user.press(screen.getByTestId('tarjeta-cliente'));
     await user.press(await screen.findByRole('button', { name: 'Distribuidora Norte SA' }));
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), 'Yerba');

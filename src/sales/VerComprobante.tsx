@@ -52,12 +52,7 @@ export function VerComprobante({ navigation, route }: PropsPantalla<'VerComproba
           onPress={() => void abrirEnlace(urlTicket(comprobante_id, token))}
         />
         {typeof empresa_id === 'number' ? (
-          <Boton
-            titulo="GENERAR PAGO"
-            icono="card"
-            onPress={() => setCobrando(true)}
-            estilo={estilos.pago}
-          />
+          <Boton titulo="GENERAR PAGO" icono="card" onPress={() => setCobrando(true)} />
         ) : null}
       </ScrollView>
       {typeof empresa_id === 'number' ? (
@@ -90,5 +85,4 @@ const estilos = StyleSheet.create({
   dato: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   etiqueta: { color: colores.textoSuave, fontSize: 14 },
   valor: { color: colores.texto, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  pago: { backgroundColor: colores.exitoOscuro },
 });

@@ -10,7 +10,10 @@ export interface VarianteEditor {
   /** a client without VAT condition, in the client picker */
   sinCondicion: string;
   iconoVacio: Glifo;
+  /** fills of what is chosen */
   color: string;
+  /** outlines and labels on the dark ground, where the fill colour lacks contrast */
+  colorClaro: string;
 }
 
 export const EDITOR_FACTURA: VarianteEditor = {
@@ -20,4 +23,5 @@ export const EDITOR_FACTURA: VarianteEditor = {
   sinCondicion: 'Sin condición IVA',
   iconoVacio: 'cube-outline',
   color: colores.azul,
+  colorClaro: colores.azulClaro,
 };
