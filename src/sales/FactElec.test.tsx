@@ -124,7 +124,7 @@ describe('FactElec', () => {
     });
 
     // Back on the editor only the items are gone.
-    navegacion.goBack();
+    await act(() => navegacion.goBack());
     expect(await screen.findByText('Sin productos aún')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('tarjeta-cliente')).getByText('Distribuidora Norte SA'),
