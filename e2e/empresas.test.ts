@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 
-import { DEMO, usarNavegador, visible } from './navegador';
+import { DEMO, entrarAlMenu, usarNavegador, visible } from './navegador';
 
 const nav = usarNavegador();
 
@@ -13,17 +13,7 @@ const PNG = Buffer.from(
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
 
-async function ingresar(email: string) {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await boton('Ingresar').click();
-  const saltar = p.getByRole('button', { name: 'Saltar' });
-  const menu = p.getByRole('button', { name: 'Menú', exact: true });
-  await saltar.or(menu).first().waitFor();
-  if (await saltar.isVisible()) await saltar.click();
-  await menu.waitFor();
-}
+const ingresar = (email: string) => entrarAlMenu(nav.pagina, email);
 
 async function abrirDesdeElMenu(item: string) {
   await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).click();

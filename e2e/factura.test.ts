@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+import { DEMO, entrarAlMenu, revisarAccesibilidad, usarNavegador, visible } from './navegador';
 
 const nav = usarNavegador();
 
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
-
-async function ingresarComoAdministrador() {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(DEMO.admin);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await boton('Ingresar').click();
-  const saltar = p.getByRole('button', { name: 'Saltar' });
-  const menu = p.getByRole('button', { name: 'Menú', exact: true });
-  await saltar.or(menu).first().waitFor();
-  if (await saltar.isVisible()) await saltar.click();
-  await menu.waitFor();
-}
 
 /** The row of the preview with this label holds this value. */
 async function enResumen(etiqueta: string, valor: string) {
@@ -45,7 +33,7 @@ async function abreEnPestana(nombre: string): Promise<string> {
 describe('the invoice road', () => {
   it('issues an invoice A, opens its PDF and collects it by Mercado Pago', async () => {
     const p = nav.pagina;
-    await ingresarComoAdministrador();
+    await entrarAlMenu(p, DEMO.admin);
     await boton('Comprobantes').click();
     await boton('Factura Electrónica').click();
 

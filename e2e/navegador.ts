@@ -112,3 +112,15 @@ export const DEMO = {
 
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
+
+/** Signs a demo user in and passes the walkthrough when it shows: the menu is then on screen. */
+export async function entrarAlMenu(pagina: Page, email: string): Promise<void> {
+  await visible(pagina.getByLabel('Email')).fill(email);
+  await visible(pagina.getByLabel('Password')).fill(DEMO.password);
+  await visible(pagina.getByRole('button', { name: 'Ingresar', exact: true })).click();
+  const saltar = pagina.getByRole('button', { name: 'Saltar' });
+  const menu = pagina.getByRole('button', { name: 'Menú', exact: true });
+  await saltar.or(menu).first().waitFor();
+  if (await saltar.isVisible()) await saltar.click();
+  await menu.waitFor();
+}

@@ -29,6 +29,15 @@ interface Props {
 
 /** The invoice's kind of operation and, for services, its period and due date. */
 export function BloqueConcepto({ concepto, onConcepto, fechas, onFecha, color }: Props) {
+  // Free text: nothing checks what is typed, the backend answers for it.
+  const campo = (nombre: keyof FechasServicio, etiqueta: string) => (
+    <Campo
+      etiqueta={etiqueta}
+      placeholder="AAAA-MM-DD"
+      value={fechas[nombre]}
+      onChangeText={(t) => onFecha(nombre, t)}
+    />
+  );
   return (
     <>
       <Seccion titulo="Tipo de operación" />
@@ -45,25 +54,10 @@ export function BloqueConcepto({ concepto, onConcepto, fechas, onFecha, color }:
         <View style={estilos.caja}>
           <Text style={estilos.linea}>Período del servicio y vencimiento de pago</Text>
           <DosColumnas>
-            <Campo
-              etiqueta="Desde"
-              placeholder="AAAA-MM-DD"
-              value={fechas.desde}
-              onChangeText={(t) => onFecha('desde', t)}
-            />
-            <Campo
-              etiqueta="Hasta"
-              placeholder="AAAA-MM-DD"
-              value={fechas.hasta}
-              onChangeText={(t) => onFecha('hasta', t)}
-            />
+            {campo('desde', 'Desde')}
+            {campo('hasta', 'Hasta')}
           </DosColumnas>
-          <Campo
-            etiqueta="Vto. de pago"
-            placeholder="AAAA-MM-DD"
-            value={fechas.vto}
-            onChangeText={(t) => onFecha('vto', t)}
-          />
+          {campo('vto', 'Vto. de pago')}
         </View>
       ) : null}
     </>
