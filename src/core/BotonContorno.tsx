@@ -22,6 +22,8 @@ interface Props {
   deshabilitado?: boolean;
   /** the smaller form, inside a notice */
   chico?: boolean;
+  /** what a screen reader announces where the label alone is ambiguous */
+  etiqueta?: string;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -34,6 +36,7 @@ export function BotonContorno({
   ocupado = false,
   deshabilitado = false,
   chico,
+  etiqueta,
   estilo,
 }: Props) {
   const inactivo = ocupado || deshabilitado;
@@ -41,7 +44,7 @@ export function BotonContorno({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      accessibilityLabel={etiqueta ?? titulo}
       aria-disabled={inactivo}
       aria-busy={ocupado}
       disabled={inactivo}

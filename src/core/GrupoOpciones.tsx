@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Glifo } from './EstadoVacio';
 import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
 import { colores } from './tema';
 
@@ -18,6 +20,8 @@ export interface Opcion<V> {
   etiqueta: string;
   /** drawn after the label inside it, e.g. a count */
   extra?: ReactNode;
+  /** a glyph above the label */
+  icono?: Glifo;
 }
 
 export type RolOpcion = 'radio' | 'tab' | 'button';
@@ -55,6 +59,8 @@ interface Props<V> {
   forma?: 'chips' | 'segmentos';
   /** chips on one line that scrolls sideways */
   desplazable?: boolean;
+  /** segments wrapped into rows of this many */
+  columnas?: number;
   /** the chosen option's fill */
   color?: string;
   deshabilitado?: boolean;
@@ -70,6 +76,7 @@ export function GrupoOpciones<V>({
   rol,
   forma = 'chips',
   desplazable,
+  columnas,
   color = colores.acento,
   deshabilitado = false,
   estilo,
@@ -120,9 +127,18 @@ export function GrupoOpciones<V>({
         style={[
           estilos.opcion,
           estilos[forma],
+          columnas ? { flexBasis: `${Math.floor(90 / columnas)}%` } : null,
+          opcion.icono ? estilos.conIcono : null,
           esta && { backgroundColor: color, borderColor: color },
         ]}
       >
+        {opcion.icono ? (
+          <Ionicons
+            name={opcion.icono}
+            size={20}
+            color={esta ? colores.blanco : colores.textoSuave}
+          />
+        ) : null}
         <Text style={[estilos.texto, esta && estilos.textoElegido]} numberOfLines={1}>
           {opcion.etiqueta}
           {opcion.extra}
@@ -146,7 +162,7 @@ export function GrupoOpciones<V>({
   }
   return (
     <View
-      style={[estilos.grupo, forma === 'chips' && estilos.envolver, estilo]}
+      style={[estilos.grupo, (forma === 'chips' || Boolean(columnas)) && estilos.envolver, estilo]}
       accessibilityRole={ROL_GRUPO[rol]}
     >
       {botones}
@@ -166,6 +182,7 @@ const estilos = StyleSheet.create({
   },
   chips: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 18, maxWidth: 260 },
   segmentos: { flex: 1, minHeight: 44, paddingHorizontal: 8, borderRadius: 10 },
+  conIcono: { paddingVertical: 8, gap: 4 },
   texto: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
   textoElegido: { color: colores.blanco },
 });

@@ -20,7 +20,9 @@ export type Desenlace<T extends object = object> =
   | { tipo: 'descartado' };
 
 /** The failure toast: `mensajeError` with a fallback, the failure's `userMessage`, or a fixed text. */
-export type TextoFallo = { mensaje: string } | { userMessage: string } | { fijo: string };
+export type TextoFallo =
+  /** with `conError`, a body without `mensaje` gives its `error` */
+  { mensaje: string; conError?: boolean } | { userMessage: string } | { fijo: string };
 
 /** The refusal toast: the answer's `mensaje`, else this text. */
 export type TextoRechazo = { error: string } | { info: string };
@@ -51,7 +53,7 @@ export class RespuestaSinSobre extends Error {
 const DESCARTADO = { tipo: 'descartado' } as const;
 
 function textoDeFallo(error: unknown, regla: TextoFallo): string {
-  if ('mensaje' in regla) return mensajeError(error, regla.mensaje);
+  if ('mensaje' in regla) return mensajeError(error, regla.mensaje, regla);
   if ('userMessage' in regla)
     return error instanceof ErrorHttp ? error.userMessage : regla.userMessage;
   return regla.fijo;

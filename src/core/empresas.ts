@@ -21,6 +21,8 @@ export interface OpcionesCargarEmpresas {
   conUserMessage?: boolean;
   /** false once the screen is gone: nothing is written then */
   vigente?: Vigente;
+  /** 'unica': an editor chooses only a lone row, never one among several */
+  elegir?: 'primera' | 'unica';
 }
 
 /**
@@ -30,7 +32,7 @@ export interface OpcionesCargarEmpresas {
  */
 export async function cargarEmpresas(
   escribir: EscrituraEmpresas,
-  { conUserMessage = false, vigente = () => true }: OpcionesCargarEmpresas = {},
+  { conUserMessage = false, vigente = () => true, elegir = 'primera' }: OpcionesCargarEmpresas = {},
 ): Promise<void> {
   const desenlace = await resolverPedido(
     api.get<{ empresas: Empresa[] }>('/mis-empresas'),
@@ -48,7 +50,7 @@ export async function cargarEmpresas(
   const empresas = lista<Empresa>(recibidas);
   if (empresas.length === 0) return;
   escribir.setEmpresas(empresas);
-  escribir.setSeleccionada(empresas[0]);
+  if (elegir === 'primera' || empresas.length === 1) escribir.setSeleccionada(empresas[0]);
 }
 
 export interface OpcionesEmpresas {

@@ -6,6 +6,7 @@ import {
   urlPdf,
   urlPresupuestoPdf,
   urlTicket,
+  urlWhatsappTexto,
 } from './enlaces';
 
 describe('public links', () => {
@@ -23,6 +24,12 @@ describe('public links', () => {
     [urlCatalogo('k7Qp', 'Juan Pérez & Hijos'), '/c/k7Qp?cli=Juan%20P%C3%A9rez%20%26%20Hijos'],
   ])('%s', (link, camino) => {
     expect(link).toBe(`${BASE_URL}${camino}`);
+  });
+
+  it("writes WhatsApp's click-to-chat text as one encoded parameter", () => {
+    expect(urlWhatsappTexto('Hola! Pagá acá: https://x.test/p?a=1&b=2')).toBe(
+      'https://wa.me/?text=Hola!%20Pag%C3%A1%20ac%C3%A1%3A%20https%3A%2F%2Fx.test%2Fp%3Fa%3D1%26b%3D2',
+    );
   });
 
   it('never writes a blank as "+"', () => {

@@ -27,3 +27,7 @@ export function urlCatalogo(token: Parte, clienteToken?: Parte | null): string {
     ? general
     : `${general}?cli=${consulta(clienteToken)}`;
 }
+
+/** WhatsApp's click-to-chat link without a number: WhatsApp asks which chat. */
+export const urlWhatsappTexto = (texto: string): string =>
+  `https://wa.me/?text=${encodeURIComponent(texto)}`;

@@ -65,6 +65,16 @@ function redondear(x: number, decimales: number): Redondeo {
   };
 }
 
+/** Two decimals by the exact stored value, halves away from zero, read back as a number. */
+export function redondear2(x: number): number {
+  if (!Number.isFinite(x)) return 0;
+  const r = redondear(x, 2);
+  return Number(`${r.negativo ? '-' : ''}${r.entero}.${r.fraccion}`);
+}
+
+/** A number in its shortest form: 2, 2.5, 0 (never "-0" nor "NaN"). */
+export const numeroCorto = (n: number): string => (Number.isFinite(n) && n !== 0 ? String(n) : '0');
+
 const agrupar = (entero: string): string => entero.replace(/\B(?=(\d{3})+$)/g, '.');
 
 function sinCerosFinales(fraccion: string, minimo: number): string {

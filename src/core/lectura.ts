@@ -24,3 +24,6 @@ export const textoONumero = (v: unknown): string =>
 
 /** A figure: a number, or a plain numeric text such as "2.50"; anything else is 0. */
 export const numero = (v: unknown): number => num(v);
+
+/** A yes/no flag as backends write it: only true, 1, "1" and "true" are yes. */
+export const bandera = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';

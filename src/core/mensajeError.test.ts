@@ -40,6 +40,16 @@ describe('mensajeError', () => {
     expect(mensajeError(await falloDe(respuesta), 'No se pudo guardar')).toBe(esperado);
   });
 
+  it.each([
+    [{ mensaje: 'CAE rechazado', error: 'x' }, 'CAE rechazado'],
+    [{ error: 'Internal Server Error' }, 'Internal Server Error'],
+    [{ error: 500 }, 'Error generando factura'],
+    [{}, 'Error generando factura'],
+  ])('with conError, a body %j gives %p', async (cuerpo, esperado) => {
+    const error = await falloDe(() => HttpResponse.json(cuerpo, { status: 500 }));
+    expect(mensajeError(error, 'Error generando factura', { conError: true })).toBe(esperado);
+  });
+
   it('gives the fallback with no connection, where userMessage says so', async () => {
     const error = await falloDe(() => HttpResponse.error());
     expect(error).toBeInstanceOf(ErrorHttp);

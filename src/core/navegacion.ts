@@ -17,6 +17,16 @@ export interface ClienteHistorialParams {
   razon_social: string;
 }
 
+/** The issued invoice, as the issue answered, and the company row it was issued for. */
+export interface VerComprobanteParams {
+  comprobante_id: number;
+  numero: string;
+  cae: string;
+  total: number;
+  token: string;
+  empresa_id: number;
+}
+
 export type RutasApp = {
   Login: undefined;
   Register: undefined;
@@ -32,7 +42,7 @@ export type RutasApp = {
   MisAccesos: undefined;
   Comprobante: undefined;
   FactElec: undefined;
-  VerComprobante: ParametrosPendientes;
+  VerComprobante: VerComprobanteParams;
   MisComprobantes: undefined;
   MisVentas: undefined;
   Presupuesto: undefined;

@@ -14,7 +14,7 @@ export const colores = {
   acentoClaro: '#22d3ee',
   azul: '#2563EB',
   // Blue and green that keep their text readable on the dark surfaces.
-  azulClaro: '#60A5FA',
+  azulClaro: '#93C5FD',
   exitoBoton: '#15803D',
   exito: '#22C55E',
   exitoOscuro: '#16A34A',

@@ -133,10 +133,11 @@ export interface ListaPrecio {
   nombre?: string;
 }
 
-/** A perception on a document; a purchase's carries no `jurisdiccion`. */
+/** A perception on a document; only amounts above 0 are ever sent. A purchase's carries no `jurisdiccion`. */
 export interface Percepcion {
   tipo: string;
   descripcion: string;
+  /** invoices only */
   jurisdiccion?: string;
   base: number;
   /** percent */
@@ -179,3 +180,20 @@ export interface Proveedor {
   email?: string;
   empresa_id?: number;
 }
+
+/** The payment methods of a sale, sent as `metpag`; shown in two rows of three. */
+export const METODOS_PAGO = [
+  { metpag: 0, etiqueta: 'Efectivo', icono: 'cash-outline' },
+  { metpag: 1, etiqueta: 'Cta. Cte.', icono: 'wallet-outline' },
+  { metpag: 2, etiqueta: 'T. Crédito', icono: 'card-outline' },
+  { metpag: 3, etiqueta: 'T. Débito', icono: 'card' },
+  { metpag: 4, etiqueta: 'Mercado Pago', icono: 'phone-portrait-outline' },
+  { metpag: 5, etiqueta: 'Cheque', icono: 'receipt-outline' },
+] as const;
+
+/** The tax authority's concept of an invoice, sent as `concepto`; 2 and 3 carry service dates. */
+export const CONCEPTOS = [
+  { concepto: 1, etiqueta: 'Productos', icono: 'cube-outline' },
+  { concepto: 2, etiqueta: 'Servicios', icono: 'construct-outline' },
+  { concepto: 3, etiqueta: 'Ambos', icono: 'albums-outline' },
+] as const;

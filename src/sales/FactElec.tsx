@@ -1,3 +1,154 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export const FactElec = pantallaPendiente('FactElec');
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { usePedido } from '../core/desenlace';
+import { toISODate } from '../core/formatos';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { BloqueConcepto, type FechasServicio } from './BloqueConcepto';
+import { BloquePercepciones } from './BloquePercepciones';
+import { CabeceraVenta } from './CabeceraVenta';
+import {
+  calcularPreview,
+  cambiarFila,
+  claveFila,
+  facturaEnvio,
+  nuevaFila,
+  paramsResultado,
+  type CampoPercepcion,
+  type FilaPercepcion,
+} from './factura';
+import { FilaItem } from './FilaItem';
+import { ResumenFactura } from './ResumenFactura';
+import { SelectoresVenta } from './SelectoresVenta';
+import { useEditorVenta } from './useEditorVenta';
+import { EDITOR_FACTURA as VARIANTE } from './variante';
+import type { ItemVenta } from './venta';
+
+const FALLO = 'Error generando factura';
+
+const clave = (item: ItemVenta) => String(item.id);
+
+export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
+  const [filas, setFilas] = useState<FilaPercepcion[]>([]);
+  const vaciarFilas = useCallback(() => setFilas([]), []);
+  const editor = useEditorVenta({ conRegimenes: true, alCambiarEmpresa: vaciarFilas });
+  const { empresa, cliente, items, regimenes } = editor;
+  const [concepto, setConcepto] = useState(1);
+  const [fechas, setFechas] = useState<FechasServicio>(() => {
+    const hoy = toISODate(new Date());
+    return { desde: hoy, hasta: hoy, vto: hoy };
+  });
+  const envio = useEnvioUnico();
+  const pedido = usePedido();
+
+  const preview = useMemo(
+    () => calcularPreview(items, empresa, cliente, filas),
+    [items, empresa, cliente, filas],
+  );
+
+  const addPerc = () => setFilas((antes) => [...antes, nuevaFila(claveFila(), regimenes)]);
+  const setPercField = (key: number, campo: CampoPercepcion, valor: string | number) =>
+    setFilas((antes) =>
+      antes.map((f) => (f.key === key ? cambiarFila(f, campo, valor, regimenes) : f)),
+    );
+  const rmPerc = (key: number) => setFilas((antes) => antes.filter((f) => f.key !== key));
+
+  const generarFactura = () => {
+    if (!empresa) return avisar.error('Seleccioná una empresa');
+    if (!cliente) return avisar.error('Seleccione un cliente');
+    if (items.length === 0) return avisar.error('Agregue al menos un producto');
+    const cuerpo = facturaEnvio({
+      empresa,
+      cliente,
+      items,
+      metpag: editor.metpag,
+      concepto,
+      filas,
+      regimenes,
+      fechas,
+    });
+    void envio.ejecutar(async () => {
+      const d = await pedido(api.post('/comprobantes/factura', cuerpo), {
+        exito: 'Factura generada correctamente',
+        rechazo: { error: FALLO },
+        fallo: { mensaje: FALLO, conError: true },
+      });
+      if (d.tipo !== 'ok') return;
+      editor.setItems([]);
+      navigation.navigate('VerComprobante', paramsResultado(d.data, cuerpo.empresa_id));
+    });
+  };
+
+  const cabecera = (
+    <CabeceraVenta editor={editor} variante={VARIANTE}>
+      <BloqueConcepto
+        concepto={concepto}
+        onConcepto={setConcepto}
+        fechas={fechas}
+        onFecha={(campo, valor) => setFechas((f) => ({ ...f, [campo]: valor }))}
+        color={VARIANTE.color}
+      />
+    </CabeceraVenta>
+  );
+
+  const pie =
+    items.length === 0 ? undefined : (
+      <View>
+        {regimenes.length > 0 ? (
+          <BloquePercepciones
+            filas={filas}
+            regimenes={regimenes}
+            color={VARIANTE.color}
+            colorClaro={VARIANTE.colorClaro}
+            onAgregar={addPerc}
+            onCambiar={setPercField}
+            onQuitar={rmPerc}
+          />
+        ) : null}
+        <ResumenFactura preview={preview} color={VARIANTE.color} />
+        <Boton
+          titulo="GENERAR FACTURA"
+          icono="document-text-outline"
+          ocupado={envio.ocupado}
+          onPress={generarFactura}
+          estilo={{ backgroundColor: VARIANTE.color }}
+        />
+      </View>
+    );
+
+  return (
+    <Pantalla
+      titulo="Nueva Factura"
+      subtitulo={empresa?.razon_social || undefined}
+      onVolver={() => navigation.goBack()}
+      formaVolver="chevron"
+    >
+      <FlatList
+        data={items}
+        keyExtractor={clave}
+        renderItem={({ item, index }) => (
+          <FilaItem
+            item={item}
+            posicion={index}
+            onCantidad={editor.cambiarCantidad}
+            onEliminar={editor.eliminarItem}
+          />
+        )}
+        ListHeaderComponent={cabecera}
+        ListFooterComponent={pie}
+        keyboardShouldPersistTaps="never"
+        contentContainerStyle={estilos.contenido}
+      />
+      <SelectoresVenta editor={editor} variante={VARIANTE} />
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 48 },
+});

@@ -1,3 +1,88 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const VerComprobante = pantallaPendiente('VerComprobante');
+import { abrirEnlace } from '../core/abrirEnlace';
+import { BotonVolver } from '../core/BarraSuperior';
+import { Boton } from '../core/Boton';
+import { CobroModal } from '../core/CobroModal';
+import { urlPdf, urlTicket } from '../core/enlaces';
+import { formatMonedaFija } from '../core/formatos';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { colores } from '../core/tema';
+
+function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
+  return (
+    <View style={estilos.dato}>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+      <Text style={estilos.valor} selectable>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+/** The issued invoice: its number, CAE and total, its links and the payment sheet. */
+export function VerComprobante({ navigation, route }: PropsPantalla<'VerComprobante'>) {
+  const { comprobante_id, numero, cae, total, token, empresa_id } = route.params;
+  const [cobrando, setCobrando] = useState(false);
+  return (
+    <Pantalla>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <BotonVolver onPress={() => navigation.goBack()} forma="flecha" />
+        <View style={estilos.tarjeta}>
+          <Ionicons name="checkmark-circle" size={72} color={colores.exito} />
+          <Text style={estilos.titulo} accessibilityRole="header">
+            Factura Generada
+          </Text>
+          <Dato etiqueta="Número" valor={numero} />
+          <Dato etiqueta="CAE" valor={cae} />
+          <Dato etiqueta="Total" valor={formatMonedaFija(total)} />
+        </View>
+        <Boton
+          titulo="VER PDF"
+          icono="document"
+          onPress={() => void abrirEnlace(urlPdf(comprobante_id, token))}
+        />
+        <Boton
+          titulo="VER TICKET"
+          icono="receipt"
+          variante="secundario"
+          onPress={() => void abrirEnlace(urlTicket(comprobante_id, token))}
+        />
+        {typeof empresa_id === 'number' ? (
+          <Boton titulo="GENERAR PAGO" icono="card" onPress={() => setCobrando(true)} />
+        ) : null}
+      </ScrollView>
+      {typeof empresa_id === 'number' ? (
+        <CobroModal
+          visible={cobrando}
+          onClose={() => setCobrando(false)}
+          empresaId={empresa_id}
+          comprobanteId={comprobante_id}
+          titulo={numero ? `Factura ${numero}` : ''}
+          onNoVinculado={() => navigation.navigate('MediosPago')}
+        />
+      ) : null}
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, gap: 12 },
+  tarjeta: {
+    alignItems: 'center',
+    gap: 10,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: colores.superficie,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    marginBottom: 8,
+  },
+  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700', marginBottom: 6 },
+  dato: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  etiqueta: { color: colores.textoSuave, fontSize: 14 },
+  valor: { color: colores.texto, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+});

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Glifo } from '../core/EstadoVacio';
-import { colores } from '../core/tema';
+import type { Glifo } from './EstadoVacio';
+import { colores } from './tema';
 
 interface Props {
   titulo: string;

@@ -1,0 +1,287 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { abrirEnlace } from './abrirEnlace';
+import { api, registrarFallo, segmento } from './api';
+import { BotonContorno } from './BotonContorno';
+import {
+  esFinal,
+  faltaVincular,
+  FALLO_COBRO,
+  leerCobro,
+  leerEstadoCobro,
+  mensajeCobro,
+  type Cobro,
+  type CobroEnvio,
+  type EstadoCobro,
+} from './cobro';
+import { compartirTexto } from './compartirTexto';
+import { resolverPedido } from './desenlace';
+import { urlWhatsappTexto } from './enlaces';
+import { formatMoneda } from './formatos';
+import { GrupoOpciones } from './GrupoOpciones';
+import { HojaInferior } from './HojaInferior';
+import { mensajeError } from './mensajeError';
+import { colores } from './tema';
+import { useSondeo } from './useSondeo';
+import { useUltimaCarga } from './useUltimaCarga';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  empresaId: number;
+  comprobanteId: number;
+  titulo: string;
+  onNoVinculado?: () => void;
+}
+
+type Pestana = 'link' | 'qr';
+
+const PESTANAS = [
+  { valor: 'link' as const, etiqueta: '🔗 Link' },
+  { valor: 'qr' as const, etiqueta: '🔳 QR' },
+];
+
+/** Collects a document's payment by a Mercado Pago link or QR and follows its state. */
+export function CobroModal({
+  visible,
+  onClose,
+  empresaId,
+  comprobanteId,
+  titulo,
+  onNoVinculado,
+}: Props) {
+  const [cobro, setCobro] = useState<Cobro | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [pestana, setPestana] = useState<Pestana>('link');
+  const [estado, setEstado] = useState<EstadoCobro | null>(null);
+  // Each opening is a collection of its own: its number keys the polling.
+  const [apertura, setApertura] = useState(0);
+  const generacion = useUltimaCarga();
+  const { ejecutar, descartar } = generacion;
+
+  const generar = useCallback(() => {
+    setError(null);
+    setCobro(null);
+    setEstado(null);
+    setApertura((n) => n + 1);
+    const cuerpo: CobroEnvio = { empresa_id: empresaId, comprobante_id: comprobanteId };
+    void ejecutar(async (vigente) => {
+      const d = await resolverPedido(api.post('/pagos/cobro', cuerpo), { basta2xx: true }, vigente);
+      if (d.tipo === 'descartado') return;
+      if (d.tipo === 'fallo') return setError(mensajeError(d.error, FALLO_COBRO));
+      const leido = leerCobro(d.data);
+      if ('error' in leido) setError(leido.error);
+      else setCobro(leido.cobro);
+    });
+  }, [ejecutar, empresaId, comprobanteId]);
+
+  // Closing clears what the sheet showed, before the next opening draws anything.
+  const [abierta, setAbierta] = useState(visible);
+  if (abierta !== visible) {
+    setAbierta(visible);
+    if (!visible) {
+      setCobro(null);
+      setError(null);
+      setEstado(null);
+      setPestana('link');
+    }
+  }
+
+  const ultimo = useRef(generar);
+  useEffect(() => {
+    ultimo.current = generar;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    ultimo.current();
+    // A collection still being asked for when the sheet closes is dropped.
+    return descartar;
+  }, [visible, descartar]);
+
+  const sondear = visible && cobro && !estado ? `${apertura}-${cobro.cobro_id}` : null;
+  useSondeo(sondear, ({ vigente, detener }) => {
+    if (!cobro) return;
+    api.get(`/pagos/cobro/${segmento(cobro.cobro_id)}`).then(
+      (r) => {
+        if (!vigente()) return;
+        const leido = leerEstadoCobro(r.data);
+        if (!esFinal(leido)) return;
+        detener();
+        setEstado(leido);
+      },
+      // A failed poll is ignored: the next tick asks again.
+      () => {},
+    );
+  });
+
+  const conectar = () => {
+    onClose();
+    onNoVinculado?.();
+  };
+
+  let cuerpo = null;
+  if (generacion.cargando) {
+    cuerpo = (
+      <View style={estilos.centro}>
+        <ActivityIndicator size="large" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+        <Text style={estilos.suave}>Generando link de pago…</Text>
+      </View>
+    );
+  } else if (error !== null) {
+    const ofrecer = faltaVincular(error) && Boolean(onNoVinculado);
+    cuerpo = (
+      <View style={estilos.centro}>
+        <Ionicons name="alert-circle-outline" size={40} color={colores.aviso} />
+        <Text style={estilos.error} accessibilityRole="alert">
+          {error}
+        </Text>
+        {ofrecer ? (
+          <BotonContorno
+            titulo="Conectar Mercado Pago"
+            icono="link-outline"
+            color={colores.acentoClaro}
+            onPress={conectar}
+          />
+        ) : (
+          <BotonContorno
+            titulo="Reintentar"
+            icono="refresh"
+            color={colores.acentoClaro}
+            onPress={generar}
+          />
+        )}
+      </View>
+    );
+  } else if (cobro) {
+    const mensaje = mensajeCobro(titulo, cobro.init_point);
+    cuerpo = (
+      <View style={estilos.contenido}>
+        <LineaEstado estado={estado} />
+        <GrupoOpciones
+          rol="tab"
+          forma="segmentos"
+          opciones={PESTANAS}
+          elegida={pestana}
+          onElegir={setPestana}
+        />
+        {pestana === 'link' ? (
+          <View style={estilos.contenido}>
+            <Text style={estilos.suave}>
+              Compartí este link con tu cliente. Cuando pague, se registra en su cuenta corriente.
+            </Text>
+            <Text style={estilos.enlace} numberOfLines={2}>
+              {cobro.init_point}
+            </Text>
+            <BotonContorno
+              titulo="Enviar por WhatsApp"
+              icono="logo-whatsapp"
+              color={colores.exito}
+              onPress={() => void abrirEnlace(urlWhatsappTexto(mensaje))}
+            />
+            <BotonContorno
+              titulo="Compartir"
+              icono="share-social-outline"
+              color={colores.acentoClaro}
+              onPress={() => void compartirTexto({ mensaje }).catch(registrarFallo)}
+            />
+            <BotonContorno
+              titulo="Abrir link"
+              icono="open-outline"
+              color={colores.acentoClaro}
+              onPress={() => void abrirEnlace(cobro.init_point)}
+            />
+          </View>
+        ) : (
+          <View style={estilos.centro}>
+            <View style={estilos.cuadroQr}>
+              {cobro.qr ? (
+                <Image
+                  source={{ uri: cobro.qr }}
+                  style={estilos.qr}
+                  resizeMode="contain"
+                  accessibilityLabel="QR del pago"
+                />
+              ) : (
+                <Text style={estilos.sinQr}>No se pudo generar el QR</Text>
+              )}
+            </View>
+            <Text style={estilos.suave}>
+              Mostrale este QR al cliente para que lo escanee y pague.
+            </Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <HojaInferior
+      visible={visible}
+      titulo={titulo ? `💳 Cobro · ${titulo}` : '💳 Cobro'}
+      onCerrar={onClose}
+    >
+      {cuerpo}
+    </HojaInferior>
+  );
+}
+
+function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
+  if (estado?.pagado) {
+    const cliente = estado.cliente ? ` · ${estado.cliente}` : '';
+    return (
+      <View style={[estilos.estado, estilos.estadoOk]} accessibilityLiveRegion="polite">
+        <Ionicons name="checkmark-circle" size={20} color={colores.exito} />
+        <Text style={estilos.estadoTexto}>
+          {`Pago recibido · ${formatMoneda(estado.monto)}${cliente}`}
+        </Text>
+      </View>
+    );
+  }
+  if (estado) {
+    return (
+      <View style={[estilos.estado, estilos.estadoMal]} accessibilityLiveRegion="polite">
+        <Ionicons name="alert-circle" size={20} color={colores.peligro} />
+        <Text style={estilos.estadoTexto}>El pago fue rechazado</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={estilos.estado}>
+      <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+      <Text style={estilos.estadoTexto}>Esperando el pago…</Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  contenido: { gap: 12 },
+  suave: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
+  error: { color: colores.peligroClaro, fontSize: 15, textAlign: 'center' },
+  enlace: { color: colores.acentoClaro, fontSize: 13 },
+  estado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+  },
+  estadoOk: { borderColor: colores.exito, backgroundColor: colores.exitoFondo },
+  estadoMal: { borderColor: colores.peligro, backgroundColor: colores.peligroFondo },
+  estadoTexto: { color: colores.texto, fontSize: 14, flex: 1 },
+  cuadroQr: {
+    width: 220,
+    height: 220,
+    backgroundColor: colores.blanco,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  qr: { width: 200, height: 200 },
+  sinQr: { color: colores.negro, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BotonContorno } from '../core/BotonContorno';
+import { EscanerCodigo } from '../core/EscanerCodigo';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { numero, texto, textoONumero } from '../core/lectura';
+import { Seccion } from '../core/Seccion';
+import { colores } from '../core/tema';
+import { METODOS_PAGO, type Cliente } from '../core/tipos';
+import { BloqueEmpresa } from './BloqueEmpresa';
+import { TarjetaEleccion } from './TarjetaEleccion';
+import type { EditorVenta } from './useEditorVenta';
+import type { VarianteEditor } from './variante';
+
+const OPCIONES_PAGO = METODOS_PAGO.map((m) => ({
+  valor: m.metpag,
+  etiqueta: m.etiqueta,
+  icono: m.icono,
+}));
+
+function detalleCliente(cliente: Cliente): string {
+  const condicion = texto(cliente.condicion_iva) || '—';
+  return numero(cliente.descuento) > 0
+    ? `${condicion}  ·  Dto. ${textoONumero(cliente.descuento)}%`
+    : condicion;
+}
+
+interface Props {
+  editor: EditorVenta;
+  variante: VarianteEditor;
+  /** what stands between the payment methods and the products (concept, VAT switch) */
+  children?: ReactNode;
+}
+
+/** The form above the item rows, shared by the invoice and the quote. */
+export function CabeceraVenta({ editor, variante, children }: Props) {
+  const { empresas, cargandoEmpresas, empresa, cliente, items, camara } = editor;
+  return (
+    <View>
+      <BloqueEmpresa
+        empresas={empresas}
+        cargando={cargandoEmpresas}
+        empresa={empresa}
+        variante={variante}
+        onAbrir={() => editor.setSelector('empresa')}
+      />
+      <Seccion titulo="Cliente" />
+      <TarjetaEleccion
+        icono="person"
+        testID="tarjeta-cliente"
+        titulo={cliente ? texto(cliente.razon_social) : 'Seleccionar cliente'}
+        subtitulo={cliente ? detalleCliente(cliente) : undefined}
+        elegida={Boolean(cliente)}
+        color={variante.color}
+        onPress={() => editor.setSelector('cliente')}
+      />
+      <Seccion titulo="Método de pago" />
+      <GrupoOpciones
+        rol="radio"
+        forma="segmentos"
+        columnas={3}
+        opciones={OPCIONES_PAGO}
+        elegida={editor.metpag}
+        onElegir={editor.setMetpag}
+        color={variante.color}
+        estilo={estilos.grupo}
+      />
+      {children}
+      <View style={estilos.productos}>
+        <Seccion titulo="Productos" estilo={estilos.sinMargen} />
+        {items.length > 0 ? (
+          <View style={[estilos.badge, { backgroundColor: variante.color }]}>
+            <Text style={estilos.badgeTexto} accessibilityLabel={`${items.length} productos`}>
+              {items.length}
+            </Text>
+          </View>
+        ) : null}
+        <View style={estilos.espacio} />
+        <BotonContorno
+          chico
+          titulo="Escanear"
+          icono="barcode-outline"
+          color={variante.colorClaro}
+          onPress={() => void editor.abrirScanner()}
+        />
+        <BotonContorno
+          chico
+          titulo="Agregar"
+          icono="add"
+          color={variante.colorClaro}
+          onPress={() => editor.setSelector('producto')}
+        />
+      </View>
+      {camara ? (
+        <EscanerCodigo
+          modo="continuo"
+          onLeer={editor.handleBarcodeScan}
+          onCerrar={() => editor.setCamara(false)}
+        />
+      ) : null}
+      {items.length === 0 && !camara ? (
+        <EstadoVacio
+          icono={variante.iconoVacio}
+          tamano={40}
+          texto="Sin productos aún"
+          texto2={'Escaneá o tocá "Agregar"'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  grupo: { marginBottom: 16 },
+  productos: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
+  sinMargen: { marginTop: 0, marginBottom: 0 },
+  badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
+  badgeTexto: { color: colores.blanco, fontSize: 12, fontWeight: '700', lineHeight: 22 },
+  espacio: { flex: 1 },
+});

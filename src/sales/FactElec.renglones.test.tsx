@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
+import { http, HttpResponse } from 'msw';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos } from '../../jest/pedidos';
+import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from '../../jest/sesion';
+import { camaraDisponible } from '../core/camaraDisponible';
+
+// The camera as a plain view: the test fires its barcode event by hand.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const CameraView = (props: Record<string, unknown>) => (
+    <View testID="camara" onBarcodeScanned={props.onBarcodeScanned} />
+  );
+  return {
+    CameraView,
+    Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+  };
+});
+jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
+
+const { datos } = backend.estado;
+const [admin] = datos.usuarios;
+const [almacen1] = datos.empresas;
+
+type User = Awaited<ReturnType<typeof renderPantalla>>['user'];
+const permiso = (granted: boolean) =>
+  ({ granted }) as Awaited<ReturnType<typeof Camera.getCameraPermissionsAsync>>;
+
+beforeEach(() => {
+  entrarComo(admin);
+  jest.mocked(camaraDisponible).mockResolvedValue(true);
+  jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(permiso(true));
+  jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(permiso(true));
+  // The shop's first point of sale alone: chosen at once, with its clients, products and regime.
+  server.use(
+    http.get(ruta('/mis-empresas'), () => HttpResponse.json({ ok: true, empresas: [almacen1] })),
+  );
+});
+
+async function abrir() {
+  const pantalla = await renderPantalla('FactElec');
+  await screen.findByText('RESPONSABLE INSCRIPTO  ·  Pto. 1');
+  return pantalla;
+}
+
+async function agregar(user: User, descripcion: string) {
+  await user.press(screen.getByRole('button', { name: 'Agregar' }));
+  await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), descripcion);
+  await user.press(await screen.findByRole('button', { name: descripcion }));
+}
+
+const cantidad = (descripcion: string) => screen.getByLabelText(`Cantidad de ${descripcion}`);
+const total = () => within(within(screen.getByTestId('resumen')).getByText('TOTAL').parent!);
+
+describe('FactElec items', () => {
+  it('keeps the text typed key by key while it reads as the quantity, then the shortest form', async () => {
+    const { user } = await abrir();
+    await agregar(user, 'Yerba mate 1 kg');
+    const campo = cantidad('Yerba mate 1 kg');
+    await fireEvent(campo, 'focus');
+    for (const [tecleado, mostrado, importe] of [
+      ['2', '2', '$8400.00'],
+      ['2,', '2.', '$8400.00'],
+      ['2.5', '2.5', '$10500.00'],
+      ['2.50', '2.50', '$10500.00'],
+      ['', '', '$0.00'],
+      ['02', '02', '$8400.00'],
+    ]) {
+      await fireEvent.changeText(campo, tecleado);
+      expect(campo).toHaveDisplayValue(mostrado);
+      expect(total().getByText(importe)).toBeOnTheScreen();
+    }
+    await fireEvent(campo, 'blur');
+    expect(campo).toHaveDisplayValue('2');
+  });
+
+  it('− never goes below 1 and + adds one, also to a typed fraction', async () => {
+    const { user } = await abrir();
+    await agregar(user, 'Yerba mate 1 kg');
+    const menos = screen.getByRole('button', { name: 'Restar uno a Yerba mate 1 kg' });
+    const mas = screen.getByRole('button', { name: 'Sumar uno a Yerba mate 1 kg' });
+    await user.press(menos);
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
+    await fireEvent.changeText(cantidad('Yerba mate 1 kg'), '0.5');
+    await user.press(mas);
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1.5');
+    await user.press(menos);
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
+  });
+
+  it('totals and sends only the perception rows above 0', async () => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    const { user } = await abrir();
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    await user.press(await screen.findByRole('button', { name: 'Kiosco La Esquina' }));
+    await agregar(user, 'Yerba mate 1 kg');
+    for (const importe of ['-5', '', '30']) {
+      await user.press(await screen.findByRole('button', { name: 'Agregar percepción' }));
+      const n = screen.getAllByLabelText(/^Importe de la percepción/).length;
+      await fireEvent.changeText(screen.getByLabelText(`Importe de la percepción ${n}`), importe);
+    }
+    // The regime's rate comes in, the amount stands as typed.
+    expect(screen.getByLabelText('% de la percepción 1')).toHaveDisplayValue('3');
+    const resumen = within(screen.getByTestId('resumen'));
+    expect(within(resumen.getByText('Percepciones').parent!).getByText('$30.00')).toBeOnTheScreen();
+    expect(total().getByText('$4230.00')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    expect((cuerpos[0] as { percepciones: unknown }).percepciones).toEqual([
+      {
+        tipo: 'IIBB',
+        descripcion: 'IIBB CABA',
+        jurisdiccion: 'CABA',
+        base: 0,
+        alicuota: 3,
+        importe: 30,
+      },
+    ]);
+  });
+
+  it('shows no perception block when the regimes cannot be loaded', async () => {
+    server.use(http.get(ruta('/empresa-regimenes'), () => HttpResponse.json({ ok: false })));
+    const { user } = await abrir();
+    await agregar(user, 'Yerba mate 1 kg');
+    expect(screen.getByTestId('resumen')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Agregar percepción' })).toBeNull();
+  });
+});
+
+describe('FactElec scanner', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const leer = (codigo: string) =>
+    act(() => screen.getByTestId('camara').props.onBarcodeScanned({ type: 'ean13', data: codigo }));
+
+  it('adds the product read, once within the pause and again after it', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Escanear' }));
+    await screen.findByTestId('camara');
+    jest.useFakeTimers();
+    await leer('1');
+    // The feedback under the camera and the new row.
+    expect(screen.getAllByText('Yerba mate 1 kg')).toHaveLength(2);
+    await leer('1');
+    await act(() => jest.advanceTimersByTime(1799));
+    await leer('1');
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Apuntá al código de barras del producto')).toBeOnTheScreen();
+    await leer('1');
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('2');
+    await act(() => jest.advanceTimersByTime(1800));
+    await leer('no-existe');
+    expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    await leer('');
+    expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeOnTheScreen();
+  });
+
+  it('opens no camera card without the permission', async () => {
+    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(permiso(false));
+    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(permiso(false));
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Escanear' }));
+    expect(await screen.findByText('Se necesita permiso de cámara')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camara')).toBeNull();
+    expect(screen.getByText('Sin productos aún')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
+import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from '../../jest/sesion';
+
+const { datos } = backend.estado;
+const [admin] = datos.usuarios;
+const [almacen1, , fernandez] = datos.empresas;
+
+type User = Awaited<ReturnType<typeof renderPantalla>>['user'];
+
+beforeEach(() => entrarComo(admin));
+
+async function abrir() {
+  const pantalla = await renderPantalla('FactElec');
+  await screen.findByText('Seleccionar empresa');
+  return pantalla;
+}
+
+async function elegirEmpresa(user: User, nombre: string, pto = 1) {
+  await user.press(screen.getByTestId('tarjeta-empresa'));
+  await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. ${pto}` }));
+}
+
+async function elegirCliente(user: User, nombre: string) {
+  await user.press(screen.getByTestId('tarjeta-cliente'));
+  await user.press(await screen.findByRole('button', { name: nombre }));
+}
+
+async function agregar(user: User, descripcion: string) {
+  await user.press(screen.getByRole('button', { name: 'Agregar' }));
+  // The list is long and virtualized: search first.
+  await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), descripcion);
+  await user.press(await screen.findByRole('button', { name: descripcion }));
+}
+
+/** The row of the summary with this label, as shown. */
+const resumen = (etiqueta: string) => {
+  const caja = within(screen.getByTestId('resumen'));
+  return caja.getByText(etiqueta).parent;
+};
+
+async function facturaLista(user: User) {
+  await elegirEmpresa(user, 'Almacén Don Luis SRL');
+  await elegirCliente(user, 'Distribuidora Norte SA');
+  await agregar(user, 'Yerba mate 1 kg');
+  await agregar(user, 'Yerba mate 1 kg');
+}
+
+describe('FactElec', () => {
+  it('chooses nothing among several rows; a lone row is chosen and shown without a tap', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(screen.getAllByText('Sin resultados').length).toBeGreaterThan(0);
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+
+    await screen.unmount?.();
+    server.use(
+      http.get(ruta('/mis-empresas'), () =>
+        HttpResponse.json({ ok: true, empresas: [{ ...fernandez, tipo_facturacion: undefined }] }),
+      ),
+    );
+    await renderPantalla('FactElec');
+    expect(await screen.findByText('  ·  Pto. 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Fernández/ })).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('Fernández Lucía').length).toBe(2));
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.error(), true],
+    ['ok false', () => HttpResponse.json({ ok: false }), false],
+    ['no rows', () => HttpResponse.json({ ok: true, empresas: [] }), false],
+  ])('without company rows (%s) says so', async (_c, respuesta, toast) => {
+    server.use(http.get(ruta('/mis-empresas'), respuesta));
+    await renderPantalla('FactElec');
+    expect(
+      await screen.findByText('No tenés empresas disponibles para facturar.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Error cargando empresas') !== null).toBe(toast);
+  });
+
+  it('builds the invoice, previews class A and issues it', async () => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    const { user, rutaActual, navegacion } = await abrir();
+    await facturaLista(user);
+
+    expect(screen.getByLabelText('1 productos')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(within(resumen('Tipo comprobante')!).getByText('Factura A')).toBeOnTheScreen();
+    for (const [etiqueta, valor] of [
+      ['Subtotal', '$8400.00'],
+      ['Neto gravado', '$6942.15'],
+      ['IVA', '$1457.85'],
+      ['TOTAL', '$8400.00'],
+    ]) {
+      expect(within(resumen(etiqueta)!).getByText(valor)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('IVA incluido')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    await waitFor(() => expect(rutaActual()).toBe('VerComprobante'));
+    expect(navegacion.getCurrentRoute()?.params).toEqual({
+      comprobante_id: expect.any(Number),
+      numero: expect.stringMatching(/^0001-\d{8}$/),
+      cae: expect.stringMatching(/^\d{14}$/),
+      total: 8400,
+      token: expect.any(String),
+      empresa_id: almacen1.id,
+    });
+    expect(cuerpos).toHaveLength(1);
+    expect(cuerpos[0]).toMatchObject({
+      empresa_id: almacen1.id,
+      cliente_id: datos.clientes.find((c) => c.razon_social === 'Distribuidora Norte SA')?.id,
+      items: [{ descripcion: 'Yerba mate 1 kg', cantidad: 2, precio: 4200, subtotal: 8400 }],
+      metpag: 0,
+      descuento: 0,
+      porcentaje_descuento: 0,
+      concepto: 1,
+      percepciones: [],
+    });
+
+    // Back on the editor only the items are gone.
+    await act(() => navegacion.goBack());
+    expect(await screen.findByText('Sin productos aún')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tarjeta-cliente')).getByText('Distribuidora Norte SA'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'ok false with mensaje',
+      () => HttpResponse.json({ ok: false, mensaje: 'Punto de venta no habilitado' }),
+      'Punto de venta no habilitado',
+    ],
+    ['ok false alone', () => HttpResponse.json({ ok: false }), 'Error generando factura'],
+    [
+      'a 500 with mensaje',
+      () => HttpResponse.json({ mensaje: 'AFIP no responde' }, { status: 500 }),
+      'AFIP no responde',
+    ],
+    [
+      'a 500 with only error',
+      () => HttpResponse.json({ error: 'Internal Server Error' }, { status: 500 }),
+      'Internal Server Error',
+    ],
+    [
+      'a 502 page',
+      () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }),
+      'Error generando factura',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Error generando factura'],
+  ])('a refused issue (%s) is an error and the form stays', async (_c, respuesta, toast) => {
+    server.use(http.post(ruta('/comprobantes/factura'), respuesta));
+    const { user, rutaActual } = await abrir();
+    await facturaLista(user);
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(rutaActual()).toBe('FactElec');
+    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeEnabled();
+  });
+
+  it('checks company, client and items before sending anything', async () => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    server.use(
+      http.get(ruta('/mis-empresas'), () => HttpResponse.json({ ok: true, empresas: [almacen1] })),
+    );
+    const { user } = await renderPantalla('FactElec');
+    await agregar(user, 'Yerba mate 1 kg');
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Seleccione un cliente')).toBeOnTheScreen();
+    await elegirCliente(user, 'Kiosco La Esquina');
+    await user.press(screen.getByRole('button', { name: 'Quitar Yerba mate 1 kg' }));
+    expect(screen.queryByRole('button', { name: 'GENERAR FACTURA' })).toBeNull();
+    expect(cuerpos).toEqual([]);
+  });
+
+  it('sends one invoice for two taps in one tick', async () => {
+    const retenidas = retenerRespuestas('post', '/comprobantes/factura');
+    const { user } = await abrir();
+    await facturaLista(user);
+    const boton = screen.getByRole('button', { name: 'GENERAR FACTURA' });
+    // Both taps land before React renders again, so only the ref can refuse the second.
+    const tocar = () => boton.props.onClick({ nativeEvent: {}, persist: () => {} });
+    await act(async () => {
+      tocar();
+      tocar();
+    });
+    await retenidas.esperar(1);
+    expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeDisabled();
+    retenidas.soltar('1');
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    expect(retenidas.pedidos()).toBe(1);
+  });
+
+  it("drops the earlier company's answers that land after another company was chosen", async () => {
+    const clientes = retenerRespuestas('get', '/clienteselec', { clave: porQuery('empresa_id') });
+    const productos = retenerRespuestas('get', '/productoselec', { clave: porQuery('empresa_id') });
+    const { user } = await abrir();
+    await elegirEmpresa(user, 'Almacén Don Luis SRL');
+    await clientes.esperarA(String(almacen1.id));
+    await elegirEmpresa(user, 'Fernández Lucía');
+    await clientes.esperarA(String(fernandez.id));
+    clientes.soltar(String(fernandez.id));
+    productos.soltar(String(fernandez.id));
+    clientes.soltar(String(almacen1.id));
+    productos.soltar(String(almacen1.id));
+
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    expect(await screen.findByRole('button', { name: 'Gimnasio Vértice' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Kiosco La Esquina' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await agregar(user, 'Botella deportiva');
+    expect(screen.queryByText('Yerba mate 1 kg')).toBeNull();
+  });
+
+  it('a change of company clears client, items and perceptions, keeping method, concept and dates', async () => {
+    const { user } = await abrir();
+    await facturaLista(user);
+    await user.press(screen.getByRole('radio', { name: 'Mercado Pago' }));
+    await user.press(screen.getByRole('radio', { name: 'Servicios' }));
+    await fireEvent.changeText(screen.getByLabelText('Desde'), '2026-05-01');
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    expect(await screen.findByLabelText('Base de la percepción 1')).toBeOnTheScreen();
+
+    await elegirEmpresa(user, 'Fernández Lucía');
+    expect(screen.getByText('Sin productos aún')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tarjeta-cliente')).getByText('Seleccionar cliente'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Mercado Pago' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Servicios' })).toBeSelected();
+    expect(screen.getByLabelText('Desde')).toHaveDisplayValue('2026-05-01');
+    await agregar(user, 'Botella deportiva');
+    expect(screen.queryByLabelText('Base de la percepción 1')).toBeNull();
+    expect(within(resumen('Tipo comprobante')!).getByText('Factura C')).toBeOnTheScreen();
+    expect(screen.getByText('Operación exenta')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CampoNumero } from '../core/CampoNumero';
+import { formatMonedaFija, numeroCorto } from '../core/formatos';
+import { colores } from '../core/tema';
+import { leerCantidad, mas, menos, type ItemVenta } from './venta';
+
+interface Props {
+  item: ItemVenta;
+  posicion: number;
+  onCantidad: (posicion: number, cantidad: number) => void;
+  onEliminar: (posicion: number) => void;
+}
+
+/** One item line; only its own changes re-render it. */
+export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onEliminar }: Props) {
+  // While typing, "2." must stay on screen for "2.5" to be reachable; it reads as 2 meanwhile.
+  const [tecleado, setTecleado] = useState<string | null>(null);
+  const mostrado =
+    tecleado !== null && leerCantidad(tecleado) === item.cantidad
+      ? tecleado
+      : numeroCorto(item.cantidad);
+  const nombre = item.descripcion;
+  return (
+    <View style={estilos.fila} testID={`item-${item.id}`}>
+      <View style={estilos.arriba}>
+        <View style={estilos.textos}>
+          <Text style={estilos.descripcion} numberOfLines={2}>
+            {nombre}
+          </Text>
+          <Text style={estilos.codigo}>Cód. {item.codigo}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Quitar ${nombre}`}
+          onPress={() => onEliminar(posicion)}
+          hitSlop={8}
+        >
+          <Ionicons name="trash-outline" size={20} color={colores.peligro} />
+        </Pressable>
+      </View>
+      <View style={estilos.abajo}>
+        <View style={estilos.cantidad}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Restar uno a ${nombre}`}
+            onPress={() => onCantidad(posicion, menos(item.cantidad))}
+            style={estilos.boton}
+          >
+            <Text style={estilos.botonTexto}>−</Text>
+          </Pressable>
+          <CampoNumero
+            value={mostrado}
+            accessibilityLabel={`Cantidad de ${nombre}`}
+            onFocus={() => setTecleado(numeroCorto(item.cantidad))}
+            onBlur={() => setTecleado(null)}
+            onChangeText={(t) => {
+              setTecleado(t);
+              onCantidad(posicion, leerCantidad(t));
+            }}
+            style={estilos.entrada}
+            selectTextOnFocus
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Sumar uno a ${nombre}`}
+            onPress={() => onCantidad(posicion, mas(item.cantidad))}
+            style={estilos.boton}
+          >
+            <Text style={estilos.botonTexto}>+</Text>
+          </Pressable>
+        </View>
+        <View style={estilos.importe}>
+          <Text style={estilos.etiqueta}>Precio</Text>
+          <Text style={estilos.valor}>{formatMonedaFija(item.precio)}</Text>
+        </View>
+        <View style={estilos.importe}>
+          <Text style={estilos.etiqueta}>Subtotal</Text>
+          <Text style={[estilos.valor, estilos.subtotal]}>{formatMonedaFija(item.subtotal)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const estilos = StyleSheet.create({
+  fila: {
+    backgroundColor: colores.superficie,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    padding: 12,
+    marginBottom: 10,
+    gap: 10,
+  },
+  arriba: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  textos: { flex: 1 },
+  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  codigo: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  abajo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cantidad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  boton: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colores.superficieAlta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botonTexto: { color: colores.texto, fontSize: 20, fontWeight: '700' },
+  entrada: {
+    width: 56,
+    height: 44,
+    textAlign: 'center',
+    color: colores.texto,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    borderRadius: 8,
+    fontSize: 15,
+  },
+  importe: { flex: 1, alignItems: 'flex-end' },
+  etiqueta: { color: colores.textoSuave, fontSize: 11 },
+  valor: { color: colores.texto, fontSize: 14, fontWeight: '600' },
+  subtotal: { color: colores.exito },
+});

@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { indiceBusqueda } from '../core/busqueda';
+import { colores } from '../core/tema';
+
+interface Props<T> {
+  visible: boolean;
+  titulo: string;
+  placeholder: string;
+  filas: readonly T[];
+  /** the text searched in each row */
+  campo: (fila: T) => unknown;
+  busqueda: string;
+  onBusqueda: (texto: string) => void;
+  renderFila: (fila: T) => ReactElement;
+  clave: (fila: T, i: number) => string;
+  /** shown when nothing matches; nothing unless given */
+  sinResultados?: string;
+  onCerrar: () => void;
+}
+
+// Android's back button does not close a picker: only its close glyph or a choice does.
+const ignorarAtras = () => {};
+
+/** A full-screen picker that slides up: a search field over a long, virtualized list. */
+export function SelectorLista<T>({
+  visible,
+  titulo,
+  placeholder,
+  filas,
+  campo,
+  busqueda,
+  onBusqueda,
+  renderFila,
+  clave,
+  sinResultados,
+  onCerrar,
+}: Props<T>) {
+  // The rows are lower-cased once per list, not at every keystroke.
+  const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
+  const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel={titulo}
+      onRequestClose={ignorarAtras}
+    >
+      <SafeAreaView style={estilos.pantalla}>
+        <View style={estilos.cabecera}>
+          <Text style={estilos.titulo} accessibilityRole="header">
+            {titulo}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onCerrar}
+            hitSlop={12}
+          >
+            <Ionicons name="close" size={26} color={colores.texto} />
+          </Pressable>
+        </View>
+        <View style={estilos.buscador}>
+          <Ionicons name="search-outline" size={18} color={colores.textoSuave} />
+          <TextInput
+            value={busqueda}
+            onChangeText={onBusqueda}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            placeholderTextColor={colores.textoTenue}
+            style={estilos.entrada}
+            autoCorrect={false}
+          />
+        </View>
+        <FlatList
+          data={visibles}
+          keyExtractor={clave}
+          renderItem={({ item }) => renderFila(item)}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          contentContainerStyle={estilos.lista}
+          ListEmptyComponent={
+            sinResultados ? <Text style={estilos.vacio}>{sinResultados}</Text> : undefined
+          }
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+interface PropsFila {
+  onPress: () => void;
+  /** what a screen reader announces for the row */
+  etiqueta: string;
+  elegida?: boolean;
+  children: ReactElement | ReactElement[];
+}
+
+/** A touchable row of a picker. */
+export function FilaSelector({ onPress, etiqueta, elegida, children }: PropsFila) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      accessibilityState={elegida === undefined ? undefined : { selected: elegida }}
+      onPress={onPress}
+      style={[estilos.fila, elegida && estilos.filaElegida]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const estilosFila = StyleSheet.create({
+  textos: { flex: 1 },
+  principal: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  secundario: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  precio: { color: colores.exito, fontSize: 15, fontWeight: '700' },
+});
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: colores.fondo },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colores.borde,
+  },
+  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  buscador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+  },
+  entrada: { flex: 1, color: colores.texto, fontSize: 16, paddingVertical: 10 },
+  lista: { paddingHorizontal: 16, paddingBottom: 32 },
+  vacio: { color: colores.textoSuave, textAlign: 'center', marginTop: 32, fontSize: 15 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: colores.superficie,
+  },
+  filaElegida: { borderColor: colores.azul },
+});

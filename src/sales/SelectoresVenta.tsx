@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
+
+import { formatMonedaFija } from '../core/formatos';
+import { texto, textoONumero } from '../core/lectura';
+import { colores } from '../core/tema';
+import type { Cliente, Empresa, Producto } from '../core/tipos';
+import { estilosFila, FilaSelector, SelectorLista } from './SelectorLista';
+import type { EditorVenta } from './useEditorVenta';
+import type { VarianteEditor } from './variante';
+
+// Stable, so a picker's lower-cased index is built once per list.
+const razonSocial = (f: Empresa | Cliente) => f.razon_social;
+const descripcion = (p: Producto) => p.descripcion;
+const porPosicion = (f: { id?: unknown }, i: number) => `${i}-${textoONumero(f.id)}`;
+const porId = (p: Producto, i: number) => textoONumero(p.id) || `sin-id-${i}`;
+
+function lineaCliente(c: Cliente, sinCondicion: string): string {
+  const condicion = texto(c.condicion_iva) || sinCondicion;
+  const cuit = textoONumero(c.cuit);
+  return cuit ? `${condicion}  ·  ${cuit}` : condicion;
+}
+
+/** The editor's three pickers: company, client and product. */
+export function SelectoresVenta({
+  editor,
+  variante,
+}: {
+  editor: EditorVenta;
+  variante: VarianteEditor;
+}) {
+  const { selector, busquedas, buscar, empresa } = editor;
+  const cerrar = () => editor.setSelector(null);
+  return (
+    <>
+      <SelectorLista
+        visible={selector === 'empresa'}
+        titulo="Seleccionar empresa"
+        placeholder="Buscar empresa..."
+        filas={editor.empresas}
+        campo={razonSocial}
+        busqueda={busquedas.empresa}
+        onBusqueda={buscar('empresa')}
+        clave={porPosicion}
+        onCerrar={cerrar}
+        renderFila={(e) => {
+          const elegida = empresa?.id === e.id;
+          return (
+            <FilaSelector
+              etiqueta={`${texto(e.razon_social)}, Pto. Vta. ${textoONumero(e.pto_vta)}`}
+              elegida={elegida}
+              onPress={() => editor.elegirEmpresa(e)}
+            >
+              <Ionicons name="business" size={20} color={colores.textoSuave} />
+              <View style={estilosFila.textos}>
+                <Text style={estilosFila.principal}>{texto(e.razon_social)}</Text>
+                <Text style={estilosFila.secundario}>
+                  CUIT {textoONumero(e.cuit)}
+                  {'  ·  Pto. Vta. '}
+                  {textoONumero(e.pto_vta)}
+                </Text>
+              </View>
+              {elegida ? (
+                <Ionicons name="checkmark-circle" size={22} color={variante.color} />
+              ) : (
+                <View />
+              )}
+            </FilaSelector>
+          );
+        }}
+      />
+      <SelectorLista
+        visible={selector === 'cliente'}
+        titulo="Seleccionar cliente"
+        placeholder="Buscar por nombre..."
+        filas={editor.clientes}
+        campo={razonSocial}
+        busqueda={busquedas.cliente}
+        onBusqueda={buscar('cliente')}
+        clave={porPosicion}
+        sinResultados="Sin resultados"
+        onCerrar={cerrar}
+        renderFila={(c) => (
+          <FilaSelector
+            etiqueta={texto(c.razon_social)}
+            onPress={() => {
+              editor.setCliente(c);
+              cerrar();
+            }}
+          >
+            <Ionicons name="person" size={20} color={colores.textoSuave} />
+            <View style={estilosFila.textos}>
+              <Text style={estilosFila.principal}>{texto(c.razon_social)}</Text>
+              <Text style={estilosFila.secundario}>{lineaCliente(c, variante.sinCondicion)}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />
+          </FilaSelector>
+        )}
+      />
+      <SelectorLista
+        visible={selector === 'producto'}
+        titulo="Agregar producto"
+        placeholder="Buscar por descripción..."
+        filas={editor.productos}
+        campo={descripcion}
+        busqueda={busquedas.producto}
+        onBusqueda={buscar('producto')}
+        clave={porId}
+        sinResultados="Sin resultados"
+        onCerrar={cerrar}
+        renderFila={(p) => (
+          <FilaSelector etiqueta={texto(p.descripcion)} onPress={() => editor.agregarProducto(p)}>
+            <Ionicons name="cube" size={20} color={colores.textoSuave} />
+            <View style={estilosFila.textos}>
+              <Text style={estilosFila.principal}>{textoONumero(p.descripcion)}</Text>
+              <Text style={estilosFila.secundario}>Cód. {textoONumero(p.codigo)}</Text>
+            </View>
+            <Text style={estilosFila.precio}>{formatMonedaFija(p.precio)}</Text>
+          </FilaSelector>
+        )}
+      />
+    </>
+  );
+}

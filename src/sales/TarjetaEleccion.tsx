@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Glifo } from '../core/EstadoVacio';
+import { colores } from '../core/tema';
+
+interface Props {
+  icono: Glifo;
+  titulo: string;
+  subtitulo?: string;
+  /** dashed until something is chosen, then solid in the highlight colour */
+  elegida: boolean;
+  color: string;
+  /** a card without it cannot be tapped */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The company or client card of an editor. */
+export function TarjetaEleccion({
+  icono,
+  titulo,
+  subtitulo,
+  elegida,
+  color,
+  onPress,
+  testID,
+}: Props) {
+  const contenido = (
+    <>
+      <Ionicons name={icono} size={22} color={elegida ? color : colores.textoSuave} />
+      <View style={estilos.textos}>
+        <Text style={estilos.titulo} numberOfLines={1}>
+          {titulo}
+        </Text>
+        {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
+      </View>
+      {onPress ? <Ionicons name="chevron-forward" size={20} color={colores.textoSuave} /> : null}
+    </>
+  );
+  const estilo = [estilos.tarjeta, elegida ? { borderColor: color } : estilos.punteada];
+  if (!onPress)
+    return (
+      <View style={estilo} testID={testID}>
+        {contenido}
+      </View>
+    );
+  // Named by its own texts, so what a screen reader says is what the card shows.
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={estilo} testID={testID}>
+      {contenido}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    backgroundColor: colores.superficie,
+    marginBottom: 16,
+  },
+  punteada: { borderStyle: 'dashed', borderColor: colores.borde },
+  textos: { flex: 1 },
+  titulo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+});

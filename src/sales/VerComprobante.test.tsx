@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
+import { backend, ruta, server } from '../../jest/servidor';
+import { entrarComo } from '../../jest/sesion';
+import { BASE_URL } from '../core/config';
+import type { VerComprobanteParams } from '../core/navegacion';
+
+const { datos } = backend.estado;
+const [admin] = datos.usuarios;
+const [almacen1] = datos.empresas;
+
+const PARAMS: VerComprobanteParams = {
+  comprobante_id: 55,
+  numero: '0001-00000125',
+  cae: '74123456789012',
+  total: 8400,
+  token: 'a b&c',
+  empresa_id: almacen1.id,
+};
+
+beforeEach(() => entrarComo(admin));
+
+describe('VerComprobante', () => {
+  it('shows the answer and opens the PDF and the ticket by their public links', async () => {
+    const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderPantalla('VerComprobante', PARAMS);
+    expect(screen.getByText('Factura Generada')).toBeOnTheScreen();
+    expect(screen.getByText('0001-00000125')).toBeOnTheScreen();
+    expect(screen.getByText('74123456789012')).toBeOnTheScreen();
+    expect(screen.getByText('$8400.00')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'VER PDF' }));
+    expect(abrir).toHaveBeenLastCalledWith(`${BASE_URL}/comprobantes/pdf/55?t=a%20b%26c`);
+    await fireEvent.press(screen.getByRole('button', { name: 'VER TICKET' }));
+    expect(abrir).toHaveBeenLastCalledWith(`${BASE_URL}/comprobantes/ticket/55?t=a%20b%26c`);
+  });
+
+  it('gives the sheet an empty title without a number, and links Mercado Pago from it', async () => {
+    server.use(
+      http.post(ruta('/pagos/cobro'), () =>
+        HttpResponse.json({ mensaje: 'Cuenta no vinculada' }, { status: 409 }),
+      ),
+    );
+    const { user, rutaActual } = await renderPantalla('VerComprobante', { ...PARAMS, numero: '' });
+    await user.press(screen.getByRole('button', { name: 'GENERAR PAGO' }));
+    expect(screen.getByText('💳 Cobro')).toBeOnTheScreen();
+    await user.press(await screen.findByRole('button', { name: 'Conectar Mercado Pago' }));
+    await waitFor(() => expect(rutaActual()).toBe('MediosPago'));
+  });
+
+  it('collects for the company the invoice was sent for, though the editor changed it since', async () => {
+    const facturas = retenerRespuestas('post', '/comprobantes/factura');
+    const cobros = capturarCuerpos('post', '/pagos/cobro');
+    const { user, rutaActual } = await renderPantalla('FactElec');
+    const elegir = async (nombre: string) => {
+      await user.press(await screen.findByTestId('tarjeta-empresa'));
+      await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. 1` }));
+    };
+    await elegir('Almacén Don Luis SRL');
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    await user.press(await screen.findByRole('button', { name: 'Distribuidora Norte SA' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), 'Yerba');
+    await user.press(await screen.findByRole('button', { name: 'Yerba mate 1 kg' }));
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    await facturas.esperar(1);
+    await elegir('Fernández Lucía');
+    facturas.soltar('1');
+    await waitFor(() => expect(rutaActual()).toBe('VerComprobante'));
+    await user.press(await screen.findByRole('button', { name: 'GENERAR PAGO' }));
+    expect(await screen.findByText('Esperando el pago…')).toBeOnTheScreen();
+    expect(cobros).toEqual([{ empresa_id: almacen1.id, comprobante_id: expect.any(Number) }]);
+  });
+});

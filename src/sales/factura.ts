@@ -1,0 +1,209 @@
+import { calcularImporte, num, numeroCorto, redondear2 } from '../core/formatos';
+import { numero, texto, textoONumero } from '../core/lectura';
+import type { VerComprobanteParams } from '../core/navegacion';
+import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
+import type { ItemVenta } from './venta';
+
+export type Clase = 'A' | 'B' | 'C';
+
+export interface ClaseFactura {
+  clase: Clase;
+  ivaAparte: boolean;
+  ivaAplica: boolean;
+}
+
+const RI = ['RI', 'RESPONSABLE INSCRIPTO'];
+
+/** The class from the company's and the client's VAT conditions; never from `codiva`. */
+export function claseFactura(empresa: Empresa | null, cliente: Cliente | null): ClaseFactura {
+  const e = texto(empresa?.tipo_facturacion).toUpperCase();
+  const k = texto(cliente?.condicion_iva).toUpperCase() || 'CONSUMIDOR FINAL';
+  if (e === 'MONOTRIBUTO' || e === 'EXENTO')
+    return { clase: 'C', ivaAparte: false, ivaAplica: false };
+  if (RI.includes(e) && (k === 'RESPONSABLE INSCRIPTO' || k === 'MONOTRIBUTISTA'))
+    return { clase: 'A', ivaAparte: true, ivaAplica: true };
+  return { clase: 'B', ivaAparte: false, ivaAplica: true };
+}
+
+/** One editable perception row; the three amounts are texts as typed. */
+export interface FilaPercepcion {
+  key: number;
+  regIdx: number;
+  base: string;
+  alicuota: string;
+  importe: string;
+}
+
+export type CampoPercepcion = 'regIdx' | 'base' | 'alicuota' | 'importe';
+
+/** What a perception row adds and sends: its amount, when above 0. */
+const importeEnviado = (fila: FilaPercepcion): number => {
+  const importe = num(fila.importe);
+  return importe > 0 ? importe : 0;
+};
+
+export interface Preview extends ClaseFactura {
+  subtotal: number;
+  porcentaje: number;
+  descuento: number;
+  /** after the discount */
+  neto: number;
+  percepciones: number;
+  total: number;
+  netoGravado: number;
+  iva: number;
+}
+
+/** The client's standing discount in percent; 0 without a client or a figure. */
+export const porcentajeDescuento = (cliente: Cliente | null): number => numero(cliente?.descuento);
+
+/**
+ * Subtotal, discount and totals of the items. Only the total is rounded later, for display;
+ * the net and VAT are summed unrounded and rounded once.
+ */
+export function importesVenta(items: readonly ItemVenta[], cliente: Cliente | null) {
+  const subtotal = items.reduce((s, item) => s + item.subtotal, 0);
+  const porcentaje = porcentajeDescuento(cliente);
+  const descuento = subtotal * (porcentaje / 100);
+  return { subtotal, porcentaje, descuento, neto: subtotal - descuento };
+}
+
+export function calcularPreview(
+  items: readonly ItemVenta[],
+  empresa: Empresa | null,
+  cliente: Cliente | null,
+  filas: readonly FilaPercepcion[],
+): Preview {
+  const clase = claseFactura(empresa, cliente);
+  const { subtotal, porcentaje, descuento, neto } = importesVenta(items, cliente);
+  const percepciones = filas.reduce((s, fila) => s + importeEnviado(fila), 0);
+  let netoGravado = redondear2(neto);
+  let iva = 0;
+  if (clase.ivaAplica) {
+    const r = subtotal > 0 ? neto / subtotal : 1;
+    let n = 0;
+    let v = 0;
+    for (const item of items) {
+      const g = item.subtotal * r;
+      const sinIva = g / (1 + item.iva / 100);
+      n += sinIva;
+      v += g - sinIva;
+    }
+    netoGravado = redondear2(n);
+    iva = redondear2(v);
+  }
+  return {
+    ...clase,
+    subtotal,
+    porcentaje,
+    descuento,
+    neto,
+    percepciones,
+    total: neto + percepciones,
+    netoGravado,
+    iva,
+  };
+}
+
+const alicuotaDe = (regimen: RegimenPercepcion | undefined): string => {
+  const n = numero(regimen?.alicuota_default);
+  return n === 0 ? '' : numeroCorto(n);
+};
+
+export const nuevaFila = (
+  key: number,
+  regimenes: readonly RegimenPercepcion[],
+): FilaPercepcion => ({
+  key,
+  regIdx: 0,
+  base: '',
+  alicuota: alicuotaDe(regimenes[0]),
+  importe: '',
+});
+
+/** A key unique within the form: the time in milliseconds plus a fraction below 1. */
+export const claveFila = (): number => Date.now() + Math.random();
+
+export function cambiarFila(
+  fila: FilaPercepcion,
+  campo: CampoPercepcion,
+  valor: string | number,
+  regimenes: readonly RegimenPercepcion[],
+): FilaPercepcion {
+  if (campo === 'importe') return { ...fila, importe: String(valor) };
+  const nueva = { ...fila };
+  if (campo === 'regIdx') {
+    nueva.regIdx = Number(valor);
+    nueva.alicuota = alicuotaDe(regimenes[nueva.regIdx]) || fila.alicuota;
+  } else {
+    nueva[campo] = String(valor);
+  }
+  nueva.importe = calcularImporte(nueva.base, nueva.alicuota);
+  return nueva;
+}
+
+/** The rows that are sent, in order, with the regime that is current at the moment. */
+export function percepcionesEnvio(
+  filas: readonly FilaPercepcion[],
+  regimenes: readonly RegimenPercepcion[],
+): Percepcion[] {
+  return filas
+    .filter((fila) => importeEnviado(fila) > 0)
+    .map((fila) => {
+      const regimen = regimenes[fila.regIdx];
+      const tipo = texto(regimen?.tipo);
+      return {
+        tipo: tipo || 'OTRO',
+        descripcion: texto(regimen?.descripcion) || tipo || 'Percepción',
+        jurisdiccion: texto(regimen?.jurisdiccion),
+        base: num(fila.base),
+        alicuota: num(fila.alicuota),
+        importe: num(fila.importe),
+      };
+    });
+}
+
+export interface DatosFactura {
+  empresa: Empresa;
+  cliente: Cliente;
+  items: readonly ItemVenta[];
+  metpag: number;
+  concepto: number;
+  filas: readonly FilaPercepcion[];
+  regimenes: readonly RegimenPercepcion[];
+  fechas: { desde: string; hasta: string; vto: string };
+}
+
+export function facturaEnvio(d: DatosFactura) {
+  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
+  return {
+    empresa_id: numero(d.empresa.id),
+    cliente_id: numero(d.cliente.id),
+    items: d.items.map((i) => ({ ...i })),
+    metpag: d.metpag,
+    descuento,
+    porcentaje_descuento: porcentaje,
+    concepto: d.concepto,
+    percepciones: percepcionesEnvio(d.filas, d.regimenes),
+    fecha_servicio_desde: d.fechas.desde,
+    fecha_servicio_hasta: d.fechas.hasta,
+    fecha_vto_pago: d.fechas.vto,
+  };
+}
+
+export type FacturaEnvio = ReturnType<typeof facturaEnvio>;
+
+/** The result screen's parameters: the answer's fields, and the company the invoice was sent for. */
+export function paramsResultado(
+  data: Record<string, unknown>,
+  empresaId: number,
+): VerComprobanteParams {
+  return {
+    comprobante_id: numero(data.comprobante_id),
+    numero: textoONumero(data.numero),
+    cae: textoONumero(data.cae),
+    total: numero(data.total),
+    token: textoONumero(data.token),
+    empresa_id: empresaId,
+  };
+}

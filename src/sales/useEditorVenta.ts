@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { api } from '../core/api';
+import { resolverPedido } from '../core/desenlace';
+import type { AvisoEscaneo } from '../core/EscanerCodigo';
+import { cargarEmpresas } from '../core/empresas';
+import { lista } from '../core/lectura';
+import { pedirPermisoEscaneo } from '../core/permisoCamara';
+import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
+import { useMontada } from '../core/useMontada';
+import { useUltimaCarga } from '../core/useUltimaCarga';
+import {
+  agregarProducto as agregarA,
+  buscarPorCodigo,
+  cambiarCantidad as cambiarEn,
+  eliminarItem as eliminarDe,
+  type ItemVenta,
+} from './venta';
+
+export type Selector = 'empresa' | 'cliente' | 'producto' | null;
+
+interface Opciones {
+  /** the invoice also loads the company's perception regimes */
+  conRegimenes: boolean;
+  /** what else a change of company row empties (the invoice's perception rows) */
+  alCambiarEmpresa?: () => void;
+}
+
+/**
+ * The state an invoice or quote is built in: the company rows and the chosen one with its
+ * clients, products and regimes, the client, the items, the payment method, the pickers and
+ * the camera card.
+ */
+export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
+  const montada = useMontada();
+  const [empresas, setEmpresas] = useState<Empresa[]>([]);
+  const [cargandoEmpresas, setCargandoEmpresas] = useState(true);
+  const [empresa, setEmpresa] = useState<Empresa | null>(null);
+  const [clientes, setClientes] = useState<Cliente[]>([]);
+  const [productos, setProductos] = useState<Producto[]>([]);
+  const [regimenes, setRegimenes] = useState<RegimenPercepcion[]>([]);
+  const [cliente, setCliente] = useState<Cliente | null>(null);
+  const [items, setItems] = useState<ItemVenta[]>([]);
+  const [metpag, setMetpag] = useState(0);
+  const [selector, setSelector] = useState<Selector>(null);
+  const [busquedas, setBusquedas] = useState({ empresa: '', cliente: '', producto: '' });
+  const [camara, setCamara] = useState(false);
+
+  // Read when a choice or a read is handled, before the next render.
+  const actual = useRef({ empresa, productos, alCambiarEmpresa });
+  useLayoutEffect(() => {
+    actual.current = { empresa, productos, alCambiarEmpresa };
+  });
+  const cargasEmpresa = useUltimaCarga();
+
+  const elegirEmpresa = useCallback(
+    (nueva: Empresa) => {
+      setSelector(null);
+      setBusquedas((b) => ({ ...b, empresa: '' }));
+      if (actual.current.empresa?.id === nueva.id) return;
+      actual.current.empresa = nueva;
+      setEmpresa(nueva);
+      setCliente(null);
+      setItems([]);
+      // Nothing of the earlier row may be picked or matched under the new one.
+      setClientes([]);
+      setProductos([]);
+      setRegimenes([]);
+      actual.current.alCambiarEmpresa?.();
+      const query = { empresa_id: nueva.id };
+      void cargasEmpresa.ejecutar(async (vigente) => {
+        const clientes = resolverPedido(
+          api.get<{ clientes: unknown }>('/clienteselec', { query }),
+          {},
+          vigente,
+        ).then((d) => {
+          if (d.tipo === 'ok') setClientes(lista<Cliente>(d.data.clientes));
+        });
+        const productos = resolverPedido(
+          api.get<{ productos: unknown }>('/productoselec', { query }),
+          {},
+          vigente,
+        ).then((d) => {
+          if (d.tipo === 'ok') setProductos(lista<Producto>(d.data.productos));
+        });
+        const regimenes = conRegimenes
+          ? resolverPedido(
+              api.get<{ regimenes: unknown }>('/empresa-regimenes', { query }),
+              {},
+              vigente,
+            ).then((d) => {
+              if (d.tipo !== 'descartado')
+                setRegimenes(d.tipo === 'ok' ? lista<RegimenPercepcion>(d.data.regimenes) : []);
+            })
+          : null;
+        await Promise.all([clientes, productos, regimenes]);
+      });
+    },
+    [cargasEmpresa, conRegimenes],
+  );
+
+  useEffect(() => {
+    void cargarEmpresas(
+      {
+        setEmpresas,
+        setSeleccionada: (e) => e && elegirEmpresa(e),
+        setCargandoInicial: setCargandoEmpresas,
+      },
+      { vigente: montada, elegir: 'unica' },
+    );
+    // Once per opening of the editor.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const agregarProducto = useCallback((producto: Producto) => {
+    setItems((antes) => agregarA(antes, producto));
+    setSelector(null);
+  }, []);
+
+  const cambiarCantidad = useCallback((posicion: number, cantidad: number) => {
+    setItems((antes) => cambiarEn(antes, posicion, cantidad));
+  }, []);
+
+  const eliminarItem = useCallback((posicion: number) => {
+    setItems((antes) => eliminarDe(antes, posicion));
+  }, []);
+
+  const abrirScanner = useCallback(async () => {
+    if (await pedirPermisoEscaneo()) setCamara(true);
+  }, []);
+
+  const handleBarcodeScan = useCallback((codigo: string): AvisoEscaneo => {
+    const producto = buscarPorCodigo(actual.current.productos, codigo);
+    if (!producto) return { tipo: 'error', texto: 'Código no encontrado' };
+    setItems((antes) => agregarA(antes, producto));
+    return { tipo: 'ok', texto: String(producto.descripcion ?? '') };
+  }, []);
+
+  const buscar = useCallback(
+    (cual: keyof typeof busquedas) => (texto: string) =>
+      setBusquedas((b) => ({ ...b, [cual]: texto })),
+    [],
+  );
+
+  return {
+    empresas,
+    cargandoEmpresas,
+    empresa,
+    clientes,
+    productos,
+    regimenes,
+    cliente,
+    setCliente,
+    items,
+    setItems,
+    metpag,
+    setMetpag,
+    selector,
+    setSelector,
+    busquedas,
+    buscar,
+    camara,
+    setCamara,
+    elegirEmpresa,
+    agregarProducto,
+    cambiarCantidad,
+    eliminarItem,
+    abrirScanner,
+    handleBarcodeScan,
+  };
+}
+
+export type EditorVenta = ReturnType<typeof useEditorVenta>;

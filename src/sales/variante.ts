@@ -1,0 +1,27 @@
+import type { Glifo } from '../core/EstadoVacio';
+import { colores } from '../core/tema';
+
+/** Where the invoice and the quote editors differ in their shared parts. */
+export interface VarianteEditor {
+  sinEmpresas: string;
+  etiquetaEmpresa: string;
+  /** under the chosen company card (two or more rows) when it has no VAT condition */
+  tipoFaltante: string;
+  /** a client without VAT condition, in the client picker */
+  sinCondicion: string;
+  iconoVacio: Glifo;
+  /** fills of what is chosen */
+  color: string;
+  /** outlines and labels on the dark ground, where the fill colour lacks contrast */
+  colorClaro: string;
+}
+
+export const EDITOR_FACTURA: VarianteEditor = {
+  sinEmpresas: 'No tenés empresas disponibles para facturar.',
+  etiquetaEmpresa: 'Empresa emisora',
+  tipoFaltante: '—',
+  sinCondicion: 'Sin condición IVA',
+  iconoVacio: 'cube-outline',
+  color: colores.azul,
+  colorClaro: colores.azulClaro,
+};

@@ -1,0 +1,74 @@
+import { num, puntoDecimal } from '../core/formatos';
+import { numero, textoONumero } from '../core/lectura';
+import type { Producto } from '../core/tipos';
+
+/** One line of an invoice or quote being built; at most one line per product. */
+export interface ItemVenta {
+  id: number;
+  producto_id: number;
+  codigo: string;
+  descripcion: string;
+  cantidad: number;
+  /** VAT included */
+  precio: number;
+  /** percent */
+  iva: number;
+  /** cantidad × precio, never rounded */
+  subtotal: number;
+}
+
+function nuevoItem(producto: Producto): ItemVenta {
+  const id = numero(producto.id);
+  const precio = numero(producto.precio);
+  return {
+    id,
+    producto_id: id,
+    codigo: textoONumero(producto.codigo),
+    descripcion: textoONumero(producto.descripcion),
+    cantidad: 1,
+    precio,
+    iva: numero(producto.iva),
+    subtotal: precio,
+  };
+}
+
+const conCantidad = (item: ItemVenta, cantidad: number): ItemVenta => ({
+  ...item,
+  cantidad,
+  subtotal: cantidad * item.precio,
+});
+
+/** The product's line one unit up, or a new line at the end. */
+export function agregarProducto(items: readonly ItemVenta[], producto: Producto): ItemVenta[] {
+  const id = numero(producto.id);
+  const i = items.findIndex((item) => item.id === id);
+  if (i < 0) return [...items, nuevoItem(producto)];
+  return items.map((item, j) => (j === i ? conCantidad(item, item.cantidad + 1) : item));
+}
+
+export function cambiarCantidad(
+  items: readonly ItemVenta[],
+  posicion: number,
+  cantidad: number,
+): ItemVenta[] {
+  return items.map((item, j) => (j === posicion ? conCantidad(item, cantidad) : item));
+}
+
+export const eliminarItem = (items: readonly ItemVenta[], posicion: number): ItemVenta[] =>
+  items.filter((_, j) => j !== posicion);
+
+/** A typed quantity: a comma is the decimal point, anything that is no number reads 0. */
+export const leerCantidad = (texto: string): number => num(puntoDecimal(texto));
+
+export const menos = (cantidad: number): number => Math.max(1, cantidad - 1);
+export const mas = (cantidad: number): number => cantidad + 1;
+
+/** The first product whose barcode or code is exactly the read text; an empty code matches nothing. */
+export function buscarPorCodigo(productos: readonly Producto[], codigo: string): Producto | null {
+  if (codigo === '') return null;
+  return (
+    productos.find(
+      (p) => textoONumero(p.codbarra) === codigo || textoONumero(p.codigo) === codigo,
+    ) ?? null
+  );
+}
