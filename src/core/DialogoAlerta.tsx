@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { estilosDialogo } from './estilosDialogo';
+import { nombreDialogo } from './nombreDialogo';
 import { colores } from './tema';
 
 export interface BotonAlerta {
@@ -65,6 +66,7 @@ export function HostAlertas() {
       transparent
       animationType="fade"
       testID="dialogo-alerta"
+      {...nombreDialogo(alerta.titulo)}
       onRequestClose={() => pulsar(alerta, alCerrar)}
     >
       <View style={estilosDialogo.fondo}>
@@ -118,6 +120,6 @@ const estilos = StyleSheet.create({
   boton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   presionado: { backgroundColor: colores.superficieAlta },
   textoBoton: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
-  destructivo: { color: colores.peligro },
+  destructivo: { color: colores.peligroClaro },
   cancelar: { color: colores.textoSuave },
 });

@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
+import { nombreDialogo } from './nombreDialogo';
 import { colores } from './tema';
 
 interface Props {
@@ -28,10 +20,6 @@ interface Props {
   conTeclado?: boolean;
   children: ReactNode;
 }
-
-// On the web the modal is the page's dialog: it is named by its title.
-const nombreDialogo = (titulo: string): Partial<ModalProps> =>
-  Platform.OS === 'web' ? ({ 'aria-label': titulo } as Partial<ModalProps>) : {};
 
 /** The sheet that slides up over a dim overlay; tapping the overlay does nothing. */
 export function HojaInferior({
