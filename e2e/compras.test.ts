@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  DEMO,
-  ingresar as ingresarComo,
-  revisarAccesibilidad,
-  usarNavegador,
-  visible,
-} from './navegador';
+import { DEMO, ingresar, revisarAccesibilidad, usarNavegador, visible } from './navegador';
 
 const nav = usarNavegador();
+const { boton, texto } = nav;
 
 // The stand-in reads a voucher by its name; the bytes only have to be a PDF.
 const PDF = Buffer.from(
@@ -18,9 +13,6 @@ const PDF = Buffer.from(
     '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-const boton = (nombre: string | RegExp) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }));
-const texto = (t: string) => visible(nav.pagina.getByText(t, { exact: true })).first();
 const hoja = (titulo: string) =>
   nav.pagina.locator(`[data-testid="hoja-inferior"][role="dialog"][aria-label="${titulo}"]`);
 // A dialog once its fade has ended, as the sheets once their slide has.
@@ -71,7 +63,7 @@ const VINCULADO = 'Yerba mate 1 kg';
 describe('purchases and the voucher reading', () => {
   it('registers a read voucher, adds its stock, shows it and takes it back on deletion', async () => {
     const p = nav.pagina;
-    await ingresarComo(p, DEMO.admin);
+    await ingresar(p, DEMO.admin);
     const antes = await stockDe(p, VINCULADO);
     await abrirCompras(p);
     await revisarAccesibilidad(p);
@@ -134,7 +126,7 @@ describe('purchases and the voucher reading', () => {
 
   it('marks a doubtful reading for review', async () => {
     const p = nav.pagina;
-    await ingresarComo(p, DEMO.admin);
+    await ingresar(p, DEMO.admin);
     await abrirCompras(p);
     await leerPdf(p, 'voucher-dudoso.pdf');
     await texto('Leído con dudas: revisá los datos').waitFor();
