@@ -1,10 +1,11 @@
 // Runs the benchmarks, each printing its ratio against a baseline measured in the same run.
-// `npm run bench -- importacion` runs only the ones named.
+// `npm run bench -- importacion` runs only the ones named; a bench of app code runs under tsx.
 import { spawnSync } from 'node:child_process';
 
 const BENCHS = {
-  importacion: 'bench/importacion.mjs',
-  bundle: 'bench/bundle.mjs',
+  importacion: ['bench/importacion.mjs'],
+  bundle: ['bench/bundle.mjs'],
+  selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
 };
 
 const pedidos = process.argv.slice(2);
@@ -16,6 +17,6 @@ if (desconocidos.length > 0) {
   process.exit(2);
 }
 for (const nombre of pedidos.length > 0 ? pedidos : Object.keys(BENCHS)) {
-  const r = spawnSync(process.execPath, [BENCHS[nombre]], { stdio: 'inherit' });
+  const r = spawnSync(process.execPath, BENCHS[nombre], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

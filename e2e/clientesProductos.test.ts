@@ -19,10 +19,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const boton = (nombre: string | RegExp) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }));
-const campo = (nombre: string) => visible(nav.pagina.getByLabel(nombre, { exact: true }));
-const texto = (t: string) => visible(nav.pagina.getByText(t, { exact: true })).first();
+const { boton, campo, texto } = nav;
 
 const ingresar = () => ingresarComo(nav.pagina, DEMO.admin);
 

@@ -31,7 +31,7 @@ async function esperarBackend(): Promise<void> {
 }
 
 /**
- * One browser for the file and a fresh page per test. A test fails on any page error and on
+ * One browser for the file and a fresh page per test, with the locators of that page. A test fails on any page error and on
  * any request that leaves this machine.
  */
 export function usarNavegador() {
@@ -82,7 +82,12 @@ export function usarNavegador() {
     web?.close();
   });
 
-  return estado;
+  return {
+    ...localizadores(estado),
+    get pagina() {
+      return estado.pagina;
+    },
+  };
 }
 
 /** Switches what the stand-in backend does, for one test. */
@@ -137,6 +142,18 @@ export const DEMO = {
 
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
+
+/** On what the page shows: a button by name (a pattern may match part), a text, a field. */
+function localizadores(estado: { pagina: Page }) {
+  return {
+    boton: (nombre: string | RegExp) =>
+      visible(
+        estado.pagina.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }),
+      ),
+    texto: (t: string) => visible(estado.pagina.getByText(t, { exact: true })).first(),
+    campo: (nombre: string) => visible(estado.pagina.getByLabel(nombre, { exact: true })),
+  };
+}
 
 /** Signs in from the sign-in screen and lands on the menu, past the walkthrough if it shows. */
 export async function ingresar(p: Page, email: string): Promise<void> {

@@ -119,6 +119,6 @@ const estilos = StyleSheet.create({
   boton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   presionado: { backgroundColor: colores.superficieAlta },
   textoBoton: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
-  destructivo: { color: colores.peligro },
+  destructivo: { color: colores.peligroClaro },
   cancelar: { color: colores.textoSuave },
 });

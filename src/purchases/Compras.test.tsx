@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
 import { espiarAlertas } from '../../jest/alertas';
@@ -9,6 +10,7 @@ import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
 jest.mock('expo-file-system', () => ({
   File: class {
     async bytes() {
@@ -19,6 +21,7 @@ jest.mock('expo-file-system', () => ({
 
 const { datos } = backend.estado;
 const picker = jest.mocked(getDocumentAsync);
+const imagenes = jest.mocked(ImagePicker);
 
 beforeEach(() => entrarComo(adminDemo()));
 
@@ -44,13 +47,8 @@ const LECTURA = {
   },
 };
 
-async function leerPdf(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
-  picker.mockResolvedValue({
-    canceled: false,
-    assets: [
-      { uri: 'file:///cache/f.pdf', name: 'f.pdf', mimeType: 'application/pdf', lastModified: 1 },
-    ],
-  } as never);
+/** The scan's two menus, up to the source dialog. */
+async function elegirOrigen(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
   const alertas = espiarAlertas();
   await user.press(screen.getByRole('button', { name: 'Leer comprobante' }));
   expect(alertas.vistas().at(-1)).toMatchObject({
@@ -59,6 +57,16 @@ async function leerPdf(user: Awaited<ReturnType<typeof renderPantalla>>['user'])
   });
   await alertas.pulsar('Con detalle de productos');
   expect(screen.getByText('Leer con detalle')).toBeOnTheScreen();
+}
+
+async function leerPdf(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
+  picker.mockResolvedValue({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/f.pdf', name: 'f.pdf', mimeType: 'application/pdf', lastModified: 1 },
+    ],
+  } as never);
+  await elegirOrigen(user);
   await user.press(screen.getByRole('button', { name: 'Subir PDF' }));
 }
 
@@ -111,8 +119,11 @@ describe('Compras', () => {
     await user.press(screen.getByText('Yerba mate 1 kg'));
     await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL' }));
     const registrar = screen.getByRole('button', { name: 'Registrar compra' });
-    await fireEvent.press(registrar);
-    await fireEvent.press(registrar);
+    // Both taps land before the next render, as a quick double tap does.
+    await act(async () => {
+      void fireEvent.press(registrar);
+      void fireEvent.press(registrar);
+    });
     expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
     expect(cuerpos).toHaveLength(1);
     expect(cuerpos[0]).toMatchObject({
@@ -196,5 +207,42 @@ describe('Compras', () => {
     );
     expect(screen.queryByText('Nueva compra')).not.toBeOnTheScreen();
     expect(screen.queryByText(/Leído|leído/)).not.toBeOnTheScreen();
+  });
+
+  describe.each([
+    ['Sacar foto', 'requestCameraPermissionsAsync', 'launchCameraAsync', 'cámara'],
+    [
+      'Elegir de la galería',
+      'requestMediaLibraryPermissionsAsync',
+      'launchImageLibraryAsync',
+      'galería',
+    ],
+  ] as const)('"%s"', (origen, permiso, abrirFuente, nombre) => {
+    it('with the permission refused shows why and sends nothing', async () => {
+      const lecturas = capturarCuerpos('post', '/ia/leer-comprobante');
+      imagenes[permiso].mockResolvedValue({ granted: false } as ImagePicker.PermissionResponse);
+      const { user } = await abrir();
+      await elegirOrigen(user);
+      await user.press(screen.getByRole('button', { name: origen }));
+      expect(await screen.findByText(`Necesitamos permiso de ${nombre}`)).toBeOnTheScreen();
+      expect(imagenes[abrirFuente]).not.toHaveBeenCalled();
+      expect(lecturas).toEqual([]);
+    });
+
+    it('cancelled does nothing', async () => {
+      const lecturas = capturarCuerpos('post', '/ia/leer-comprobante');
+      imagenes[permiso].mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+      imagenes[abrirFuente].mockResolvedValue({
+        canceled: true,
+        assets: null,
+      } as ImagePicker.ImagePickerResult);
+      const { user } = await abrir();
+      await elegirOrigen(user);
+      await user.press(screen.getByRole('button', { name: origen }));
+      await waitFor(() => expect(imagenes[abrirFuente]).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(/Necesitamos permiso|No se pudo/)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Leyendo el comprobante…')).not.toBeOnTheScreen();
+      expect(lecturas).toEqual([]);
+    });
   });
 });

@@ -248,29 +248,27 @@ function TarjetaCompra({
   onEliminar: () => void;
 }) {
   const proveedor = texto(compra.proveedor) || 'Sin proveedor';
+  // The trash icon sits beside the pressable body, not inside it: one control never holds
+  // another, and the body is named by what it shows.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Compra ${proveedor} ${formatMoneda(compra.total)}`}
-      onPress={onVer}
-    >
-      <Tarjeta estilo={estilos.tarjeta}>
+    <Tarjeta estilo={estilos.tarjeta}>
+      <Pressable accessibilityRole="button" onPress={onVer} style={estilos.cuerpo}>
         <View style={estilos.flex}>
           <Text style={estilos.nombre}>{proveedor}</Text>
           <Text style={estilos.linea}>{lineaCompra(compra)}</Text>
           <Text style={estilos.linea}>{`IVA ${formatMoneda(compra.iva)}`}</Text>
         </View>
-        <View style={estilos.derecha}>
-          <Text style={estilos.total}>{formatMoneda(compra.total)}</Text>
-          <BotonIcono
-            icono="trash-outline"
-            etiqueta={`Eliminar compra ${proveedor}`}
-            color={colores.peligro}
-            onPress={onEliminar}
-          />
-        </View>
-      </Tarjeta>
-    </Pressable>
+        <Text style={[estilos.total, estilos.lugarPapelera]}>{formatMoneda(compra.total)}</Text>
+      </Pressable>
+      <View style={estilos.papelera}>
+        <BotonIcono
+          icono="trash-outline"
+          etiqueta={`Eliminar compra ${proveedor}`}
+          color={colores.peligro}
+          onPress={onEliminar}
+        />
+      </View>
+    </Tarjeta>
   );
 }
 
@@ -286,10 +284,12 @@ const estilos = StyleSheet.create({
   textoBanner: { color: colores.texto, fontSize: 14 },
   columna: { padding: 16, paddingBottom: 40, flexGrow: 1 },
   spinner: { marginTop: 24 },
-  tarjeta: { flexDirection: 'row', gap: 12 },
+  tarjeta: { padding: 0 },
+  cuerpo: { flexDirection: 'row', gap: 12, padding: 14 },
   flex: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
   linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  derecha: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  lugarPapelera: { paddingBottom: 34 },
+  papelera: { position: 'absolute', right: 14, bottom: 14 },
   total: { color: colores.texto, fontSize: 16, fontWeight: '700' },
 });

@@ -8,7 +8,7 @@ import { HojaInferior } from '../core/HojaInferior';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
-import { claveBusqueda } from './compra';
+import { filtroProductos } from './compra';
 
 interface Props {
   visible: boolean;
@@ -27,13 +27,8 @@ export function SelectorProducto({
   onElegir,
   onCerrar,
 }: Props) {
-  // Keys lower-cased once per list, not once per keystroke.
-  const claves = useMemo(() => productos.map(claveBusqueda), [productos]);
-  const buscado = buscar.toLowerCase();
-  const visibles = useMemo(
-    () => productos.filter((_p, i) => claves[i].includes(buscado)),
-    [productos, claves, buscado],
-  );
+  const filtrar = useMemo(() => filtroProductos(productos), [productos]);
+  const visibles = useMemo(() => filtrar(buscar), [filtrar, buscar]);
   return (
     <HojaInferior visible={visible} titulo="Elegir producto" onCerrar={onCerrar} conTeclado>
       <CampoBusqueda

@@ -1,6 +1,8 @@
+import type { Producto } from '../core/tipos';
 import {
   cambiarPercepcion,
   cuerpoCompra,
+  filtroProductos,
   hojaNueva,
   itemDeProducto,
   nuevaPercepcion,
@@ -130,5 +132,27 @@ describe('rows', () => {
     p = cambiarPercepcion(p, 'descripcion', 'CABA');
     expect(p.importe).toBe('36');
     expect(cambiarPercepcion(p, 'base', '2000').importe).toBe('70');
+  });
+});
+
+describe('filtroProductos', () => {
+  const productos = [
+    { id: 1, codigo: '1', descripcion: 'Yerba mate 1 kg' },
+    { id: 2, codigo: 'A7', descripcion: 'Mate cocido' },
+    { id: 3, codigo: 12, descripcion: 'Azúcar' },
+    { id: 4, descripcion: 'Hielo' },
+  ] as Producto[];
+  const filtrar = filtroProductos(productos);
+
+  it.each([
+    ['an empty search, all', '', [1, 2, 3, 4]],
+    ['upper case, as lower', 'MATE', [1, 2]],
+    ['the code, a blank and the name', '1 yer', [1]],
+    ['a numeric code', '12 az', [3]],
+    ['a leading blank, kept: the one before the name', ' hielo', [4]],
+    ['a trailing blank, kept', 'cocido ', []],
+    ['no match', 'arroz', []],
+  ])('%s', (_c, buscar, ids) => {
+    expect(filtrar(buscar).map((p) => p.id)).toEqual(ids);
   });
 });
