@@ -11,10 +11,13 @@ import { rutasComprobantes } from './rutas/comprobantes';
 import { rutasComun } from './rutas/comun';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
+import { rutasCuentaCorriente } from './rutas/cuentaCorriente';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
+import { rutasTransferencias } from './rutas/transferencias';
+import { rutasVentas } from './rutas/ventas';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -28,6 +31,9 @@ const AREAS = [
   rutasProductos,
   rutasComprobantes,
   rutasPagos,
+  rutasVentas,
+  rutasCuentaCorriente,
+  rutasTransferencias,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

@@ -1,7 +1,7 @@
 /** The stand-in's tables, one module per area, and the seeded demo. */
 import type { AccesoDatos } from './accesos';
 import { clientesDemo, type ClienteDatos } from './clientes';
-import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
+import { movimientosDemo, type MovimientoCuentaDatos, type RetencionSufridaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
   usuariosDemo,
@@ -20,12 +20,20 @@ import {
 import { diasDeLaSemilla } from './fechas';
 import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
+import { transferenciasDemo, type TransferenciaDatos } from './transferencias';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
-export type { MovimientoCuentaDatos } from './cobros';
+export type {
+  MovimientoCuentaDatos,
+  RetencionSufridaDatos,
+  TipoMovimiento,
+  TipoRetencion,
+} from './cobros';
+export { TIPOS_RETENCION } from './cobros';
+export type { TransferenciaDatos } from './transferencias';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
@@ -47,6 +55,8 @@ export interface Datos {
   listas: ListaPrecioDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
+  retenciones: RetencionSufridaDatos[];
+  transferencias: TransferenciaDatos[];
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
   cobros: CobroDatos[];
@@ -72,6 +82,8 @@ export function datosVacios(): Datos {
     listas: [],
     comprobantes: [],
     movimientos: [],
+    retenciones: [],
+    transferencias: [],
     regimenes: [],
     cuentasMp: [],
     cobros: [],
@@ -99,6 +111,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
+  datos.transferencias.push(...transferenciasDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
   // The shop's first point of sale collects by Mercado Pago; the others are not linked.
   datos.cuentasMp.push({ empresa_id: empresas[0].id, mp_user_id: '1234567890' });
