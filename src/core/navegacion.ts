@@ -17,6 +17,16 @@ export interface ClienteHistorialParams {
   razon_social: string;
 }
 
+/** A client's ledger with one company, opened from the accounts summary. */
+export interface CuentaCorrienteDetalleParams {
+  cliente_id: number;
+  empresa_id: number;
+  /** the client's name: the title */
+  razon_social: string;
+  /** the company's name: the subtitle */
+  empresa_nombre: string;
+}
+
 export type RutasApp = {
   Login: undefined;
   Register: undefined;
@@ -38,7 +48,7 @@ export type RutasApp = {
   Presupuesto: undefined;
   GestionLista: undefined;
   CuentaCorriente: undefined;
-  CuentaCorrienteDetalle: ParametrosPendientes;
+  CuentaCorrienteDetalle: CuentaCorrienteDetalleParams | undefined;
   ClienteHistorial: ClienteHistorialParams | undefined;
   Compras: undefined;
   Proveedores: undefined;

@@ -10,9 +10,13 @@ export const colores = {
   acento: '#0e7490',
   acentoClaro: '#22d3ee',
   azul: '#2563EB',
+  // Blue light enough for text on the dark surfaces.
+  azulClaro: '#93C5FD',
   exito: '#22C55E',
   exitoOscuro: '#16A34A',
   exitoClaro: '#86EFAC',
+  // Green dark enough under white text.
+  exitoBoton: '#15803D',
   peligro: '#EF4444',
   peligroClaro: '#fca5a5',
   aviso: '#F59E0B',

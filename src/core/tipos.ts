@@ -132,3 +132,37 @@ export interface ListaPrecio {
   id?: number;
   nombre?: string;
 }
+
+/** The kinds of withholding, in the order they are offered. */
+export const TIPOS_RETENCION = ['IVA', 'GANANCIAS', 'IIBB', 'SUSS', 'OTRO'] as const;
+
+export type TipoRetencion = (typeof TIPOS_RETENCION)[number];
+
+/** A withholding a client made on a payment, as sent with it: `importe` above 0. */
+export interface RetencionSufrida {
+  tipo: TipoRetencion;
+  importe: number;
+  certificado: string;
+}
+
+/** A withholding the company made on a purchase, as sent with it. */
+export interface RetencionPracticada {
+  tipo: TipoRetencion;
+  descripcion: string;
+  importe: number;
+  certificado: string;
+}
+
+/** A withholding as a report or a purchase's detail reads it back. */
+export interface RetencionReportada {
+  tipo?: string;
+  certificado?: string;
+  /** backend date */
+  fecha?: string;
+  /** the other party's name */
+  tercero?: string;
+  importe?: number | string;
+}
+
+/** A withholding in any of its forms. */
+export type Retencion = RetencionSufrida | RetencionPracticada | RetencionReportada;
