@@ -117,7 +117,12 @@ export function HojaPago({
             </View>
           </View>
         ))}
-        <Pressable accessibilityRole="button" onPress={addRet} style={estilos.agregar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Agregar retención"
+          onPress={addRet}
+          style={estilos.agregar}
+        >
           <Ionicons name="add" size={18} color={colores.acentoClaro} />
           <Text style={estilos.agregarTexto}>Agregar retención</Text>
         </Pressable>
