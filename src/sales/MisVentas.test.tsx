@@ -70,7 +70,26 @@ describe('MisVentas', () => {
   });
 
   it('asks for the local calendar day late in the evening', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 5, 25, 23, 30), toFake: ['Date'] });
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 25, 23, 30),
+      // Only the clock stands still; timers run as they do.
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     const pedidos = retenerRespuestas('get', '/ventas/resumen');
     await renderPantalla('MisVentas');
     await pedidos.esperar(1);
