@@ -338,7 +338,12 @@ describe('ProductosScreen: template and import', () => {
       ) as ArrayBuffer,
     );
   const elegir = (filas: unknown[][]) =>
-    documento.mockResolvedValue({ bytes: bytesDe(filas), nombre: 'p.xlsx', tipo: '' });
+    documento.mockResolvedValue({
+      bytes: bytesDe(filas),
+      uri: 'file:///c/p.xlsx',
+      nombre: 'p.xlsx',
+      tipo: '',
+    });
 
   const doce = [
     ['codigo', 'descripcion', 'precio', 'stock'],
@@ -435,6 +440,7 @@ describe('ProductosScreen: template and import', () => {
     if (filas === 'png') {
       documento.mockResolvedValue({
         bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]),
+        uri: 'file:///c/f.png',
         nombre: 'f.png',
         tipo: 'image/png',
       });

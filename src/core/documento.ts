@@ -1,6 +1,8 @@
 /** A file the user picked, read whole. */
 export interface DocumentoElegido {
   bytes: Uint8Array;
+  /** where it can be read again for an upload: the cache copy, or the page's blob: link */
+  uri: string;
   /** the file's name as the picker gives it, else empty */
   nombre: string;
   /** its MIME type as the picker gives it, else empty */

@@ -43,6 +43,7 @@ describe('elegirDocumento', () => {
 
     await expect(elegirDocumento({ tipos: TIPOS, maxBytes: 10 })).resolves.toEqual({
       bytes: new Uint8Array([0x50, 0x4b, 3, 4]),
+      uri: URI,
       nombre: 'productos.xlsx',
       tipo: 'application/vnd.ms-excel',
     });

@@ -23,5 +23,10 @@ export async function elegirDocumento({
   comprobarTamano(documento.size, maxBytes);
   const bytes = await new File(documento.uri).bytes();
   comprobarTamano(bytes.byteLength, maxBytes);
-  return { bytes, nombre: documento.name ?? '', tipo: documento.mimeType ?? '' };
+  return {
+    bytes,
+    uri: documento.uri,
+    nombre: documento.name ?? '',
+    tipo: documento.mimeType ?? '',
+  };
 }

@@ -23,6 +23,7 @@ let entradas: EntradaFalsa[];
 
 beforeEach(() => {
   entradas = [];
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:tavenix/1');
   const documento = {
     createElement: () => {
       const entrada = new EntradaFalsa();
@@ -57,6 +58,7 @@ describe('elegirDocumento on web', () => {
     elegir([archivo([0x61, 0x2c, 0x62])]);
     await expect(promesa).resolves.toEqual({
       bytes: new Uint8Array([0x61, 0x2c, 0x62]),
+      uri: 'blob:tavenix/1',
       nombre: 'productos.csv',
       tipo: 'text/csv',
     });

@@ -40,6 +40,7 @@ export function elegirDocumento({
           (contenido) =>
             resolve({
               bytes: new Uint8Array(contenido),
+              uri: URL.createObjectURL(archivo),
               nombre: archivo.name,
               tipo: archivo.type,
             }),
