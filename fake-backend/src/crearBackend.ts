@@ -13,12 +13,15 @@ import { rutasComun } from './rutas/comun';
 import { rutasCompras } from './rutas/compras';
 import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
+import { rutasCuentaCorriente } from './rutas/cuentaCorriente';
 import { rutasEmpresas } from './rutas/empresas';
 import { rutasLectura } from './rutas/lectura';
 import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
 import { rutasProveedores } from './rutas/proveedores';
+import { rutasTransferencias } from './rutas/transferencias';
+import { rutasVentas } from './rutas/ventas';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -36,6 +39,9 @@ const AREAS = [
   rutasCompras,
   rutasLectura,
   rutasCatalogo,
+  rutasVentas,
+  rutasCuentaCorriente,
+  rutasTransferencias,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

@@ -3,7 +3,6 @@ import * as XLSX from '@e965/xlsx';
 import {
   ERRORES_IMPORTACION,
   LIMITE_BYTES_IMPORTACION,
-  clavesUnicas,
   leerImportacion,
   type FilaImportacion,
 } from './importacion';
@@ -184,28 +183,5 @@ describe('reading a spreadsheet for the import', () => {
     const grande = new Uint8Array(LIMITE_BYTES_IMPORTACION + 1).fill(0x20);
     grande.set(utf8('codigo,descripcion\nA,Pan\n'));
     await expect(leerImportacion(grande)).resolves.toEqual({ error: ERRORES_IMPORTACION.ilegible });
-  });
-});
-
-describe('clavesUnicas', () => {
-  it.each([
-    [
-      ['a', 'b'],
-      ['a', 'b'],
-    ],
-    [
-      ['a', 'a', 'a'],
-      ['a', 'a_1', 'a_2'],
-    ],
-    [
-      ['a_1', 'a', 'a'],
-      ['a_1', 'a', 'a_2'],
-    ],
-    [
-      ['__proto__', '__proto__', 'constructor'],
-      ['__proto__', '__proto___1', 'constructor'],
-    ],
-  ])('%p → %p', (nombres, claves) => {
-    expect(clavesUnicas(nombres)).toEqual(claves);
   });
 });

@@ -1,3 +1,156 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const ClienteHistorial = pantallaPendiente('ClienteHistorial');
+import { abrirEnlace } from '../core/abrirEnlace';
+import { api, segmento } from '../core/api';
+import { Cargando } from '../core/Cargando';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { formatFecha, formatMoneda } from '../core/formatos';
+import { numero, texto, textoONumero } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { useCarga } from '../core/useCarga';
+import {
+  colorTipo,
+  enlacePdf,
+  HISTORIAL_VACIO,
+  leerHistorial,
+  lineasCliente,
+  textoTipo,
+  type ComprobanteHistorial,
+} from './historial';
+
+export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
+  const params = route.params;
+  const clienteId = params?.cliente_id;
+  const historial = useCarga({
+    inicial: HISTORIAL_VACIO,
+    alAbrir: typeof clienteId === 'number',
+    pedir: () =>
+      api.get(`/clientes/${segmento(clienteId ?? '')}/historial`, {
+        query: { empresa_id: params?.empresa_id },
+      }),
+    leer: (data) => leerHistorial(data),
+    avisos: { fallo: { fijo: 'Error cargando historial' } },
+  });
+  const { cliente, comprobantes, cc } = historial.valor;
+
+  const abrirPDF = (d: ComprobanteHistorial) => void abrirEnlace(enlacePdf(d));
+
+  const cabecera = (
+    <View>
+      {cliente ? (
+        <Tarjeta>
+          {lineasCliente(cliente).map(([etiqueta, valor]) => (
+            <Text key={etiqueta} style={estilos.linea}>
+              <Text style={estilos.etiqueta}>{etiqueta}</Text>
+              {valor}
+            </Text>
+          ))}
+        </Tarjeta>
+      ) : null}
+      {cc ? (
+        <View style={estilos.cuenta}>
+          <Tarjeta estilo={estilos.cifraCard}>
+            <Text style={estilos.etiqueta}>Facturado</Text>
+            <Text style={estilos.cifra}>{formatMoneda(cc.total_debe)}</Text>
+          </Tarjeta>
+          <Tarjeta estilo={estilos.cifraCard}>
+            <Text style={estilos.etiqueta}>Cobrado</Text>
+            <Text style={[estilos.cifra, { color: colores.exito }]}>
+              {formatMoneda(cc.total_haber)}
+            </Text>
+          </Tarjeta>
+          <Tarjeta estilo={estilos.cifraCard}>
+            <Text style={estilos.etiqueta}>Saldo</Text>
+            <Text
+              style={[
+                estilos.cifra,
+                { color: numero(cc.saldo) > 0 ? colores.peligroClaro : colores.textoSuave },
+              ]}
+            >
+              {formatMoneda(cc.saldo)}
+            </Text>
+          </Tarjeta>
+        </View>
+      ) : null}
+      <Text style={estilos.titulo} accessibilityRole="header">
+        {`Comprobantes (${comprobantes.length})`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Pantalla
+      titulo={texto(params?.razon_social)}
+      subtitulo="Historial del cliente"
+      onVolver={() => navigation.goBack()}
+    >
+      {historial.cargando ? (
+        <Cargando />
+      ) : (
+        <FlatList
+          data={comprobantes}
+          keyExtractor={(d, i) => `${i}-${String(d.id)}`}
+          ListHeaderComponent={cabecera}
+          ListEmptyComponent={
+            <EstadoVacio icono="document-outline" texto="Sin comprobantes emitidos" />
+          }
+          contentContainerStyle={estilos.lista}
+          renderItem={({ item }) => <FilaDocumento doc={item} onPress={() => abrirPDF(item)} />}
+        />
+      )}
+    </Pantalla>
+  );
+}
+
+function FilaDocumento({ doc, onPress }: { doc: ComprobanteHistorial; onPress: () => void }) {
+  const color = colorTipo(doc.tipo);
+  const tipo = textoTipo(doc.tipo);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tipo} ${textoONumero(doc.numero)}`}
+      onPress={onPress}
+    >
+      <Tarjeta estilo={estilos.fila}>
+        <View style={[estilos.insignia, { backgroundColor: `${color}33` }]}>
+          <Ionicons name="document-text-outline" size={22} color={color} />
+        </View>
+        <View style={estilos.datos}>
+          <Text style={estilos.tipo}>{tipo}</Text>
+          <Text style={estilos.etiqueta}>
+            {`${textoONumero(doc.numero)} · ${formatFecha(doc.fecha)}`}
+          </Text>
+        </View>
+        <View style={estilos.derecha}>
+          <Text style={[estilos.cifra, { color: colores.exito }]}>{formatMoneda(doc.total)}</Text>
+          <Ionicons name="download-outline" size={18} color={colores.textoSuave} />
+        </View>
+      </Tarjeta>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  lista: { padding: 16, paddingBottom: 40 },
+  linea: { color: colores.texto, fontSize: 14, marginBottom: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  cuenta: { flexDirection: 'row', gap: 8 },
+  cifraCard: { flex: 1, padding: 10 },
+  cifra: { color: colores.texto, fontSize: 15, fontWeight: '700', marginTop: 4 },
+  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  insignia: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  datos: { flex: 1 },
+  tipo: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  derecha: { alignItems: 'flex-end', gap: 4 },
+});

@@ -1,3 +1,261 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const ControlTransacciones = pantallaPendiente('ControlTransacciones');
+import { api, registrarFallo, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido, usePedido } from '../core/desenlace';
+import { elegirDocumento } from '../core/elegirDocumento';
+import { useEmpresas } from '../core/empresas';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { formatFecha, formatMoneda, toISODate } from '../core/formatos';
+import { textoONumero } from '../core/lectura';
+import { mensajeError } from '../core/mensajeError';
+import { multipart, type ValorMultipart } from '../core/multipart';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { HojaTransferencia } from './HojaTransferencia';
+import { ResultadoConciliacion } from './ResultadoConciliacion';
+import {
+  armarTransferencia,
+  leerConciliacion,
+  leerTransferencias,
+  TIPOS_EXTRACTO,
+  type Conciliacion,
+  type FormularioTransferencia,
+  type Transferencia,
+} from './transferencias';
+
+const vacio = (): FormularioTransferencia => ({
+  fecha: toISODate(new Date()),
+  monto: '',
+  banco: '',
+  nro_transaccion: '',
+  observacion: '',
+});
+
+export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTransacciones'>) {
+  const [transferencias, setTransferencias] = useState<Transferencia[]>([]);
+  // The result carries the company it was asked for: an answer after a switch shows nothing.
+  const [resultado, setResultado] = useState<{ empresaId: number; datos: Conciliacion } | null>(
+    null,
+  );
+  const [sugerir, setSugerir] = useState(true);
+  const [hoja, setHoja] = useState(false);
+  const [formulario, setFormulario] = useState(vacio);
+  const guardado = useEnvioUnico();
+  const conciliacion = useEnvioUnico();
+  const pedir = usePedido();
+
+  const empresas = useEmpresas({
+    cargar: async (empresa, vigente) => {
+      const d = await resolverPedido(
+        api.get('/transferencias', { query: { empresa_id: empresa.id } }),
+        { fallo: { fijo: 'Error cargando transferencias' } },
+        vigente,
+      );
+      if (d.tipo === 'ok') setTransferencias(leerTransferencias(d.data));
+    },
+  });
+  const { seleccionada, recargar } = empresas;
+  const empresaId = seleccionada?.id;
+
+  // Another company hides the result at once, before its own load answers.
+  const [empresaDelResultado, setEmpresaDelResultado] = useState(empresaId);
+  if (empresaDelResultado !== empresaId) {
+    setEmpresaDelResultado(empresaId);
+    setResultado(null);
+  }
+
+  const guardar = () => {
+    const cuerpo = armarTransferencia(empresaId, formulario);
+    if ('error' in cuerpo) {
+      avisar.error(cuerpo.error);
+      return;
+    }
+    void guardado.ejecutar(async () => {
+      const d = await pedir(api.post('/transferencias', cuerpo), {
+        basta2xx: true,
+        exito: 'Transferencia registrada',
+        rechazo: { error: 'Error al guardar' },
+        fallo: { mensaje: 'Error al guardar' },
+      });
+      if (d.tipo !== 'ok') return;
+      setHoja(false);
+      setFormulario((f) => ({ ...vacio(), fecha: f.fecha }));
+      void recargar();
+    });
+  };
+
+  const eliminar = (t: Transferencia) => {
+    if (typeof t.id !== 'number') return;
+    const id = t.id;
+    pedirConfirmacion('eliminarTransferencia', '¿Eliminar esta transferencia?', () => {
+      void (async () => {
+        const d = await pedir(api.delete(`/transferencias/${segmento(id)}`), {
+          basta2xx: true,
+          rechazo: { error: 'Error' },
+          fallo: { fijo: 'Error' },
+        });
+        if (d.tipo === 'ok') void recargar();
+      })();
+    });
+  };
+
+  const conciliar = () => {
+    if (typeof empresaId !== 'number') return;
+    void conciliacion.ejecutar(async () => {
+      let archivo;
+      try {
+        archivo = await elegirDocumento({ tipos: TIPOS_EXTRACTO });
+      } catch (error) {
+        registrarFallo(error);
+        avisar.error('Error procesando el extracto');
+        return;
+      }
+      if (!archivo) return;
+      setResultado(null);
+      const partes: [string, ValorMultipart][] = [['empresa_id', String(empresaId)]];
+      if (sugerir) partes.push(['sugerir_clientes', '1']);
+      partes.push([
+        'extracto',
+        {
+          uri: archivo.uri,
+          name: archivo.nombre || 'extracto.xlsx',
+          type: archivo.tipo || 'application/octet-stream',
+        },
+      ]);
+      const d = await pedir(api.post('/transferencias/conciliar', multipart(partes)), {
+        rechazo: { error: 'Error' },
+      });
+      if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));
+      if (d.tipo !== 'ok') return;
+      setResultado({ empresaId, datos: leerConciliacion(d.data) });
+      void recargar();
+    });
+  };
+
+  const visible = resultado && resultado.empresaId === empresaId ? resultado.datos : null;
+
+  return (
+    <Pantalla
+      titulo="Transacciones"
+      subtitulo={`${transferencias.length} registradas`}
+      onVolver={() => navigation.goBack()}
+      derecha={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Nueva transferencia"
+          onPress={() => setHoja(true)}
+          hitSlop={12}
+        >
+          <Ionicons name="add" size={26} color={colores.texto} />
+        </Pressable>
+      }
+    >
+      <SelectorEmpresa estado={empresas}>
+        {(tira) => (
+          <ScrollView contentContainerStyle={estilos.contenido}>
+            {tira}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: sugerir }}
+              onPress={() => setSugerir((s) => !s)}
+              style={estilos.interruptor}
+            >
+              <Ionicons
+                name={sugerir ? 'checkbox' : 'square-outline'}
+                size={22}
+                color={sugerir ? colores.azulClaro : colores.textoSuave}
+              />
+              <Text style={estilos.texto}>🤖 Sugerir el cliente de cada movimiento</Text>
+            </Pressable>
+            <Boton
+              titulo="Conciliar extracto (Excel/CSV)"
+              icono="git-compare-outline"
+              ocupado={conciliacion.ocupado}
+              onPress={conciliar}
+            />
+            {visible ? <ResultadoConciliacion resultado={visible} /> : null}
+            <View style={estilos.lista}>
+              {empresas.cargando ? (
+                <ActivityIndicator color={colores.acentoClaro} testID="cargando-transferencias" />
+              ) : transferencias.length === 0 ? (
+                <EstadoVacio
+                  icono="swap-horizontal-outline"
+                  texto="Sin transferencias registradas"
+                />
+              ) : (
+                transferencias.map((t, i) => (
+                  <TarjetaTransferencia
+                    key={`${i}-${String(t.id)}`}
+                    t={t}
+                    onEliminar={() => eliminar(t)}
+                  />
+                ))
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </SelectorEmpresa>
+      <HojaTransferencia
+        visible={hoja}
+        formulario={formulario}
+        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        guardando={guardado.ocupado}
+        onGuardar={guardar}
+        onCerrar={() => setHoja(false)}
+      />
+    </Pantalla>
+  );
+}
+
+function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar: () => void }) {
+  const banco = textoONumero(t.banco);
+  const cliente = textoONumero(t.cliente);
+  const nro = textoONumero(t.nro_transaccion);
+  const conciliada = t.estado === 'conciliada';
+  return (
+    <Tarjeta estilo={estilos.tarjeta}>
+      <View style={estilos.datos}>
+        <Text style={estilos.monto}>{formatMoneda(t.monto)}</Text>
+        <Text style={estilos.dato}>
+          {formatFecha(t.fecha) + (banco ? ` · ${banco}` : '') + (cliente ? ` · ${cliente}` : '')}
+        </Text>
+        {nro ? <Text style={estilos.dato}>{`N° ${nro}`}</Text> : null}
+      </View>
+      <View style={estilos.derecha}>
+        <Text style={[estilos.estado, { color: conciliada ? colores.exito : colores.aviso }]}>
+          {conciliada ? 'Conciliada' : 'Pendiente'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Eliminar transferencia"
+          onPress={onEliminar}
+          hitSlop={8}
+        >
+          <Ionicons name="trash-outline" size={20} color={colores.peligroClaro} />
+        </Pressable>
+      </View>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  interruptor: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texto: { color: colores.texto, fontSize: 14 },
+  lista: { marginTop: 4 },
+  tarjeta: { flexDirection: 'row', alignItems: 'center' },
+  datos: { flex: 1, gap: 2 },
+  monto: { color: colores.exito, fontSize: 20, fontWeight: '800' },
+  dato: { color: colores.textoSuave, fontSize: 13 },
+  derecha: { alignItems: 'flex-end', gap: 10 },
+  estado: { fontSize: 12, fontWeight: '700' },
+});

@@ -1,3 +1,163 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const CuentaCorriente = pantallaPendiente('CuentaCorriente');
+import { api } from '../core/api';
+import { Cargando } from '../core/Cargando';
+import { resolverPedido } from '../core/desenlace';
+import { useEmpresas } from '../core/empresas';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { formatMoneda } from '../core/formatos';
+import { textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Empresa } from '../core/tipos';
+import {
+  colorSaldo,
+  leerResumen,
+  RESUMEN_VACIO,
+  type CuentaCliente,
+  type ResumenCuentas,
+} from './cuentaCorriente';
+
+export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>) {
+  const [resumen, setResumen] = useState<ResumenCuentas>(RESUMEN_VACIO);
+  const empresas = useEmpresas({
+    cargar: async (empresa, vigente) => {
+      const d = await resolverPedido(
+        api.get('/cuentacorriente/resumen', { query: { empresa_id: empresa.id } }),
+        { fallo: { fijo: 'Error cargando cuenta corriente' } },
+        vigente,
+      );
+      if (d.tipo === 'ok') setResumen(leerResumen(d.data, empresa));
+    },
+  });
+
+  if (empresas.cargandoInicial) {
+    return (
+      <Pantalla>
+        <Cargando />
+      </Pantalla>
+    );
+  }
+
+  // The rows carry the company they were loaded for, whatever chip is selected now.
+  const abrir = (fila: CuentaCliente, empresa: Empresa | null) => {
+    if (typeof fila.cliente_id !== 'number' || typeof empresa?.id !== 'number') return;
+    navigation.navigate('CuentaCorrienteDetalle', {
+      cliente_id: fila.cliente_id,
+      empresa_id: empresa.id,
+      razon_social: textoONumero(fila.razon_social),
+      empresa_nombre: textoONumero(empresa.razon_social),
+    });
+  };
+
+  const vacio = <EstadoVacio icono="wallet-outline" texto="Sin movimientos en cuenta corriente" />;
+  const { clientes, totales } = resumen;
+  const cabecera =
+    totales && clientes.length > 0 ? (
+      <View style={estilos.totales}>
+        <Tarjeta estilo={estilos.total}>
+          <Text style={estilos.etiqueta}>Total a cobrar</Text>
+          <Text style={[estilos.monto, { color: colores.peligroClaro }]}>
+            {formatMoneda(totales.saldo_total)}
+          </Text>
+        </Tarjeta>
+        <Tarjeta estilo={estilos.total}>
+          <Text style={estilos.etiqueta}>Total cobrado</Text>
+          <Text style={[estilos.monto, { color: colores.exito }]}>
+            {formatMoneda(totales.total_haber)}
+          </Text>
+        </Tarjeta>
+      </View>
+    ) : undefined;
+
+  return (
+    <Pantalla
+      titulo="Cuenta Corriente"
+      subtitulo={textoONumero(empresas.seleccionada?.razon_social) || undefined}
+      onVolver={() => navigation.goBack()}
+      derecha={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualizar"
+          onPress={() => void empresas.recargar()}
+          hitSlop={12}
+        >
+          <Ionicons name="refresh" size={22} color={colores.texto} />
+        </Pressable>
+      }
+    >
+      <SelectorEmpresa estado={empresas} vacio={vacio}>
+        <Lista
+          de={{ cargando: empresas.cargando, valor: clientes }}
+          keyExtractor={(fila, i) => `${i}-${String(fila.cliente_id)}`}
+          ListHeaderComponent={empresas.cargando ? undefined : cabecera}
+          vacio={vacio}
+          renderItem={({ item }) => (
+            <FilaCuenta fila={item} onPress={() => abrir(item, resumen.empresa)} />
+          )}
+        />
+      </SelectorEmpresa>
+    </Pantalla>
+  );
+}
+
+function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => void }) {
+  const nombre = textoONumero(fila.razon_social);
+  const cuit = textoONumero(fila.cuit);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={nombre} onPress={onPress}>
+      <Tarjeta estilo={estilos.fila}>
+        <View style={estilos.inicial}>
+          <Text style={estilos.letra}>{nombre.charAt(0).toUpperCase()}</Text>
+        </View>
+        <View style={estilos.datos}>
+          <Text style={estilos.nombre} numberOfLines={1}>
+            {nombre}
+          </Text>
+          <Text style={estilos.dato}>{cuit ? `CUIT: ${cuit}` : 'Sin CUIT'}</Text>
+          <Text style={estilos.dato}>
+            {'Debe: '}
+            <Text style={{ color: colores.peligroClaro }}>{formatMoneda(fila.total_debe)}</Text>
+            {'  Cobrado: '}
+            <Text style={{ color: colores.exito }}>{formatMoneda(fila.total_haber)}</Text>
+          </Text>
+        </View>
+        <View style={estilos.saldo}>
+          <Text style={estilos.dato}>Saldo</Text>
+          <Text style={[estilos.montoFila, { color: colorSaldo(fila.saldo) }]}>
+            {formatMoneda(fila.saldo)}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colores.textoTenue} />
+      </Tarjeta>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  totales: { flexDirection: 'row', gap: 12 },
+  total: { flex: 1 },
+  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  monto: { fontSize: 18, fontWeight: '700', marginTop: 4 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  inicial: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colores.superficieAlta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
+  datos: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  dato: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  saldo: { alignItems: 'flex-end' },
+  montoFila: { fontSize: 15, fontWeight: '700' },
+});

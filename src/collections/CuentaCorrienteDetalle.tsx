@@ -1,3 +1,229 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const CuentaCorrienteDetalle = pantallaPendiente('CuentaCorrienteDetalle');
+import { api, registrarFallo } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { Cargando } from '../core/Cargando';
+import { compartirArchivo } from '../core/compartirArchivo';
+import { usePedido } from '../core/desenlace';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { generarXlsx } from '../core/generarXlsx';
+import { texto, textoONumero } from '../core/lectura';
+import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { colores } from '../core/tema';
+import { useCarga } from '../core/useCarga';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import {
+  ANCHOS_EXPORTACION,
+  armarPago,
+  filasExportacion,
+  LIBRO_VACIO,
+  leerLibro,
+  MIME_XLSX,
+  nombreArchivoCuenta,
+  nuevaFilaRetencion,
+  type FilaRetencion,
+} from './cuentaCorriente';
+import { FilaMovimiento, SaldoActual } from './FilaMovimiento';
+import { HojaPago, type FormularioPago } from './HojaPago';
+
+const PAGO_VACIO: FormularioPago = { monto: '', observacion: '', retenciones: [] };
+
+export function CuentaCorrienteDetalle({
+  navigation,
+  route,
+}: PropsPantalla<'CuentaCorrienteDetalle'>) {
+  const params = route.params;
+  if (!params || typeof params.cliente_id !== 'number' || typeof params.empresa_id !== 'number') {
+    return (
+      <Pantalla titulo="Cuenta Corriente" onVolver={() => navigation.goBack()}>
+        <EstadoVacio icono="alert-circle" texto="Cliente no seleccionado" />
+      </Pantalla>
+    );
+  }
+  return <Libro params={params} onVolver={() => navigation.goBack()} />;
+}
+
+function Libro({
+  params,
+  onVolver,
+}: {
+  params: CuentaCorrienteDetalleParams;
+  onVolver: () => void;
+}) {
+  const { empresa_id, cliente_id } = params;
+  const razonSocial = texto(params.razon_social);
+  const [hojaAbierta, setHojaAbierta] = useState(false);
+  const [pago, setPago] = useState<FormularioPago>(PAGO_VACIO);
+  const envio = useEnvioUnico();
+  const pedir = usePedido();
+
+  const libro = useCarga({
+    inicial: LIBRO_VACIO,
+    pedir: () => api.get('/cuentacorriente/movimientos', { query: { empresa_id, cliente_id } }),
+    leer: (data) => leerLibro(data),
+    avisos: { fallo: { fijo: 'Error cargando movimientos' } },
+  });
+  const { movimientos, saldo } = libro.valor;
+
+  const cambiarRetenciones = (cambio: (filas: FilaRetencion[]) => FilaRetencion[]) =>
+    setPago((p) => ({ ...p, retenciones: cambio(p.retenciones) }));
+
+  const cerrarHoja = () => {
+    setHojaAbierta(false);
+    setPago(PAGO_VACIO);
+  };
+
+  const registrarPago = () => {
+    void envio.ejecutar(async () => {
+      const cuerpo = armarPago(
+        { empresa_id, cliente_id },
+        pago.monto,
+        pago.observacion,
+        pago.retenciones,
+      );
+      if ('error' in cuerpo) {
+        avisar.error(cuerpo.error);
+        return;
+      }
+      const d = await pedir(api.post<{ numero: string }>('/cuentacorriente/pago', cuerpo), {
+        fallo: { mensaje: 'Error registrando pago' },
+        rechazo: { error: 'Error registrando pago' },
+      });
+      if (d.tipo !== 'ok') return;
+      avisar.exito(`Pago registrado: ${textoONumero(d.data.numero)}`);
+      cerrarHoja();
+      void libro.cargar();
+    });
+  };
+
+  const exportarExcel = async () => {
+    if (movimientos.length === 0) {
+      avisar.error('No hay movimientos para exportar');
+      return;
+    }
+    try {
+      const contenido = await generarXlsx(
+        'Cuenta Corriente',
+        filasExportacion(libro.valor),
+        ANCHOS_EXPORTACION,
+      );
+      await compartirArchivo(nombreArchivoCuenta(razonSocial), contenido, {
+        mime: MIME_XLSX,
+        titulo: `Cuenta corriente - ${razonSocial}`,
+        base64: true,
+      });
+    } catch (error) {
+      registrarFallo(error);
+      avisar.error('Error exportando');
+    }
+  };
+
+  const cabecera = (
+    <View>
+      <SaldoActual saldo={saldo} />
+      {movimientos.length > 0 ? (
+        <>
+          <Text style={estilos.titulo} accessibilityRole="header">
+            Movimientos
+          </Text>
+          <View style={estilos.encabezado}>
+            <Text style={[estilos.columna, estilos.tipo]}>TIPO</Text>
+            <Text style={[estilos.columna, estilos.numero]}>NÚMERO</Text>
+            <Text style={[estilos.columna, estilos.cifra, { color: colores.peligroClaro }]}>
+              DEBE
+            </Text>
+            <Text style={[estilos.columna, estilos.cifra, { color: colores.exito }]}>HABER</Text>
+            <Text style={[estilos.columna, estilos.cifra, { color: colores.acentoClaro }]}>
+              SALDO
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Pantalla
+      titulo={razonSocial}
+      subtitulo={texto(params.empresa_nombre) || undefined}
+      onVolver={onVolver}
+      derecha={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Exportar a Excel"
+          onPress={() => void exportarExcel()}
+          hitSlop={12}
+        >
+          <Ionicons name="download-outline" size={24} color={colores.exito} />
+        </Pressable>
+      }
+    >
+      {libro.cargando ? (
+        <Cargando />
+      ) : (
+        <View style={estilos.cuerpo}>
+          <FlatList
+            data={movimientos}
+            keyExtractor={(m, i) => `${i}-${String(m.id)}`}
+            ListHeaderComponent={cabecera}
+            ListEmptyComponent={
+              <EstadoVacio icono="receipt-outline" texto="Sin movimientos registrados" />
+            }
+            renderItem={({ item }) => <FilaMovimiento movimiento={item} />}
+            contentContainerStyle={estilos.lista}
+            initialNumToRender={20}
+            windowSize={11}
+          />
+          <Boton
+            titulo="Registrar Pago"
+            icono="cash-outline"
+            onPress={() => setHojaAbierta(true)}
+            estilo={estilos.flotante}
+          />
+        </View>
+      )}
+      <HojaPago
+        visible={hojaAbierta}
+        cliente={razonSocial}
+        saldo={saldo}
+        formulario={pago}
+        cambiar={(cambio) => setPago((p) => ({ ...p, ...cambio }))}
+        addRet={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
+        rmRet={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
+        setRet={(key, cambio) =>
+          cambiarRetenciones((filas) => filas.map((f) => (f.key === key ? { ...f, ...cambio } : f)))
+        }
+        enviando={envio.ocupado}
+        onConfirmar={registrarPago}
+        onCerrar={cerrarHoja}
+      />
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cuerpo: { flex: 1 },
+  lista: { padding: 16, paddingBottom: 96 },
+  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  encabezado: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colores.borde,
+  },
+  columna: { color: colores.textoSuave, fontSize: 11, fontWeight: '700' },
+  tipo: { flex: 1.3 },
+  numero: { flex: 1.3 },
+  cifra: { flex: 1, textAlign: 'right' },
+  flotante: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    backgroundColor: colores.exitoBoton,
+  },
+});

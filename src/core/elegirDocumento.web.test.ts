@@ -23,6 +23,7 @@ let entradas: EntradaFalsa[];
 
 beforeEach(() => {
   entradas = [];
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:tavenix/1');
   const documento = {
     createElement: () => {
       const entrada = new EntradaFalsa();

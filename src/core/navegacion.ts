@@ -2,9 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Empresa } from './tipos';
 
-// Parameters of the routes that take them and are not typed yet.
-type ParametrosPendientes = Record<string, unknown> | undefined;
-
 /** The client list of the company row tapped in the chooser. */
 export interface VerClienteParams {
   empresa: Empresa;
@@ -25,6 +22,16 @@ export interface VerComprobanteParams {
   total: number;
   token: string;
   empresa_id: number;
+}
+
+/** A client's ledger with one company, opened from the accounts summary. */
+export interface CuentaCorrienteDetalleParams {
+  cliente_id: number;
+  empresa_id: number;
+  /** the client's name: the title */
+  razon_social: string;
+  /** the company's name: the subtitle */
+  empresa_nombre: string;
 }
 
 export type RutasApp = {
@@ -48,7 +55,7 @@ export type RutasApp = {
   Presupuesto: undefined;
   GestionLista: undefined;
   CuentaCorriente: undefined;
-  CuentaCorrienteDetalle: ParametrosPendientes;
+  CuentaCorrienteDetalle: CuentaCorrienteDetalleParams | undefined;
   ClienteHistorial: ClienteHistorialParams | undefined;
   Compras: undefined;
   Proveedores: undefined;

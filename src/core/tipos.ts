@@ -146,19 +146,39 @@ export interface Percepcion {
   importe: number;
 }
 
-/** The withholding types, in the order they are offered. */
+/** The kinds of withholding, in the order they are offered. */
 export const TIPOS_RETENCION = ['IVA', 'GANANCIAS', 'IIBB', 'SUSS', 'OTRO'] as const;
 
 export type TipoRetencion = (typeof TIPOS_RETENCION)[number];
 
-/** A withholding: suffered with a client payment, made with a purchase (then with `descripcion`). */
-export interface Retencion {
-  tipo: string;
-  descripcion?: string;
-  /** above 0 */
+/** A withholding a client made on a payment, as sent with it: `importe` above 0. */
+export interface RetencionSufrida {
+  tipo: TipoRetencion;
   importe: number;
   certificado: string;
 }
+
+/** A withholding the company made on a purchase, as sent with it. */
+export interface RetencionPracticada {
+  tipo: TipoRetencion;
+  descripcion: string;
+  importe: number;
+  certificado: string;
+}
+
+/** A withholding as a report or a purchase's detail reads it back. */
+export interface RetencionReportada {
+  tipo?: string;
+  certificado?: string;
+  /** backend date */
+  fecha?: string;
+  /** the other party's name */
+  tercero?: string;
+  importe?: number | string;
+}
+
+/** A withholding in any of its forms. */
+export type Retencion = RetencionSufrida | RetencionPracticada | RetencionReportada;
 
 /** The supplier VAT conditions, sent and shown by name; apart from the client ones. */
 export const CONDICIONES_IVA_PROVEEDOR = [

@@ -1,3 +1,175 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const MisVentas = pantallaPendiente('MisVentas');
+import { api } from '../core/api';
+import { Cargando } from '../core/Cargando';
+import { resolverPedido } from '../core/desenlace';
+import { DialogoFecha } from '../core/DialogoFecha';
+import { useEmpresas } from '../core/empresas';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { formatMoneda, toISODate } from '../core/formatos';
+import { textoONumero } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { SelectorEmpresa } from '../core/SelectorEmpresa';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import {
+  cantidadFacturas,
+  cantidadSimple,
+  CIERRE_VACIO,
+  formatFechaDisplay,
+  inicial,
+  leerCierre,
+  textoCodigo,
+  textoFacturas,
+  type CierreDelDia,
+} from './misVentas';
+
+export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
+  const [dia, setDia] = useState(() => new Date());
+  const [pickerAbierto, setPickerAbierto] = useState(false);
+  const [cierre, setCierre] = useState<CierreDelDia>(CIERRE_VACIO);
+  const empresas = useEmpresas({
+    recargarCon: [dia],
+    cargar: async (empresa, vigente) => {
+      const d = await resolverPedido(
+        api.get('/ventas/resumen', { query: { empresa_id: empresa.id, fecha: toISODate(dia) } }),
+        { fallo: { fijo: 'Error cargando ventas' } },
+        vigente,
+      );
+      if (d.tipo === 'ok') setCierre(leerCierre(d.data));
+    },
+  });
+
+  const abrirPicker = () => setPickerAbierto(true);
+  // A new Date even for the day shown: picking it again loads again.
+  const onChangeAndroid = (elegida: Date) => setDia(new Date(elegida.getTime()));
+
+  return (
+    <Pantalla titulo="Mis Ventas" subtitulo="Cierre por fecha" onVolver={() => navigation.goBack()}>
+      <SelectorEmpresa estado={empresas} etiqueta>
+        <View style={estilos.fecha}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Fecha: ${formatFechaDisplay(dia)}`}
+            onPress={abrirPicker}
+            style={estilos.botonFecha}
+          >
+            <Ionicons name="calendar-outline" size={20} color={colores.acentoClaro} />
+            <Text style={estilos.textoFecha}>{formatFechaDisplay(dia)}</Text>
+            <Ionicons name="chevron-down" size={18} color={colores.textoSuave} />
+          </Pressable>
+        </View>
+        {empresas.cargando ? <Cargando /> : <Cierre cierre={cierre} />}
+      </SelectorEmpresa>
+      <DialogoFecha
+        visible={pickerAbierto}
+        fecha={dia}
+        maxima={new Date()}
+        onElegir={onChangeAndroid}
+        onCerrar={() => setPickerAbierto(false)}
+      />
+    </Pantalla>
+  );
+}
+
+function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
+  const cantidad = cantidadFacturas(totales);
+  if (cantidad === null || !totales) return null;
+  if (cantidad === 0) {
+    return <EstadoVacio icono="receipt-outline" texto="Sin ventas para esta fecha" />;
+  }
+  return (
+    <ScrollView contentContainerStyle={estilos.contenido}>
+      <Tarjeta estilo={estilos.totalCard}>
+        <View style={estilos.flex}>
+          <Text style={estilos.etiqueta}>Total Facturado</Text>
+          <Text style={estilos.total}>{formatMoneda(totales.total)}</Text>
+        </View>
+        <View style={estilos.insignia}>
+          <Text style={estilos.cuenta}>{textoONumero(totales.cantidad_facturas)}</Text>
+          <Text style={estilos.etiqueta}>{textoFacturas(cantidad)}</Text>
+        </View>
+      </Tarjeta>
+      <View style={estilos.dos}>
+        <Tarjeta estilo={estilos.flex}>
+          <Ionicons name="remove-circle-outline" size={18} color={colores.textoSuave} />
+          <Text style={estilos.etiqueta}>Neto sin IVA</Text>
+          <Text style={estilos.cifra}>{formatMoneda(totales.neto)}</Text>
+        </Tarjeta>
+        <Tarjeta estilo={estilos.flex}>
+          <Ionicons name="add-circle-outline" size={18} color={colores.aviso} />
+          <Text style={estilos.etiqueta}>Solo IVA</Text>
+          <Text style={[estilos.cifra, { color: colores.aviso }]}>{formatMoneda(totales.iva)}</Text>
+        </Tarjeta>
+      </View>
+      {items.length > 0 ? (
+        <Text style={estilos.titulo} accessibilityRole="header">
+          Artículos vendidos
+        </Text>
+      ) : null}
+      {items.map((item, i) => (
+        <Tarjeta key={`${i}-${textoONumero(item.codigo)}`} estilo={estilos.articulo}>
+          <View style={estilos.cuadro}>
+            <Text style={estilos.letra}>{inicial(item.descripcion)}</Text>
+          </View>
+          <View style={estilos.flex}>
+            <Text style={estilos.descripcion} numberOfLines={2}>
+              {textoONumero(item.descripcion)}
+            </Text>
+            <Text style={estilos.etiqueta}>{textoCodigo(item.codigo)}</Text>
+          </View>
+          <View style={estilos.derecha}>
+            <Text style={estilos.descripcion}>{`x${cantidadSimple(item.cantidad_total)}`}</Text>
+            <Text style={estilos.monto}>{formatMoneda(item.monto_total)}</Text>
+          </View>
+        </Tarjeta>
+      ))}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fecha: { paddingHorizontal: 16, paddingTop: 12 },
+  botonFecha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colores.superficie,
+    borderColor: colores.borde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+  },
+  textoFecha: { flex: 1, color: colores.texto, fontSize: 15, fontWeight: '600' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  totalCard: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  total: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 4 },
+  insignia: {
+    alignItems: 'center',
+    backgroundColor: colores.superficieAlta,
+    borderRadius: 10,
+    padding: 10,
+  },
+  cuenta: { color: colores.texto, fontSize: 22, fontWeight: '800' },
+  dos: { flexDirection: 'row', gap: 12 },
+  cifra: { color: colores.texto, fontSize: 17, fontWeight: '700', marginTop: 4 },
+  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  articulo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cuadro: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colores.superficieAlta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
+  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  derecha: { alignItems: 'flex-end' },
+  monto: { color: colores.exito, fontSize: 14, fontWeight: '700' },
+});

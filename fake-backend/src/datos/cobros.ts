@@ -1,12 +1,15 @@
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 
+/** "F" an invoice on account, "P" a quote on account, "G" a payment received. */
+export type TipoMovimiento = 'F' | 'P' | 'G';
+
 /** One posting of a client's current account: above 0 the client owes. */
 export interface MovimientoCuentaDatos {
   id: number;
   empresa_id: number;
   cliente_id: number;
-  tipo: string;
+  tipo: TipoMovimiento;
   numero: string;
   fecha: string;
   debe: number;
@@ -20,13 +23,13 @@ export function movimientosDemo(
   { hoy, primero }: DiasDeLaSemilla,
   nuevoId: () => number,
 ): MovimientoCuentaDatos[] {
-  const filas: [ClienteDatos, string, string, string, number, number][] = [
-    [kiosco, 'FACTURA', '0001-00000123', primero, 18500.5, 0],
-    [kiosco, 'PAGO', 'R-0001', hoy, 0, 10000],
-    [distribuidora, 'FACTURA', '0001-00000124', hoy, 242000, 0],
-    [distribuidora, 'PAGO', 'R-0002', hoy, 0, 242000],
-    [gimnasio, 'FACTURA', '0001-00000045', hoy, 60000, 0],
-    [gimnasio, 'PAGO', 'R-0001', hoy, 0, 20000],
+  const filas: [ClienteDatos, TipoMovimiento, string, string, number, number][] = [
+    [kiosco, 'F', '0001-00000123', primero, 18500.5, 0],
+    [kiosco, 'G', 'R-0001', hoy, 0, 10000],
+    [distribuidora, 'F', '0001-00000124', hoy, 242000, 0],
+    [distribuidora, 'G', 'R-0002', hoy, 0, 242000],
+    [gimnasio, 'F', '0001-00000045', hoy, 60000, 0],
+    [gimnasio, 'G', 'R-0001', hoy, 0, 20000],
   ];
   return filas.map(([c, tipo, numero, fecha, debe, haber]) => ({
     ...deCliente(c, nuevoId),
@@ -37,4 +40,20 @@ export function movimientosDemo(
     haber,
     observacion: '',
   }));
+}
+
+export const TIPOS_RETENCION = ['IVA', 'GANANCIAS', 'IIBB', 'SUSS', 'OTRO'] as const;
+export type TipoRetencion = (typeof TIPOS_RETENCION)[number];
+
+/** A withholding a client made on a payment: suffered by the company. */
+export interface RetencionSufridaDatos {
+  id: number;
+  empresa_id: number;
+  cliente_id: number;
+  /** the payment's posting */
+  movimiento_id: number;
+  tipo: TipoRetencion;
+  importe: number;
+  certificado: string;
+  fecha: string;
 }

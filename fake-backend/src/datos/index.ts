@@ -3,7 +3,7 @@ import type { AccesoDatos } from './accesos';
 import type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
 import { clientesDemo, type ClienteDatos } from './clientes';
 import { comprasDemo, proveedoresDemo, type CompraDatos, type ProveedorDatos } from './compras';
-import { movimientosDemo, type MovimientoCuentaDatos } from './cobros';
+import { movimientosDemo, type MovimientoCuentaDatos, type RetencionSufridaDatos } from './cobros';
 import {
   PARTNERS_DEMO,
   usuariosDemo,
@@ -22,6 +22,7 @@ import {
 import { diasDeLaSemilla } from './fechas';
 import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
+import { transferenciasDemo, type TransferenciaDatos } from './transferencias';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
@@ -29,7 +30,14 @@ export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catal
 export { productosDisponibles } from './catalogoWeb';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
-export type { MovimientoCuentaDatos } from './cobros';
+export type {
+  MovimientoCuentaDatos,
+  RetencionSufridaDatos,
+  TipoMovimiento,
+  TipoRetencion,
+} from './cobros';
+export { TIPOS_RETENCION } from './cobros';
+export type { TransferenciaDatos } from './transferencias';
 export type { CompraDatos, CompraSinCifras, ProveedorDatos } from './compras';
 export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
@@ -53,6 +61,8 @@ export interface Datos {
   listas: ListaPrecioDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
+  retenciones: RetencionSufridaDatos[];
+  transferencias: TransferenciaDatos[];
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
   cobros: CobroDatos[];
@@ -83,6 +93,8 @@ export function datosVacios(): Datos {
     listas: [],
     comprobantes: [],
     movimientos: [],
+    retenciones: [],
+    transferencias: [],
     regimenes: [],
     cuentasMp: [],
     cobros: [],
@@ -115,6 +127,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
+  datos.transferencias.push(...transferenciasDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
   // The shop's first point of sale collects by Mercado Pago; the others are not linked.
   datos.cuentasMp.push({ empresa_id: empresas[0].id, mp_user_id: '1234567890' });

@@ -19,6 +19,7 @@
  *                             5000                          500 with mensaje
  *                             5001                          500 with only `error`
  *                             5002                          502 HTML page
+ * An invoice paid "Cta. Cte." (metpag 1) posts its total to the client's current account.
  * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends these routes too.
  *
  * GET /comprobantes/pdf/{id}?t= and /comprobantes/ticket/{id}?t= serve the document's PDF and
@@ -34,6 +35,9 @@ import { diaLocal, nuevoId } from '../datos';
 import { pdfDe, ticketHtml } from './comprobanteVistas';
 import { calcularImportes, claseDeFactura } from './facturaImportes';
 import { faltaEnFechas, leerFactura, type FacturaPedida } from './facturaEnvio';
+
+/** "Cta. Cte.": the invoice is charged to the client's current account. */
+export const METPAG_CUENTA_CORRIENTE = 1;
 
 /** The last number of that row and type, plus one, as "0001-00000125". */
 function proximoNumero(datos: Datos, empresa: EmpresaDatos, tipo: string): string {
@@ -111,6 +115,19 @@ function emitir(datos: Datos, empresa: EmpresaDatos, pedida: FacturaPedida): Com
     },
   };
   datos.comprobantes.push(documento);
+  if (pedida.metpag === METPAG_CUENTA_CORRIENTE) {
+    datos.movimientos.push({
+      id: nuevoId(datos),
+      empresa_id: empresa.id,
+      cliente_id: cliente.id,
+      tipo: 'F',
+      numero: documento.numero,
+      fecha: documento.fecha,
+      debe: documento.total,
+      haber: 0,
+      observacion: '',
+    });
+  }
   return documento;
 }
 

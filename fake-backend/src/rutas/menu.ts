@@ -2,6 +2,7 @@ import { centavos, empresaActiva, empresasDelUsuario } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
+import { aCobrar } from '../datos/saldos';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
@@ -14,7 +15,7 @@ function signoVenta(tipo: string): number {
   return 0;
 }
 
-const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
+export const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
   id: c.id,
   tipo: c.tipo,
   concepto: c.concepto,
@@ -52,9 +53,6 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
 
     const comprobantes = datos.comprobantes.filter((d) => ids.has(d.empresa_id));
     const delMes = comprobantes.filter((d) => d.fecha.startsWith(mes) && signoVenta(d.tipo) !== 0);
-    const saldo = datos.movimientos
-      .filter((m) => ids.has(m.empresa_id))
-      .reduce((s, m) => s + m.debe - m.haber, 0);
     const ultimos = [...comprobantes]
       .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id)
       .slice(0, ULTIMOS);
@@ -65,7 +63,7 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
         total: centavos(delMes.reduce((s, d) => s + signoVenta(d.tipo) * d.total, 0)),
         cantidad: delMes.length,
       },
-      saldo_cc: centavos(saldo),
+      saldo_cc: aCobrar(datos, [...ids]),
       stock_critico: datos.productos
         .filter((p) => ids.has(p.empresa_id) && p.stock <= STOCK_CRITICO)
         .map(({ empresa_id: _empresa, ...p }) => p),

@@ -1,0 +1,87 @@
+/**
+ * GET /ventas/resumen [empresa_id, fecha AAAA-MM-DD]: a company's sales of one day, as the
+ * dashboard counts them: invoices add, credit notes take away, quotes are no sale.
+ * `cantidad_facturas` counts the invoices; net and VAT come from each document's own figures
+ * (a seeded one without them: class C is all net, A and B carry 21% VAT); `items` sums the
+ * lines by product code, largest amount first. A bad date: 400; another's company: 404.
+ */
+import { empresaDelUsuario, exigir } from '../apoyo';
+import type { Estado, Rutas } from '../contexto';
+import type { ComprobanteDatos } from '../datos';
+import { aCentavos } from '../datos/saldos';
+
+const DIA = /^\d{4}-\d{2}-\d{2}$/;
+
+function signo(tipo: string): number {
+  if (tipo.startsWith('FACTURA')) return 1;
+  if (tipo.startsWith('NOTA_CREDITO')) return -1;
+  return 0;
+}
+
+/** Net and VAT of a document, in cents. */
+function netoEIva(d: ComprobanteDatos): { neto: number; iva: number } {
+  if (d.detalle) return { neto: aCentavos(d.detalle.neto), iva: aCentavos(d.detalle.iva) };
+  const total = aCentavos(d.total);
+  if (d.tipo.endsWith('_C')) return { neto: total, iva: 0 };
+  const neto = Math.round(total / 1.21);
+  return { neto, iva: total - neto };
+}
+
+interface Articulo {
+  codigo: string;
+  descripcion: string;
+  cantidad: number;
+  monto: number;
+}
+
+export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
+  privadas.get('/ventas/resumen', (c) => {
+    const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
+    const fecha = c.req.query('fecha') ?? '';
+    exigir(DIA.test(fecha), 'Fecha inválida');
+    const delDia = datos.comprobantes.filter(
+      (d) => d.empresa_id === empresa.id && d.fecha === fecha && signo(d.tipo) !== 0,
+    );
+    let total = 0;
+    let neto = 0;
+    let iva = 0;
+    const articulos = new Map<string, Articulo>();
+    for (const d of delDia) {
+      const s = signo(d.tipo);
+      const partes = netoEIva(d);
+      total += s * aCentavos(d.total);
+      neto += s * partes.neto;
+      iva += s * partes.iva;
+      for (const linea of d.items) {
+        const a = articulos.get(linea.codigo) ?? {
+          codigo: linea.codigo,
+          descripcion: linea.descripcion,
+          cantidad: 0,
+          monto: 0,
+        };
+        a.cantidad += s * linea.cantidad;
+        a.monto += s * aCentavos(linea.subtotal);
+        articulos.set(linea.codigo, a);
+      }
+    }
+    const items = [...articulos.values()]
+      .filter((a) => a.cantidad !== 0 || a.monto !== 0)
+      .sort((a, b) => b.monto - a.monto || a.codigo.localeCompare(b.codigo))
+      .map((a) => ({
+        codigo: a.codigo,
+        descripcion: a.descripcion,
+        cantidad_total: a.cantidad,
+        monto_total: a.monto / 100 || 0,
+      }));
+    return c.json({
+      ok: true,
+      totales: {
+        total: total / 100 || 0,
+        cantidad_facturas: delDia.filter((d) => signo(d.tipo) === 1).length,
+        neto: neto / 100 || 0,
+        iva: iva / 100 || 0,
+      },
+      items,
+    });
+  });
+}

@@ -1,0 +1,208 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { espiarAlertas } from '../../jest/alertas';
+import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
+import { backend, ruta, server } from '../../jest/servidor';
+import { adminDemo, entrarComo } from '../../jest/sesion';
+import { elegirDocumento } from '../core/elegirDocumento';
+import { toISODate } from '../core/formatos';
+
+jest.mock('../core/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
+// The statement's part carries the bytes the test picked, by their uri.
+const mockBytes = new Map<string, Uint8Array<ArrayBuffer>>();
+jest.mock('../core/archivoLocal', () => ({
+  agregarArchivo: async (
+    form: FormData,
+    campo: string,
+    a: { uri: string; name: string; type: string },
+  ) =>
+    form.append(
+      campo,
+      new Blob([mockBytes.get(a.uri) ?? new Uint8Array()], { type: a.type }),
+      a.name,
+    ),
+}));
+const documento = jest.mocked(elegirDocumento);
+
+const { datos } = backend.estado;
+const hoy = toISODate(new Date());
+
+function elegirExtracto(csv: string, nombre = 'extracto.csv', tipo = 'text/csv') {
+  const bytes = new TextEncoder().encode(csv);
+  mockBytes.set('file:///cache/e', bytes);
+  documento.mockResolvedValueOnce({ bytes, uri: 'file:///cache/e', nombre, tipo });
+}
+
+beforeEach(() => {
+  entrarComo(adminDemo());
+  documento.mockReset();
+});
+
+async function abrir() {
+  const pantalla = await renderPantalla('ControlTransacciones');
+  await screen.findByText('$4.000,00');
+  return pantalla;
+}
+
+async function abrirHoja() {
+  await abrir();
+  await fireEvent.press(screen.getByRole('button', { name: 'Nueva transferencia' }));
+  return within(screen.getByTestId('hoja-inferior'));
+}
+
+const escribir = (nombre: string, texto: string) =>
+  fireEvent.changeText(screen.getByLabelText(nombre), texto);
+
+describe('ControlTransacciones', () => {
+  it.each([
+    ['12,50', '2026-06-25', { fecha: '2026-06-25', monto: 12.5 }],
+    ['12.50', '25/06/2026', { fecha: '25/06/2026', monto: 12.5 }],
+    ['12.50', '', 'Fecha y monto son obligatorios'],
+    ['0', hoy, 'Fecha y monto son obligatorios'],
+    ['', hoy, 'Fecha y monto son obligatorios'],
+  ])('amount %p on %p', async (monto, fecha, esperado) => {
+    const altas = capturarCuerpos('post', '/transferencias');
+    await abrirHoja();
+    await escribir('Fecha (AAAA-MM-DD) *', fecha);
+    await escribir('Monto *', monto);
+    await escribir('Banco', 'Galicia');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    if (typeof esperado === 'string') {
+      expect(await screen.findByText(esperado)).toBeOnTheScreen();
+      expect(altas).toEqual([]);
+      return;
+    }
+    expect(await screen.findByText('Transferencia registrada')).toBeOnTheScreen();
+    expect(altas).toEqual([
+      {
+        empresa_id: datos.empresas[0].id,
+        ...esperado,
+        banco: 'Galicia',
+        nro_transaccion: '',
+        observacion: '',
+      },
+    ]);
+    expect(
+      await screen.findByText(`${fecha === '25/06/2026' ? '25/06/2026' : '25/6/2026'} · Galicia`),
+    ).toBeOnTheScreen();
+    // The next sheet keeps the date used and nothing else.
+    await fireEvent.press(screen.getByRole('button', { name: 'Nueva transferencia' }));
+    expect(screen.getByLabelText('Fecha (AAAA-MM-DD) *')).toHaveDisplayValue(fecha);
+    expect(screen.getByLabelText('Monto *')).toHaveDisplayValue('');
+  });
+
+  it('shows the mensaje of a save answered ok false and keeps the sheet', async () => {
+    server.use(
+      http.post(ruta('/transferencias'), () =>
+        HttpResponse.json({ ok: false, mensaje: 'Duplicada' }),
+      ),
+    );
+    await abrirHoja();
+    await escribir('Monto *', '100');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Duplicada')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Monto *')).toHaveDisplayValue('100');
+  });
+
+  it('records one transfer for two taps before the answer', async () => {
+    const altas = retenerRespuestas('post', '/transferencias');
+    await abrirHoja();
+    await escribir('Monto *', '100');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await altas.esperar(1);
+    altas.soltarUltimo();
+    await screen.findByText('Transferencia registrada');
+    expect(altas.pedidos()).toBe(1);
+    expect(datos.transferencias).toHaveLength(2);
+  });
+
+  it('deletes after the confirmation, with no success toast', async () => {
+    const alertas = espiarAlertas();
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar transferencia' }));
+    expect(alertas.vistas()).toEqual([
+      {
+        titulo: 'Eliminar',
+        mensaje: '¿Eliminar esta transferencia?',
+        botones: [
+          ['Cancelar', 'cancel'],
+          ['Eliminar', 'destructive'],
+        ],
+      },
+    ]);
+    await alertas.confirmar();
+    expect(await screen.findByText('Sin transferencias registradas')).toBeOnTheScreen();
+    expect(datos.transferencias).toHaveLength(0);
+  });
+
+  it('reconciles a statement: result box, the transfer reconciled, the suggestion', async () => {
+    const partes = capturarCuerpos('post', '/transferencias/conciliar');
+    elegirExtracto(
+      `Fecha,Descripción,Crédito\n${hoy},Transferencia,4000\n${hoy},KIOSCO LA ESQUINA pago,1200\n`,
+    );
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    expect(await screen.findByText('Conciliada')).toBeOnTheScreen();
+    expect(screen.getByText('💰 Créditos del banco sin registrar')).toBeOnTheScreen();
+    expect(screen.getByText('🤖 Kiosco La Esquina · alta')).toBeOnTheScreen();
+    expect(screen.getByText('Conciliadas')).toBeOnTheScreen();
+    expect(String(partes[0])).toContain('name="sugerir_clientes"');
+    expect(documento).toHaveBeenCalledWith({
+      tipos: [
+        'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        'application/vnd.ms-excel',
+        'text/csv',
+        '*/*',
+      ],
+    });
+  });
+
+  it('sends no suggestion part when the switch is off, and names a nameless file', async () => {
+    const partes = capturarCuerpos('post', '/transferencias/conciliar');
+    elegirExtracto(`Fecha,Importe\n${hoy},4000\n`, '', '');
+    await abrir();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    await screen.findByText('Conciliada');
+    const cuerpo = String(partes[0]);
+    expect(cuerpo).not.toContain('sugerir_clientes');
+    expect(cuerpo).toContain('filename="extracto.xlsx"');
+    expect(cuerpo).toContain('Content-Type: application/octet-stream');
+  });
+
+  it("shows a refusal's mensaje and no result", async () => {
+    elegirExtracto('Fecha,Monto\n1,2\n');
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    expect(
+      await screen.findByText('El extracto debe tener las columnas Fecha y Crédito (o Importe)'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Conciliadas')).toBeNull();
+  });
+
+  it('shows "Error" for ok false without mensaje', async () => {
+    server.use(
+      http.post(ruta('/transferencias/conciliar'), () => HttpResponse.json({ ok: false })),
+    );
+    elegirExtracto('x');
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+  });
+
+  it('shows no result under a company chosen while the statement was being read', async () => {
+    const conciliar = retenerRespuestas('post', '/transferencias/conciliar');
+    elegirExtracto(`Fecha,Importe\n${hoy},4000\n`);
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    await conciliar.esperar(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
+    conciliar.soltarUltimo();
+    await waitFor(() => expect(datos.transferencias[0].estado).toBe('conciliada'));
+    await screen.findByText('Sin transferencias registradas');
+    expect(screen.queryByText('Conciliadas')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatFecha, formatMoneda } from '../core/formatos';
+import { numero, texto, textoONumero } from '../core/lectura';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { colorSaldo, tipoMovimiento, type MovimientoCuenta } from './cuentaCorriente';
+
+/** The balance card atop the ledger. */
+export function SaldoActual({ saldo }: { saldo: number }) {
+  const color = colorSaldo(saldo);
+  const linea =
+    saldo > 0
+      ? 'El cliente tiene deuda pendiente'
+      : saldo < 0
+        ? 'El cliente tiene saldo a favor'
+        : 'La cuenta está al día';
+  return (
+    <Tarjeta estilo={estilos.saldo}>
+      <View style={estilos.saldoTextos}>
+        <Text style={estilos.etiqueta}>Saldo actual</Text>
+        <Text style={[estilos.saldoMonto, { color }]}>{formatMoneda(saldo)}</Text>
+        <Text style={estilos.etiqueta}>{linea}</Text>
+      </View>
+      <View style={[estilos.icono, { backgroundColor: colores.superficieAlta }]}>
+        <Ionicons name={saldo > 0 ? 'alert-circle' : 'checkmark-circle'} size={30} color={color} />
+      </View>
+    </Tarjeta>
+  );
+}
+
+const cifra = (v: unknown, color: string) =>
+  numero(v) > 0 ? (
+    <Text style={[estilos.cifra, { color }]}>{formatMoneda(v)}</Text>
+  ) : (
+    <Text style={[estilos.cifra, estilos.nada]}>—</Text>
+  );
+
+/** One movement of the ledger. */
+export function FilaMovimiento({ movimiento: m }: { movimiento: MovimientoCuenta }) {
+  const tipo = tipoMovimiento(m.tipo);
+  const observacion = texto(m.observacion);
+  return (
+    <View style={estilos.fila}>
+      <View style={estilos.tipo}>
+        <Text style={[estilos.insignia, { color: tipo.color, borderColor: tipo.color }]}>
+          {tipo.etiqueta}
+        </Text>
+        <Text style={estilos.dato}>{formatFecha(m.fecha)}</Text>
+        {observacion ? (
+          <Text style={estilos.dato} numberOfLines={1}>
+            {observacion}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={[estilos.numero, estilos.dato]} numberOfLines={2}>
+        {textoONumero(m.numero)}
+      </Text>
+      {cifra(m.debe, colores.peligroClaro)}
+      {cifra(m.haber, colores.exito)}
+      <Text style={[estilos.cifra, estilos.negrita, { color: colorSaldo(m.saldo_acumulado) }]}>
+        {formatMoneda(m.saldo_acumulado)}
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  saldo: { flexDirection: 'row', alignItems: 'center' },
+  saldoTextos: { flex: 1, gap: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  saldoMonto: { fontSize: 26, fontWeight: '800' },
+  icono: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colores.borde,
+  },
+  tipo: { flex: 1.3, gap: 2 },
+  insignia: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    fontWeight: '700',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  numero: { flex: 1.3 },
+  dato: { color: colores.textoSuave, fontSize: 12 },
+  cifra: { flex: 1, textAlign: 'right', fontSize: 12 },
+  nada: { color: colores.textoSuave },
+  negrita: { fontWeight: '700' },
+});

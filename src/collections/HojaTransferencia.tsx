@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { Boton } from '../core/Boton';
+import { Campo, estiloEntrada } from '../core/Campo';
+import { CampoNumero } from '../core/CampoNumero';
+import { HojaInferior } from '../core/HojaInferior';
+import type { FormularioTransferencia } from './transferencias';
+
+interface Props {
+  visible: boolean;
+  formulario: FormularioTransferencia;
+  cambiar: (cambio: Partial<FormularioTransferencia>) => void;
+  guardando: boolean;
+  onGuardar: () => void;
+  onCerrar: () => void;
+}
+
+/** The new-transfer sheet; closing it keeps what was typed. */
+export function HojaTransferencia({
+  visible,
+  formulario: f,
+  cambiar,
+  guardando,
+  onGuardar,
+  onCerrar,
+}: Props) {
+  return (
+    <HojaInferior visible={visible} titulo="Nueva transferencia" onCerrar={onCerrar} conTeclado>
+      <Campo
+        etiqueta="Fecha (AAAA-MM-DD) *"
+        placeholder="2026-06-25"
+        value={f.fecha}
+        onChangeText={(fecha) => cambiar({ fecha })}
+      />
+      <Campo etiqueta="Monto *">
+        <CampoNumero
+          accessibilityLabel="Monto *"
+          placeholder="0.00"
+          value={f.monto}
+          onChangeText={(monto) => cambiar({ monto })}
+          style={estiloEntrada}
+        />
+      </Campo>
+      <Campo
+        etiqueta="Banco"
+        placeholder="Ej: Banco Nación"
+        value={f.banco}
+        onChangeText={(banco) => cambiar({ banco })}
+      />
+      <Campo
+        etiqueta="N° de transacción"
+        placeholder="Opcional"
+        value={f.nro_transaccion}
+        onChangeText={(nro_transaccion) => cambiar({ nro_transaccion })}
+      />
+      <Campo
+        etiqueta="Observación"
+        placeholder="Opcional"
+        value={f.observacion}
+        onChangeText={(observacion) => cambiar({ observacion })}
+      />
+      <Boton titulo="Guardar" ocupado={guardando} onPress={onGuardar} estilo={estilos.boton} />
+    </HojaInferior>
+  );
+}
+
+const estilos = StyleSheet.create({ boton: { marginTop: 4 } });

@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatFecha, formatMoneda } from '../core/formatos';
+import { textoONumero } from '../core/lectura';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { nombreSinBanco, type Conciliacion } from './transferencias';
+
+const COLOR_CONFIANZA: Readonly<Record<string, string>> = {
+  alta: colores.exito,
+  media: colores.aviso,
+  baja: colores.textoSuave,
+};
+
+function Contador({ valor, etiqueta, color }: { valor: number; etiqueta: string; color: string }) {
+  return (
+    <View style={estilos.contador}>
+      <Text style={[estilos.cuenta, { color }]}>{valor}</Text>
+      <Text style={estilos.dato}>{etiqueta}</Text>
+    </View>
+  );
+}
+
+/** The reconciliation's result: its period, counters, and what matched nothing. */
+export function ResultadoConciliacion({ resultado: r }: { resultado: Conciliacion }) {
+  return (
+    <Tarjeta>
+      <Text style={estilos.titulo}>
+        {`Conciliación · ${formatFecha(r.desde)} a ${formatFecha(r.hasta)}`}
+      </Text>
+      <View style={estilos.contadores}>
+        <Contador valor={r.resumen.conciliadas} etiqueta="Conciliadas" color={colores.exito} />
+        <Contador
+          valor={r.resumen.registradas_sin_banco}
+          etiqueta="Sin banco"
+          color={colores.aviso}
+        />
+        <Contador
+          valor={r.resumen.banco_sin_registrar}
+          etiqueta="Sin registrar"
+          color={colores.acentoClaro}
+        />
+      </View>
+      {r.banco_sin_registrar.length > 0 ? (
+        <Text style={estilos.subtitulo}>💰 Créditos del banco sin registrar</Text>
+      ) : null}
+      {r.banco_sin_registrar.map((k, i) => {
+        const confianza = textoONumero(k.sugerencia?.confianza);
+        return (
+          <View key={`b${i}`} style={estilos.linea}>
+            <View style={estilos.fila}>
+              <Text style={estilos.texto}>
+                {`${formatFecha(k.fecha)} · ${textoONumero(k.descripcion) || '—'}`}
+              </Text>
+              <Text style={estilos.monto}>{formatMoneda(k.monto)}</Text>
+            </View>
+            {k.sugerencia ? (
+              <Text
+                style={[
+                  estilos.texto,
+                  {
+                    color: Object.hasOwn(COLOR_CONFIANZA, confianza)
+                      ? COLOR_CONFIANZA[confianza]
+                      : colores.texto,
+                  },
+                ]}
+              >
+                {`🤖 ${textoONumero(k.sugerencia.cliente)} · ${confianza}`}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      {r.registradas_sin_banco.length > 0 ? (
+        <Text style={estilos.subtitulo}>
+          {'\u26A0\uFE0F Registradas que no aparecen en el banco'}
+        </Text>
+      ) : null}
+      {r.registradas_sin_banco.map((t, i) => (
+        <View key={`r${i}`} style={[estilos.linea, estilos.fila]}>
+          <Text style={estilos.texto}>{`${formatFecha(t.fecha)} · ${nombreSinBanco(t)}`}</Text>
+          <Text style={estilos.monto}>{formatMoneda(t.monto)}</Text>
+        </View>
+      ))}
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  titulo: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 10 },
+  contadores: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
+  contador: { alignItems: 'center' },
+  cuenta: { fontSize: 22, fontWeight: '800' },
+  dato: { color: colores.textoSuave, fontSize: 12 },
+  subtitulo: { color: colores.texto, fontSize: 14, fontWeight: '700', marginTop: 12 },
+  linea: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colores.borde },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  texto: { color: colores.textoSuave, fontSize: 13, flexShrink: 1 },
+  monto: { color: colores.texto, fontSize: 13, fontWeight: '700' },
+});

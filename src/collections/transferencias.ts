@@ -1,0 +1,100 @@
+// What the transfers screen reads, checks and sends.
+import { num } from '../core/formatos';
+import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
+import type { Respuesta } from '../core/tipos';
+
+export interface Transferencia {
+  id?: number;
+  empresa_id?: number;
+  fecha?: string;
+  monto?: number | string;
+  banco?: string;
+  nro_transaccion?: string;
+  observacion?: string;
+  cliente?: string;
+  estado?: string;
+}
+
+export interface FormularioTransferencia {
+  fecha: string;
+  monto: string;
+  banco: string;
+  nro_transaccion: string;
+  observacion: string;
+}
+
+export const OBLIGATORIOS = 'Fecha y monto son obligatorios';
+
+/** The body of a new transfer, or the toast that stops it. */
+export function armarTransferencia(
+  empresaId: number | undefined,
+  f: FormularioTransferencia,
+):
+  | (Required<Pick<Transferencia, 'fecha' | 'banco' | 'nro_transaccion' | 'observacion'>> & {
+      empresa_id: number;
+      monto: number;
+    })
+  | { error: string } {
+  if (f.fecha.trim() === '' || !(num(f.monto) > 0)) return { error: OBLIGATORIOS };
+  if (typeof empresaId !== 'number') return { error: 'Error al guardar' };
+  return {
+    empresa_id: empresaId,
+    fecha: f.fecha,
+    monto: num(f.monto),
+    banco: f.banco,
+    nro_transaccion: f.nro_transaccion,
+    observacion: f.observacion,
+  };
+}
+
+export const leerTransferencias = (data: Respuesta<{ transferencias: unknown }>) =>
+  lista<Transferencia>(data.transferencias);
+
+export interface CreditoBanco {
+  fecha?: string;
+  descripcion?: string;
+  monto?: number | string;
+  sugerencia?: { cliente?: string; confianza?: string };
+}
+
+export interface TransferenciaSinBanco {
+  fecha?: string;
+  cliente?: string;
+  nro_transaccion?: string;
+  monto?: number | string;
+}
+
+export interface Conciliacion {
+  desde: string;
+  hasta: string;
+  resumen: { conciliadas: number; registradas_sin_banco: number; banco_sin_registrar: number };
+  banco_sin_registrar: CreditoBanco[];
+  registradas_sin_banco: TransferenciaSinBanco[];
+}
+
+export function leerConciliacion(data: Respuesta): Conciliacion {
+  const d = data as Record<string, unknown>;
+  const resumen = registro(d.resumen);
+  return {
+    desde: texto(d.desde),
+    hasta: texto(d.hasta),
+    resumen: {
+      conciliadas: numero(resumen.conciliadas),
+      registradas_sin_banco: numero(resumen.registradas_sin_banco),
+      banco_sin_registrar: numero(resumen.banco_sin_registrar),
+    },
+    banco_sin_registrar: lista<CreditoBanco>(d.banco_sin_registrar),
+    registradas_sin_banco: lista<TransferenciaSinBanco>(d.registradas_sin_banco),
+  };
+}
+
+/** Where a recorded transfer the bank lacks is named: its client, its number, or a dash. */
+export const nombreSinBanco = (t: TransferenciaSinBanco): string =>
+  textoONumero(t.cliente) || textoONumero(t.nro_transaccion) || '—';
+
+export const TIPOS_EXTRACTO = [
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/vnd.ms-excel',
+  'text/csv',
+  '*/*',
+] as const;
