@@ -19,6 +19,7 @@ import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
 import { rutasProveedores } from './rutas/proveedores';
+import { rutasReportes } from './rutas/reportes';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -36,6 +37,7 @@ const AREAS = [
   rutasCompras,
   rutasLectura,
   rutasCatalogo,
+  rutasReportes,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

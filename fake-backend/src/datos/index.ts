@@ -22,6 +22,7 @@ import {
 import { diasDeLaSemilla } from './fechas';
 import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
+import { retencionesSufridasDemo, type RetencionSufridaDatos } from './retenciones';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
@@ -35,6 +36,7 @@ export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
+export type { RetencionSufridaDatos } from './retenciones';
 export type { CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
 export type { ComprobanteDatos, DetalleFacturaDatos, LineaDatos, PercepcionDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
@@ -53,6 +55,8 @@ export interface Datos {
   listas: ListaPrecioDatos[];
   comprobantes: ComprobanteDatos[];
   movimientos: MovimientoCuentaDatos[];
+  /** withholdings clients made on their payments */
+  retencionesSufridas: RetencionSufridaDatos[];
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
   cobros: CobroDatos[];
@@ -83,6 +87,7 @@ export function datosVacios(): Datos {
     listas: [],
     comprobantes: [],
     movimientos: [],
+    retencionesSufridas: [],
     regimenes: [],
     cuentasMp: [],
     cobros: [],
@@ -121,4 +126,6 @@ export function sembrar(datos: Datos, demo: Demo): void {
   const proveedores = proveedoresDemo(empresas, id);
   datos.proveedores.push(...Object.values(proveedores));
   datos.compras.push(...comprasDemo(proveedores, catalogo.productos, dias, id));
+  // Last, so the ids handed out before stay as they were.
+  datos.retencionesSufridas.push(...retencionesSufridasDemo(clientes, dias, id));
 }
