@@ -22,10 +22,10 @@ beforeEach(() => {
   compartir.mockReset();
 });
 
-const responderLibro = (cuerpo: unknown, status = 200) =>
+const responderLibro = (cuerpo: object, status = 200) =>
   server.use(http.get(ruta('/libro-iva'), () => HttpResponse.json(cuerpo, { status })));
 
-const libro = (ventas: unknown[], compras: unknown[] = [], saldo = 0) => ({
+const libro = (ventas: object[], compras: object[] = [], saldo = 0) => ({
   ok: true,
   saldo,
   ventas: { items: ventas, totales: { debitoFiscal: 210, total: 1210, neto: 1000, iva: 210 } },

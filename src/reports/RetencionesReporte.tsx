@@ -1,3 +1,56 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-export const RetencionesReporte = pantallaPendiente('RetencionesReporte');
+import { DosColumnas } from '../core/DosColumnas';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import type { PropsPantalla } from '../core/navegacion';
+import { ReportePeriodo } from '../core/ReportePeriodo';
+import { colores } from '../core/tema';
+import { useReportePeriodo } from '../core/useReportePeriodo';
+import { estilosReporte, FilaReporte, SinFilas, TarjetaCifra } from './PiezasReporte';
+import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
+
+export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesReporte'>) {
+  const estado = useReportePeriodo({
+    ruta: '/retenciones',
+    leer: leerRetenciones,
+    fallo: 'Error cargando retenciones',
+  });
+  const [clase, setClase] = useState<Clase>('practicadas');
+  return (
+    <ReportePeriodo<ReporteVista, FilaRetencion>
+      estado={estado}
+      titulo="Retenciones"
+      subtitulo="Practicadas y sufridas"
+      onVolver={() => navigation.goBack()}
+      cabecera={(r) => (
+        <View style={estilosReporte.bloque}>
+          <DosColumnas>
+            <TarjetaCifra
+              etiqueta="Practicadas"
+              valor={r.practicadas.total}
+              color={colores.peligro}
+            />
+            <TarjetaCifra etiqueta="Sufridas" valor={r.sufridas.total} color={colores.exito} />
+          </DosColumnas>
+          <GrupoOpciones<Clase>
+            rol="tab"
+            forma="segmentos"
+            opciones={[
+              { valor: 'practicadas', etiqueta: `Practicadas (${r.practicadas.filas.length})` },
+              { valor: 'sufridas', etiqueta: `Sufridas (${r.sufridas.filas.length})` },
+            ]}
+            elegida={clase}
+            onElegir={setClase}
+            estilo={estilosReporte.pestanas}
+          />
+        </View>
+      )}
+      filas={(r) => r[clase].filas}
+      renderItem={({ item }) => (
+        <FilaReporte titulo={item.titulo} detalle={item.detalle} importe={item.importe} />
+      )}
+      vacio={<SinFilas texto="Sin retenciones en el período" />}
+    />
+  );
+}
