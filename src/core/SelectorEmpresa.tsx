@@ -6,7 +6,6 @@ import { EstadoVacio } from './EstadoVacio';
 import type { EstadoEmpresas } from './empresas';
 import { GrupoOpciones } from './GrupoOpciones';
 import { Seccion } from './Seccion';
-import { colores } from './tema';
 import type { Empresa } from './tipos';
 
 interface Props {
