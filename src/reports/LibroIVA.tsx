@@ -7,14 +7,13 @@ import { BotonContorno } from '../core/BotonContorno';
 import { compartirArchivo } from '../core/compartirArchivo';
 import { DosColumnas } from '../core/DosColumnas';
 import { toISODate } from '../core/formatos';
-import { GrupoOpciones } from '../core/GrupoOpciones';
 import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
 import { consultaPeriodo } from '../core/SelectorPeriodo';
 import { colores } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
 import { archivoLibro, leerLibroIva, textoCsv, type FilaLibroIva, type Libro } from './libroIva';
-import { estilosReporte, FilaReporte, SinFilas, TarjetaCifra } from './PiezasReporte';
+import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 
 const FALLO_CSV = 'Error al exportar CSV';
 
@@ -63,16 +62,13 @@ export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
               color={r.saldoAPagar ? colores.peligro : colores.exito}
             />
           </DosColumnas>
-          <GrupoOpciones<Libro>
-            rol="tab"
-            forma="segmentos"
-            opciones={[
-              { valor: 'ventas', etiqueta: `Ventas (${r.ventas.filas.length})` },
-              { valor: 'compras', etiqueta: `Compras (${r.compras.filas.length})` },
+          <Pestanas<Libro>
+            pestanas={[
+              ['ventas', 'Ventas', r.ventas.filas.length],
+              ['compras', 'Compras', r.compras.filas.length],
             ]}
             elegida={libro}
             onElegir={setLibro}
-            estilo={estilosReporte.pestanas}
           />
           <BotonContorno
             titulo={`Exportar CSV (${libro})`}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GrupoOpciones } from '../core/GrupoOpciones';
 import { colores } from '../core/tema';
 
 type Glifo = ComponentProps<typeof Ionicons>['name'];
@@ -57,6 +58,28 @@ export function FilaReporte({
   );
 }
 
+/** The two tabs of a report, each label followed by its row count, as in "Ventas (12)". */
+export function Pestanas<V extends string>({
+  pestanas,
+  elegida,
+  onElegir,
+}: {
+  pestanas: readonly (readonly [V, string, number])[];
+  elegida: V;
+  onElegir: (valor: V) => void;
+}) {
+  return (
+    <GrupoOpciones<V>
+      rol="tab"
+      forma="segmentos"
+      opciones={pestanas.map(([valor, rotulo, n]) => ({ valor, etiqueta: `${rotulo} (${n})` }))}
+      elegida={elegida}
+      onElegir={onElegir}
+      estilo={estilos.pestanas}
+    />
+  );
+}
+
 /** The line of a kind with no rows. */
 export function SinFilas({ texto }: { texto: string }) {
   return <Text style={estilos.sinFilas}>{texto}</Text>;
@@ -64,10 +87,10 @@ export function SinFilas({ texto }: { texto: string }) {
 
 export const estilosReporte = StyleSheet.create({
   bloque: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  pestanas: { marginTop: 4 },
 });
 
 const estilos = StyleSheet.create({
+  pestanas: { marginTop: 4 },
   cifra: {
     backgroundColor: colores.superficie,
     borderRadius: 14,

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DosColumnas } from '../core/DosColumnas';
-import { GrupoOpciones } from '../core/GrupoOpciones';
 import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
 import { colores } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
-import { estilosReporte, FilaReporte, SinFilas, TarjetaCifra } from './PiezasReporte';
+import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
 
 export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesReporte'>) {
@@ -33,16 +32,13 @@ export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesRep
             />
             <TarjetaCifra etiqueta="Sufridas" valor={r.sufridas.total} color={colores.exito} />
           </DosColumnas>
-          <GrupoOpciones<Clase>
-            rol="tab"
-            forma="segmentos"
-            opciones={[
-              { valor: 'practicadas', etiqueta: `Practicadas (${r.practicadas.filas.length})` },
-              { valor: 'sufridas', etiqueta: `Sufridas (${r.sufridas.filas.length})` },
+          <Pestanas<Clase>
+            pestanas={[
+              ['practicadas', 'Practicadas', r.practicadas.filas.length],
+              ['sufridas', 'Sufridas', r.sufridas.filas.length],
             ]}
             elegida={clase}
             onElegir={setClase}
-            estilo={estilosReporte.pestanas}
           />
         </View>
       )}
