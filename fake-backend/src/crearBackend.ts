@@ -22,6 +22,7 @@ import { rutasProductos } from './rutas/productos';
 import { rutasProveedores } from './rutas/proveedores';
 import { rutasTransferencias } from './rutas/transferencias';
 import { rutasVentas } from './rutas/ventas';
+import { rutasReportes } from './rutas/reportes';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
@@ -42,6 +43,7 @@ const AREAS = [
   rutasVentas,
   rutasCuentaCorriente,
   rutasTransferencias,
+  rutasReportes,
 ];
 
 export function crearBackend(opciones: OpcionesBackend = {}) {

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Two fields side by side, each half the row. */
+/** Fields side by side, each an equal part of the row (two as a rule). */
 export function DosColumnas({ children }: { children: ReactNode }) {
   return (
     <View style={estilos.fila}>

@@ -17,6 +17,8 @@ interface Props<T> extends Omit<
   vacio?: ReactElement;
   /** the further-page button's own label ("Ver más") in place of the count */
   tituloMas?: string;
+  /** what follows the rows of a list that is not paged (a totals row) */
+  pie?: ReactElement;
 }
 
 const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
@@ -36,6 +38,7 @@ export function Lista<T>({
   de,
   vacio,
   tituloMas,
+  pie,
   keyExtractor,
   contentContainerStyle,
   ...resto
@@ -49,7 +52,11 @@ export function Lista<T>({
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
       ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
       ListFooterComponent={
-        paginada && !de.cargando ? <BotonCargarMas paginacion={de} titulo={tituloMas} /> : undefined
+        de.cargando ? undefined : paginada ? (
+          <BotonCargarMas paginacion={de} titulo={tituloMas} />
+        ) : (
+          pie
+        )
       }
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}

@@ -97,7 +97,7 @@ describe('cargarEmpresas through SelectorEmpresa', () => {
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(screen.queryByText(/Ventas/)).not.toBeOnTheScreen();
     expect(await screen.findByText(`Ventas: empresa ${e1.id}`)).toBeOnTheScreen();
-    expect(screen.getByText('Empresa')).toBeOnTheScreen();
+    expect(screen.getByText('EMPRESA')).toBeOnTheScreen();
     const chips = screen.getAllByRole('button');
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual([
       e1.razon_social,
@@ -127,7 +127,7 @@ describe('cargarEmpresas through SelectorEmpresa', () => {
     await render(<Harness etiqueta />);
     expect(await screen.findByText(`Ventas: empresa ${e3.id}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Empresa')).not.toBeOnTheScreen();
+    expect(screen.queryByText('EMPRESA')).not.toBeOnTheScreen();
   });
 
   it.each([

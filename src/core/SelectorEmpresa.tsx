@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Cargando } from './Cargando';
 import { EstadoVacio } from './EstadoVacio';
 import type { EstadoEmpresas } from './empresas';
 import { GrupoOpciones } from './GrupoOpciones';
-import { colores } from './tema';
+import { Seccion } from './Seccion';
 import type { Empresa } from './tipos';
 
 interface Props {
@@ -35,7 +35,7 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
   const tira =
     empresas.length < 2 ? null : (
       <View style={estilos.bloque}>
-        {etiqueta ? <Text style={estilos.etiqueta}>Empresa</Text> : null}
+        {etiqueta ? <Seccion titulo="Empresa" estilo={estilos.etiqueta} /> : null}
         <GrupoOpciones
           rol="button"
           desplazable
@@ -63,12 +63,6 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
 const estilos = StyleSheet.create({
   contenido: { flex: 1 },
   bloque: { paddingTop: 12 },
-  etiqueta: {
-    color: colores.textoSuave,
-    fontSize: 13,
-    fontWeight: '600',
-    marginBottom: 6,
-    paddingHorizontal: 16,
-  },
+  etiqueta: { marginTop: 0, marginBottom: 6, paddingHorizontal: 16 },
   tira: { paddingHorizontal: 16, paddingBottom: 4 },
 });

@@ -78,7 +78,7 @@ describe('SelectorPeriodo', () => {
     await render(<Reporte />);
     const esperado = `${toISODate(primero)} a ${toISODate(hoy)}`;
     expect(await screen.findByText(`Reporte: ${esperado}`)).toBeOnTheScreen();
-    expect(screen.getByText('Período')).toBeOnTheScreen();
+    expect(screen.getByText('PERÍODO')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `Desde ${formatCorta(primero)}` })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `Hasta ${formatCorta(hoy)}` })).toBeOnTheScreen();
     expect([...pedidos[0].keys()]).toEqual(['empresa_id', 'desde', 'hasta']);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogoFecha } from './DialogoFecha';
 import { formatCorta, toISODate } from './formatos';
+import { Seccion } from './Seccion';
 import { botonContorno, colores } from './tema';
 import type { Empresa } from './tipos';
 
@@ -67,7 +68,7 @@ export function SelectorPeriodo({ periodo, etiqueta }: Props) {
 
   return (
     <View style={estilos.bloque}>
-      {etiqueta ? <Text style={estilos.etiqueta}>Período</Text> : null}
+      {etiqueta ? <Seccion titulo="Período" estilo={estilos.etiqueta} /> : null}
       <View style={estilos.fila}>
         {boton('desde', 'Desde')}
         <Text style={estilos.flecha}>→</Text>
@@ -87,7 +88,7 @@ export function SelectorPeriodo({ periodo, etiqueta }: Props) {
 
 const estilos = StyleSheet.create({
   bloque: { paddingHorizontal: 16, paddingTop: 12 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13, fontWeight: '600', marginBottom: 6 },
+  etiqueta: { marginTop: 0, marginBottom: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   boton: {
     ...botonContorno,

@@ -1,3 +1,99 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const IvaPosicion = pantallaPendiente('IvaPosicion');
+import { DosColumnas } from '../core/DosColumnas';
+import type { PropsPantalla } from '../core/navegacion';
+import { ReportePeriodo } from '../core/ReportePeriodo';
+import { colores } from '../core/tema';
+import { useReportePeriodo } from '../core/useReportePeriodo';
+import { estilosReporte, TarjetaCifra } from './PiezasReporte';
+import { leerPosicion, type FilaDetalle as Fila, type TonoSaldo } from './posicionIva';
+
+const TONOS: Record<TonoSaldo, { fondo: string; borde: string; importe: string }> = {
+  a_pagar: { fondo: colores.peligroFondo, borde: colores.peligro, importe: colores.peligro },
+  a_favor: { fondo: colores.exitoFondo, borde: colores.exito, importe: colores.exito },
+  neutro: { fondo: colores.superficie, borde: colores.borde, importe: colores.exito },
+};
+
+function FilaDetalle({ label, neto, iva, bold }: Fila) {
+  return (
+    <View style={estilos.fila}>
+      <Text style={[estilos.label, bold && estilos.bold]}>{label}</Text>
+      <Text style={[estilos.neto, bold && estilos.bold]}>{neto ?? ''}</Text>
+      <Text style={[estilos.iva, bold && estilos.bold]}>{iva}</Text>
+    </View>
+  );
+}
+
+export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
+  const estado = useReportePeriodo({
+    ruta: '/iva/posicion',
+    leer: leerPosicion,
+    fallo: 'Error calculando IVA',
+  });
+  return (
+    <ReportePeriodo<ReturnType<typeof leerPosicion>, never>
+      estado={estado}
+      titulo="Posición IVA"
+      subtitulo="Débito vs Crédito"
+      onVolver={() => navigation.goBack()}
+      etiquetas
+      cabecera={(r) => {
+        const tono = TONOS[r.tono];
+        return (
+          <View style={estilosReporte.bloque}>
+            <View
+              testID="tarjeta-saldo"
+              style={[estilos.saldo, { backgroundColor: tono.fondo, borderColor: tono.borde }]}
+            >
+              <Text style={estilos.rotuloSaldo}>{r.rotuloSaldo}</Text>
+              <Text style={[estilos.importeSaldo, { color: tono.importe }]}>{r.saldo}</Text>
+            </View>
+            <DosColumnas>
+              <TarjetaCifra
+                icono="arrow-up-circle-outline"
+                etiqueta="IVA Débito (ventas)"
+                valor={r.debito}
+                color={colores.aviso}
+              />
+              <TarjetaCifra
+                icono="arrow-down-circle-outline"
+                etiqueta="IVA Crédito (compras)"
+                valor={r.credito}
+                color={colores.exito}
+              />
+            </DosColumnas>
+            <View style={estilos.detalle}>
+              {r.detalle[0].map((f) => (
+                <FilaDetalle key={f.label} {...f} />
+              ))}
+              <View style={estilos.divisor} />
+              {r.detalle[1].map((f) => (
+                <FilaDetalle key={f.label} {...f} />
+              ))}
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  saldo: { borderRadius: 14, borderWidth: 1, padding: 18, alignItems: 'center', gap: 6 },
+  rotuloSaldo: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
+  importeSaldo: { fontSize: 30, fontWeight: '800' },
+  detalle: {
+    backgroundColor: colores.superficie,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    padding: 14,
+    gap: 10,
+  },
+  fila: { flexDirection: 'row', gap: 8 },
+  label: { flex: 2, color: colores.texto, fontSize: 14 },
+  neto: { flex: 1, color: colores.textoSuave, fontSize: 14, textAlign: 'right' },
+  iva: { flex: 1, color: colores.texto, fontSize: 14, textAlign: 'right' },
+  bold: { fontWeight: '700', color: colores.blanco },
+  divisor: { height: 1, backgroundColor: colores.borde },
+});

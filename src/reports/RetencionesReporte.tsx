@@ -1,3 +1,52 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-export const RetencionesReporte = pantallaPendiente('RetencionesReporte');
+import { DosColumnas } from '../core/DosColumnas';
+import type { PropsPantalla } from '../core/navegacion';
+import { ReportePeriodo } from '../core/ReportePeriodo';
+import { colores } from '../core/tema';
+import { useReportePeriodo } from '../core/useReportePeriodo';
+import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
+import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
+
+export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesReporte'>) {
+  const estado = useReportePeriodo({
+    ruta: '/retenciones',
+    leer: leerRetenciones,
+    fallo: 'Error cargando retenciones',
+  });
+  const [clase, setClase] = useState<Clase>('practicadas');
+  return (
+    <ReportePeriodo<ReporteVista, FilaRetencion>
+      estado={estado}
+      titulo="Retenciones"
+      subtitulo="Practicadas y sufridas"
+      onVolver={() => navigation.goBack()}
+      cabecera={(r) => (
+        <View style={estilosReporte.bloque}>
+          <DosColumnas>
+            <TarjetaCifra
+              etiqueta="Practicadas"
+              valor={r.practicadas.total}
+              color={colores.peligro}
+            />
+            <TarjetaCifra etiqueta="Sufridas" valor={r.sufridas.total} color={colores.exito} />
+          </DosColumnas>
+          <Pestanas<Clase>
+            pestanas={[
+              ['practicadas', 'Practicadas', r.practicadas.filas.length],
+              ['sufridas', 'Sufridas', r.sufridas.filas.length],
+            ]}
+            elegida={clase}
+            onElegir={setClase}
+          />
+        </View>
+      )}
+      filas={(r) => r[clase].filas}
+      renderItem={({ item }) => (
+        <FilaReporte titulo={item.titulo} detalle={item.detalle} importe={item.importe} />
+      )}
+      vacio={<SinFilas texto="Sin retenciones en el período" />}
+    />
+  );
+}

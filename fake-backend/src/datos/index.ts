@@ -23,6 +23,7 @@ import { diasDeLaSemilla } from './fechas';
 import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { transferenciasDemo, type TransferenciaDatos } from './transferencias';
+import { retencionesSufridasDemo } from './retenciones';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
@@ -134,4 +135,6 @@ export function sembrar(datos: Datos, demo: Demo): void {
   const proveedores = proveedoresDemo(empresas, id);
   datos.proveedores.push(...Object.values(proveedores));
   datos.compras.push(...comprasDemo(proveedores, catalogo.productos, dias, id));
+  // Last, so the ids handed out before stay as they were.
+  datos.retenciones.push(...retencionesSufridasDemo(clientes, datos.movimientos, id));
 }

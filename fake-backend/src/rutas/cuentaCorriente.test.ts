@@ -22,7 +22,8 @@ describe('current-account routes', () => {
     });
     // R-0001 and R-0002 are the shop's seeded payments.
     expect(pago.data).toEqual({ ok: true, numero: 'R-0003' });
-    expect(datos.retenciones.map((r) => [r.tipo, r.importe])).toEqual([
+    const delPago = datos.retenciones.filter((r) => r.cliente_id === kiosco.id);
+    expect(delPago.map((r) => [r.tipo, r.importe])).toEqual([
       ['IIBB', 150.2],
       ['IVA', 0.1],
     ]);

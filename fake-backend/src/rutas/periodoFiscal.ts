@@ -1,0 +1,167 @@
+/**
+ * A company's tax period from what the stand-in holds, in whole cents so the VAT position, the
+ * VAT book, its CSV and the withholdings report agree to the cent.
+ *
+ * Sales: invoices and credit notes (quotes never), with the net and VAT stored when issued;
+ * a seeded document stores none, so its total is read as 21 % VAT included (class C: no VAT).
+ * Purchases: every recorded one, with its own net and VAT. Bounds are inclusive.
+ */
+import { centavos, exigir } from '../apoyo';
+import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
+
+export interface Cifras {
+  neto: number;
+  iva: number;
+  total: number;
+}
+
+export interface FilaLibro extends Cifras {
+  id: number;
+  tipo: string;
+  numero: string;
+  fecha: string;
+  nombre: string;
+  cuit: string;
+  esNC: boolean;
+}
+
+export interface RetencionFila {
+  tipo: string;
+  certificado: string;
+  fecha: string;
+  tercero: string;
+  importe: number;
+}
+
+export interface Periodo {
+  desde: string;
+  hasta: string;
+}
+
+const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function esDia(v: unknown): v is string {
+  const m = typeof v === 'string' ? DIA.exec(v) : null;
+  if (!m) return false;
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]);
+}
+
+/** The period of a report's query; a malformed day answers 400. */
+export function leerPeriodo(desde: unknown, hasta: unknown): Periodo {
+  exigir(esDia(desde) && esDia(hasta), 'Fecha inválida: se espera AAAA-MM-DD');
+  return { desde, hasta };
+}
+
+const dentro = ({ desde, hasta }: Periodo, fecha: string) => fecha >= desde && fecha <= hasta;
+
+export const aCentavos = (n: unknown): number =>
+  typeof n === 'number' && Number.isFinite(n) ? Math.round(centavos(n) * 100) : 0;
+
+export const aPesos = (c: number): number => c / 100 || 0;
+
+const porFecha = <T extends { fecha: string; id?: number }>(a: T, b: T) =>
+  a.fecha < b.fecha ? -1 : a.fecha > b.fecha ? 1 : (a.id ?? 0) - (b.id ?? 0);
+
+/** A document's figures in cents. */
+function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
+  const total = aCentavos(doc.total);
+  if (doc.detalle)
+    return { neto: aCentavos(doc.detalle.neto), iva: aCentavos(doc.detalle.iva), total };
+  if (doc.tipo.endsWith('_C')) return { neto: total, iva: 0, total };
+  const neto = Math.round(total / 1.21);
+  return { neto, iva: total - neto, total };
+}
+
+const esVenta = (tipo: string) => tipo.startsWith('FACTURA_') || tipo.startsWith('NOTA_CREDITO_');
+
+/** The sales book's rows, in cents, by date. */
+export function filasDeVentas(datos: Datos, empresa: EmpresaDatos, periodo: Periodo): FilaLibro[] {
+  return datos.comprobantes
+    .filter((d) => d.empresa_id === empresa.id && esVenta(d.tipo) && dentro(periodo, d.fecha))
+    .map((d) => ({
+      id: d.id,
+      tipo: d.tipo,
+      numero: d.numero,
+      fecha: d.fecha,
+      nombre: d.cliente,
+      cuit:
+        d.detalle?.cliente_cuit ?? datos.clientes.find((c) => c.id === d.cliente_id)?.cuit ?? '',
+      esNC: d.tipo.startsWith('NOTA_CREDITO_'),
+      ...cifrasDeVenta(d),
+    }))
+    .sort(porFecha);
+}
+
+/** The purchase book's rows, in cents, by date. */
+export function filasDeCompras(datos: Datos, empresa: EmpresaDatos, periodo: Periodo): FilaLibro[] {
+  return datos.compras
+    .filter((c) => c.empresa_id === empresa.id && dentro(periodo, c.fecha))
+    .map((c) => ({
+      id: c.id,
+      tipo: c.tipo === 'OTRO' ? c.tipo : `FACTURA_${c.tipo}`,
+      numero: [c.punto_venta, c.numero].filter(Boolean).join('-'),
+      fecha: c.fecha,
+      nombre: c.proveedor,
+      cuit: datos.proveedores.find((p) => p.id === c.proveedor_id)?.cuit ?? '',
+      esNC: false,
+      neto: aCentavos(c.neto),
+      iva: aCentavos(c.iva),
+      total: aCentavos(c.total),
+    }))
+    .sort(porFecha);
+}
+
+const sumar = (filas: readonly Cifras[]): Cifras =>
+  filas.reduce(
+    (s, f) => ({ neto: s.neto + f.neto, iva: s.iva + f.iva, total: s.total + f.total }),
+    { neto: 0, iva: 0, total: 0 },
+  );
+
+/** The period's figures in cents: credit notes subtract from the invoices. */
+export function cuentasDelPeriodo(ventas: readonly FilaLibro[], compras: readonly FilaLibro[]) {
+  const facturas = sumar(ventas.filter((f) => !f.esNC));
+  const notas = sumar(ventas.filter((f) => f.esNC));
+  const netoVentas: Cifras = {
+    neto: facturas.neto - notas.neto,
+    iva: facturas.iva - notas.iva,
+    total: facturas.total - notas.total,
+  };
+  const totalCompras = sumar(compras);
+  return {
+    facturas,
+    notas,
+    ventas: netoVentas,
+    compras: totalCompras,
+    debito: netoVentas.iva,
+    credito: totalCompras.iva,
+    saldo: netoVentas.iva - totalCompras.iva,
+  };
+}
+
+/** The withholdings the company made (with its purchases) and suffered (with client payments). */
+export function retencionesDelPeriodo(datos: Datos, empresa: EmpresaDatos, periodo: Periodo) {
+  const practicadas = datos.compras
+    .filter((c) => c.empresa_id === empresa.id && dentro(periodo, c.fecha))
+    .flatMap((c) =>
+      c.retenciones.map((r) => ({
+        id: c.id,
+        tipo: r.tipo,
+        certificado: r.certificado,
+        fecha: c.fecha,
+        tercero: c.proveedor,
+        importe: aCentavos(r.importe),
+      })),
+    );
+  const sufridas = datos.retenciones
+    .filter((r) => r.empresa_id === empresa.id && dentro(periodo, r.fecha))
+    .map((r) => ({
+      id: r.id,
+      tipo: r.tipo,
+      certificado: r.certificado,
+      fecha: r.fecha,
+      tercero: datos.clientes.find((c) => c.id === r.cliente_id)?.razon_social ?? '',
+      importe: aCentavos(r.importe),
+    }));
+  return { practicadas: practicadas.sort(porFecha), sufridas: sufridas.sort(porFecha) };
+}

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import { colores } from '../core/tema';
+
+type Glifo = ComponentProps<typeof Ionicons>['name'];
+
+/** A small grey label over an amount. */
+export function TarjetaCifra({
+  etiqueta,
+  valor,
+  color,
+  icono,
+}: {
+  etiqueta: string;
+  valor: string;
+  color: string;
+  icono?: Glifo;
+}) {
+  return (
+    <View style={estilos.cifra}>
+      {icono ? <Ionicons name={icono} size={22} color={color} /> : null}
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+      <Text style={[estilos.valor, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+/** One row of a report: two lines at the left, an amount (and a second line) at the right. */
+export function FilaReporte({
+  titulo,
+  detalle,
+  importe,
+  sub,
+  atenuada,
+}: {
+  titulo: string;
+  detalle: string;
+  importe: string;
+  sub?: string;
+  atenuada?: boolean;
+}) {
+  return (
+    <View style={[estilos.fila, atenuada && estilos.atenuada]}>
+      <View style={estilos.izquierda}>
+        <Text style={estilos.titulo}>{titulo}</Text>
+        <Text style={estilos.detalle}>{detalle}</Text>
+      </View>
+      <View style={estilos.derecha}>
+        <Text style={estilos.importe}>{importe}</Text>
+        {sub ? <Text style={estilos.detalle}>{sub}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The two tabs of a report, each label followed by its row count, as in "Ventas (12)". */
+export function Pestanas<V extends string>({
+  pestanas,
+  elegida,
+  onElegir,
+}: {
+  pestanas: readonly (readonly [V, string, number])[];
+  elegida: V;
+  onElegir: (valor: V) => void;
+}) {
+  return (
+    <GrupoOpciones<V>
+      rol="tab"
+      forma="segmentos"
+      opciones={pestanas.map(([valor, rotulo, n]) => ({ valor, etiqueta: `${rotulo} (${n})` }))}
+      elegida={elegida}
+      onElegir={onElegir}
+      estilo={estilos.pestanas}
+    />
+  );
+}
+
+/** The line of a kind with no rows. */
+export function SinFilas({ texto }: { texto: string }) {
+  return <Text style={estilos.sinFilas}>{texto}</Text>;
+}
+
+export const estilosReporte = StyleSheet.create({
+  bloque: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+});
+
+const estilos = StyleSheet.create({
+  pestanas: { marginTop: 4 },
+  cifra: {
+    backgroundColor: colores.superficie,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    padding: 12,
+    gap: 4,
+  },
+  etiqueta: { color: colores.textoSuave, fontSize: 12 },
+  valor: { fontSize: 16, fontWeight: '700' },
+  fila: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colores.borde,
+  },
+  atenuada: { opacity: 0.7 },
+  izquierda: { flex: 1, gap: 2 },
+  derecha: { alignItems: 'flex-end', gap: 2 },
+  titulo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  detalle: { color: colores.textoSuave, fontSize: 13 },
+  importe: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  sinFilas: { color: colores.textoSuave, textAlign: 'center', padding: 24 },
+});

@@ -1,0 +1,61 @@
+import { formatMoneda } from '../core/formatos';
+import { numero, registro, texto } from '../core/lectura';
+
+export type TonoSaldo = 'a_pagar' | 'a_favor' | 'neutro';
+
+/** One line of the detail card. */
+export interface FilaDetalle {
+  label: string;
+  /** absent on the bold lines */
+  neto?: string;
+  iva: string;
+  bold?: boolean;
+}
+
+export interface PosicionVista {
+  tono: TonoSaldo;
+  rotuloSaldo: string;
+  saldo: string;
+  debito: string;
+  credito: string;
+  /** the sales lines, then the purchase lines, a dividing line between them */
+  detalle: [FilaDetalle[], FilaDetalle[]];
+}
+
+const ROTULOS: Record<TonoSaldo, string> = {
+  a_pagar: 'Saldo a pagar',
+  a_favor: 'Saldo a favor',
+  neutro: 'Saldo del período',
+};
+
+// A reversed 0 stays $0,00, never $-0,00.
+const invertida = (v: unknown) => formatMoneda(-numero(v) || 0);
+
+/** `PosicionIva`, ready to show: the card by `resultado` alone, credit notes sign-reversed. */
+export function leerPosicion(data: Record<string, unknown>): PosicionVista {
+  const r = texto(data.resultado);
+  const tono: TonoSaldo = r === 'a_pagar' || r === 'a_favor' ? r : 'neutro';
+  const [ventas, notas, compras] = [data.ventas, data.notas_credito, data.compras].map(registro);
+  return {
+    tono,
+    rotuloSaldo: ROTULOS[tono],
+    saldo: formatMoneda(Math.abs(numero(data.saldo))),
+    debito: formatMoneda(data.iva_debito),
+    credito: formatMoneda(data.iva_credito),
+    detalle: [
+      [
+        {
+          label: 'Ventas (facturas)',
+          neto: formatMoneda(ventas.neto),
+          iva: formatMoneda(ventas.iva),
+        },
+        { label: 'Notas de crédito', neto: invertida(notas.neto), iva: invertida(notas.iva) },
+        { label: 'IVA Débito Fiscal', iva: formatMoneda(data.iva_debito), bold: true },
+      ],
+      [
+        { label: 'Compras', neto: formatMoneda(compras.neto), iva: formatMoneda(compras.iva) },
+        { label: 'IVA Crédito Fiscal', iva: formatMoneda(data.iva_credito), bold: true },
+      ],
+    ],
+  };
+}
