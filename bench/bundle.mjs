@@ -1,38 +1,19 @@
 // Bundle size of the app against an empty navigator on the same stack, Android (Hermes) and web.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportar } from './exportar.mjs';
 import { tamanos } from './modulos.mjs';
 
 const PLATAFORMAS = { android: ['.hbc', '.js'], web: ['.js'] };
 
-function exportar(variante, plataforma) {
-  const salida = join('bench', 'out', `${variante}-${plataforma}`);
-  const r = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      plataforma,
-      '--output-dir',
-      salida,
-      '--clear',
-      '--source-maps',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-        TAVENIX_BENCH_BASE: variante === 'base' ? '1' : '',
-      },
-    },
-  );
-  if (r.status !== 0) process.exit(r.status ?? 1);
+function exportarVariante(variante, plataforma) {
+  const salida = exportar({
+    nombre: `${variante}-${plataforma}`,
+    plataforma,
+    app: variante === 'base' ? 'AppBase' : '',
+    mapas: true,
+  });
   const carpeta = join(salida, '_expo', 'static', 'js', plataforma);
   const archivos = readdirSync(carpeta).filter((f) =>
     PLATAFORMAS[plataforma].some((ext) => f.endsWith(ext)),
@@ -88,8 +69,8 @@ function dondeSheetjs() {
 }
 
 for (const plataforma of Object.keys(PLATAFORMAS)) {
-  const app = exportar('app', plataforma);
-  const base = exportar('base', plataforma);
+  const app = exportarVariante('app', plataforma);
+  const base = exportarVariante('base', plataforma);
   const [a, b] = [app.total, base.total];
   console.log(
     `bundle ${plataforma}: app ${kb(a)}, base ${kb(b)}, app/base ${(a / b).toFixed(2)}` +

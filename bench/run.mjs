@@ -6,6 +6,8 @@ const BENCHS = {
   importacion: ['bench/importacion.mjs'],
   bundle: ['bench/bundle.mjs'],
   selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
+  vistaPrevia: ['--import', 'tsx', 'bench/vistaPrevia.mjs'],
+  selectorChromium: ['--import', 'tsx', 'bench/selectorChromium.mjs'],
 };
 
 const pedidos = process.argv.slice(2);

@@ -1,16 +1,13 @@
 // The product picker's search over 2,000 products, one filter per keystroke of a typed word,
 // against a plain loop that lower-cases every product on every keystroke.
 import { filtroProductos } from '../src/purchases/compra.ts';
+import { productosPrueba } from './productosPrueba.ts';
 
 const PRODUCTOS = 2_000;
 const PALABRA = 'yerba mate 1';
 const VUELTAS = 200;
 
-const productos = Array.from({ length: PRODUCTOS }, (_v, i) => ({
-  id: i + 1,
-  codigo: i % 3 ? String(i + 1) : i + 1,
-  descripcion: `${['Yerba mate', 'Aceite de girasol', 'Arroz largo fino'][i % 3]} ${i % 10} kg`,
-}));
+const productos = productosPrueba(PRODUCTOS);
 const teclas = Array.from({ length: PALABRA.length + 1 }, (_v, i) => PALABRA.slice(0, i));
 
 function llano(buscar) {

@@ -1,22 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { execFileSync } from 'node:child_process';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 
+import { lanzarChromium } from './chromium';
 import { BACKEND, PUERTO_WEB } from './puertos';
 import { servirWeb } from './servidorWeb';
 
 export { BACKEND };
 export const APP = `http://127.0.0.1:${PUERTO_WEB}`;
-
-function rutaChromium(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 async function esperarBackend(): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -42,16 +35,7 @@ export function usarNavegador() {
   before(async () => {
     await esperarBackend();
     web = await servirWeb('dist-web', PUERTO_WEB);
-    navegador = await chromium.launch({
-      executablePath: rutaChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
-    });
+    navegador = await lanzarChromium();
   });
 
   beforeEach(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { http, HttpResponse } from 'msw';
 
+import { olvidarRenders, rendersDe } from '../../jest/contarRenders';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -20,6 +21,20 @@ jest.mock('expo-camera', () => {
   };
 });
 jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
+// Counted, not replaced: each keeps its body and its memo.
+jest.mock('./FilaItem', () => {
+  const { contado } = jest.requireActual('../../jest/contarRenders');
+  const { FilaItem } = jest.requireActual('./FilaItem');
+  return {
+    FilaItem: contado(FilaItem, (p: { item: { descripcion: string } }) => p.item.descripcion),
+  };
+});
+jest.mock('./ResumenFactura', () => {
+  const { contado } = jest.requireActual('../../jest/contarRenders');
+  return {
+    ResumenFactura: contado(jest.requireActual('./ResumenFactura').ResumenFactura, () => 'resumen'),
+  };
+});
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;
@@ -128,6 +143,29 @@ describe('FactElec items', () => {
     await agregar(user, 'Yerba mate 1 kg');
     expect(screen.getByTestId('resumen')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Agregar percepción' })).toBeNull();
+  });
+});
+
+describe('FactElec renders', () => {
+  const ACEITE = 'Aceite de girasol 1,5 l';
+  const OTROS = ['Yerba mate 1 kg', 'Arroz largo fino 1 kg'];
+
+  it.each([
+    ['a typed quantity', () => fireEvent.changeText(cantidad(ACEITE), '3'), '$17741.50'],
+    [
+      '+',
+      () => fireEvent.press(screen.getByRole('button', { name: `Sumar uno a ${ACEITE}` })),
+      '$13891.00',
+    ],
+  ])('on %s, re-renders that row and the summary, no other row', async (_caso, tocar, importe) => {
+    const { user } = await abrir();
+    for (const d of [OTROS[0], ACEITE, OTROS[1]]) await agregar(user, d);
+    olvidarRenders();
+    await tocar();
+    expect(total().getByText(importe)).toBeOnTheScreen();
+    expect(rendersDe(ACEITE)).toBeGreaterThan(0);
+    expect(rendersDe('resumen')).toBeGreaterThan(0);
+    expect(OTROS.map(rendersDe)).toEqual([0, 0]);
   });
 });
 

@@ -81,6 +81,8 @@ export function SelectorLista<T>({
           renderItem={({ item }) => renderFila(item)}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          // A keystroke that changes the matches remounts every mounted row: keep few mounted.
+          windowSize={5}
           contentContainerStyle={estilos.lista}
           ListEmptyComponent={
             sinResultados ? <Text style={estilos.vacio}>{sinResultados}</Text> : undefined

@@ -1,0 +1,87 @@
+// The invoice editor's product picker in Chromium: the longest main-thread task of each keystroke
+// of a typed word over 2,000 products, against the same picker over 30 in the same run.
+import { lanzarChromium } from '../e2e/chromium.ts';
+import { servirWeb } from '../e2e/servidorWeb.ts';
+import { exportar } from './exportar.mjs';
+
+const PRODUCTOS = 2_000;
+const BASE = 30;
+const PALABRA = 'yerba mate 1';
+const VUELTAS = 5;
+const META_MS = 50;
+const CATEGORIAS = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** The longest task, in ms, on the page's main thread in one trace. */
+function tareaMasLarga(traza) {
+  const eventos = JSON.parse(traza.toString()).traceEvents;
+  const principal = new Set(
+    eventos
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return eventos
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && principal.has(`${e.pid}:${e.tid}`))
+    .reduce((max, e) => Math.max(max, e.dur / 1000), 0);
+}
+
+// What follows a keystroke: the filter, the render, the list's later batches of rows.
+const calma = (pagina) =>
+  pagina.evaluate(
+    () =>
+      new Promise((listo) =>
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(listo), 250)),
+      ),
+  );
+
+/** Per keystroke, its longest task in each round; the picker must show what the word matches. */
+async function medir(navegador, origen, cuantos) {
+  const pagina = await navegador.newPage({ viewport: { width: 420, height: 860 } });
+  await pagina.goto(`${origen}/?n=${cuantos}`);
+  const campo = pagina.getByLabel('Buscar por descripción...', { exact: true });
+  await campo.waitFor();
+  await calma(pagina);
+  const porTecla = Array.from({ length: PALABRA.length }, () => []);
+  for (let v = 0; v < VUELTAS; v++) {
+    await campo.fill('');
+    await calma(pagina);
+    await campo.focus();
+    for (let i = 0; i < PALABRA.length; i++) {
+      await navegador.startTracing(pagina, { categories: CATEGORIAS });
+      await pagina.keyboard.type(PALABRA[i]);
+      await calma(pagina);
+      porTecla[i].push(tareaMasLarga(await navegador.stopTracing()));
+    }
+  }
+  const fila = pagina.getByRole('button', { name: 'Yerba mate 1 kg' }).first();
+  const ajena = pagina.getByRole('button', { name: /Aceite/ });
+  if (!(await fila.isVisible()) || (await ajena.count()) > 0) {
+    console.error(`selector chromium: la lista de ${cuantos} no muestra lo buscado`);
+    process.exit(1);
+  }
+  await pagina.close();
+  return porTecla;
+}
+
+const carpeta = exportar({ nombre: 'selector-web', plataforma: 'web', app: 'AppSelector' });
+const web = await servirWeb(carpeta, 0);
+const origen = `http://127.0.0.1:${web.address().port}`;
+const navegador = await lanzarChromium();
+try {
+  const app = await medir(navegador, origen, PRODUCTOS);
+  const base = await medir(navegador, origen, BASE);
+  const medianas = (rondas) => rondas.map((r) => r.toSorted((a, b) => a - b)[r.length >> 1]);
+  const peor = Math.max(...medianas(app));
+  const peorBase = Math.max(...medianas(base));
+  const peorVez = Math.max(...app.flat());
+  console.log(
+    `selector chromium ${PRODUCTOS} productos, tarea más larga por tecla (mediana de ${VUELTAS}): ` +
+      `${medianas(app)
+        .map((t) => t.toFixed(0))
+        .join(' ')} ms; peor tecla ${peor.toFixed(1)} ms, ` +
+      `peor vez ${peorVez.toFixed(1)} ms (meta ${META_MS} ms: ${peorVez <= META_MS ? 'cumple' : 'NO CUMPLE'}); ` +
+      `con ${BASE} productos ${peorBase.toFixed(1)} ms; ${PRODUCTOS}/${BASE} ${(peor / peorBase).toFixed(2)}x`,
+  );
+} finally {
+  await navegador.close();
+  web.close();
+}
