@@ -34,16 +34,30 @@ export function grupo(fuente) {
   return src >= 0 ? partes.slice(src, src + 2).join('/') : fuente;
 }
 
-/** Bytes per group for one bundle and its map; unmapped code counts under "(sin mapa)". */
+/**
+ * Bytes per group for one bundle and its map; unmapped code counts under "(sin mapa)". Metro may
+ * write an index map (`sections`, each with its offset): each section is read at its own lines.
+ */
 export function tamanos(rutaJs, rutaMapa) {
   const lineas = readFileSync(rutaJs, 'utf8').split('\n');
   const mapa = JSON.parse(readFileSync(rutaMapa, 'utf8'));
   const total = new Map();
   const sumar = (g, n) => total.set(g, (total.get(g) ?? 0) + n);
+  const secciones = mapa.sections ?? [{ offset: { line: 0, column: 0 }, map: mapa }];
+  secciones.forEach(({ offset, map }, i) => {
+    const hasta = secciones[i + 1]?.offset.line ?? lineas.length;
+    sumarSeccion(map, lineas.slice(offset.line, hasta), offset.column, sumar);
+  });
+  return total;
+}
+
+function sumarSeccion(mapa, lineas, columnaInicial, sumar) {
   let fuente = 0;
   mapa.mappings.split(';').forEach((linea, n) => {
+    if (n >= lineas.length) return;
     const largo = Buffer.byteLength(lineas[n] ?? '') + 1;
-    let columna = 0;
+    // Only the section's first line starts after the offset's column.
+    let columna = n === 0 ? columnaInicial : 0;
     let desde = 0;
     let actual = '(sin mapa)';
     for (const texto of linea ? linea.split(',') : []) {
@@ -58,5 +72,4 @@ export function tamanos(rutaJs, rutaMapa) {
     }
     sumar(actual, largo - desde);
   });
-  return total;
 }
