@@ -125,7 +125,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.productos.push(...catalogo.productos);
   datos.listas.push(...catalogo.listas);
   catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
-  datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
+  datos.comprobantes.push(...comprobantesDemo(clientes, dias, catalogo.productos, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
   datos.transferencias.push(...transferenciasDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
