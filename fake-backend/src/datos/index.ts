@@ -20,7 +20,7 @@ import {
   type RegimenDatos,
 } from './empresas';
 import { diasDeLaSemilla } from './fechas';
-import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
+import type { AutorizacionMpDatos, CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { transferenciasDemo, type TransferenciaDatos } from './transferencias';
 import { comprobantesDemo, type ComprobanteDatos } from './ventas';
@@ -43,7 +43,7 @@ export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
-export type { CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
+export type { AutorizacionMpDatos, CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
 export type { ComprobanteDatos, DetalleFacturaDatos, LineaDatos, PercepcionDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
 export { diaLocal } from './fechas';
@@ -65,6 +65,7 @@ export interface Datos {
   transferencias: TransferenciaDatos[];
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
+  autorizacionesMp: AutorizacionMpDatos[];
   cobros: CobroDatos[];
   proveedores: ProveedorDatos[];
   compras: CompraDatos[];
@@ -97,6 +98,7 @@ export function datosVacios(): Datos {
     transferencias: [],
     regimenes: [],
     cuentasMp: [],
+    autorizacionesMp: [],
     cobros: [],
     proveedores: [],
     compras: [],
