@@ -64,11 +64,11 @@ describe('Mercado Pago linking', () => {
     await s.dueña.post('/pagos/desvincular', { empresa_id: s.fernandez.id });
     expect((await pulsar(s, url, 'autorizar')).status).toBe(404);
     expect((await abrir(s, url)).status).toBe(404);
-    expect((await estado(s, s.fernandez.id)).vinculado).toBe(false);
+    expect((await estado(s, s.fernandez.id))?.vinculado).toBe(false);
 
     const otra = await conectar(s, s.almacen2.id);
     await pulsar(s, otra, 'cancelar');
-    expect((await estado(s, s.almacen2.id)).vinculado).toBe(false);
+    expect((await estado(s, s.almacen2.id))?.vinculado).toBe(false);
     expect((await pulsar(s, otra, 'autorizar')).status).toBe(404);
   });
 
@@ -91,7 +91,7 @@ describe('Mercado Pago linking', () => {
     ]) {
       expect(r.status).toBe(404);
     }
-    expect((await estado(s, id)).vinculado).toBe(true);
+    expect((await estado(s, id))?.vinculado).toBe(true);
   });
 
   it('with Mercado Pago off reports false everywhere and offers no page', async () => {
@@ -118,7 +118,7 @@ describe('Mercado Pago linking', () => {
         }),
       );
     await cambiar(false);
-    expect((await estado(s, s.almacen.id)).configurado).toBe(false);
+    expect((await estado(s, s.almacen.id))?.configurado).toBe(false);
     await cambiar(true);
     expect(await estado(s, s.almacen.id)).toMatchObject({ vinculado: true, configurado: true });
   });
