@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { BotonCargarMas } from './BotonCargarMas';
 import { Cargando } from './Cargando';
+import { colores } from './tema';
 import type { EstadoPaginacion } from './usePaginacion';
 
 /** A `useCarga` whose value is the rows, or a `usePaginacion`. */
@@ -17,6 +18,8 @@ interface Props<T> extends Omit<
   vacio?: ReactElement;
   /** the further-page button's own label ("Ver más") in place of the count */
   tituloMas?: string;
+  /** a paged list that asks for its next page near its end, with a small spinner, no button */
+  alFinal?: boolean;
 }
 
 const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
@@ -36,6 +39,7 @@ export function Lista<T>({
   de,
   vacio,
   tituloMas,
+  alFinal,
   keyExtractor,
   contentContainerStyle,
   ...resto
@@ -48,15 +52,29 @@ export function Lista<T>({
       data={de.cargando ? [] : filas}
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
       ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
-      ListFooterComponent={
-        paginada && !de.cargando ? <BotonCargarMas paginacion={de} titulo={tituloMas} /> : undefined
-      }
+      ListFooterComponent={pie(de, tituloMas, alFinal)}
+      {...(paginada && alFinal
+        ? { onEndReached: () => void de.cargarMas(), onEndReachedThreshold: 0.4 }
+        : {})}
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}
     />
   );
 }
 
+function pie<T>(de: FuenteLista<T>, tituloMas?: string, alFinal?: boolean) {
+  if (!esPaginada(de) || de.cargando) return undefined;
+  if (!alFinal) return <BotonCargarMas paginacion={de} titulo={tituloMas} />;
+  return de.cargandoMas ? (
+    <ActivityIndicator
+      style={estilos.mas}
+      color={colores.acentoClaro}
+      accessibilityLabel="Cargando más"
+    />
+  ) : undefined;
+}
+
 const estilos = StyleSheet.create({
+  mas: { marginVertical: 16 },
   contenido: { padding: 16, paddingBottom: 40, flexGrow: 1 },
 });
