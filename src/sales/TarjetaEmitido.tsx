@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { formatFecha, formatMoneda } from '../core/formatos';
@@ -17,6 +17,44 @@ export interface AccionesEmitido {
   whatsapp: (d: ComprobanteEmitido) => void;
   cobrar: (d: ComprobanteEmitido) => void;
   acreditar: (d: ComprobanteEmitido) => void;
+}
+
+interface Accion {
+  titulo: string;
+  icono: ComponentProps<typeof BotonContorno>['icono'];
+  color: string;
+  accion: keyof AccionesEmitido;
+}
+
+const PARA_TODOS: Accion[] = [
+  { titulo: 'PDF', icono: 'document-outline', color: colores.acentoClaro, accion: 'pdf' },
+  { titulo: 'Ticket', icono: 'receipt-outline', color: colores.acentoClaro, accion: 'ticket' },
+  { titulo: 'WhatsApp', icono: 'logo-whatsapp', color: colores.exito, accion: 'whatsapp' },
+];
+
+const SOLO_FACTURAS: Accion[] = [
+  {
+    titulo: 'Generar link de pago',
+    icono: 'card-outline',
+    color: colores.azulClaro,
+    accion: 'cobrar',
+  },
+  {
+    titulo: 'Generar Nota de Crédito',
+    icono: 'arrow-undo-outline',
+    color: colores.peligro,
+    accion: 'acreditar',
+  },
+];
+
+function BotonAccion({
+  doc,
+  acciones,
+  accion,
+  estilo,
+  ...boton
+}: Accion & { doc: ComprobanteEmitido; acciones: AccionesEmitido; estilo?: ViewStyle }) {
+  return <BotonContorno {...boton} chico estilo={estilo} onPress={() => acciones[accion](doc)} />;
 }
 
 /** Memoized: a further page leaves the cards shown alone. */
@@ -55,49 +93,15 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
       </View>
       <Text style={estilos.total}>{formatMoneda(doc.total)}</Text>
       <View style={estilos.fila}>
-        <BotonContorno
-          titulo="PDF"
-          icono="document-outline"
-          color={colores.acentoClaro}
-          chico
-          estilo={estilos.flex}
-          onPress={() => acciones.pdf(doc)}
-        />
-        <BotonContorno
-          titulo="Ticket"
-          icono="receipt-outline"
-          color={colores.acentoClaro}
-          chico
-          estilo={estilos.flex}
-          onPress={() => acciones.ticket(doc)}
-        />
-        <BotonContorno
-          titulo="WhatsApp"
-          icono="logo-whatsapp"
-          color={colores.exito}
-          chico
-          estilo={estilos.flex}
-          onPress={() => acciones.whatsapp(doc)}
-        />
+        {PARA_TODOS.map((b) => (
+          <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} estilo={estilos.flex} />
+        ))}
       </View>
-      {factura ? (
-        <>
-          <BotonContorno
-            titulo="Generar link de pago"
-            icono="card-outline"
-            color={colores.azulClaro}
-            chico
-            onPress={() => acciones.cobrar(doc)}
-          />
-          <BotonContorno
-            titulo="Generar Nota de Crédito"
-            icono="arrow-undo-outline"
-            color={colores.peligro}
-            chico
-            onPress={() => acciones.acreditar(doc)}
-          />
-        </>
-      ) : null}
+      {factura
+        ? SOLO_FACTURAS.map((b) => (
+            <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} />
+          ))
+        : null}
     </Tarjeta>
   );
 });
