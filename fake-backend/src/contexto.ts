@@ -15,6 +15,8 @@ export interface OpcionesBackend {
   demoraMs?: number;
   /** expose the /__control routes that the browser tests use to switch behaviour */
   control?: boolean;
+  /** Mercado Pago collection set up (true unless told): off, no row reports it configured */
+  mercadoPago?: boolean;
   /** where recovery codes are reported; the server log by default */
   registrar?: (linea: string) => void;
 }

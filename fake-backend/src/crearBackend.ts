@@ -15,7 +15,9 @@ import { rutasControl } from './rutas/control';
 import { rutasCuenta } from './rutas/cuenta';
 import { rutasCuentaCorriente } from './rutas/cuentaCorriente';
 import { rutasEmpresas } from './rutas/empresas';
+import { rutasEmitidos } from './rutas/emitidos';
 import { rutasLectura } from './rutas/lectura';
+import { rutasMercadoPago } from './rutas/mercadoPago';
 import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
@@ -35,7 +37,9 @@ const AREAS = [
   rutasClientes,
   rutasProductos,
   rutasComprobantes,
+  rutasEmitidos,
   rutasPagos,
+  rutasMercadoPago,
   rutasProveedores,
   rutasCompras,
   rutasLectura,
@@ -53,6 +57,7 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
       actualizacion: opciones.actualizacion ?? 'ninguna',
       demoraMs: opciones.demoraMs ?? 3000,
       control: opciones.control ?? false,
+      mercadoPago: opciones.mercadoPago ?? true,
       registrar: opciones.registrar ?? ((linea) => console.log(linea)),
     },
     desvios: new Map(),

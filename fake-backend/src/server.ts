@@ -11,6 +11,7 @@ const backend = crearBackend({
   actualizacion: (process.env.TAVENIX_ACTUALIZACION as Actualizacion) || 'ninguna',
   demoraMs: process.env.TAVENIX_DEMORA_MS ? Number(process.env.TAVENIX_DEMORA_MS) : undefined,
   control: process.env.TAVENIX_CONTROL === '1',
+  mercadoPago: process.env.TAVENIX_MERCADOPAGO !== '0',
 });
 
 serve({ fetch: backend.fetch, port: puerto, hostname: '127.0.0.1' }, () => {

@@ -11,16 +11,10 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
+import { textoTipo } from '../core/tipoComprobante';
+import type { ComprobanteEmitido } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
-import {
-  colorTipo,
-  enlacePdf,
-  HISTORIAL_VACIO,
-  leerHistorial,
-  lineasCliente,
-  textoTipo,
-  type ComprobanteHistorial,
-} from './historial';
+import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
   const params = route.params;
@@ -37,7 +31,7 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
   });
   const { cliente, comprobantes, cc } = historial.valor;
 
-  const abrirPDF = (d: ComprobanteHistorial) => void abrirEnlace(enlacePdf(d));
+  const abrirPDF = (d: ComprobanteEmitido) => void abrirEnlace(enlacePdf(d));
 
   const cabecera = (
     <View>
@@ -106,7 +100,7 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
   );
 }
 
-function FilaDocumento({ doc, onPress }: { doc: ComprobanteHistorial; onPress: () => void }) {
+function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () => void }) {
   const color = colorTipo(doc.tipo);
   const tipo = textoTipo(doc.tipo);
   return (

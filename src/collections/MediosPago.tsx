@@ -1,3 +1,197 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export const MediosPago = pantallaPendiente('MediosPago');
+import { abrirEnlace } from '../core/abrirEnlace';
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { BotonContorno } from '../core/BotonContorno';
+import { Cargando } from '../core/Cargando';
+import { pedirConfirmacion } from '../core/confirmacion';
+import { resolverPedido, usePedido } from '../core/desenlace';
+import { lista, texto } from '../core/lectura';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import type { Empresa } from '../core/tipos';
+import { useMarcas } from '../core/useMarcas';
+import { useUltimaCarga } from '../core/useUltimaCarga';
+import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
+
+const AZUL_MP = '#009EE3';
+const FALLO_CONEXION = 'No se pudo iniciar la conexión';
+
+export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
+  const [tarjetas, setTarjetas] = useState<TarjetaMp[]>([]);
+  const [ofrecida, setOfrecida] = useState(true);
+  const [primera, setPrimera] = useState(true);
+  const { ejecutar } = useUltimaCarga();
+  const marcas = useMarcas();
+  const pedir = usePedido();
+
+  // The newest started load alone sets the cards: one begun before an unlink never undoes it.
+  const cargar = useCallback(
+    () =>
+      ejecutar(async (vigente) => {
+        try {
+          const d = await resolverPedido(
+            api.get<{ empresas: Empresa[] }>('/mis-empresas'),
+            { basta2xx: true, fallo: { mensaje: 'Error cargando empresas' } },
+            vigente,
+          );
+          if (d.tipo !== 'ok') return;
+          const empresas = lista<Empresa>(d.data.empresas);
+          const estados = await Promise.all(
+            empresas.map((e) =>
+              api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(
+                (r) => r.data as unknown,
+                () => null,
+              ),
+            ),
+          );
+          if (!vigente()) return;
+          const nuevas = empresas.map((e, i) => tarjetaMp(e, estados[i]));
+          setOfrecida(vinculacionOfrecida(nuevas));
+          setTarjetas(nuevas);
+        } finally {
+          setPrimera(false);
+        }
+      }),
+    [ejecutar],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargar();
+    }, [cargar]),
+  );
+
+  const conectar = (empresa: Empresa) =>
+    marcas.correr(empresa.id ?? -1, async () => {
+      const d = await pedir<{ url: unknown }>(
+        api.get('/pagos/mercadopago/conectar', {
+          query: { empresa_id: empresa.id, origen: 'app' },
+        }),
+        {
+          basta2xx: true,
+          rechazo: { error: FALLO_CONEXION },
+          fallo: { mensaje: FALLO_CONEXION },
+        },
+      );
+      if (d.tipo !== 'ok' || d.data.url === undefined || d.data.url === null || d.data.url === '')
+        return;
+      if (await abrirEnlace(d.data.url)) {
+        avisar.info('Autorizá en el navegador', 'Cuando termines, volvé a la app');
+      } else {
+        avisar.error(FALLO_CONEXION);
+      }
+    });
+
+  const desvincular = (empresa: Empresa) =>
+    pedirConfirmacion(
+      'desvincularMercadoPago',
+      `¿Desvincular Mercado Pago de ${texto(empresa.razon_social)}?`,
+      () =>
+        void marcas.correr(empresa.id ?? -1, async () => {
+          const d = await pedir(api.post('/pagos/desvincular', { empresa_id: empresa.id }), {
+            basta2xx: true,
+            exito: 'Cuenta desvinculada',
+            rechazo: { error: 'Error' },
+            fallo: { mensaje: 'Error' },
+          });
+          if (d.tipo === 'ok') void cargar();
+        }),
+    );
+
+  const renderEmpresa = ({ item }: { item: TarjetaMp }) => (
+    <Tarjeta estilo={estilos.tarjeta}>
+      <View style={estilos.fila}>
+        <View style={estilos.icono}>
+          <Ionicons name="card" size={22} color={colores.blanco} />
+        </View>
+        <View style={estilos.textos}>
+          <Text style={estilos.nombre}>{texto(item.empresa.razon_social)}</Text>
+          <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
+            {lineaEstado(item)}
+          </Text>
+        </View>
+      </View>
+      {marcas.ocupada(item.empresa.id) ? (
+        <ActivityIndicator color={colores.acentoClaro} accessibilityLabel="Procesando" />
+      ) : item.vinculado ? (
+        <BotonContorno
+          titulo="Desvincular"
+          icono="unlink-outline"
+          color={colores.peligro}
+          onPress={() => desvincular(item.empresa)}
+        />
+      ) : (
+        <Boton
+          titulo="Conectar Mercado Pago"
+          icono="link-outline"
+          onPress={() => void conectar(item.empresa)}
+        />
+      )}
+    </Tarjeta>
+  );
+
+  let cuerpo;
+  if (primera) cuerpo = <Cargando />;
+  else if (!ofrecida) {
+    cuerpo = (
+      <View style={estilos.aviso}>
+        <Ionicons name="construct-outline" size={48} color={colores.aviso} />
+        <Text style={estilos.textoAviso}>
+          Mercado Pago todavía no está habilitado. Escribinos para activarlo.
+        </Text>
+      </View>
+    );
+  } else {
+    cuerpo = (
+      <FlatList
+        data={tarjetas}
+        keyExtractor={(t, i) => `${i}-${t.empresa.id ?? ''}`}
+        renderItem={renderEmpresa}
+        contentContainerStyle={estilos.contenido}
+        ListHeaderComponent={
+          <Text style={estilos.cabecera}>
+            Conectá tu cuenta de Mercado Pago para cobrarles a tus clientes con link de pago o QR.
+            La plata entra directo a tu cuenta.
+          </Text>
+        }
+        ListEmptyComponent={<Text style={estilos.vacio}>No tenés empresas disponibles.</Text>}
+      />
+    );
+  }
+
+  return (
+    <Pantalla titulo="Medios de pago" formaVolver="chevron" onVolver={() => navigation.goBack()}>
+      {cuerpo}
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  cabecera: { color: colores.textoSuave, fontSize: 14, marginBottom: 16 },
+  tarjeta: { gap: 12, marginBottom: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icono: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: AZUL_MP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textos: { flex: 1 },
+  nombre: { color: colores.texto, fontSize: 16, fontWeight: '600' },
+  estado: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  vinculado: { color: colores.exito },
+  vacio: { color: colores.textoSuave, fontSize: 15, textAlign: 'center', marginTop: 24 },
+  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  textoAviso: { color: colores.texto, fontSize: 16, textAlign: 'center' },
+});

@@ -1,17 +1,8 @@
 // What a client's history reads from its answer.
 import { urlPdf, urlPresupuestoPdf } from '../core/enlaces';
 import { lista, registro, textoONumero } from '../core/lectura';
-import type { Cliente, Respuesta } from '../core/tipos';
-
-/** An issued document as the history reads it. */
-export interface ComprobanteHistorial {
-  id?: number;
-  tipo?: string;
-  numero?: string;
-  fecha?: string;
-  total?: number | string;
-  token?: string;
-}
+import { GRIS_TIPO, insigniaTipo } from '../core/tipoComprobante';
+import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/tipos';
 
 export interface SaldoCuenta {
   total_debe?: number | string;
@@ -21,7 +12,7 @@ export interface SaldoCuenta {
 
 export interface HistorialCliente {
   cliente: Cliente | null;
-  comprobantes: ComprobanteHistorial[];
+  comprobantes: ComprobanteEmitido[];
   cc: SaldoCuenta | null;
 }
 
@@ -34,26 +25,19 @@ export const leerHistorial = (
   data: Respuesta<{ cliente: unknown; comprobantes: unknown; cc: unknown }>,
 ): HistorialCliente => ({
   cliente: objeto<Cliente>(data.cliente),
-  comprobantes: lista<ComprobanteHistorial>(data.comprobantes),
+  comprobantes: lista<ComprobanteEmitido>(data.comprobantes),
   cc: objeto<SaldoCuenta>(data.cc),
 });
 
-const COLORES_TIPO: Readonly<Record<string, string>> = {
-  FACTURA_A: '#2563EB',
-  FACTURA_B: '#D97706',
-  FACTURA_C: '#7C3AED',
-  PRESUPUESTO: '#059669',
-};
-
-export const colorTipo = (tipo: unknown): string => {
+/** The list's colours for invoices, green for a quote, grey for the rest. */
+export function colorTipo(tipo: unknown): string {
   const t = textoONumero(tipo);
-  return Object.hasOwn(COLORES_TIPO, t) ? COLORES_TIPO[t] : '#64748B';
-};
-
-export const textoTipo = (tipo: unknown): string => textoONumero(tipo).replace(/_/g, ' ');
+  if (t === 'PRESUPUESTO') return '#059669';
+  return t.startsWith('FACTURA') ? insigniaTipo(t).color : GRIS_TIPO;
+}
 
 /** The document's own PDF link: the quote's for a quote. */
-export function enlacePdf(d: ComprobanteHistorial): string | null {
+export function enlacePdf(d: ComprobanteEmitido): string | null {
   const id = textoONumero(d.id);
   const token = textoONumero(d.token);
   if (!id || !token) return null;

@@ -29,7 +29,7 @@ import {
   type GrupoEmpresa,
   type LecturaReintento,
 } from './listaEmpresas';
-import { useMarcas } from './useMarcas';
+import { useMarcas } from '../core/useMarcas';
 
 const INSTRUCTIVO = `${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`;
 

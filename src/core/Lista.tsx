@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { BotonCargarMas } from './BotonCargarMas';
 import { Cargando } from './Cargando';
+import { colores } from './tema';
 import type { EstadoPaginacion } from './usePaginacion';
 
 /** A `useCarga` whose value is the rows, or a `usePaginacion`. */
@@ -19,6 +20,8 @@ interface Props<T> extends Omit<
   tituloMas?: string;
   /** what follows the rows of a list that is not paged (a totals row) */
   pie?: ReactElement;
+  /** a paged list that asks for its next page near its end, with a small spinner, no button */
+  alFinal?: boolean;
 }
 
 const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
@@ -39,6 +42,7 @@ export function Lista<T>({
   vacio,
   tituloMas,
   pie,
+  alFinal,
   keyExtractor,
   contentContainerStyle,
   ...resto
@@ -51,19 +55,33 @@ export function Lista<T>({
       data={de.cargando ? [] : filas}
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
       ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
-      ListFooterComponent={
-        de.cargando ? undefined : paginada ? (
-          <BotonCargarMas paginacion={de} titulo={tituloMas} />
-        ) : (
-          pie
-        )
-      }
+      ListFooterComponent={pieDeLista(de, { tituloMas, alFinal, pie })}
+      {...(paginada && alFinal
+        ? { onEndReached: () => void de.cargarMas(), onEndReachedThreshold: 0.4 }
+        : {})}
       contentContainerStyle={[estilos.contenido, contentContainerStyle]}
       {...resto}
     />
   );
 }
 
+function pieDeLista<T>(
+  de: FuenteLista<T>,
+  { tituloMas, alFinal, pie }: { tituloMas?: string; alFinal?: boolean; pie?: ReactElement },
+) {
+  if (de.cargando) return undefined;
+  if (!esPaginada(de)) return pie;
+  if (!alFinal) return <BotonCargarMas paginacion={de} titulo={tituloMas} />;
+  return de.cargandoMas ? (
+    <ActivityIndicator
+      style={estilos.mas}
+      color={colores.acentoClaro}
+      accessibilityLabel="Cargando más"
+    />
+  ) : undefined;
+}
+
 const estilos = StyleSheet.create({
+  mas: { marginVertical: 16 },
   contenido: { padding: 16, paddingBottom: 40, flexGrow: 1 },
 });

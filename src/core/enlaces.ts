@@ -31,3 +31,7 @@ export function urlCatalogo(token: Parte, clienteToken?: Parte | null): string {
 /** WhatsApp's click-to-chat link without a number: WhatsApp asks which chat. */
 export const urlWhatsappTexto = (texto: string): string =>
   `https://wa.me/?text=${encodeURIComponent(texto)}`;
+
+/** WhatsApp's own app link with a text: WhatsApp asks which chat. */
+export const urlWhatsappApp = (texto: string): string =>
+  `whatsapp://send?text=${encodeURIComponent(texto)}`;

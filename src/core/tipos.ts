@@ -217,3 +217,49 @@ export const CONCEPTOS = [
   { concepto: 2, etiqueta: 'Servicios', icono: 'construct-outline' },
   { concepto: 3, etiqueta: 'Ambos', icono: 'albums-outline' },
 ] as const;
+
+/** An issued document as the lists give it: the documents list, a client's history. */
+export interface ComprobanteEmitido {
+  id?: number;
+  /** a `TIPOS_COMPROBANTE` code; any other is shown as received */
+  tipo?: string;
+  /** a `CONCEPTOS` code, maybe as text; read only for invoices */
+  concepto?: number | string;
+  /** as the backend formats it */
+  numero?: string | number;
+  fecha?: string;
+  cliente?: string;
+  /** the issuing company's name */
+  empresa?: string;
+  empresa_id?: number;
+  total?: number | string;
+  /** the document's own token for its public links */
+  token?: string;
+}
+
+/** The document type codes and their badges; any other code shows as received, in grey. */
+export const TIPOS_COMPROBANTE = {
+  FACTURA_A: { insignia: 'FC. A', color: '#2563EB' },
+  FACTURA_B: { insignia: 'FC. B', color: '#D97706' },
+  FACTURA_C: { insignia: 'FC. C', color: '#7C3AED' },
+  NOTA_CREDITO_A: { insignia: 'NC. A', color: '#DC2626' },
+  NOTA_CREDITO_B: { insignia: 'NC. B', color: '#DC2626' },
+  NOTA_CREDITO_C: { insignia: 'NC. C', color: '#DC2626' },
+} as const satisfies Record<string, { insignia: string; color: string }>;
+
+/** One line of an issued invoice. */
+export interface LineaComprobante {
+  id?: number;
+  descripcion?: string;
+  cantidad?: number | string;
+  precio?: number | string;
+  subtotal?: number | string;
+  /** covered by an earlier credit note; read through `bandera` */
+  acreditado?: unknown;
+}
+
+/** The credit note asked for: the lines in the order they were chosen. */
+export interface NotaCreditoEnvio {
+  comprobante_id: number;
+  item_ids: number[];
+}

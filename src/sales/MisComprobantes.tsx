@@ -1,3 +1,141 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-export const MisComprobantes = pantallaPendiente('MisComprobantes');
+import { abrirEnlace } from '../core/abrirEnlace';
+import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
+import { BotonIcono } from '../core/BotonIcono';
+import { CobroModal } from '../core/CobroModal';
+import { usePedido } from '../core/desenlace';
+import { urlPdf, urlTicket, urlWhatsappApp } from '../core/enlaces';
+import { EstadoVacio } from '../core/EstadoVacio';
+import { lista, textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../core/tipos';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { usePaginacion } from '../core/usePaginacion';
+import { useUltimaCarga } from '../core/useUltimaCarga';
+import { idsAbiertos, textoWhatsApp, tituloCobro, toggleLinea, toggleTodas } from './emitidos';
+import { HojaNotaCredito } from './HojaNotaCredito';
+import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
+
+const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =>
+  void abrirEnlace(url(textoONumero(d.id), textoONumero(d.token)));
+
+export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>) {
+  const docs = usePaginacion<ComprobanteEmitido>({
+    ruta: '/comprobantes',
+    clave: 'comprobantes',
+    fallo: { fijo: 'Error cargando comprobantes' },
+    cargandoAlInicio: true,
+  });
+  const { cargar } = docs;
+  useEffect(() => {
+    void cargar();
+  }, [cargar]);
+
+  const [cobro, setCobro] = useState<ComprobanteEmitido | null>(null);
+  const [hoja, setHoja] = useState(false);
+  const [factura, setFactura] = useState<ComprobanteEmitido | null>(null);
+  const [lineas, setLineas] = useState<LineaComprobante[]>([]);
+  const [elegidas, setElegidas] = useState<number[]>([]);
+  const cargaLineas = useUltimaCarga();
+  const envio = useEnvioUnico();
+  const pedir = usePedido();
+  const elegidasRef = useRef(elegidas);
+  useLayoutEffect(() => {
+    elegidasRef.current = elegidas;
+  });
+
+  const abrirModalNC = useCallback(
+    (d: ComprobanteEmitido) => {
+      setFactura(d);
+      setLineas([]);
+      setElegidas([]);
+      setHoja(true);
+      // Only the latest opening's lines apply: a credit note names the invoice shown.
+      void cargaLineas.ejecutar(async (vigente) => {
+        const r = await pedir<{ items: unknown }>(
+          api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
+          { fallo: { mensaje: 'Error cargando líneas' } },
+        );
+        if (!vigente()) return;
+        if (r.tipo === 'ok') {
+          const recibidas = lista<LineaComprobante>(r.data.items);
+          setLineas(recibidas);
+          setElegidas(idsAbiertos(recibidas));
+        } else if (r.tipo === 'fallo') setHoja(false);
+      });
+    },
+    [cargaLineas, pedir],
+  );
+
+  const confirmarNC = () =>
+    envio.ejecutar(async () => {
+      const ids = elegidasRef.current;
+      if (ids.length === 0 || typeof factura?.id !== 'number') {
+        avisar.error('Elegí al menos una línea');
+        return;
+      }
+      const cuerpo: NotaCreditoEnvio = { comprobante_id: factura.id, item_ids: ids };
+      const r = await pedir<{ numero: unknown }>(api.post('/comprobantes/nota-credito', cuerpo), {
+        rechazo: { error: 'Error generando NC' },
+        fallo: { mensaje: 'Error generando nota de crédito' },
+      });
+      if (r.tipo !== 'ok') return;
+      avisar.exito(`Nota de crédito ${textoONumero(r.data.numero)} generada`);
+      setHoja(false);
+      void cargar();
+    });
+
+  const acciones = useMemo<AccionesEmitido>(
+    () => ({
+      pdf: (d) => enlace(urlPdf, d),
+      ticket: (d) => enlace(urlTicket, d),
+      // Without WhatsApp nothing is shown.
+      whatsapp: (d) => void abrirEnlace(urlWhatsappApp(textoWhatsApp(d)), { whatsapp: true }),
+      cobrar: setCobro,
+      acreditar: abrirModalNC,
+    }),
+    [abrirModalNC],
+  );
+
+  return (
+    <Pantalla
+      titulo="Mis Comprobantes"
+      subtitulo={docs.cargando ? undefined : `${docs.total} registros`}
+      onVolver={() => navigation.goBack()}
+      derecha={<BotonIcono icono="refresh" etiqueta="Actualizar" onPress={() => void cargar()} />}
+    >
+      <Lista
+        de={docs}
+        alFinal
+        renderItem={({ item }) => <TarjetaEmitido doc={item} acciones={acciones} />}
+        vacio={<EstadoVacio icono="document-outline" texto="No hay comprobantes emitidos" />}
+      />
+      <HojaNotaCredito
+        visible={hoja}
+        factura={factura}
+        lineas={lineas}
+        elegidas={elegidas}
+        cargando={cargaLineas.cargando}
+        enviando={envio.ocupado}
+        onCerrar={() => setHoja(false)}
+        onLinea={(id) => setElegidas((e) => toggleLinea(e, id))}
+        onTodas={() => setElegidas((e) => toggleTodas(lineas, e))}
+        onConfirmar={() => void confirmarNC()}
+      />
+      {cobro ? (
+        <CobroModal
+          visible
+          onClose={() => setCobro(null)}
+          empresaId={cobro.empresa_id ?? 0}
+          comprobanteId={cobro.id ?? 0}
+          titulo={tituloCobro(cobro)}
+          onNoVinculado={() => navigation.navigate('MediosPago')}
+        />
+      ) : null}
+    </Pantalla>
+  );
+}

@@ -20,7 +20,7 @@ import {
   type RegimenDatos,
 } from './empresas';
 import { diasDeLaSemilla } from './fechas';
-import type { CobroDatos, CuentaMpDatos } from './mercadoPago';
+import type { AutorizacionMpDatos, CobroDatos, CuentaMpDatos } from './mercadoPago';
 import { productosDemo, type ListaPrecioDatos, type ProductoDatos } from './productos';
 import { transferenciasDemo, type TransferenciaDatos } from './transferencias';
 import { retencionesSufridasDemo } from './retenciones';
@@ -44,7 +44,7 @@ export { calcularCompra } from './compras';
 export type { CodigoRecuperacion, Demo, PartnerDatos, UsuarioDatos } from './cuenta';
 export type { EmpresaDatos, ImagenDatos, RegimenDatos } from './empresas';
 export type { ListaPrecioDatos, ProductoDatos } from './productos';
-export type { CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
+export type { AutorizacionMpDatos, CobroDatos, CuentaMpDatos, EstadoCobro } from './mercadoPago';
 export type { ComprobanteDatos, DetalleFacturaDatos, LineaDatos, PercepcionDatos } from './ventas';
 export { demoPorDefecto } from './cuenta';
 export { diaLocal } from './fechas';
@@ -66,6 +66,7 @@ export interface Datos {
   transferencias: TransferenciaDatos[];
   regimenes: RegimenDatos[];
   cuentasMp: CuentaMpDatos[];
+  autorizacionesMp: AutorizacionMpDatos[];
   cobros: CobroDatos[];
   proveedores: ProveedorDatos[];
   compras: CompraDatos[];
@@ -98,6 +99,7 @@ export function datosVacios(): Datos {
     transferencias: [],
     regimenes: [],
     cuentasMp: [],
+    autorizacionesMp: [],
     cobros: [],
     proveedores: [],
     compras: [],
@@ -126,7 +128,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.productos.push(...catalogo.productos);
   datos.listas.push(...catalogo.listas);
   catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
-  datos.comprobantes.push(...comprobantesDemo(clientes, dias, id));
+  datos.comprobantes.push(...comprobantesDemo(clientes, dias, catalogo.productos, id));
   datos.movimientos.push(...movimientosDemo(clientes, dias, id));
   datos.transferencias.push(...transferenciasDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));

@@ -4,6 +4,13 @@ export interface CuentaMpDatos {
   mp_user_id: string;
 }
 
+/** A started linking: its random `state` is bound to the user and the row, and used once. */
+export interface AutorizacionMpDatos {
+  state: string;
+  usuario_id: number;
+  empresa_id: number;
+}
+
 export type EstadoCobro = 'pendiente' | 'aprobado' | 'rechazado';
 
 /** One payment asked for a document through a Mercado Pago link. */

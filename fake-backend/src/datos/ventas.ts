@@ -1,6 +1,7 @@
 import { nuevoCae, nuevoToken } from '../claves';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
+import type { ProductoDatos } from './productos';
 
 /** One line of an issued invoice, kept so a credit note can name it later. */
 export interface LineaDatos {
@@ -60,31 +61,85 @@ export interface ComprobanteDatos {
   detalle: DetalleFacturaDatos | null;
 }
 
-/** Invoices of last month and this one, a credit note and a quote, dated from today. */
+type LineaSemilla = [descripcion: string, cantidad: number, precio: number, acreditado?: true];
+
+/**
+ * Invoices of last month and this one, a credit note and a quote, dated from today. Each
+ * document's lines add up to its total; the credit note is the credited line of B 123.
+ */
 export function comprobantesDemo(
   { kiosco, distribuidora, final, gimnasio }: ClientesDemo,
   { hoy, primero, mesAnterior }: DiasDeLaSemilla,
+  productos: readonly ProductoDatos[],
   nuevoId: () => number,
 ): ComprobanteDatos[] {
-  const filas: [ClienteDatos, string, string, string, number][] = [
-    [kiosco, 'FACTURA_B', '0001-00000110', mesAnterior, 35000],
-    [kiosco, 'FACTURA_B', '0001-00000123', primero, 18500.5],
-    [distribuidora, 'FACTURA_A', '0001-00000124', hoy, 242000],
-    [kiosco, 'NOTA_CREDITO_B', '0001-00000012', hoy, 1500],
-    [final, 'PRESUPUESTO', '17', hoy, 9900],
-    [gimnasio, 'FACTURA_C', '0001-00000045', hoy, 60000],
+  const filas: [ClienteDatos, string, string, string, LineaSemilla[]][] = [
+    [
+      kiosco,
+      'FACTURA_B',
+      '0001-00000110',
+      mesAnterior,
+      [
+        ['Yerba mate 1 kg', 5, 4200],
+        ['Gaseosa cola 2,25 l', 5, 2800],
+      ],
+    ],
+    [
+      kiosco,
+      'FACTURA_B',
+      '0001-00000123',
+      primero,
+      [
+        ['Aceite de girasol 1,5 l', 1, 17000.5],
+        ['Arroz largo fino 1 kg', 1, 1500, true],
+      ],
+    ],
+    [
+      distribuidora,
+      'FACTURA_A',
+      '0001-00000124',
+      hoy,
+      [
+        ['Yerba mate 1 kg', 40, 4200],
+        ['Gaseosa cola 2,25 l', 25, 2600],
+        ['Arroz largo fino 1 kg', 9, 1000],
+      ],
+    ],
+    [kiosco, 'NOTA_CREDITO_B', '0001-00000012', hoy, [['Arroz largo fino 1 kg', 1, 1500]]],
+    [final, 'PRESUPUESTO', '17', hoy, [['Gaseosa cola 2,25 l', 3, 3300]]],
+    [gimnasio, 'FACTURA_C', '0001-00000045', hoy, [['Clase de entrenamiento funcional', 4, 15000]]],
   ];
-  return filas.map(([c, tipo, numero, fecha, total]) => ({
-    ...deCliente(c, nuevoId),
-    tipo,
-    concepto: 1,
-    numero,
-    fecha,
-    cliente: c.razon_social,
-    total,
-    token: nuevoToken(),
-    cae: tipo === 'PRESUPUESTO' ? '' : nuevoCae(),
-    items: [],
-    detalle: null,
-  }));
+  return filas.map(([c, tipo, numero, fecha, lineas]) => {
+    const claves = deCliente(c, nuevoId);
+    const items = lineas.map(([descripcion, cantidad, precio, acreditado]): LineaDatos => {
+      const p = productos.find(
+        (x) => x.empresa_id === c.empresa_id && x.descripcion === descripcion,
+      );
+      if (!p) throw new Error(`seed product missing: ${descripcion}`);
+      return {
+        id: nuevoId(),
+        producto_id: p.id,
+        codigo: p.codigo,
+        descripcion,
+        cantidad,
+        precio,
+        iva: p.iva,
+        subtotal: Math.round(cantidad * precio * 100) / 100,
+        acreditado: acreditado === true,
+      };
+    });
+    return {
+      ...claves,
+      tipo,
+      concepto: 1,
+      numero,
+      fecha,
+      cliente: c.razon_social,
+      total: Math.round(items.reduce((s, l) => s + l.subtotal * 100, 0)) / 100,
+      token: nuevoToken(),
+      cae: tipo === 'PRESUPUESTO' ? '' : nuevoCae(),
+      items,
+      detalle: null,
+    };
+  });
 }

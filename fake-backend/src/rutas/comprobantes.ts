@@ -40,7 +40,7 @@ import { faltaEnFechas, leerFactura, type FacturaPedida } from './facturaEnvio';
 export const METPAG_CUENTA_CORRIENTE = 1;
 
 /** The last number of that row and type, plus one, as "0001-00000125". */
-function proximoNumero(datos: Datos, empresa: EmpresaDatos, tipo: string): string {
+export function proximoNumero(datos: Datos, empresa: EmpresaDatos, tipo: string): string {
   const usados = datos.comprobantes
     .filter((d) => d.empresa_id === empresa.id && d.tipo === tipo)
     .map((d) => Number(d.numero.split('-')[1]))
@@ -62,9 +62,17 @@ function rechazoDeAfip(c: Ctx, empresa: EmpresaDatos, pedida: FacturaPedida): Re
   }
   const fechas = faltaEnFechas(pedida);
   if (fechas) return negar(fechas);
-  switch (pedida.cliente.cuit.slice(-4)) {
+  return rechazoPorCuit(c, pedida.cliente.cuit);
+}
+
+/** The tax authority's answers that the client's CUIT triggers, or null. */
+export function rechazoPorCuit(c: Ctx, cuit: string): Response | null {
+  switch (cuit.slice(-4)) {
     case '0000':
-      return negar('AFIP rechazó el comprobante: (10015) El CUIT del receptor no es válido');
+      return c.json({
+        ok: false,
+        mensaje: 'AFIP rechazó el comprobante: (10015) El CUIT del receptor no es válido',
+      });
     case '5000':
       return rechazar(500, 'No se pudo obtener el CAE: AFIP no responde');
     case '5001':

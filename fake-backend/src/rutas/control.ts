@@ -99,6 +99,14 @@ export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): voi
     return c.json({ ok: true });
   });
 
+  // Mercado Pago collection set up or not, for every row at once.
+  publicas.put('/__control/mercadopago', async (c) => {
+    const { activo } = await cuerpoJson(c);
+    exigir(typeof activo === 'boolean', 'activo inválido');
+    estado.opciones.mercadoPago = activo;
+    return c.json({ ok: true });
+  });
+
   publicas.get('/__control/codigo', (c) => {
     const email = c.req.query('email') ?? '';
     const codigo = [...estado.datos.codigos].reverse().find((r) => r.email === email);

@@ -44,9 +44,12 @@ describe('GET /ventas/resumen', () => {
     });
     expect(cents(data!.totales.neto) + cents(data!.totales.iva)).toBe(cents(data!.totales.total));
     expect(data?.items.map((i: any) => [i.codigo, i.cantidad_total]).sort()).toEqual(
+      // Seeded today: A 124 sold 40 yerba (code 1), 25 cola (4) and 9 rice (3); the B credit note took back 1 rice.
       [
-        [a.codigo, 3],
+        [a.codigo, 43],
         [b.codigo, 3],
+        ['3', 8],
+        ['4', 25],
       ].sort(),
     );
   });

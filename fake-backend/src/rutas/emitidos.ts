@@ -1,0 +1,122 @@
+/**
+ * The issued documents of the user's rows, their lines, and credit notes.
+ *
+ * GET /comprobantes?page=&limit=: every document of the rows the user may work on, newest
+ * first (date, then id), paged (`limit` at most 100), each with its company's name.
+ * GET /comprobantes/{id}/items: the document's lines with `acreditado`; a stranger's is a 404.
+ * POST /comprobantes/nota-credito { comprobante_id, item_ids }: only an invoice (else 400);
+ * `item_ids` a non-empty list of distinct lines of that invoice (else 400); a line already
+ * credited answers 200 ok false. Issues NOTA_CREDITO_{class of the invoice}, numbered per
+ * row and class, for the chosen lines' total, with a CAE and a token; marks the lines and
+ * answers `numero`. The invoice client's CUIT triggers the tax authority's answers of
+ * rutas/comprobantes.ts, and then nothing is issued.
+ */
+import {
+  centavos,
+  cuerpoJson,
+  empresaDelUsuario,
+  empresasDelUsuario,
+  enteroPositivo,
+  exigir,
+  paginar,
+  registroDelUsuario,
+} from '../apoyo';
+import { nuevoCae, nuevoToken } from '../claves';
+import type { Estado, Rutas } from '../contexto';
+import type { ComprobanteDatos, Datos, LineaDatos } from '../datos';
+import { diaLocal, nuevoId } from '../datos';
+import { proximoNumero, rechazoPorCuit } from './comprobantes';
+import { comprobantePublico } from './menu';
+
+const LIMITE_MAXIMO = 100;
+
+const lineaPublica = (l: LineaDatos) => ({
+  id: l.id,
+  descripcion: l.descripcion,
+  cantidad: l.cantidad,
+  precio: l.precio,
+  subtotal: l.subtotal,
+  acreditado: l.acreditado,
+});
+
+function lineasElegidas(factura: ComprobanteDatos, ids: unknown): LineaDatos[] {
+  exigir(Array.isArray(ids) && ids.length > 0, 'Elegí al menos una línea');
+  const elegidas = ids.map((id) => {
+    const buscado = enteroPositivo(id, 'Línea inválida');
+    const linea = factura.items.find((l) => l.id === buscado);
+    exigir(linea !== undefined, 'La línea no es de esta factura');
+    return linea;
+  });
+  exigir(new Set(elegidas).size === elegidas.length, 'Una línea se eligió dos veces');
+  return elegidas;
+}
+
+function clienteCuit(datos: Datos, factura: ComprobanteDatos): string {
+  if (factura.detalle) return factura.detalle.cliente_cuit;
+  return datos.clientes.find((k) => k.id === factura.cliente_id)?.cuit ?? '';
+}
+
+export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
+  privadas.get('/comprobantes', (c) => {
+    const empresas = empresasDelUsuario(c);
+    const ids = new Set(empresas.map((e) => e.id));
+    const todos = datos.comprobantes
+      .filter((d) => ids.has(d.empresa_id))
+      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+    const { filas, paginacion } = paginar(c, todos, { limiteMaximo: LIMITE_MAXIMO });
+    return c.json({
+      ok: true,
+      comprobantes: filas.map((d) => comprobantePublico(d, empresas)),
+      paginacion,
+    });
+  });
+
+  privadas.get('/comprobantes/:id/items', (c) => {
+    const doc = registroDelUsuario(
+      c,
+      datos.comprobantes,
+      c.req.param('id'),
+      'Comprobante no encontrado',
+    );
+    return c.json({ ok: true, items: doc.items.map(lineaPublica) });
+  });
+
+  privadas.post('/comprobantes/nota-credito', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const factura = registroDelUsuario(
+      c,
+      datos.comprobantes,
+      cuerpo.comprobante_id,
+      'Comprobante no encontrado',
+    );
+    exigir(factura.tipo.startsWith('FACTURA_'), 'Solo se anulan líneas de una factura');
+    const empresa = empresaDelUsuario(c, factura.empresa_id);
+    const lineas = lineasElegidas(factura, cuerpo.item_ids);
+    if (lineas.some((l) => l.acreditado)) {
+      return c.json({ ok: false, mensaje: 'Alguna de las líneas ya fue anulada' });
+    }
+    const rechazo = rechazoPorCuit(c, clienteCuit(datos, factura));
+    if (rechazo) return rechazo;
+    const tipo = `NOTA_CREDITO_${factura.tipo.slice('FACTURA_'.length)}`;
+    const nota: ComprobanteDatos = {
+      id: nuevoId(datos),
+      empresa_id: empresa.id,
+      cliente_id: factura.cliente_id,
+      tipo,
+      concepto: factura.concepto,
+      numero: proximoNumero(datos, empresa, tipo),
+      fecha: diaLocal(),
+      cliente: factura.cliente,
+      total: centavos(lineas.reduce((s, l) => s + l.subtotal, 0)),
+      token: nuevoToken(),
+      cae: nuevoCae(),
+      items: lineas.map((l) => ({ ...l, id: nuevoId(datos), acreditado: false })),
+      detalle: null,
+    };
+    lineas.forEach((l) => {
+      l.acreditado = true;
+    });
+    datos.comprobantes.push(nota);
+    return c.json({ ok: true, numero: nota.numero, comprobante_id: nota.id });
+  });
+}

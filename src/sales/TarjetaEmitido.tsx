@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { BotonContorno } from '../core/BotonContorno';
+import { formatFecha, formatMoneda } from '../core/formatos';
+import { texto, textoONumero } from '../core/lectura';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores } from '../core/tema';
+import { esFactura, insigniaTipo } from '../core/tipoComprobante';
+import type { ComprobanteEmitido } from '../core/tipos';
+import { nombreConcepto } from './emitidos';
+
+export interface AccionesEmitido {
+  pdf: (d: ComprobanteEmitido) => void;
+  ticket: (d: ComprobanteEmitido) => void;
+  whatsapp: (d: ComprobanteEmitido) => void;
+  cobrar: (d: ComprobanteEmitido) => void;
+  acreditar: (d: ComprobanteEmitido) => void;
+}
+
+interface Accion {
+  titulo: string;
+  icono: ComponentProps<typeof BotonContorno>['icono'];
+  color: string;
+  accion: keyof AccionesEmitido;
+}
+
+const PARA_TODOS: Accion[] = [
+  { titulo: 'PDF', icono: 'document-outline', color: colores.acentoClaro, accion: 'pdf' },
+  { titulo: 'Ticket', icono: 'receipt-outline', color: colores.acentoClaro, accion: 'ticket' },
+  { titulo: 'WhatsApp', icono: 'logo-whatsapp', color: colores.exito, accion: 'whatsapp' },
+];
+
+const SOLO_FACTURAS: Accion[] = [
+  {
+    titulo: 'Generar link de pago',
+    icono: 'card-outline',
+    color: colores.azulClaro,
+    accion: 'cobrar',
+  },
+  {
+    titulo: 'Generar Nota de Crédito',
+    icono: 'arrow-undo-outline',
+    color: colores.peligro,
+    accion: 'acreditar',
+  },
+];
+
+function BotonAccion({
+  doc,
+  acciones,
+  accion,
+  estilo,
+  ...boton
+}: Accion & { doc: ComprobanteEmitido; acciones: AccionesEmitido; estilo?: ViewStyle }) {
+  return <BotonContorno {...boton} chico estilo={estilo} onPress={() => acciones[accion](doc)} />;
+}
+
+/** Memoized: a further page leaves the cards shown alone. */
+export const TarjetaEmitido = memo(function TarjetaEmitido({
+  doc,
+  acciones,
+}: {
+  doc: ComprobanteEmitido;
+  acciones: AccionesEmitido;
+}) {
+  const insignia = insigniaTipo(doc.tipo);
+  const factura = esFactura(doc.tipo);
+  return (
+    <Tarjeta estilo={estilos.tarjeta}>
+      <View style={estilos.fila}>
+        <Text style={[estilos.insignia, { backgroundColor: insignia.color }]}>
+          {insignia.texto}
+        </Text>
+        {factura ? <Text style={estilos.concepto}>{nombreConcepto(doc.concepto)}</Text> : null}
+        <Text style={[estilos.fuerte, estilos.flex]} numberOfLines={1}>
+          {`N° ${textoONumero(doc.numero)}`}
+        </Text>
+        <Text style={estilos.suave}>{formatFecha(doc.fecha)}</Text>
+      </View>
+      <View style={estilos.fila}>
+        <Ionicons name="person-outline" size={16} color={colores.textoSuave} />
+        <Text style={estilos.suave} numberOfLines={1}>
+          {texto(doc.cliente)}
+        </Text>
+      </View>
+      <View style={estilos.fila}>
+        <Ionicons name="business-outline" size={16} color={colores.textoSuave} />
+        <Text style={estilos.suave} numberOfLines={1}>
+          {texto(doc.empresa)}
+        </Text>
+      </View>
+      <Text style={estilos.total}>{formatMoneda(doc.total)}</Text>
+      <View style={estilos.fila}>
+        {PARA_TODOS.map((b) => (
+          <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} estilo={estilos.flex} />
+        ))}
+      </View>
+      {factura
+        ? SOLO_FACTURAS.map((b) => (
+            <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} />
+          ))
+        : null}
+    </Tarjeta>
+  );
+});
+
+const estilos = StyleSheet.create({
+  tarjeta: { gap: 8, marginBottom: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  insignia: {
+    color: colores.blanco,
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+  },
+  concepto: {
+    color: colores.texto,
+    fontSize: 12,
+    borderColor: colores.borde,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+  },
+  fuerte: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  suave: { color: colores.textoSuave, fontSize: 13 },
+  total: { color: colores.exito, fontSize: 22, fontWeight: '700' },
+});
