@@ -6,6 +6,7 @@ const BENCHS = {
   importacion: ['bench/importacion.mjs'],
   bundle: ['bench/bundle.mjs'],
   selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
+  exportacion: ['--import', 'tsx', 'bench/exportacionCuenta.mjs'],
 };
 
 const pedidos = process.argv.slice(2);
