@@ -7,6 +7,7 @@ const BENCHS = {
   bundle: ['bench/bundle.mjs'],
   selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
   exportacion: ['--import', 'tsx', 'bench/exportacionCuenta.mjs'],
+  libro: ['--import', 'tsx', 'bench/desplazamientoLibro.ts'],
 };
 
 const pedidos = process.argv.slice(2);
