@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { DEMO, ingresar, nombreTarjeta, visible } from '../e2e/navegador';
+import { DEMO, esperarBackend, ingresar, nombreTarjeta, visible } from '../e2e/navegador';
 import { servirWeb } from '../e2e/servidorWeb';
 
 const MOVIMIENTOS = 2_000;
@@ -29,18 +29,6 @@ async function pedir(ruta: string, token: string, cuerpo?: unknown) {
   });
   if (!r.ok) throw new Error(`${ruta}: ${r.status}`);
   return r.json();
-}
-
-async function esperarBackend() {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${BACKEND}/version-app`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('el backend no arrancó');
 }
 
 /** Gives the kiosk 2,000 payments of its shop; the other client keeps its few movements. */
@@ -131,7 +119,7 @@ async function principal() {
     env: { ...env, PORT: String(PUERTO_BACKEND) },
   });
   try {
-    await esperarBackend();
+    await esperarBackend(BACKEND);
     await sembrar();
     const web = await servirWeb(SALIDA, PUERTO_WEB);
     const navegador = await chromium.launch({

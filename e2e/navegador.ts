@@ -18,10 +18,11 @@ function rutaChromium(): string {
     .trim();
 }
 
-async function esperarBackend(): Promise<void> {
+/** Until the stand-in backend at `base` answers. */
+export async function esperarBackend(base = BACKEND): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${BACKEND}/version-app`)).ok) return;
+      if ((await fetch(`${base}/version-app`)).ok) return;
     } catch {
       // not up yet
     }
