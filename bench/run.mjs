@@ -8,6 +8,8 @@ const BENCHS = {
   selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
   vistaPrevia: ['--import', 'tsx', 'bench/vistaPrevia.mjs'],
   selectorChromium: ['--import', 'tsx', 'bench/selectorChromium.mjs'],
+  exportacion: ['--import', 'tsx', 'bench/exportacionCuenta.mjs'],
+  libro: ['--import', 'tsx', 'bench/desplazamientoLibro.ts'],
 };
 
 const pedidos = process.argv.slice(2);

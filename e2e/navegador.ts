@@ -11,10 +11,11 @@ import { servirWeb } from './servidorWeb';
 export { BACKEND };
 export const APP = `http://127.0.0.1:${PUERTO_WEB}`;
 
-async function esperarBackend(): Promise<void> {
+/** Until the stand-in backend at `base` answers. */
+export async function esperarBackend(base = BACKEND): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${BACKEND}/version-app`)).ok) return;
+      if ((await fetch(`${base}/version-app`)).ok) return;
     } catch {
       // not up yet
     }

@@ -1,9 +1,9 @@
-import * as XLSX from '@e965/xlsx';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { xlsx } from '../../jest/libroXlsx';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
@@ -326,20 +326,9 @@ describe('ProductosScreen: photo removal and deletion', () => {
 });
 
 describe('ProductosScreen: template and import', () => {
-  const bytesDe = (filas: unknown[][]) =>
-    new Uint8Array(
-      XLSX.write(
-        (() => {
-          const libro = XLSX.utils.book_new();
-          XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet(filas), 'Hoja');
-          return libro;
-        })(),
-        { type: 'array', bookType: 'xlsx' },
-      ) as ArrayBuffer,
-    );
   const elegir = (filas: unknown[][]) =>
     documento.mockResolvedValue({
-      bytes: bytesDe(filas),
+      bytes: xlsx(filas),
       uri: 'file:///p.xlsx',
       nombre: 'p.xlsx',
       tipo: '',

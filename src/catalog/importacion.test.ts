@@ -1,5 +1,4 @@
-import * as XLSX from '@e965/xlsx';
-
+import { xlsx } from '../../jest/libroXlsx';
 import {
   ERRORES_IMPORTACION,
   LIMITE_BYTES_IMPORTACION,
@@ -8,17 +7,6 @@ import {
 } from './importacion';
 
 type Celda = string | number | boolean | null;
-
-/** An XLSX file's bytes, one sheet per entry, in order. */
-function xlsx(hojas: Record<string, Celda[][]>, ref?: string): Uint8Array {
-  const libro = XLSX.utils.book_new();
-  for (const [nombre, filas] of Object.entries(hojas)) {
-    const hoja = XLSX.utils.aoa_to_sheet(filas);
-    if (ref) hoja['!ref'] = ref;
-    XLSX.utils.book_append_sheet(libro, hoja, nombre);
-  }
-  return new Uint8Array(XLSX.write(libro, { type: 'array', bookType: 'xlsx' }));
-}
 
 const utf8 = (texto: string) => new Uint8Array(Buffer.from(texto, 'utf8'));
 

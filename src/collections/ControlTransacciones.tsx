@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { api, registrarFallo, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { Casilla } from '../core/Casilla';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirDocumento } from '../core/elegirDocumento';
@@ -163,19 +164,16 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         {(tira) => (
           <ScrollView contentContainerStyle={estilos.contenido}>
             {tira}
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: sugerir }}
-              onPress={() => setSugerir((s) => !s)}
-              style={estilos.interruptor}
-            >
-              <Ionicons
-                name={sugerir ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={sugerir ? colores.azulClaro : colores.textoSuave}
+            <View style={estilos.interruptor}>
+              <Casilla
+                etiqueta="Sugerir el cliente de cada movimiento"
+                marcada={sugerir}
+                onCambiar={setSugerir}
+                color={colores.azulClaro}
+                borde={colores.textoSuave}
               />
               <Text style={estilos.texto}>🤖 Sugerir el cliente de cada movimiento</Text>
-            </Pressable>
+            </View>
             <Boton
               titulo="Conciliar extracto (Excel/CSV)"
               icono="git-compare-outline"

@@ -15,7 +15,7 @@ beforeEach(() => entrarComo(adminDemo()));
 
 async function abrir() {
   const pantalla = await renderPantalla('CuentaCorriente');
-  await screen.findByRole('button', { name: 'Kiosco La Esquina' });
+  await screen.findByRole('button', { name: /Kiosco La Esquina/ });
   return pantalla;
 }
 
@@ -23,14 +23,14 @@ describe('CuentaCorriente', () => {
   it("shows the first company's accounts and totals, and opens a client's ledger", async () => {
     const { navegacion } = await abrir();
     // The kiosk owes 18500.50 − 10000; the distributor is settled.
-    const kiosco = within(screen.getByRole('button', { name: 'Kiosco La Esquina' }));
+    const kiosco = within(screen.getByRole('button', { name: /Kiosco La Esquina/ }));
     expect(kiosco.getByText('$8.500,50')).toBeOnTheScreen();
     expect(kiosco.getByText('CUIT: 20304567891')).toBeOnTheScreen();
     expect(screen.getByText('Total a cobrar')).toBeOnTheScreen();
     expect(screen.getAllByText('$8.500,50')).toHaveLength(2);
     expect(screen.getByText('$252.000,00')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Kiosco La Esquina' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Kiosco La Esquina/ }));
     await screen.findByText('Saldo actual');
     const almacen = empresa('Almacén Don Luis SRL');
     expect(navegacion.getCurrentRoute()?.params).toEqual({
@@ -53,7 +53,7 @@ describe('CuentaCorriente', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
     expect(await screen.findByText('Error cargando cuenta corriente')).toBeOnTheScreen();
     const libro = retenerRespuestas('get', '/cuentacorriente/movimientos');
-    await fireEvent.press(screen.getByRole('button', { name: 'Kiosco La Esquina' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Kiosco La Esquina/ }));
     await libro.esperar(1);
     expect(libro.urls[0].searchParams.get('empresa_id')).toBe(
       String(empresa('Almacén Don Luis SRL').id),
@@ -75,7 +75,7 @@ describe('CuentaCorriente', () => {
       ),
     );
     await renderPantalla('CuentaCorriente');
-    const fila = within(await screen.findByRole('button', { name: 'Uno' }));
+    const fila = within(await screen.findByRole('button', { name: /Uno/ }));
     expect(fila.getAllByText(texto).at(-1)).toHaveStyle({ color });
     expect(fila.getByText('Sin CUIT')).toBeOnTheScreen();
     expect(screen.queryByText('Total a cobrar')).toBeNull();

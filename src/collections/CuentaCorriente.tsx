@@ -111,9 +111,10 @@ function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => voi
   const nombre = textoONumero(fila.razon_social);
   const cuit = textoONumero(fila.cuit);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={nombre} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Tarjeta estilo={estilos.fila}>
-        <View style={estilos.inicial}>
+        {/* The initial repeats the name: kept out of what the row is called. */}
+        <View style={estilos.inicial} aria-hidden>
           <Text style={estilos.letra}>{nombre.charAt(0).toUpperCase()}</Text>
         </View>
         <View style={estilos.datos}>

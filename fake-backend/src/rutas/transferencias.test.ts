@@ -1,5 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 
+import { xlsx } from '../../../jest/libroXlsx';
 import { diaLocal } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
@@ -16,18 +17,6 @@ const extracto = (empresaId: number, contenido: BlobPart, sugerir = true) => {
   form.append('extracto', new Blob([contenido]), 'extracto');
   return form;
 };
-
-const xlsx = (filas: unknown[][]): Uint8Array<ArrayBuffer> =>
-  new Uint8Array(
-    XLSX.write(
-      (() => {
-        const libro = XLSX.utils.book_new();
-        XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet(filas), 'Hoja');
-        return libro;
-      })(),
-      { type: 'array', bookType: 'xlsx' },
-    ),
-  );
 
 /** The same workbook stating another dimension for its sheet, as a crafted file may. */
 function conDimension(bytes: Uint8Array, ref: string): Uint8Array<ArrayBuffer> {
