@@ -141,7 +141,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
         )}
         ListHeaderComponent={cabecera}
         ListFooterComponent={pie}
-        keyboardShouldPersistTaps="never"
+        keyboardShouldPersistTaps={VARIANTE.toquesConTeclado}
         contentContainerStyle={estilos.contenido}
       />
       <SelectoresVenta editor={editor} variante={VARIANTE} />
