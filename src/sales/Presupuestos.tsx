@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -14,7 +14,6 @@ import { translucido } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CabeceraVenta } from './CabeceraVenta';
 import { ExitoPresupuesto } from './ExitoPresupuesto';
-import { FilaItem } from './FilaItem';
 import {
   calcularPresupuesto,
   leerGuardado,
@@ -22,17 +21,14 @@ import {
   type PresupuestoGuardado,
 } from './presupuesto';
 import { ResumenPresupuesto } from './ResumenPresupuesto';
-import { SelectoresVenta } from './SelectoresVenta';
+import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_PRESUPUESTO as VARIANTE } from './variante';
-import type { ItemVenta } from './venta';
 
 const OPCIONES_IVA = [
   { valor: true, etiqueta: 'Con IVA (21%)', icono: 'checkmark-circle-outline' },
   { valor: false, etiqueta: 'Sin IVA', icono: 'remove-circle-outline' },
 ] as const;
-
-const clave = (item: ItemVenta) => String(item.id);
 
 export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   const editor = useEditorVenta({ conRegimenes: false });
@@ -125,34 +121,17 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
     );
 
   return (
-    <Pantalla
+    <MarcoEditor
       titulo="Nuevo Presupuesto"
-      subtitulo={empresa?.razon_social || undefined}
+      editor={editor}
+      variante={VARIANTE}
+      cabecera={cabecera}
+      pie={pie}
       onVolver={() => navigation.goBack()}
-      formaVolver="chevron"
-    >
-      <FlatList
-        data={items}
-        keyExtractor={clave}
-        renderItem={({ item, index }) => (
-          <FilaItem
-            item={item}
-            posicion={index}
-            onCantidad={editor.cambiarCantidad}
-            onEliminar={editor.eliminarItem}
-          />
-        )}
-        ListHeaderComponent={cabecera}
-        ListFooterComponent={pie}
-        keyboardShouldPersistTaps={VARIANTE.toquesConTeclado}
-        contentContainerStyle={estilos.contenido}
-      />
-      <SelectoresVenta editor={editor} variante={VARIANTE} />
-    </Pantalla>
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   grupo: { marginBottom: 16 },
-  contenido: { padding: 16, paddingBottom: 48 },
 });

@@ -2,7 +2,7 @@ import { calcularImporte, num, numeroCorto, redondear2 } from '../core/formatos'
 import { numero, texto, textoONumero } from '../core/lectura';
 import type { VerComprobanteParams } from '../core/navegacion';
 import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
-import { importesVenta, type ItemVenta } from './venta';
+import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
 
 export type Clase = 'A' | 'B' | 'C';
 
@@ -161,14 +161,8 @@ export interface DatosFactura {
 }
 
 export function facturaEnvio(d: DatosFactura) {
-  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
   return {
-    empresa_id: numero(d.empresa.id),
-    cliente_id: numero(d.cliente.id),
-    items: d.items.map((i) => ({ ...i })),
-    metpag: d.metpag,
-    descuento,
-    porcentaje_descuento: porcentaje,
+    ...inicioEnvio(d),
     concepto: d.concepto,
     percepciones: percepcionesEnvio(d.filas, d.regimenes),
     fecha_servicio_desde: d.fechas.desde,

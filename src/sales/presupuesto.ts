@@ -1,7 +1,7 @@
 import { redondear2 } from '../core/formatos';
 import { numero, textoONumero } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
-import { importesVenta, type ItemVenta } from './venta';
+import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
 
 export interface ImportesPresupuesto {
   subtotal: number;
@@ -36,17 +36,8 @@ export interface DatosPresupuesto {
 
 /** The body of POST /comprobantes/presupuesto, in its order. */
 export function presupuestoEnvio(d: DatosPresupuesto) {
-  const { porcentaje, descuento, neto, iva } = calcularPresupuesto(d.items, d.cliente, d.conIva);
-  return {
-    empresa_id: numero(d.empresa.id),
-    cliente_id: numero(d.cliente.id),
-    items: d.items.map((i) => ({ ...i })),
-    metpag: d.metpag,
-    descuento,
-    porcentaje_descuento: porcentaje,
-    neto,
-    iva,
-  };
+  const { neto, iva } = calcularPresupuesto(d.items, d.cliente, d.conIva);
+  return { ...inicioEnvio(d), neto, iva };
 }
 
 export type PresupuestoEnvio = ReturnType<typeof presupuestoEnvio>;

@@ -1,6 +1,6 @@
 import { num, puntoDecimal } from '../core/formatos';
 import { numero, textoONumero } from '../core/lectura';
-import type { Cliente, Producto } from '../core/tipos';
+import type { Cliente, Empresa, Producto } from '../core/tipos';
 
 /** One line of an invoice or quote being built; at most one line per product. */
 export interface ItemVenta {
@@ -85,4 +85,22 @@ export function importesVenta(items: readonly ItemVenta[], cliente: Cliente | nu
   const porcentaje = porcentajeDescuento(cliente);
   const descuento = subtotal * (porcentaje / 100);
   return { subtotal, porcentaje, descuento, neto: subtotal - descuento };
+}
+
+/** The fields an invoice's and a quote's bodies open with, in that order. */
+export function inicioEnvio(d: {
+  empresa: Empresa;
+  cliente: Cliente;
+  items: readonly ItemVenta[];
+  metpag: number;
+}) {
+  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
+  return {
+    empresa_id: numero(d.empresa.id),
+    cliente_id: numero(d.cliente.id),
+    items: d.items.map((i) => ({ ...i })),
+    metpag: d.metpag,
+    descuento,
+    porcentaje_descuento: porcentaje,
+  };
 }
