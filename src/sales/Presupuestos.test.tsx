@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { nuevoId } from '../../fake-backend/src/datos';
+import { agregar, elegirCliente } from '../../jest/editorVenta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -63,17 +64,6 @@ async function abrir() {
   const pantalla = await renderPantalla('Presupuesto');
   await screen.findByText('Seleccionar cliente');
   return pantalla;
-}
-
-async function elegirCliente(user: User, nombre: string) {
-  await user.press(screen.getByTestId('tarjeta-cliente'));
-  await user.press(await screen.findByRole('button', { name: nombre }));
-}
-
-async function agregar(user: User, descripcion: string) {
-  await user.press(screen.getByRole('button', { name: 'Agregar' }));
-  await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), descripcion);
-  await user.press(await screen.findByRole('button', { name: descripcion }));
 }
 
 async function listo(user: User, cliente = 'Cliente Diez') {
