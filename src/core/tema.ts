@@ -15,6 +15,8 @@ export const colores = {
   azul: '#2563EB',
   // Blue and green that keep their text readable on the dark surfaces.
   azulClaro: '#93C5FD',
+  /** the quote editor's highlight */
+  verde: '#059669',
   exitoBoton: '#15803D',
   exito: '#22C55E',
   exitoOscuro: '#16A34A',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { agregar, elegirCliente } from '../../jest/editorVenta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -23,18 +24,6 @@ async function abrir() {
 async function elegirEmpresa(user: User, nombre: string, pto = 1) {
   await user.press(screen.getByTestId('tarjeta-empresa'));
   await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. ${pto}` }));
-}
-
-async function elegirCliente(user: User, nombre: string) {
-  await user.press(screen.getByTestId('tarjeta-cliente'));
-  await user.press(await screen.findByRole('button', { name: nombre }));
-}
-
-async function agregar(user: User, descripcion: string) {
-  await user.press(screen.getByRole('button', { name: 'Agregar' }));
-  // The list is long and virtualized: search first.
-  await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), descripcion);
-  await user.press(await screen.findByRole('button', { name: descripcion }));
 }
 
 /** The row of the summary with this label, as shown. */

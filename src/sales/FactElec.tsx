@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -7,7 +7,6 @@ import { Boton } from '../core/Boton';
 import { usePedido } from '../core/desenlace';
 import { toISODate } from '../core/formatos';
 import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { BloqueConcepto, type FechasServicio } from './BloqueConcepto';
 import { BloquePercepciones } from './BloquePercepciones';
@@ -22,16 +21,12 @@ import {
   type CampoPercepcion,
   type FilaPercepcion,
 } from './factura';
-import { FilaItem } from './FilaItem';
 import { ResumenFactura } from './ResumenFactura';
-import { SelectoresVenta } from './SelectoresVenta';
+import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_FACTURA as VARIANTE } from './variante';
-import type { ItemVenta } from './venta';
 
 const FALLO = 'Error generando factura';
-
-const clave = (item: ItemVenta) => String(item.id);
 
 export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
   const [filas, setFilas] = useState<FilaPercepcion[]>([]);
@@ -122,33 +117,13 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
     );
 
   return (
-    <Pantalla
+    <MarcoEditor
       titulo="Nueva Factura"
-      subtitulo={empresa?.razon_social || undefined}
+      editor={editor}
+      variante={VARIANTE}
+      cabecera={cabecera}
+      pie={pie}
       onVolver={() => navigation.goBack()}
-      formaVolver="chevron"
-    >
-      <FlatList
-        data={items}
-        keyExtractor={clave}
-        renderItem={({ item, index }) => (
-          <FilaItem
-            item={item}
-            posicion={index}
-            onCantidad={editor.cambiarCantidad}
-            onEliminar={editor.eliminarItem}
-          />
-        )}
-        ListHeaderComponent={cabecera}
-        ListFooterComponent={pie}
-        keyboardShouldPersistTaps="never"
-        contentContainerStyle={estilos.contenido}
-      />
-      <SelectoresVenta editor={editor} variante={VARIANTE} />
-    </Pantalla>
+    />
   );
 }
-
-const estilos = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 48 },
-});

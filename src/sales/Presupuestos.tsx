@@ -1,3 +1,137 @@
-import { pantallaPendiente } from '../core/PantallaPendiente';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const Presupuestos = pantallaPendiente('Presupuestos');
+import { api } from '../core/api';
+import { avisar } from '../core/avisos';
+import { Boton } from '../core/Boton';
+import { CobroModal } from '../core/CobroModal';
+import { usePedido } from '../core/desenlace';
+import { GrupoOpciones } from '../core/GrupoOpciones';
+import type { PropsPantalla } from '../core/navegacion';
+import { Pantalla } from '../core/Pantalla';
+import { Seccion } from '../core/Seccion';
+import { translucido } from '../core/tema';
+import { useEnvioUnico } from '../core/useEnvioUnico';
+import { CabeceraVenta } from './CabeceraVenta';
+import { ExitoPresupuesto } from './ExitoPresupuesto';
+import {
+  calcularPresupuesto,
+  leerGuardado,
+  presupuestoEnvio,
+  type PresupuestoGuardado,
+} from './presupuesto';
+import { ResumenPresupuesto } from './ResumenPresupuesto';
+import { MarcoEditor } from './MarcoEditor';
+import { useEditorVenta } from './useEditorVenta';
+import { EDITOR_PRESUPUESTO as VARIANTE } from './variante';
+
+const OPCIONES_IVA = [
+  { valor: true, etiqueta: 'Con IVA (21%)', icono: 'checkmark-circle-outline' },
+  { valor: false, etiqueta: 'Sin IVA', icono: 'remove-circle-outline' },
+] as const;
+
+export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
+  const editor = useEditorVenta({ conRegimenes: false });
+  const { empresa, cliente, items } = editor;
+  const [conIva, setConIva] = useState(true);
+  const [guardado, setGuardado] = useState<PresupuestoGuardado | null>(null);
+  const [cobrando, setCobrando] = useState(false);
+  const envio = useEnvioUnico();
+  const pedido = usePedido();
+
+  const importes = useMemo(
+    () => calcularPresupuesto(items, cliente, conIva),
+    [items, cliente, conIva],
+  );
+
+  const guardarPresupuesto = () => {
+    if (!empresa) return avisar.error('Seleccioná una empresa');
+    if (!cliente) return avisar.error('Seleccioná un cliente');
+    if (items.length === 0) return avisar.error('Agregá al menos un producto');
+    const cuerpo = presupuestoEnvio({ empresa, cliente, items, metpag: editor.metpag, conIva });
+    void envio.ejecutar(async () => {
+      const d = await pedido(api.post('/comprobantes/presupuesto', cuerpo), {
+        rechazo: { error: 'Error guardando' },
+        fallo: { mensaje: 'Error guardando presupuesto' },
+      });
+      if (d.tipo === 'ok') setGuardado(leerGuardado(d.data, cuerpo, conIva));
+    });
+  };
+
+  // The company, its lists, the search texts and the camera card stay.
+  const nuevoPresupuesto = () => {
+    setGuardado(null);
+    setCobrando(false);
+    editor.setCliente(null);
+    editor.setItems([]);
+    setConIva(true);
+    editor.setMetpag(0);
+  };
+
+  if (guardado) {
+    return (
+      <Pantalla>
+        <ExitoPresupuesto
+          guardado={guardado}
+          onCobrar={() => setCobrando(true)}
+          onNuevo={nuevoPresupuesto}
+          onVolver={() => navigation.goBack()}
+        />
+        <CobroModal
+          visible={cobrando}
+          onClose={() => setCobrando(false)}
+          empresaId={guardado.empresaId}
+          comprobanteId={guardado.id}
+          titulo={`Presupuesto ${guardado.numero}`}
+          onNoVinculado={() => navigation.navigate('MediosPago')}
+        />
+      </Pantalla>
+    );
+  }
+
+  const cabecera = (
+    <CabeceraVenta editor={editor} variante={VARIANTE}>
+      <Seccion titulo="IVA" />
+      <GrupoOpciones
+        rol="radio"
+        forma="segmentos"
+        opciones={OPCIONES_IVA}
+        elegida={conIva}
+        onElegir={setConIva}
+        color={VARIANTE.color}
+        estilo={estilos.grupo}
+      />
+    </CabeceraVenta>
+  );
+
+  const pie =
+    items.length === 0 ? undefined : (
+      <View>
+        <ResumenPresupuesto importes={importes} conIva={conIva} color={VARIANTE.color} />
+        <Boton
+          titulo="GUARDAR PRESUPUESTO"
+          icono="save-outline"
+          ocupado={envio.ocupado}
+          onPress={guardarPresupuesto}
+          estilo={{
+            backgroundColor: envio.ocupado ? translucido(VARIANTE.color, 0.5) : VARIANTE.color,
+          }}
+        />
+      </View>
+    );
+
+  return (
+    <MarcoEditor
+      titulo="Nuevo Presupuesto"
+      editor={editor}
+      variante={VARIANTE}
+      cabecera={cabecera}
+      pie={pie}
+      onVolver={() => navigation.goBack()}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  grupo: { marginBottom: 16 },
+});

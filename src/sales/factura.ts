@@ -2,7 +2,7 @@ import { calcularImporte, num, numeroCorto, redondear2 } from '../core/formatos'
 import { numero, texto, textoONumero } from '../core/lectura';
 import type { VerComprobanteParams } from '../core/navegacion';
 import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
-import type { ItemVenta } from './venta';
+import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
 
 export type Clase = 'A' | 'B' | 'C';
 
@@ -52,20 +52,6 @@ export interface Preview extends ClaseFactura {
   total: number;
   netoGravado: number;
   iva: number;
-}
-
-/** The client's standing discount in percent; 0 without a client or a figure. */
-export const porcentajeDescuento = (cliente: Cliente | null): number => numero(cliente?.descuento);
-
-/**
- * Subtotal, discount and totals of the items. Only the total is rounded later, for display;
- * the net and VAT are summed unrounded and rounded once.
- */
-export function importesVenta(items: readonly ItemVenta[], cliente: Cliente | null) {
-  const subtotal = items.reduce((s, item) => s + item.subtotal, 0);
-  const porcentaje = porcentajeDescuento(cliente);
-  const descuento = subtotal * (porcentaje / 100);
-  return { subtotal, porcentaje, descuento, neto: subtotal - descuento };
 }
 
 export function calcularPreview(
@@ -175,14 +161,8 @@ export interface DatosFactura {
 }
 
 export function facturaEnvio(d: DatosFactura) {
-  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
   return {
-    empresa_id: numero(d.empresa.id),
-    cliente_id: numero(d.cliente.id),
-    items: d.items.map((i) => ({ ...i })),
-    metpag: d.metpag,
-    descuento,
-    porcentaje_descuento: porcentaje,
+    ...inicioEnvio(d),
     concepto: d.concepto,
     percepciones: percepcionesEnvio(d.filas, d.regimenes),
     fecha_servicio_desde: d.fechas.desde,

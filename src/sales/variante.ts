@@ -14,6 +14,8 @@ export interface VarianteEditor {
   color: string;
   /** outlines and labels on the dark ground, where the fill colour lacks contrast */
   colorClaro: string;
+  /** a tap while the keyboard is open: 'never' only closes it, 'handled' also acts */
+  toquesConTeclado: 'never' | 'handled';
 }
 
 export const EDITOR_FACTURA: VarianteEditor = {
@@ -24,4 +26,16 @@ export const EDITOR_FACTURA: VarianteEditor = {
   iconoVacio: 'cube-outline',
   color: colores.azul,
   colorClaro: colores.azulClaro,
+  toquesConTeclado: 'never',
+};
+
+export const EDITOR_PRESUPUESTO: VarianteEditor = {
+  sinEmpresas: 'No tenés empresas disponibles.',
+  etiquetaEmpresa: 'Empresa',
+  tipoFaltante: '',
+  sinCondicion: 'Sin condición',
+  iconoVacio: 'document-text-outline',
+  color: colores.verde,
+  colorClaro: colores.exitoClaro,
+  toquesConTeclado: 'handled',
 };

@@ -1,6 +1,6 @@
 import { num, puntoDecimal } from '../core/formatos';
 import { numero, textoONumero } from '../core/lectura';
-import type { Producto } from '../core/tipos';
+import type { Cliente, Empresa, Producto } from '../core/tipos';
 
 /** One line of an invoice or quote being built; at most one line per product. */
 export interface ItemVenta {
@@ -71,4 +71,36 @@ export function buscarPorCodigo(productos: readonly Producto[], codigo: string):
       (p) => textoONumero(p.codbarra) === codigo || textoONumero(p.codigo) === codigo,
     ) ?? null
   );
+}
+
+/** The client's standing discount in percent; 0 without a client or a figure. */
+export const porcentajeDescuento = (cliente: Cliente | null): number => numero(cliente?.descuento);
+
+/**
+ * Subtotal, discount and totals of the items. Only the total is rounded later, for display;
+ * the net and VAT are summed unrounded and rounded once.
+ */
+export function importesVenta(items: readonly ItemVenta[], cliente: Cliente | null) {
+  const subtotal = items.reduce((s, item) => s + item.subtotal, 0);
+  const porcentaje = porcentajeDescuento(cliente);
+  const descuento = subtotal * (porcentaje / 100);
+  return { subtotal, porcentaje, descuento, neto: subtotal - descuento };
+}
+
+/** The fields an invoice's and a quote's bodies open with, in that order. */
+export function inicioEnvio(d: {
+  empresa: Empresa;
+  cliente: Cliente;
+  items: readonly ItemVenta[];
+  metpag: number;
+}) {
+  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
+  return {
+    empresa_id: numero(d.empresa.id),
+    cliente_id: numero(d.cliente.id),
+    items: d.items.map((i) => ({ ...i })),
+    metpag: d.metpag,
+    descuento,
+    porcentaje_descuento: porcentaje,
+  };
 }

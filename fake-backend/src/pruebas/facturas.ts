@@ -33,6 +33,27 @@ export function cuerpoFactura(
   };
 }
 
+/** A quote body as the editor sends it, `iva` 0 meaning "Sin IVA". */
+export function cuerpoPresupuesto(
+  empresa: EmpresaDatos,
+  cliente: ClienteDatos,
+  items: [ProductoDatos, number][],
+  extra: Record<string, unknown> = {},
+) {
+  const { items: lineas, empresa_id, cliente_id, metpag } = cuerpoFactura(empresa, cliente, items);
+  return {
+    empresa_id,
+    cliente_id,
+    items: lineas,
+    metpag,
+    descuento: 0,
+    porcentaje_descuento: 0,
+    neto: 0,
+    iva: 1,
+    ...extra,
+  };
+}
+
 /** A seeded backend with the demo's rows, clients and products named, signed in as the owner. */
 export function conSemilla() {
   const prueba = clienteDePrueba();

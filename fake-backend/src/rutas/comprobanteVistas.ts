@@ -53,6 +53,16 @@ function contenido(doc: ComprobanteDatos, empresa: EmpresaDatos | undefined): Co
       totales.push(['Neto gravado', formatoPesos(d.neto)], ['IVA', formatoPesos(d.iva)]);
     if (letra === 'B') totales.push(['IVA incluido', formatoPesos(d.iva)]);
     if (letra === 'C') totales.push(['Condición', 'Operación exenta']);
+    if (doc.tipo === 'PRESUPUESTO') {
+      totales.push(
+        ...((d.iva > 0
+          ? [
+              ['Neto (sin IVA)', formatoPesos(d.neto)],
+              ['IVA 21%', formatoPesos(d.iva)],
+            ]
+          : [['IVA', 'No incluido']]) as [string, string][]),
+      );
+    }
     d.percepciones.forEach((p) =>
       totales.push([
         `${p.descripcion || p.tipo} (${String(p.alicuota)}%)`,

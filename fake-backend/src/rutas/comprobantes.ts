@@ -22,19 +22,40 @@
  * An invoice paid "Cta. Cte." (metpag 1) posts its total to the client's current account.
  * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends these routes too.
  *
+ * POST /comprobantes/presupuesto saves a quote on a row the user may work on (else 404), checked
+ * like an invoice (client and products of the row, quantities above 0, else 400); it never
+ * reaches AFIP. Its number is the row's last quote plus one (the seeded shop's last is "17").
+ * Its total is the products' at the client's discount; a body `iva` of 0 means "Sin IVA", else
+ * the total is split at 21 %. A total above $99.999.999,99 answers 200 ok false.
+ *
  * GET /comprobantes/pdf/{id}?t= and /comprobantes/ticket/{id}?t= serve the document's PDF and
- * HTML ticket without sign-in; a token that is not the document's answers 404 like an unknown id.
+ * HTML ticket without sign-in, /comprobantes/presupuesto-pdf/{id}?t= a quote's PDF; a token
+ * that is not the document's answers 404 like an unknown id.
  */
 import type { Context } from 'hono';
 
-import { cuerpoJson, empresaDelUsuario, rechazar, responderHtml, responderPdf } from '../apoyo';
+import {
+  centavos,
+  cuerpoJson,
+  empresaDelUsuario,
+  rechazar,
+  responderHtml,
+  responderPdf,
+} from '../apoyo';
 import { mismoToken, nuevoCae, nuevoToken } from '../claves';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 import { pdfDe, ticketHtml } from './comprobanteVistas';
 import { calcularImportes, claseDeFactura } from './facturaImportes';
-import { faltaEnFechas, leerFactura, type FacturaPedida } from './facturaEnvio';
+import {
+  faltaEnFechas,
+  leerCliente,
+  leerFactura,
+  leerLineas,
+  leerMetpag,
+  type FacturaPedida,
+} from './facturaEnvio';
 
 /** "Cta. Cte.": the invoice is charged to the client's current account. */
 export const METPAG_CUENTA_CORRIENTE = 1;
@@ -139,10 +160,77 @@ function emitir(datos: Datos, empresa: EmpresaDatos, pedida: FacturaPedida): Com
   return documento;
 }
 
-/** The document of a public link, when its token is the one given. */
-function documentoPublico(c: Context, datos: Datos) {
+export const TIPO_PRESUPUESTO = 'PRESUPUESTO';
+const TOTAL_MAXIMO = 99_999_999.99;
+
+/** The row's last quote number plus one, as a plain number ("18"). */
+function proximoPresupuesto(datos: Datos, empresa: EmpresaDatos): string {
+  const usados = datos.comprobantes
+    .filter((d) => d.empresa_id === empresa.id && d.tipo === TIPO_PRESUPUESTO)
+    .map((d) => Number(d.numero))
+    .filter(Number.isSafeInteger);
+  return String(Math.max(0, ...usados) + 1);
+}
+
+/** A quote checked and kept, or the refusal to answer. */
+function guardarPresupuesto(
+  c: Ctx,
+  datos: Datos,
+  empresa: EmpresaDatos,
+  cuerpo: Record<string, unknown>,
+): ComprobanteDatos | Response {
+  const cliente = leerCliente(datos, empresa, cuerpo.cliente_id);
+  const lineas = leerLineas(datos, empresa, cuerpo.items);
+  const metpag = leerMetpag(cuerpo.metpag);
+  const subtotal = lineas.reduce((s, l) => s + l.subtotal, 0);
+  const descuento = subtotal * (cliente.descuento / 100);
+  const total = centavos(subtotal - descuento);
+  if (total > TOTAL_MAXIMO) {
+    return c.json({
+      ok: false,
+      mensaje: 'El total del presupuesto supera el máximo de $99.999.999,99',
+    });
+  }
+  const conIva = cuerpo.iva !== 0;
+  const neto = conIva ? centavos(total / 1.21) : total;
+  const documento: ComprobanteDatos = {
+    id: nuevoId(datos),
+    empresa_id: empresa.id,
+    cliente_id: cliente.id,
+    tipo: TIPO_PRESUPUESTO,
+    concepto: 1,
+    numero: proximoPresupuesto(datos, empresa),
+    fecha: diaLocal(),
+    cliente: cliente.razon_social,
+    total,
+    token: nuevoToken(),
+    cae: '',
+    items: lineas.map((l) => ({ id: nuevoId(datos), ...l })),
+    detalle: {
+      cliente_cuit: cliente.cuit,
+      condicion_iva: cliente.condicion_iva,
+      metpag,
+      percepciones: [],
+      subtotal: centavos(subtotal),
+      porcentaje_descuento: cliente.descuento,
+      descuento: centavos(descuento),
+      neto,
+      iva: centavos(total - neto),
+      fecha_servicio_desde: '',
+      fecha_servicio_hasta: '',
+      fecha_vto_pago: '',
+    },
+  };
+  datos.comprobantes.push(documento);
+  return documento;
+}
+
+/** The document of a public link, when its token is the one given (and of that type). */
+function documentoPublico(c: Context, datos: Datos, tipo?: string) {
   const id = c.req.param('id');
-  const documento = datos.comprobantes.find((d) => String(d.id) === id);
+  const documento = datos.comprobantes.find(
+    (d) => String(d.id) === id && (tipo === undefined || d.tipo === tipo),
+  );
   if (!documento || !mismoToken(c.req.query('t') ?? '', documento.token)) {
     rechazar(404, 'Comprobante no encontrado');
   }
@@ -165,6 +253,25 @@ export function rutasComprobantes({ publicas, privadas }: Rutas, { datos }: Esta
       total: documento.total,
       token: documento.token,
     });
+  });
+
+  privadas.post('/comprobantes/presupuesto', async (c) => {
+    const cuerpo = await cuerpoJson(c);
+    const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
+    const guardado = guardarPresupuesto(c, datos, empresa, cuerpo);
+    if (guardado instanceof Response) return guardado;
+    return c.json({
+      ok: true,
+      presupuesto_id: guardado.id,
+      numero: guardado.numero,
+      total: guardado.total,
+      token: guardado.token,
+    });
+  });
+
+  publicas.get('/comprobantes/presupuesto-pdf/:id', async (c) => {
+    const { documento, empresa } = documentoPublico(c, datos, TIPO_PRESUPUESTO);
+    return responderPdf(c, await pdfDe(documento, empresa), `presupuesto_${documento.id}.pdf`);
   });
 
   publicas.get('/comprobantes/pdf/:id', async (c) => {

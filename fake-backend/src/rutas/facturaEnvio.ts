@@ -3,6 +3,12 @@ import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } f
 import { TIPOS_PERCEPCION } from './empresas';
 
 const METODOS_PAGO = [0, 1, 2, 3, 4, 5];
+
+/** A payment method the app offers, else 400. */
+export function leerMetpag(valor: unknown): number {
+  exigir(METODOS_PAGO.includes(valor as number), 'Método de pago inválido');
+  return valor as number;
+}
 const CONCEPTOS = [1, 2, 3];
 const MAYOR_QUE_CERO = [Number.MIN_VALUE, Number.MAX_VALUE] as const;
 
@@ -21,7 +27,7 @@ const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 // Code, name, price and rate come from the row's own product, never from the body.
-function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) {
+export function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) {
   exigir(Array.isArray(valor) && valor.length > 0, 'Agregue al menos un producto');
   const vistos = new Set<number>();
   return valor.map((item): Omit<LineaDatos, 'id'> => {
@@ -69,22 +75,28 @@ function leerPercepciones(valor: unknown): PercepcionDatos[] {
   });
 }
 
+/** The client named, of the row's own list; else 400. */
+export function leerCliente(datos: Datos, empresa: EmpresaDatos, valor: unknown): ClienteDatos {
+  const clienteId = enteroPositivo(valor, 'Seleccione un cliente');
+  const cliente = datos.clientes.find((k) => k.id === clienteId && k.empresa_id === empresa.id);
+  if (!cliente) rechazar(400, 'El cliente no es de esta empresa');
+  return cliente;
+}
+
 /** The body of an invoice, checked against the row's own clients and products; else 400. */
 export function leerFactura(
   datos: Datos,
   empresa: EmpresaDatos,
   cuerpo: Record<string, unknown>,
 ): FacturaPedida {
-  const clienteId = enteroPositivo(cuerpo.cliente_id, 'Seleccione un cliente');
-  const cliente = datos.clientes.find((k) => k.id === clienteId && k.empresa_id === empresa.id);
-  if (!cliente) rechazar(400, 'El cliente no es de esta empresa');
+  const cliente = leerCliente(datos, empresa, cuerpo.cliente_id);
   const lineas = leerLineas(datos, empresa, cuerpo.items);
-  exigir(METODOS_PAGO.includes(cuerpo.metpag as number), 'Método de pago inválido');
+  const metpag = leerMetpag(cuerpo.metpag);
   exigir(CONCEPTOS.includes(cuerpo.concepto as number), 'Tipo de operación inválido');
   return {
     cliente,
     lineas,
-    metpag: cuerpo.metpag as number,
+    metpag,
     concepto: cuerpo.concepto as number,
     percepciones: leerPercepciones(cuerpo.percepciones),
     fecha_servicio_desde: texto(cuerpo.fecha_servicio_desde),

@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { abrirEnlace } from '../core/abrirEnlace';
+import { Boton } from '../core/Boton';
+import { urlPresupuestoPdf } from '../core/enlaces';
+import { formatMoneda } from '../core/formatos';
+import { colores } from '../core/tema';
+import type { PresupuestoGuardado } from './presupuesto';
+
+interface Props {
+  guardado: PresupuestoGuardado;
+  onCobrar: () => void;
+  onNuevo: () => void;
+  onVolver: () => void;
+}
+
+/** What takes the whole screen once a quote is saved. */
+export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Props) {
+  return (
+    <ScrollView contentContainerStyle={estilos.contenido}>
+      <View style={estilos.tarjeta}>
+        <Ionicons name="document-text" size={72} color={colores.verde} />
+        <Text style={estilos.titulo} accessibilityRole="header">
+          Presupuesto guardado
+        </Text>
+        <Text style={estilos.numero} selectable>
+          {guardado.numero}
+        </Text>
+        <Text style={estilos.total}>{formatMoneda(guardado.total)}</Text>
+        {guardado.conIva ? (
+          <View style={estilos.etiqueta}>
+            <Ionicons name="information-circle-outline" size={16} color={colores.exitoClaro} />
+            <Text style={estilos.etiquetaTexto}>IVA incluido en el total</Text>
+          </View>
+        ) : null}
+      </View>
+      <Boton
+        titulo="Ver PDF"
+        icono="document-outline"
+        onPress={() => void abrirEnlace(urlPresupuestoPdf(guardado.id, guardado.token))}
+      />
+      <Boton titulo="Generar pago" icono="card" variante="exito" onPress={onCobrar} />
+      <Boton
+        titulo="Nuevo presupuesto"
+        icono="add-circle-outline"
+        variante="secundario"
+        onPress={onNuevo}
+      />
+      <Boton titulo="Volver al menú" variante="secundario" onPress={onVolver} />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, gap: 12, flexGrow: 1, justifyContent: 'center' },
+  tarjeta: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: colores.superficie,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    marginBottom: 8,
+  },
+  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700' },
+  numero: { color: colores.textoSuave, fontSize: 16, fontWeight: '600' },
+  total: { color: colores.exito, fontSize: 28, fontWeight: '700' },
+  etiqueta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colores.exitoFondo,
+  },
+  etiquetaTexto: { color: colores.exitoClaro, fontSize: 13 },
+});

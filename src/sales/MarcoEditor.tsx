@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Pantalla } from '../core/Pantalla';
+import { FilaItem } from './FilaItem';
+import { SelectoresVenta } from './SelectoresVenta';
+import type { EditorVenta } from './useEditorVenta';
+import type { VarianteEditor } from './variante';
+import type { ItemVenta } from './venta';
+
+interface Props {
+  titulo: string;
+  editor: EditorVenta;
+  variante: VarianteEditor;
+  /** the form above the items */
+  cabecera: ReactElement;
+  /** the summary and the send button, below them */
+  pie?: ReactElement;
+  onVolver: () => void;
+}
+
+const clave = (item: ItemVenta) => String(item.id);
+
+/** An editor's screen: its top bar, the form, the item rows, the footer and the pickers. */
+export function MarcoEditor({ titulo, editor, variante, cabecera, pie, onVolver }: Props) {
+  return (
+    <Pantalla
+      titulo={titulo}
+      subtitulo={editor.empresa?.razon_social || undefined}
+      onVolver={onVolver}
+      formaVolver="chevron"
+    >
+      <FlatList
+        data={editor.items}
+        keyExtractor={clave}
+        renderItem={({ item, index }) => (
+          <FilaItem
+            item={item}
+            posicion={index}
+            onCantidad={editor.cambiarCantidad}
+            onEliminar={editor.eliminarItem}
+          />
+        )}
+        ListHeaderComponent={cabecera}
+        ListFooterComponent={pie}
+        keyboardShouldPersistTaps={variante.toquesConTeclado}
+        contentContainerStyle={estilos.contenido}
+      />
+      <SelectoresVenta editor={editor} variante={variante} />
+    </Pantalla>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 48 },
+});

@@ -1,0 +1,70 @@
+import { redondear2 } from '../core/formatos';
+import { numero, textoONumero } from '../core/lectura';
+import type { Cliente, Empresa } from '../core/tipos';
+import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
+
+export interface ImportesPresupuesto {
+  subtotal: number;
+  porcentaje: number;
+  /** not rounded */
+  descuento: number;
+  /** the quote's total, whatever the switch */
+  total: number;
+  neto: number;
+  iva: number;
+}
+
+/** The quote's figures; the items' own rates play no part, the split is a flat 21 %. */
+export function calcularPresupuesto(
+  items: readonly ItemVenta[],
+  cliente: Cliente | null,
+  conIva: boolean,
+): ImportesPresupuesto {
+  const { subtotal, porcentaje, descuento, neto: total } = importesVenta(items, cliente);
+  const neto = conIva ? redondear2(total / 1.21) : redondear2(total);
+  const iva = conIva ? redondear2(total - neto) : 0;
+  return { subtotal, porcentaje, descuento, total, neto, iva };
+}
+
+export interface DatosPresupuesto {
+  empresa: Empresa;
+  cliente: Cliente;
+  items: readonly ItemVenta[];
+  metpag: number;
+  conIva: boolean;
+}
+
+/** The body of POST /comprobantes/presupuesto, in its order. */
+export function presupuestoEnvio(d: DatosPresupuesto) {
+  const { neto, iva } = calcularPresupuesto(d.items, d.cliente, d.conIva);
+  return { ...inicioEnvio(d), neto, iva };
+}
+
+export type PresupuestoEnvio = ReturnType<typeof presupuestoEnvio>;
+
+/** What the success view shows and opens of a saved quote. */
+export interface PresupuestoGuardado {
+  id: number;
+  numero: string;
+  total: number;
+  token: string;
+  /** the company row it was saved for */
+  empresaId: number;
+  /** saved with the VAT switch on */
+  conIva: boolean;
+}
+
+export function leerGuardado(
+  data: Record<string, unknown>,
+  envio: PresupuestoEnvio,
+  conIva: boolean,
+): PresupuestoGuardado {
+  return {
+    id: numero(data.presupuesto_id),
+    numero: textoONumero(data.numero),
+    total: numero(data.total),
+    token: textoONumero(data.token),
+    empresaId: envio.empresa_id,
+    conIva,
+  };
+}
