@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  abreEnPestana,
   DEMO,
+  enResumen,
   ingresar,
   nombreTarjeta,
   revisarAccesibilidad,
@@ -14,28 +16,6 @@ const nav = usarNavegador();
 
 const boton = (nombre: string) =>
   visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
-
-/** The row of the preview with this label holds this value. */
-async function enResumen(etiqueta: string, valor: string) {
-  const fila = visible(nav.pagina.getByTestId('resumen'))
-    .getByText(etiqueta, { exact: true })
-    .locator('..');
-  await fila.getByText(valor, { exact: true }).waitFor();
-}
-
-/** What a tap opens in a new tab: its address, the tab closed again. */
-async function abreEnPestana(nombre: string): Promise<string> {
-  const [pestana] = await Promise.all([
-    nav.pagina.context().waitForEvent('page'),
-    boton(nombre).click(),
-  ]);
-  const url =
-    pestana.url() === 'about:blank'
-      ? (await pestana.waitForURL(/^http/), pestana.url())
-      : pestana.url();
-  await pestana.close();
-  return url;
-}
 
 describe('the invoice road', () => {
   it('issues an invoice A, opens its PDF and collects it by Mercado Pago', async () => {
@@ -53,11 +33,11 @@ describe('the invoice road', () => {
       await visible(p.getByLabel('Buscar por descripción...')).fill('Yerba');
       await boton('Yerba mate 1 kg').click();
     }
-    await enResumen('Tipo comprobante', 'Factura A');
-    await enResumen('Subtotal', '$8400.00');
-    await enResumen('Neto gravado', '$6942.15');
-    await enResumen('IVA', '$1457.85');
-    await enResumen('TOTAL', '$8400.00');
+    await enResumen(p, 'Tipo comprobante', 'Factura A');
+    await enResumen(p, 'Subtotal', '$8400.00');
+    await enResumen(p, 'Neto gravado', '$6942.15');
+    await enResumen(p, 'IVA', '$1457.85');
+    await enResumen(p, 'TOTAL', '$8400.00');
     await revisarAccesibilidad(p);
 
     await boton('GENERAR FACTURA').click();
@@ -69,7 +49,7 @@ describe('the invoice road', () => {
     await visible(p.getByText('$8400.00')).waitFor();
     await revisarAccesibilidad(p);
 
-    const pdf = await abreEnPestana('VER PDF');
+    const pdf = await abreEnPestana(p, boton('VER PDF'));
     const respuesta = await fetch(pdf);
     assert.equal(respuesta.status, 200);
     assert.match(respuesta.headers.get('content-type') ?? '', /^application\/pdf/);

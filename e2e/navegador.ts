@@ -165,3 +165,18 @@ export async function salirAlMenu(p: Page): Promise<void> {
       .click();
   }
 }
+
+/** What a tap opens in a new tab: its address, the tab closed again. */
+export async function abreEnPestana(p: Page, que: Locator): Promise<string> {
+  const [pestana] = await Promise.all([p.context().waitForEvent('page'), que.click()]);
+  if (pestana.url() === 'about:blank') await pestana.waitForURL(/^http/);
+  const url = pestana.url();
+  await pestana.close();
+  return url;
+}
+
+/** The row of an editor's summary with this label holds this value. */
+export async function enResumen(p: Page, etiqueta: string, valor: string): Promise<void> {
+  const fila = visible(p.getByTestId('resumen')).getByText(etiqueta, { exact: true }).locator('..');
+  await fila.getByText(valor, { exact: true }).waitFor();
+}

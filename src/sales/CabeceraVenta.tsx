@@ -64,14 +64,14 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
         opciones={OPCIONES_PAGO}
         elegida={editor.metpag}
         onElegir={editor.setMetpag}
-        color={variante.color}
+        color={variante.relleno}
         estilo={estilos.grupo}
       />
       {children}
       <View style={estilos.productos}>
         <Seccion titulo="Productos" estilo={estilos.sinMargen} />
         {items.length > 0 ? (
-          <View style={[estilos.badge, { backgroundColor: variante.color }]}>
+          <View style={[estilos.badge, { backgroundColor: variante.relleno }]}>
             <Text style={estilos.badgeTexto} accessibilityLabel={`${items.length} productos`}>
               {items.length}
             </Text>

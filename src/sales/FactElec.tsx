@@ -86,7 +86,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
         onConcepto={setConcepto}
         fechas={fechas}
         onFecha={(campo, valor) => setFechas((f) => ({ ...f, [campo]: valor }))}
-        color={VARIANTE.color}
+        color={VARIANTE.relleno}
       />
     </CabeceraVenta>
   );
@@ -98,20 +98,20 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
           <BloquePercepciones
             filas={filas}
             regimenes={regimenes}
-            color={VARIANTE.color}
+            color={VARIANTE.relleno}
             colorClaro={VARIANTE.colorClaro}
             onAgregar={addPerc}
             onCambiar={setPercField}
             onQuitar={rmPerc}
           />
         ) : null}
-        <ResumenFactura preview={preview} color={VARIANTE.color} />
+        <ResumenFactura preview={preview} color={VARIANTE.relleno} />
         <Boton
           titulo="GENERAR FACTURA"
           icono="document-text-outline"
           ocupado={envio.ocupado}
           onPress={generarFactura}
-          estilo={{ backgroundColor: VARIANTE.color }}
+          estilo={{ backgroundColor: VARIANTE.relleno }}
         />
       </View>
     );

@@ -98,7 +98,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
         opciones={OPCIONES_IVA}
         elegida={conIva}
         onElegir={setConIva}
-        color={VARIANTE.color}
+        color={VARIANTE.relleno}
         estilo={estilos.grupo}
       />
     </CabeceraVenta>
@@ -107,14 +107,14 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   const pie =
     items.length === 0 ? undefined : (
       <View>
-        <ResumenPresupuesto importes={importes} conIva={conIva} color={VARIANTE.color} />
+        <ResumenPresupuesto importes={importes} conIva={conIva} color={VARIANTE.relleno} />
         <Boton
           titulo="GUARDAR PRESUPUESTO"
           icono="save-outline"
           ocupado={envio.ocupado}
           onPress={guardarPresupuesto}
           estilo={{
-            backgroundColor: envio.ocupado ? translucido(VARIANTE.color, 0.5) : VARIANTE.color,
+            backgroundColor: envio.ocupado ? translucido(VARIANTE.relleno, 0.5) : VARIANTE.relleno,
           }}
         />
       </View>

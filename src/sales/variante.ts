@@ -10,8 +10,10 @@ export interface VarianteEditor {
   /** a client without VAT condition, in the client picker */
   sinCondicion: string;
   iconoVacio: Glifo;
-  /** fills of what is chosen */
+  /** borders and glyphs of what is chosen */
   color: string;
+  /** fills under white text, dark enough to keep it readable */
+  relleno: string;
   /** outlines and labels on the dark ground, where the fill colour lacks contrast */
   colorClaro: string;
   /** a tap while the keyboard is open: 'never' only closes it, 'handled' also acts */
@@ -25,6 +27,7 @@ export const EDITOR_FACTURA: VarianteEditor = {
   sinCondicion: 'Sin condición IVA',
   iconoVacio: 'cube-outline',
   color: colores.azul,
+  relleno: colores.azul,
   colorClaro: colores.azulClaro,
   toquesConTeclado: 'never',
 };
@@ -36,6 +39,7 @@ export const EDITOR_PRESUPUESTO: VarianteEditor = {
   sinCondicion: 'Sin condición',
   iconoVacio: 'document-text-outline',
   color: colores.verde,
+  relleno: colores.exitoBoton,
   colorClaro: colores.exitoClaro,
   toquesConTeclado: 'handled',
 };
