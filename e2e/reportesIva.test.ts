@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   APP,
   DEMO,
+  empezarFactura,
   ingresar,
   nombreTarjeta,
   revisarAccesibilidad,
@@ -115,12 +116,7 @@ async function crearProveedor(p: Page) {
 
 /** Issues an invoice A of one product and answers its VAT in cents. */
 async function facturar(p: Page): Promise<number> {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-  await visible(p.getByRole('button', { name: nombreTarjeta('Factura Electrónica') })).click();
-  await visible(p.getByTestId('tarjeta-empresa')).click();
-  await boton('Almacén Don Luis SRL, Pto. Vta. 1').click();
-  await visible(p.getByTestId('tarjeta-cliente')).click();
-  await boton('Distribuidora Norte SA').click();
+  await empezarFactura(p);
   await boton('Agregar').click();
   await visible(p.getByLabel('Buscar por descripción...')).fill('Yerba');
   await boton('Yerba mate 1 kg').click();
