@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import {
   abreEnPestana,
   DEMO,
+  empezarFactura,
   enResumen,
   ingresar,
-  nombreTarjeta,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -21,13 +21,7 @@ describe('the invoice road', () => {
   it('issues an invoice A, opens its PDF and collects it by Mercado Pago', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Factura Electrónica') })).click();
-
-    await visible(p.getByTestId('tarjeta-empresa')).click();
-    await boton('Almacén Don Luis SRL, Pto. Vta. 1').click();
-    await visible(p.getByTestId('tarjeta-cliente')).click();
-    await boton('Distribuidora Norte SA').click();
+    await empezarFactura(p);
     for (let i = 0; i < 2; i++) {
       await boton('Agregar').click();
       await visible(p.getByLabel('Buscar por descripción...')).fill('Yerba');

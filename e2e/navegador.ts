@@ -180,3 +180,14 @@ export async function enResumen(p: Page, etiqueta: string, valor: string): Promi
   const fila = visible(p.getByTestId('resumen')).getByText(etiqueta, { exact: true }).locator('..');
   await fila.getByText(valor, { exact: true }).waitFor();
 }
+
+/** From the menu to a new invoice of the first point of sale to Distribuidora Norte SA. */
+export async function empezarFactura(p: Page): Promise<void> {
+  const boton = (nombre: string) => visible(p.getByRole('button', { name: nombre, exact: true }));
+  await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
+  await visible(p.getByRole('button', { name: nombreTarjeta('Factura Electrónica') })).click();
+  await visible(p.getByTestId('tarjeta-empresa')).click();
+  await boton('Almacén Don Luis SRL, Pto. Vta. 1').click();
+  await visible(p.getByTestId('tarjeta-cliente')).click();
+  await boton('Distribuidora Norte SA').click();
+}

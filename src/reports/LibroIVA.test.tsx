@@ -51,7 +51,7 @@ describe('LibroIVA', () => {
     pedidos.soltar('1');
     const nc = await screen.findByText('NOTA CREDITO B');
     expect(screen.getByRole('tab', { name: /^Ventas \(\d+\)$/ })).toBeSelected();
-    expect(nc.parent?.parent).toHaveStyle({ opacity: 0.7 });
+    expect(nc.parent?.parent).toHaveStyle({ opacity: 0.8 });
     expect(screen.getByText('Totales')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('tab', { name: 'Compras (1)' }));

@@ -110,7 +110,8 @@ const estilos = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colores.borde,
   },
-  atenuada: { opacity: 0.7 },
+  // Any fainter and the grey detail line falls under 4.5:1 on the dark background.
+  atenuada: { opacity: 0.8 },
   izquierda: { flex: 1, gap: 2 },
   derecha: { alignItems: 'flex-end', gap: 2 },
   titulo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
