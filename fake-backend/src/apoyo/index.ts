@@ -46,6 +46,7 @@ export {
   terminosAceptados,
   texto,
   textoOCifra,
+  textos,
   unaDe,
 } from './validar';
 export type { Formulario } from './validar';

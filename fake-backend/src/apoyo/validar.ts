@@ -23,6 +23,13 @@ export const cuerpoFormulario = (c: Context): Promise<Formulario> =>
 /** A text field as sent, or empty when it is not text. */
 export const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** The named text fields of a body, each as sent or empty. */
+export const textos = <K extends string>(
+  cuerpo: Record<string, unknown>,
+  campos: readonly K[],
+): Record<K, string> =>
+  Object.fromEntries(campos.map((k) => [k, texto(cuerpo[k])])) as Record<K, string>;
+
 /** Refuses the request with 400 and `mensaje` unless `condicion` holds. */
 export function exigir(condicion: boolean, mensaje: string): asserts condicion {
   if (!condicion) rechazar(400, mensaje);

@@ -13,7 +13,7 @@ import {
   exigir,
   porNombre,
   registroDelUsuario,
-  texto,
+  textos,
 } from '../apoyo';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ClienteDatos, Datos } from '../datos';
@@ -23,10 +23,7 @@ const CAMPOS_TEXTO = ['razon_social', 'cuit', 'domicilio', 'telefono', 'email'] 
 
 /** What the form may set, checked: the company and the creation date are not its to change. */
 function leerCliente(cuerpo: Record<string, unknown>) {
-  const campos = Object.fromEntries(CAMPOS_TEXTO.map((k) => [k, texto(cuerpo[k])])) as Record<
-    (typeof CAMPOS_TEXTO)[number],
-    string
-  >;
+  const campos = textos(cuerpo, CAMPOS_TEXTO);
   exigir(campos.razon_social.trim() !== '', 'Ingrese razón social');
   const codiva = cuerpo.codiva;
   exigir(

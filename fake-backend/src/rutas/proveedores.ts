@@ -16,7 +16,7 @@ import {
   exigir,
   porNombre,
   registroDelUsuario,
-  texto,
+  textos,
 } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, ProveedorDatos } from '../datos';
@@ -32,10 +32,7 @@ export const CONDICIONES_IVA_PROVEEDOR = [
 const CAMPOS = ['razon_social', 'cuit', 'domicilio', 'telefono', 'email'] as const;
 
 function leerProveedor(cuerpo: Record<string, unknown>) {
-  const campos = Object.fromEntries(CAMPOS.map((k) => [k, texto(cuerpo[k])])) as Record<
-    (typeof CAMPOS)[number],
-    string
-  >;
+  const campos = textos(cuerpo, CAMPOS);
   exigir(campos.razon_social.trim() !== '', 'La razón social es obligatoria');
   const condicion = cuerpo.condicion_iva ?? 'Responsable Inscripto';
   exigir(
