@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import {
   abreEnPestana,
+  agregarProducto,
   DEMO,
-  empezarFactura,
+  empezarVenta,
   enResumen,
   ingresar,
   revisarAccesibilidad,
@@ -21,12 +22,9 @@ describe('the invoice road', () => {
   it('issues an invoice A, opens its PDF and collects it by Mercado Pago', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await empezarFactura(p);
-    for (let i = 0; i < 2; i++) {
-      await boton('Agregar').click();
-      await visible(p.getByLabel('Buscar por descripción...')).fill('Yerba');
-      await boton('Yerba mate 1 kg').click();
-    }
+    await empezarVenta(p, { revisar: true });
+    await agregarProducto(p, 'Yerba mate 1 kg', true);
+    await agregarProducto(p, 'Yerba mate 1 kg');
     await enResumen(p, 'Tipo comprobante', 'Factura A');
     await enResumen(p, 'Subtotal', '$8400.00');
     await enResumen(p, 'Neto gravado', '$6942.15');

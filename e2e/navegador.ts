@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 
+import { nombreTarjeta } from '../jest/nombreTarjeta';
 import { lanzarChromium } from './chromium';
 import { BACKEND, PUERTO_WEB } from './puertos';
 import { servirWeb } from './servidorWeb';
@@ -115,9 +116,7 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   assert.deepEqual(graves, [], `accesibilidad en ${donde || (await pagina.title())}`);
 }
 
-/** A menu card or dashboard tile, named by its title and what it shows under it. */
-export const nombreTarjeta = (titulo: string): RegExp =>
-  new RegExp(`^${titulo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+export { nombreTarjeta };
 
 export const DEMO = {
   admin: 'admin@tavenix.test',
@@ -181,13 +180,33 @@ export async function enResumen(p: Page, etiqueta: string, valor: string): Promi
   await fila.getByText(valor, { exact: true }).waitFor();
 }
 
-/** From the menu to a new invoice of the first point of sale to Distribuidora Norte SA. */
-export async function empezarFactura(p: Page): Promise<void> {
-  const boton = (nombre: string) => visible(p.getByRole('button', { name: nombre, exact: true }));
+/**
+ * From the menu to a new invoice (or the chooser's other `opcion`) of the first point of sale to
+ * Distribuidora Norte SA; `revisar` scans each picker as it opens.
+ */
+export async function empezarVenta(
+  p: Page,
+  { opcion = 'Factura Electrónica', revisar = false } = {},
+): Promise<void> {
   await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-  await visible(p.getByRole('button', { name: nombreTarjeta('Factura Electrónica') })).click();
+  await visible(p.getByRole('button', { name: nombreTarjeta(opcion) })).click();
   await visible(p.getByTestId('tarjeta-empresa')).click();
-  await boton('Almacén Don Luis SRL, Pto. Vta. 1').click();
+  if (revisar) await revisarAccesibilidad(p, 'company picker');
+  await filaSelector(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
   await visible(p.getByTestId('tarjeta-cliente')).click();
-  await boton('Distribuidora Norte SA').click();
+  if (revisar) await revisarAccesibilidad(p, 'client picker');
+  await filaSelector(p, 'Distribuidora Norte SA').click();
 }
+
+/** Adds a product from an editor's picker, found by its description; `revisar` scans the picker. */
+export async function agregarProducto(p: Page, descripcion: string, revisar = false) {
+  await visible(p.getByRole('button', { name: 'Agregar', exact: true })).click();
+  await visible(p.getByLabel('Buscar por descripción...', { exact: true })).fill(descripcion);
+  const fila = filaSelector(p, descripcion);
+  await fila.waitFor();
+  if (revisar) await revisarAccesibilidad(p, 'product picker');
+  await fila.click();
+}
+
+const filaSelector = (p: Page, principal: string, fin = '') =>
+  visible(p.getByRole('button', { name: nombreTarjeta(principal, fin) }));

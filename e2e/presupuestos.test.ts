@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import {
   abreEnPestana,
+  agregarProducto,
   DEMO,
+  empezarVenta,
   enResumen,
   ingresar,
   nombreTarjeta,
@@ -16,24 +18,12 @@ import {
 const nav = usarNavegador();
 const { boton, texto } = nav;
 
-async function abrirComprobantes(opcion: string) {
-  await visible(nav.pagina.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-  await visible(nav.pagina.getByRole('button', { name: nombreTarjeta(opcion) })).click();
-}
-
 describe('quotes and issued documents', () => {
   it('saves a quote without VAT and opens its PDF', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await abrirComprobantes('Presupuesto');
-
-    await visible(p.getByTestId('tarjeta-empresa')).click();
-    await boton('Almacén Don Luis SRL, Pto. Vta. 1').click();
-    await visible(p.getByTestId('tarjeta-cliente')).click();
-    await boton('Distribuidora Norte SA').click();
-    await boton('Agregar').click();
-    await nav.campo('Buscar por descripción...').fill('Yerba');
-    await boton('Yerba mate 1 kg').click();
+    await empezarVenta(p, { opcion: 'Presupuesto', revisar: true });
+    await agregarProducto(p, 'Yerba mate 1 kg', true);
     await visible(p.getByRole('radio', { name: 'Sin IVA' })).click();
     await enResumen(p, 'IVA', 'No incluido');
     await enResumen(p, 'TOTAL', '$4200.00');

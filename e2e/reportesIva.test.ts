@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   APP,
   DEMO,
-  empezarFactura,
+  agregarProducto,
+  empezarVenta,
   ingresar,
   nombreTarjeta,
   revisarAccesibilidad,
@@ -116,10 +117,8 @@ async function crearProveedor(p: Page) {
 
 /** Issues an invoice A of one product and answers its VAT in cents. */
 async function facturar(p: Page): Promise<number> {
-  await empezarFactura(p);
-  await boton('Agregar').click();
-  await visible(p.getByLabel('Buscar por descripción...')).fill('Yerba');
-  await boton('Yerba mate 1 kg').click();
+  await empezarVenta(p);
+  await agregarProducto(p, 'Yerba mate 1 kg');
   const resumen = visible(p.getByTestId('resumen'));
   await resumen.getByText('Factura A', { exact: true }).waitFor();
   const iva = resumen.getByText('IVA', { exact: true }).locator('..').getByText(/^\$/);

@@ -28,9 +28,16 @@ const backend = spawn('node', ['--import', 'tsx', 'fake-backend/src/server.ts'],
 const terminar = () => backend.kill();
 process.on('exit', terminar);
 
+// `npm run test:e2e -- factura cuenta` runs only the files with those names.
+const nombres = process.argv.slice(2);
 const pruebas = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => nombres.length === 0 || nombres.includes(f.slice(0, -'.test.ts'.length)))
   .map((f) => `e2e/${f}`);
+if (pruebas.length === 0) {
+  console.error(`no hay pruebas de navegador llamadas ${nombres.join(', ')}`);
+  process.exit(2);
+}
 const r = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...pruebas], {
   stdio: 'inherit',
   env,

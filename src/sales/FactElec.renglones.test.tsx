@@ -3,6 +3,7 @@ import { Camera } from 'expo-camera';
 import { http, HttpResponse } from 'msw';
 
 import { olvidarRenders, rendersDe } from '../../jest/contarRenders';
+import { agregar, elegirCliente } from '../../jest/editorVenta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -40,7 +41,6 @@ const { datos } = backend.estado;
 const [admin] = datos.usuarios;
 const [almacen1] = datos.empresas;
 
-type User = Awaited<ReturnType<typeof renderPantalla>>['user'];
 const permiso = (granted: boolean) =>
   ({ granted }) as Awaited<ReturnType<typeof Camera.getCameraPermissionsAsync>>;
 
@@ -59,12 +59,6 @@ async function abrir() {
   const pantalla = await renderPantalla('FactElec');
   await screen.findByText('RESPONSABLE INSCRIPTO  ·  Pto. 1');
   return pantalla;
-}
-
-async function agregar(user: User, descripcion: string) {
-  await user.press(screen.getByRole('button', { name: 'Agregar' }));
-  await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), descripcion);
-  await user.press(await screen.findByRole('button', { name: descripcion }));
 }
 
 const cantidad = (descripcion: string) => screen.getByLabelText(`Cantidad de ${descripcion}`);
@@ -109,8 +103,7 @@ describe('FactElec items', () => {
   it('totals and sends only the perception rows above 0', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
     const { user } = await abrir();
-    await user.press(screen.getByTestId('tarjeta-cliente'));
-    await user.press(await screen.findByRole('button', { name: 'Kiosco La Esquina' }));
+    await elegirCliente(user, 'Kiosco La Esquina');
     await agregar(user, 'Yerba mate 1 kg');
     for (const importe of ['-5', '', '30']) {
       await user.press(await screen.findByRole('button', { name: 'Agregar percepción' }));

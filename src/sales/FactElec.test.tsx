@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { agregar, elegirCliente } from '../../jest/editorVenta';
+import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
+import { nombreTarjeta } from '../../jest/nombreTarjeta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -19,11 +20,6 @@ async function abrir() {
   const pantalla = await renderPantalla('FactElec');
   await screen.findByText('Seleccionar empresa');
   return pantalla;
-}
-
-async function elegirEmpresa(user: User, nombre: string, pto = 1) {
-  await user.press(screen.getByTestId('tarjeta-empresa'));
-  await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. ${pto}` }));
 }
 
 /** The row of the summary with this label, as shown. */
@@ -56,6 +52,24 @@ describe('FactElec', () => {
     expect(await screen.findByText('  ·  Pto. 1')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Fernández/ })).toBeNull();
     await waitFor(() => expect(screen.getAllByText('Fernández Lucía').length).toBe(2));
+  });
+
+  it('names each picker row by everything it shows, so a screen reader reads it whole', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByTestId('tarjeta-empresa'));
+    const empresa = screen.getAllByRole('button', { name: /^Almacén Don Luis SRL, / })[0];
+    expect(empresa).toHaveAccessibleName('Almacén Don Luis SRL, CUIT 30712345674  ·  Pto. Vta. 1');
+    await user.press(empresa);
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    expect(
+      await screen.findByRole('button', { name: nombreTarjeta('Distribuidora Norte SA') }),
+    ).toHaveAccessibleName('Distribuidora Norte SA, Responsable Inscripto  ·  30701234565');
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), 'Yerba');
+    expect(
+      await screen.findByRole('button', { name: nombreTarjeta('Yerba mate 1 kg') }),
+    ).toHaveAccessibleName('Yerba mate 1 kg, Cód. 1, $4200.00');
   });
 
   it.each([
@@ -201,8 +215,10 @@ describe('FactElec', () => {
     productos.soltar(String(almacen1.id));
 
     await user.press(screen.getByTestId('tarjeta-cliente'));
-    expect(await screen.findByRole('button', { name: 'Gimnasio Vértice' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Kiosco La Esquina' })).toBeNull();
+    expect(
+      await screen.findByRole('button', { name: nombreTarjeta('Gimnasio Vértice') }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: nombreTarjeta('Kiosco La Esquina') })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     await agregar(user, 'Botella deportiva');
     expect(screen.queryByText('Yerba mate 1 kg')).toBeNull();

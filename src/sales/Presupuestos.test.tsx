@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { nuevoId } from '../../fake-backend/src/datos';
-import { agregar, elegirCliente } from '../../jest/editorVenta';
+import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -210,15 +210,11 @@ describe('Presupuestos', () => {
     const { user } = await renderPantalla('Presupuesto');
     // The label's text is drawn in capitals.
     expect(await screen.findByText('EMPRESA')).toBeOnTheScreen();
-    const elegir = async (nombre: string) => {
-      await user.press(screen.getByTestId('tarjeta-empresa'));
-      await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. 1` }));
-    };
-    await elegir('Almacén Don Luis SRL');
+    await elegirEmpresa(user, 'Almacén Don Luis SRL');
     await user.press(screen.getByRole('radio', { name: 'Sin IVA' }));
     await user.press(screen.getByRole('radio', { name: 'Cheque' }));
     await listo(user, 'Distribuidora Norte SA');
-    await elegir('Fernández Lucía');
+    await elegirEmpresa(user, 'Fernández Lucía');
     await waitFor(() => expect(screen.queryByTestId('resumen')).toBeNull());
     expect(screen.getByTestId('tarjeta-cliente')).toHaveTextContent(/Seleccionar cliente/);
     expect(screen.getByRole('radio', { name: 'Sin IVA' })).toBeChecked();

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { indiceBusqueda } from '../core/busqueda';
+import type { Glifo } from '../core/EstadoVacio';
 import { colores } from '../core/tema';
 
 interface Props<T> {
@@ -95,14 +96,27 @@ export function SelectorLista<T>({
 
 interface PropsFila {
   onPress: () => void;
-  /** what a screen reader announces for the row */
-  etiqueta: string;
+  icono: Glifo;
+  principal: string;
+  secundario: string;
+  /** a figure at the row's end, such as a price */
+  valor?: string;
   elegida?: boolean;
-  children: ReactElement | ReactElement[];
+  /** a glyph at the row's end */
+  fin?: ReactElement;
 }
 
-/** A touchable row of a picker. */
-export function FilaSelector({ onPress, etiqueta, elegida, children }: PropsFila) {
+/** A touchable row of a picker, announced by every text it shows. */
+export function FilaSelector({
+  onPress,
+  icono,
+  principal,
+  secundario,
+  valor,
+  elegida,
+  fin,
+}: PropsFila) {
+  const etiqueta = [principal, secundario, valor].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -111,12 +125,20 @@ export function FilaSelector({ onPress, etiqueta, elegida, children }: PropsFila
       onPress={onPress}
       style={[estilos.fila, elegida && estilos.filaElegida]}
     >
-      {children}
+      <Ionicons name={icono} size={20} color={colores.textoSuave} />
+      <View style={estilosFila.textos}>
+        {/* The blanks keep each text a word of its own where the row is read in one run,
+            as the browser's checks read it against the row's name. */}
+        <Text style={estilosFila.principal}>{`${principal} `}</Text>
+        <Text style={estilosFila.secundario}>{`${secundario} `}</Text>
+      </View>
+      {valor === undefined ? null : <Text style={estilosFila.precio}>{valor}</Text>}
+      {fin}
     </Pressable>
   );
 }
 
-export const estilosFila = StyleSheet.create({
+const estilosFila = StyleSheet.create({
   textos: { flex: 1 },
   principal: { color: colores.texto, fontSize: 15, fontWeight: '600' },
   secundario: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
 
 import { formatMonedaFija } from '../core/formatos';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
-import { estilosFila, FilaSelector, SelectorLista } from './SelectorLista';
+import { FilaSelector, SelectorLista } from './SelectorLista';
 import type { EditorVenta } from './useEditorVenta';
 import type { VarianteEditor } from './variante';
 
@@ -47,25 +46,17 @@ export function SelectoresVenta({
           const elegida = empresa?.id === e.id;
           return (
             <FilaSelector
-              etiqueta={`${texto(e.razon_social)}, Pto. Vta. ${textoONumero(e.pto_vta)}`}
+              icono="business"
+              principal={texto(e.razon_social)}
+              secundario={`CUIT ${textoONumero(e.cuit)}  ·  Pto. Vta. ${textoONumero(e.pto_vta)}`}
               elegida={elegida}
               onPress={() => editor.elegirEmpresa(e)}
-            >
-              <Ionicons name="business" size={20} color={colores.textoSuave} />
-              <View style={estilosFila.textos}>
-                <Text style={estilosFila.principal}>{texto(e.razon_social)}</Text>
-                <Text style={estilosFila.secundario}>
-                  CUIT {textoONumero(e.cuit)}
-                  {'  ·  Pto. Vta. '}
-                  {textoONumero(e.pto_vta)}
-                </Text>
-              </View>
-              {elegida ? (
-                <Ionicons name="checkmark-circle" size={22} color={variante.color} />
-              ) : (
-                <View />
-              )}
-            </FilaSelector>
+              fin={
+                elegida ? (
+                  <Ionicons name="checkmark-circle" size={22} color={variante.color} />
+                ) : undefined
+              }
+            />
           );
         }}
       />
@@ -82,19 +73,15 @@ export function SelectoresVenta({
         onCerrar={cerrar}
         renderFila={(c) => (
           <FilaSelector
-            etiqueta={texto(c.razon_social)}
+            icono="person"
+            principal={texto(c.razon_social)}
+            secundario={lineaCliente(c, variante.sinCondicion)}
             onPress={() => {
               editor.setCliente(c);
               cerrar();
             }}
-          >
-            <Ionicons name="person" size={20} color={colores.textoSuave} />
-            <View style={estilosFila.textos}>
-              <Text style={estilosFila.principal}>{texto(c.razon_social)}</Text>
-              <Text style={estilosFila.secundario}>{lineaCliente(c, variante.sinCondicion)}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />
-          </FilaSelector>
+            fin={<Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />}
+          />
         )}
       />
       <SelectorLista
@@ -109,14 +96,13 @@ export function SelectoresVenta({
         sinResultados="Sin resultados"
         onCerrar={cerrar}
         renderFila={(p) => (
-          <FilaSelector etiqueta={texto(p.descripcion)} onPress={() => editor.agregarProducto(p)}>
-            <Ionicons name="cube" size={20} color={colores.textoSuave} />
-            <View style={estilosFila.textos}>
-              <Text style={estilosFila.principal}>{textoONumero(p.descripcion)}</Text>
-              <Text style={estilosFila.secundario}>Cód. {textoONumero(p.codigo)}</Text>
-            </View>
-            <Text style={estilosFila.precio}>{formatMonedaFija(p.precio)}</Text>
-          </FilaSelector>
+          <FilaSelector
+            icono="cube"
+            principal={textoONumero(p.descripcion)}
+            secundario={`Cód. ${textoONumero(p.codigo)}`}
+            valor={formatMonedaFija(p.precio)}
+            onPress={() => editor.agregarProducto(p)}
+          />
         )}
       />
     </>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -55,19 +56,12 @@ describe('VerComprobante', () => {
     const facturas = retenerRespuestas('post', '/comprobantes/factura');
     const cobros = capturarCuerpos('post', '/pagos/cobro');
     const { user, rutaActual } = await renderPantalla('FactElec');
-    const elegir = async (nombre: string) => {
-      await user.press(await screen.findByTestId('tarjeta-empresa'));
-      await user.press(screen.getByRole('button', { name: `${nombre}, Pto. Vta. 1` }));
-    };
-    await elegir('Almacén Don Luis SRL');
-    await user.press(screen.getByTestId('tarjeta-cliente'));
-    await user.press(await screen.findByRole('button', { name: 'Distribuidora Norte SA' }));
-    await user.press(screen.getByRole('button', { name: 'Agregar' }));
-    await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), 'Yerba');
-    await user.press(await screen.findByRole('button', { name: 'Yerba mate 1 kg' }));
+    await elegirEmpresa(user, 'Almacén Don Luis SRL');
+    await elegirCliente(user, 'Distribuidora Norte SA');
+    await agregar(user, 'Yerba mate 1 kg');
     await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     await facturas.esperar(1);
-    await elegir('Fernández Lucía');
+    await elegirEmpresa(user, 'Fernández Lucía');
     facturas.soltar('1');
     await waitFor(() => expect(rutaActual()).toBe('VerComprobante'));
     await user.press(await screen.findByRole('button', { name: 'GENERAR PAGO' }));
