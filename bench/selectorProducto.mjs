@@ -1,6 +1,7 @@
 // The product picker's search over 2,000 products, one filter per keystroke of a typed word,
 // against a plain loop that lower-cases every product on every keystroke.
-import { filtroProductos } from '../src/purchases/compra.ts';
+import { indiceBusqueda } from '../src/core/busqueda.ts';
+import { claveProducto } from '../src/purchases/compra.ts';
 import { productosPrueba } from './productosPrueba.ts';
 
 const PRODUCTOS = 2_000;
@@ -35,7 +36,7 @@ function medir(filtrar) {
 
 // The picker builds its keys once when the list arrives; that cost stands apart.
 const inicio = performance.now();
-const filtrar = filtroProductos(productos);
+const filtrar = indiceBusqueda(productos, claveProducto);
 const armado = (performance.now() - inicio) * 1000;
 const app = medir(filtrar);
 const base = medir(llano);

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { indiceBusqueda } from '../core/busqueda';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { formatMoneda, numeroPlano } from '../core/formatos';
 import { HojaInferior } from '../core/HojaInferior';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
-import { filtroProductos } from './compra';
+import { claveProducto } from './compra';
 
 interface Props {
   visible: boolean;
@@ -27,7 +28,7 @@ export function SelectorProducto({
   onElegir,
   onCerrar,
 }: Props) {
-  const filtrar = useMemo(() => filtroProductos(productos), [productos]);
+  const filtrar = useMemo(() => indiceBusqueda(productos, claveProducto), [productos]);
   const visibles = useMemo(() => filtrar(buscar), [filtrar, buscar]);
   return (
     <HojaInferior visible={visible} titulo="Elegir producto" onCerrar={onCerrar} conTeclado>

@@ -1,8 +1,9 @@
+import { indiceBusqueda } from '../core/busqueda';
 import type { Producto } from '../core/tipos';
 import {
   cambiarPercepcion,
   cuerpoCompra,
-  filtroProductos,
+  claveProducto,
   hojaNueva,
   itemDeProducto,
   nuevaPercepcion,
@@ -135,14 +136,14 @@ describe('rows', () => {
   });
 });
 
-describe('filtroProductos', () => {
+describe('the purchase picker search', () => {
   const productos = [
     { id: 1, codigo: '1', descripcion: 'Yerba mate 1 kg' },
     { id: 2, codigo: 'A7', descripcion: 'Mate cocido' },
     { id: 3, codigo: 12, descripcion: 'Azúcar' },
     { id: 4, descripcion: 'Hielo' },
   ] as Producto[];
-  const filtrar = filtroProductos(productos);
+  const filtrar = indiceBusqueda(productos, claveProducto);
 
   it.each([
     ['an empty search, all', '', [1, 2, 3, 4]],

@@ -200,18 +200,6 @@ export function cuerpoCompra(h: HojaCompra, empresa_id: number): CompraEnvio | {
   };
 }
 
-const claveBusqueda = (p: Producto): string =>
-  `${textoONumero(p.codigo)} ${texto(p.descripcion)}`.toLowerCase();
-
-/**
- * The picker's search over one company's products: code, a blank and name, lower-cased,
- * containing the search lower-cased (not trimmed). Keys are built once per list, so a
- * keystroke only compares.
- */
-export function filtroProductos(productos: readonly Producto[]): (buscar: string) => Producto[] {
-  const claves = productos.map(claveBusqueda);
-  return (buscar) => {
-    const buscado = buscar.toLowerCase();
-    return productos.filter((_p, i) => claves[i].includes(buscado));
-  };
-}
+/** What the purchase picker searches in a product: code, a blank and name. */
+export const claveProducto = (p: Producto): string =>
+  `${textoONumero(p.codigo)} ${texto(p.descripcion)}`;
