@@ -36,6 +36,10 @@ describe('MisComprobantes', () => {
     expect(q.queryByRole('button', { name: 'Generar link de pago' })).toBeNull();
     expect(q.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
     expect(within(tarjetaDe('0001-00000012')).getByText('NC. B')).toBeOnTheScreen();
+    // Amber a shade darker than its name, to keep the white text readable.
+    expect(within(tarjetaDe('0001-00000123')).getByText('FC. B')).toHaveStyle({
+      backgroundColor: '#B45309',
+    });
   });
 
   it('credits the chosen lines once per press, then hides the sheet and lists the note first', async () => {
