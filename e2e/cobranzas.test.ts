@@ -15,13 +15,11 @@ import {
 } from './navegador';
 
 const nav = usarNavegador();
-const { boton, texto } = nav;
+const { boton, texto, hoja } = nav;
 
 const CLIENTE = 'Kiosco La Esquina';
 // The summary's row of the client, named by what it shows.
 const filaCliente = () => nav.boton(new RegExp(`^${CLIENTE} `));
-const hoja = (titulo: string) =>
-  nav.pagina.locator(`[data-testid="hoja-inferior"][role="dialog"][aria-label="${titulo}"]`);
 
 /** "$8.500,50" as a number. */
 const pesos = (t: string): number => {

@@ -12,7 +12,7 @@ import {
 } from './navegador';
 
 const nav = usarNavegador();
-const { boton, texto } = nav;
+const { boton, texto, hoja } = nav;
 
 // The stand-in reads a voucher by its name; the bytes only have to be a PDF.
 const PDF = Buffer.from(
@@ -20,8 +20,6 @@ const PDF = Buffer.from(
     '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-const hoja = (titulo: string) =>
-  nav.pagina.locator(`[data-testid="hoja-inferior"][role="dialog"][aria-label="${titulo}"]`);
 // A dialog once its fade has ended, as the sheets once their slide has.
 const dialogo = () => visible(nav.pagina.locator('[data-testid="dialogo-alerta"][role="dialog"]'));
 const dinero = (t: string) => t.replace(/[$.]/g, '\\$&');

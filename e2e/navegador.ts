@@ -127,9 +127,18 @@ export const DEMO = {
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
 
-/** On what the page shows: a button by name (a pattern may match part), a text, a field. */
+/**
+ * On what the page shows: a button by name (a pattern may match part), a text, a field, a
+ * bottom sheet by its title.
+ */
 function localizadores(estado: { pagina: Page }) {
   return {
+    hoja: (titulo: string) =>
+      visible(
+        estado.pagina.locator(
+          `[data-testid="hoja-inferior"][role="dialog"][aria-label="${titulo}"]`,
+        ),
+      ),
     boton: (nombre: string | RegExp) =>
       visible(
         estado.pagina.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }),

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   abreEnPestana,
@@ -16,10 +17,16 @@ import {
 } from './navegador';
 
 const nav = usarNavegador();
-const { boton, texto } = nav;
+const { boton, texto, hoja } = nav;
+
+/** A document's card in "Mis Comprobantes", from its number line. */
+const tarjetaDe = (p: Page, numero: string) =>
+  visible(p.getByText(`N° ${numero}`, { exact: true })).locator('xpath=../..');
+
+const primeraTarjeta = (p: Page) => visible(p.getByText(/^N° /)).first().locator('xpath=../..');
 
 describe('quotes and issued documents', () => {
-  it('saves a quote without VAT and opens its PDF', async () => {
+  it('saves a quote without VAT, opens its PDF and finds it first in "Mis Comprobantes"', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
     await empezarVenta(p, { opcion: 'Presupuesto', revisar: true });
@@ -43,6 +50,48 @@ describe('quotes and issued documents', () => {
     const respuesta = await fetch(pdf);
     assert.equal(respuesta.status, 200);
     assert.match(respuesta.headers.get('content-type') ?? '', /^application\/pdf/);
+
+    // Back on the document chooser, which leads to the issued documents.
+    await boton('Volver al menú').click();
+    await visible(p.getByRole('button', { name: nombreTarjeta('Mis Comprobantes') })).click();
+    await visible(p.getByText(/^\d+ registros$/)).waitFor();
+    const primera = primeraTarjeta(p);
+    await primera.getByText(`N° ${numero}`, { exact: true }).waitFor();
+    await primera.getByText('PRESUPUESTO', { exact: true }).waitFor();
+    await revisarAccesibilidad(p, 'Mis Comprobantes');
+  });
+
+  it('credits one line of an invoice, which then heads the list', async () => {
+    const p = nav.pagina;
+    await ingresar(p, DEMO.admin);
+    await abrirComprobantes('Mis Comprobantes');
+    // axe judges only the cards in view: bring the older invoices B up too.
+    await tarjetaDe(p, '0001-00000110').scrollIntoViewIfNeeded();
+    await revisarAccesibilidad(p, 'Mis Comprobantes, older documents');
+    await tarjetaDe(p, '0001-00000124')
+      .getByRole('button', { name: 'Generar Nota de Crédito' })
+      .click();
+    const sheet = hoja('Nota de crédito');
+    await sheet.getByText('Factura N° 0001-00000124 · Distribuidora Norte SA').waitFor();
+    await sheet.getByText('Seleccionado (3)', { exact: true }).waitFor();
+    await revisarAccesibilidad(p, 'credit-note sheet');
+
+    await sheet.getByRole('button', { name: 'Seleccionar todas' }).click();
+    await sheet.getByText('Seleccionado (0)', { exact: true }).waitFor();
+    await sheet.getByRole('checkbox', { name: /Gaseosa cola 2,25 l/ }).click();
+    await sheet.getByText('Seleccionado (1)', { exact: true }).waitFor();
+    await sheet.getByText('$65.000,00', { exact: true }).first().waitFor();
+    await sheet.getByRole('button', { name: 'Generar Nota de Crédito', exact: true }).click();
+
+    const aviso = visible(p.getByText(/^Nota de crédito .+ generada$/)).first();
+    await aviso.waitFor();
+    const nota = /^Nota de crédito (.+) generada$/.exec((await aviso.textContent()) ?? '')?.[1];
+    assert.ok(nota);
+    await sheet.waitFor({ state: 'detached' });
+    const primera = primeraTarjeta(p);
+    await primera.getByText(`N° ${nota}`, { exact: true }).waitFor();
+    await primera.getByText('NC. A', { exact: true }).waitFor();
+    await primera.getByText('$65.000,00', { exact: true }).waitFor();
   });
 
   it('shows a linked company, links another through the authorisation page and unlinks it', async () => {

@@ -17,7 +17,7 @@ import {
 } from './navegador';
 
 const nav = usarNavegador();
-const { boton, texto } = nav;
+const { boton, texto, hoja } = nav;
 
 const PROVEEDOR = '=Insumos Sur';
 const CUIT_PROVEEDOR = '30715556667';
@@ -39,11 +39,6 @@ function pesos(c: number): string {
 }
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
-
-const hoja = (titulo: string) =>
-  visible(
-    nav.pagina.locator(`[data-testid="hoja-inferior"][role="dialog"][aria-label="${titulo}"]`),
-  );
 
 /** The amount under a figure's label, as cents. */
 async function cifra(p: Page, etiqueta: string): Promise<number> {

@@ -237,15 +237,19 @@ export interface ComprobanteEmitido {
   token?: string;
 }
 
-/** The document type codes and their badges; any other code shows as received, in grey. */
+/**
+ * The document type codes and their badges; any other code shows as received, in grey.
+ * `color` marks the type wherever it is drawn as a glyph; `relleno` fills the list's badge
+ * under white text, a shade darker where `color` would leave that text below 4.5:1.
+ */
 export const TIPOS_COMPROBANTE = {
-  FACTURA_A: { insignia: 'FC. A', color: '#2563EB' },
-  FACTURA_B: { insignia: 'FC. B', color: '#D97706' },
-  FACTURA_C: { insignia: 'FC. C', color: '#7C3AED' },
-  NOTA_CREDITO_A: { insignia: 'NC. A', color: '#DC2626' },
-  NOTA_CREDITO_B: { insignia: 'NC. B', color: '#DC2626' },
-  NOTA_CREDITO_C: { insignia: 'NC. C', color: '#DC2626' },
-} as const satisfies Record<string, { insignia: string; color: string }>;
+  FACTURA_A: { insignia: 'FC. A', color: '#2563EB', relleno: '#2563EB' },
+  FACTURA_B: { insignia: 'FC. B', color: '#D97706', relleno: '#B45309' },
+  FACTURA_C: { insignia: 'FC. C', color: '#7C3AED', relleno: '#7C3AED' },
+  NOTA_CREDITO_A: { insignia: 'NC. A', color: '#DC2626', relleno: '#DC2626' },
+  NOTA_CREDITO_B: { insignia: 'NC. B', color: '#DC2626', relleno: '#DC2626' },
+  NOTA_CREDITO_C: { insignia: 'NC. C', color: '#DC2626', relleno: '#DC2626' },
+} as const satisfies Record<string, { insignia: string; color: string; relleno: string }>;
 
 /** One line of an issued invoice. */
 export interface LineaComprobante {

@@ -57,7 +57,9 @@ export function HojaNotaCredito(p: Props) {
                 <Pressable
                   key={`${i}-${textoONumero(l.id)}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: elegida, disabled: credito }}
+                  // ARIA, not accessibilityState, which react-native-web drops.
+                  aria-checked={elegida}
+                  aria-disabled={credito}
                   disabled={credito || id === undefined}
                   onPress={() => id !== undefined && p.onLinea(id)}
                   style={[estilos.fila, credito ? estilos.tenue : null]}

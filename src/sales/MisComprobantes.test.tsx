@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
-import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
+import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import type { ComprobanteEmitido } from '../core/tipos';
 
 const { datos } = backend.estado;
 const documento = (numero: string) => datos.comprobantes.find((d) => d.numero === numero)!;
@@ -35,6 +36,10 @@ describe('MisComprobantes', () => {
     expect(q.queryByRole('button', { name: 'Generar link de pago' })).toBeNull();
     expect(q.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
     expect(within(tarjetaDe('0001-00000012')).getByText('NC. B')).toBeOnTheScreen();
+    // Amber a shade darker than its name, to keep the white text readable.
+    expect(within(tarjetaDe('0001-00000123')).getByText('FC. B')).toHaveStyle({
+      backgroundColor: '#B45309',
+    });
   });
 
   it('credits the chosen lines once per press, then hides the sheet and lists the note first', async () => {
@@ -95,5 +100,106 @@ describe('MisComprobantes', () => {
     await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toEqual({ comprobante_id: b.id, item_ids: b.items.map((l) => l.id) });
+  });
+});
+
+/** A small document of the list, told apart by its number. */
+const emitido = (n: number): ComprobanteEmitido => ({
+  id: 9000 + n,
+  tipo: 'FACTURA_B',
+  concepto: 1,
+  numero: `0002-${String(n).padStart(8, '0')}`,
+  fecha: '2026-06-10',
+  cliente: `Cliente ${n}`,
+  empresa: 'Almacén Don Luis SRL',
+  empresa_id: 1,
+  total: 100 * n,
+  token: `t${n}`,
+});
+
+/** Pages of `porPagina` documents, numbered on from page 1, out of `totalPaginas`. */
+const paginas =
+  (totalPaginas: number, porPagina: number) =>
+  ({ request }: { request: Request }) => {
+    const page = Number(new URL(request.url).searchParams.get('page'));
+    const desde = (page - 1) * porPagina + 1;
+    return HttpResponse.json({
+      ok: true,
+      comprobantes: Array.from({ length: porPagina }, (_, i) => emitido(desde + i)),
+      paginacion: { page, totalPaginas, total: totalPaginas * porPagina },
+    });
+  };
+
+const numerosMostrados = () =>
+  screen.getAllByText(/^N° 0002-/).map((t) => String(t.props.children).slice(3));
+
+/**
+ * Scrolls the list to its end, as a finger would, with the content grown to `alto`: the
+ * list asks for more once per content length, so each call reports a longer content.
+ */
+async function alFinal(user: Awaited<ReturnType<typeof renderPantalla>>['user'], alto: number) {
+  await user.scrollTo(screen.getByTestId('lista-comprobantes'), {
+    y: alto - 600,
+    contentSize: { width: 400, height: alto },
+    layoutMeasurement: { width: 400, height: 600 },
+  });
+}
+
+describe('MisComprobantes: the pages', () => {
+  it('loads page 2 and then 3 at the end of the list, appended, then asks for nothing', async () => {
+    const pedidas = retenerRespuestas('get', '/comprobantes', {
+      clave: porQuery('page'),
+      responder: paginas(3, 2),
+    });
+    const { user } = await renderPantalla('MisComprobantes');
+    await pedidas.esperarA('1');
+    pedidas.soltar('1');
+    expect(await screen.findByText('6 registros')).toBeOnTheScreen();
+    expect(numerosMostrados()).toEqual(['0002-00000001', '0002-00000002']);
+
+    await alFinal(user, 1000);
+    await pedidas.esperarA('2');
+    expect(screen.getByLabelText('Cargando más')).toBeOnTheScreen();
+    // Reaching the end again while page 2 loads asks for nothing more.
+    await alFinal(user, 1100);
+    pedidas.soltar('2');
+    await waitFor(() => expect(numerosMostrados()).toHaveLength(4));
+    expect(screen.queryByLabelText('Cargando más')).toBeNull();
+
+    await alFinal(user, 1500);
+    await pedidas.esperarA('3');
+    pedidas.soltar('3');
+    await waitFor(() => expect(numerosMostrados()).toHaveLength(6));
+    expect(numerosMostrados()).toEqual([1, 2, 3, 4, 5, 6].map((n) => emitido(n).numero));
+
+    await alFinal(user, 2000);
+    await alFinal(user, 2500);
+    expect(pedidas.nombres()).toEqual(['1', '2', '3']);
+    expect(pedidas.urls.map((u) => u.searchParams.get('limit'))).toEqual(['50', '50', '50']);
+  });
+
+  it('an answer without paginacion counts its rows and asks for no further page', async () => {
+    const pedidas = capturarCuerpos('get', '/comprobantes', () =>
+      HttpResponse.json({ ok: true, comprobantes: [emitido(1), emitido(2), emitido(3)] }),
+    );
+    const { user } = await renderPantalla('MisComprobantes');
+    expect(await screen.findByText('3 registros')).toBeOnTheScreen();
+    await alFinal(user, 1000);
+    await alFinal(user, 1500);
+    expect(numerosMostrados()).toHaveLength(3);
+    expect(pedidas).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an empty list',
+      { ok: true, comprobantes: [], paginacion: { page: 1, totalPaginas: 1, total: 0 } },
+    ],
+    ['no list and no paginacion', { ok: true }],
+  ])('%s shows the empty state', async (_caso, cuerpo) => {
+    server.use(http.get(ruta('/comprobantes'), () => HttpResponse.json(cuerpo)));
+    await renderPantalla('MisComprobantes');
+    expect(await screen.findByText('No hay comprobantes emitidos')).toBeOnTheScreen();
+    expect(screen.getByText('0 registros')).toBeOnTheScreen();
   });
 });

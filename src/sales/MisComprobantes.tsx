@@ -111,6 +111,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       <Lista
         de={docs}
         alFinal
+        testID="lista-comprobantes"
         renderItem={({ item }) => <TarjetaEmitido doc={item} acciones={acciones} />}
         vacio={<EstadoVacio icono="document-outline" texto="No hay comprobantes emitidos" />}
       />

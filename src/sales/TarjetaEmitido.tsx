@@ -70,7 +70,7 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
   return (
     <Tarjeta estilo={estilos.tarjeta}>
       <View style={estilos.fila}>
-        <Text style={[estilos.insignia, { backgroundColor: insignia.color }]}>
+        <Text style={[estilos.insignia, { backgroundColor: insignia.relleno }]}>
           {insignia.texto}
         </Text>
         {factura ? <Text style={estilos.concepto}>{nombreConcepto(doc.concepto)}</Text> : null}
