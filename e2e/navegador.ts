@@ -189,6 +189,12 @@ export async function enResumen(p: Page, etiqueta: string, valor: string): Promi
   await fila.getByText(valor, { exact: true }).waitFor();
 }
 
+/** From the menu through the document chooser to one of its options. */
+export async function abrirComprobantes(p: Page, opcion: string): Promise<void> {
+  await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
+  await visible(p.getByRole('button', { name: nombreTarjeta(opcion) })).click();
+}
+
 /**
  * From the menu to a new invoice (or the chooser's other `opcion`) of the first point of sale to
  * Distribuidora Norte SA; `revisar` scans each picker as it opens.
@@ -197,8 +203,7 @@ export async function empezarVenta(
   p: Page,
   { opcion = 'Factura Electrónica', revisar = false } = {},
 ): Promise<void> {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-  await visible(p.getByRole('button', { name: nombreTarjeta(opcion) })).click();
+  await abrirComprobantes(p, opcion);
   await visible(p.getByTestId('tarjeta-empresa')).click();
   if (revisar) await revisarAccesibilidad(p, 'company picker');
   await filaSelector(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   abreEnPestana,
+  abrirComprobantes,
   agregarProducto,
   DEMO,
   empezarVenta,
@@ -64,7 +65,7 @@ describe('quotes and issued documents', () => {
   it('credits one line of an invoice, which then heads the list', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await abrirComprobantes('Mis Comprobantes');
+    await abrirComprobantes(p, 'Mis Comprobantes');
     // axe judges only the cards in view: bring the older invoices B up too.
     await tarjetaDe(p, '0001-00000110').scrollIntoViewIfNeeded();
     await revisarAccesibilidad(p, 'Mis Comprobantes, older documents');
