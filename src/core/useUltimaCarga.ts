@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useMontada } from './useMontada';
 
@@ -49,5 +49,9 @@ export function useUltimaCarga(cargandoAlInicio = false) {
   /** Whether the newest load is still running, known without waiting for a render. */
   const enCurso = useCallback(() => corriendo.current, []);
 
-  return { cargando, ejecutar, descartar, actual, enCurso };
+  // One object until `cargando` changes, so what depends on it is not made anew each render.
+  return useMemo(
+    () => ({ cargando, ejecutar, descartar, actual, enCurso }),
+    [cargando, ejecutar, descartar, actual, enCurso],
+  );
 }

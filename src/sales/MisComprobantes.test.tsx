@@ -1,11 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { rendersDe } from '../../jest/contarRenders';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import type { ComprobanteEmitido } from '../core/tipos';
+
+// Counted, not replaced: each card keeps its body and its memo.
+jest.mock('./TarjetaEmitido', () => {
+  const { contado } = jest.requireActual('../../jest/contarRenders');
+  const { TarjetaEmitido } = jest.requireActual('./TarjetaEmitido');
+  return {
+    TarjetaEmitido: contado(TarjetaEmitido, (p: { doc: { numero: string } }) => p.doc.numero),
+  };
+});
 
 const { datos } = backend.estado;
 const documento = (numero: string) => datos.comprobantes.find((d) => d.numero === numero)!;
@@ -156,6 +166,8 @@ describe('MisComprobantes: the pages', () => {
     pedidas.soltar('1');
     expect(await screen.findByText('6 registros')).toBeOnTheScreen();
     expect(numerosMostrados()).toEqual(['0002-00000001', '0002-00000002']);
+    const primeras = ['0002-00000001', '0002-00000002'];
+    const rendersPrimeras = primeras.map(rendersDe);
 
     await alFinal(user, 1000);
     await pedidas.esperarA('2');
@@ -165,6 +177,8 @@ describe('MisComprobantes: the pages', () => {
     pedidas.soltar('2');
     await waitFor(() => expect(numerosMostrados()).toHaveLength(4));
     expect(screen.queryByLabelText('Cargando más')).toBeNull();
+    // The cards already shown are not drawn again for the appended page.
+    expect(primeras.map(rendersDe)).toEqual(rendersPrimeras);
 
     await alFinal(user, 1500);
     await pedidas.esperarA('3');
