@@ -10,6 +10,7 @@ const BENCHS = {
   selectorChromium: ['--import', 'tsx', 'bench/selectorChromium.mjs'],
   exportacion: ['--import', 'tsx', 'bench/exportacionCuenta.mjs'],
   libro: ['--import', 'tsx', 'bench/desplazamientoLibro.ts'],
+  libroIva: ['--import', 'tsx', 'bench/pestanasLibroIva.ts'],
 };
 
 const pedidos = process.argv.slice(2);

@@ -2,6 +2,7 @@
 // of a typed word over 2,000 products, against the same picker over 30 in the same run.
 import { lanzarChromium } from '../e2e/chromium.ts';
 import { servirWeb } from '../e2e/servidorWeb.ts';
+import { calma, medirAccion } from './appChromium.ts';
 import { exportar } from './exportar.mjs';
 
 const PRODUCTOS = 2_000;
@@ -9,29 +10,6 @@ const BASE = 30;
 const PALABRA = 'yerba mate 1';
 const VUELTAS = 5;
 const META_MS = 50;
-const CATEGORIAS = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
-
-/** The longest task, in ms, on the page's main thread in one trace. */
-function tareaMasLarga(traza) {
-  const eventos = JSON.parse(traza.toString()).traceEvents;
-  const principal = new Set(
-    eventos
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  return eventos
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && principal.has(`${e.pid}:${e.tid}`))
-    .reduce((max, e) => Math.max(max, e.dur / 1000), 0);
-}
-
-// What follows a keystroke: the filter, the render, the list's later batches of rows.
-const calma = (pagina) =>
-  pagina.evaluate(
-    () =>
-      new Promise((listo) =>
-        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(listo), 250)),
-      ),
-  );
 
 /** Per keystroke, its longest task in each round; the picker must show what the word matches. */
 async function medir(navegador, origen, cuantos) {
@@ -46,10 +24,10 @@ async function medir(navegador, origen, cuantos) {
     await calma(pagina);
     await campo.focus();
     for (let i = 0; i < PALABRA.length; i++) {
-      await navegador.startTracing(pagina, { categories: CATEGORIAS });
-      await pagina.keyboard.type(PALABRA[i]);
-      await calma(pagina);
-      porTecla[i].push(tareaMasLarga(await navegador.stopTracing()));
+      const { tarea } = await medirAccion(navegador, pagina, () =>
+        pagina.keyboard.type(PALABRA[i]),
+      );
+      porTecla[i].push(tarea);
     }
   }
   const fila = pagina.getByRole('button', { name: 'Yerba mate 1 kg' }).first();

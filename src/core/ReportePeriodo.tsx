@@ -59,6 +59,8 @@ export function ReportePeriodo<V, T>({
             vacio={visible !== null ? vacio : undefined}
             pie={visible !== null && pie ? (pie(visible) ?? undefined) : undefined}
             contentContainerStyle={{ padding: 0 }}
+            // A period comes whole, thousands of rows: a tab switch re-renders every mounted row.
+            windowSize={5}
           />
         )}
       </SelectorEmpresa>

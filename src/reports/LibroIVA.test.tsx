@@ -60,6 +60,8 @@ describe('LibroIVA', () => {
         `${formatFecha(toISODate(primero))} · Distribuidora Mayorista del Sur SA`,
       ),
     ).toBeOnTheScreen();
+    // Rows are keyed by position: no sales row may linger in the place of the one purchase.
+    expect(screen.getAllByText(/^IVA \$/)).toHaveLength(1);
     expect(pedidos.pedidos()).toBe(1);
 
     let esperado = '';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GrupoOpciones } from '../core/GrupoOpciones';
@@ -30,8 +30,11 @@ export function TarjetaCifra({
   );
 }
 
-/** One row of a report: two lines at the left, an amount (and a second line) at the right. */
-export function FilaReporte({
+/**
+ * One row of a report: two lines at the left, an amount (and a second line) at the right.
+ * The list re-renders every mounted row on each batch it adds: an unchanged row skips it.
+ */
+export const FilaReporte = memo(function FilaReporte({
   titulo,
   detalle,
   importe,
@@ -56,7 +59,7 @@ export function FilaReporte({
       </View>
     </View>
   );
-}
+});
 
 /** The two tabs of a report, each label followed by its row count, as in "Ventas (12)". */
 export function Pestanas<V extends string>({
