@@ -7,6 +7,17 @@ import { tamanos } from './modulos.mjs';
 
 const PLATAFORMAS = { android: ['.hbc', '.js'], web: ['.js'] };
 
+/**
+ * What loads before the first screen: on the web the scripts the page names (the runtime, the
+ * chunk of shared code, the entry), on Android the one bundle. The rest loads when used, and a
+ * package whose file is index.js gives a lazy chunk named index too, so names don't tell.
+ */
+function iniciales(salida, plataforma, archivos) {
+  if (plataforma !== 'web') return archivos.filter((f) => f.startsWith('index-'));
+  const pagina = readFileSync(join(salida, 'index.html'), 'utf8');
+  return archivos.filter((f) => pagina.includes(`/${f}"`));
+}
+
 function exportarVariante(variante, plataforma) {
   const salida = exportar({
     nombre: `${variante}-${plataforma}`,
@@ -19,24 +30,29 @@ function exportarVariante(variante, plataforma) {
     PLATAFORMAS[plataforma].some((ext) => f.endsWith(ext)),
   );
   const suma = (lista) => lista.reduce((n, f) => n + statSync(join(carpeta, f)).size, 0);
-  // What the app loads before its first screen: the entry chunk. The rest loads when used.
-  const entrada = archivos.filter((f) => f.startsWith('index-'));
+  const entrada = iniciales(salida, plataforma, archivos);
   return {
     total: suma(entrada),
-    diferido: suma(archivos.filter((f) => !f.startsWith('index-'))),
+    diferido: suma(archivos.filter((f) => !entrada.includes(f))),
     carpeta,
-    archivos,
+    entrada,
   };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-/** What the app's entry chunk holds beyond the empty navigator's, largest first. */
+/** What the app's first load holds beyond the empty navigator's, largest first. */
 function listarModulos(app, base) {
-  const principal = ({ carpeta, archivos }) => {
-    const js = archivos.find((f) => f.startsWith('index-') && f.endsWith('.js'));
-    const mapa = js && join(carpeta, `${js}.map`);
-    return mapa && existsSync(mapa) ? tamanos(join(carpeta, js), mapa) : new Map();
+  const principal = ({ carpeta, entrada }) => {
+    const suma = new Map();
+    for (const js of entrada.filter((f) => f.endsWith('.js'))) {
+      const mapa = join(carpeta, `${js}.map`);
+      if (!existsSync(mapa)) continue;
+      for (const [grupo, n] of tamanos(join(carpeta, js), mapa)) {
+        suma.set(grupo, (suma.get(grupo) ?? 0) + n);
+      }
+    }
+    return suma;
   };
   const deApp = principal(app);
   const deBase = principal(base);
@@ -45,7 +61,7 @@ function listarModulos(app, base) {
     .filter(([, , extra]) => extra > 1024)
     .sort((a, b) => b[2] - a[2])
     .slice(0, 25);
-  console.log('  entry chunk beyond the base, by package or folder:');
+  console.log('  first load beyond the base, by package or folder:');
   for (const [grupo, n, extra] of filas) {
     console.log(`    ${kb(extra).padStart(10)}  ${grupo}${extra === n ? '' : ` (of ${kb(n)})`}`);
   }
