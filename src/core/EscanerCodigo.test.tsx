@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { avisar } from './avisos';
 import { camaraDisponible } from './camaraDisponible';
+import * as camara from './moduloCamara';
 import {
   EscanerCodigo,
   pedirPermisoEscaneo,
@@ -195,6 +196,11 @@ describe('EscanerCodigo, single read', () => {
       'no camera (the browser)',
       () => jest.mocked(camaraDisponible).mockResolvedValue(false),
       'Cámara no disponible',
+    ],
+    [
+      "the camera's code not fetched",
+      () => jest.spyOn(camara, 'moduloCamara').mockRejectedValueOnce(new Error('chunk')),
+      'No se pudo iniciar la cámara',
     ],
   ])(
     '%s shows a message in place of the camera, and it still closes',

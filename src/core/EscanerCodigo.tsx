@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from './api';
 import { camaraDisponible } from './camaraDisponible';
+import { moduloCamara } from './moduloCamara';
 import { colores } from './tema';
 
 export { pedirPermisoCamara, pedirPermisoEscaneo } from './permisoCamara';
@@ -78,6 +79,7 @@ export function EscanerCodigo(props: PropsEscaner) {
   );
   const [estado, setEstado] = useState<Estado>('preparando');
   const [aviso, setAviso] = useState<AvisoEscaneo | null>(null);
+  const [Vista, setVista] = useState<typeof CameraView | null>(null);
   // Set in the camera's callback itself: reads that arrive before the next render are dropped.
   const bloqueo = useRef(false);
   const lectura = useRef(0);
@@ -89,8 +91,16 @@ export function EscanerCodigo(props: PropsEscaner) {
     void (async () => {
       let siguiente: Estado = 'noDisponible';
       if (await camaraDisponible()) {
-        const permiso = await Camera.getCameraPermissionsAsync().catch(() => null);
-        siguiente = permiso?.granted ? 'lista' : 'sinPermiso';
+        try {
+          const { Camera, CameraView } = await moduloCamara();
+          if (montado.current) setVista(() => CameraView);
+          const permiso = await Camera.getCameraPermissionsAsync().catch(() => null);
+          siguiente = permiso?.granted ? 'lista' : 'sinPermiso';
+        } catch (error) {
+          // The camera's code could not be fetched (a web chunk over a lost connection).
+          registrarFallo(error);
+          siguiente = 'falla';
+        }
       }
       if (montado.current) setEstado(siguiente);
     })();
@@ -124,13 +134,15 @@ export function EscanerCodigo(props: PropsEscaner) {
 
   const camara =
     estado === 'lista' ? (
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={ajustes}
-        onBarcodeScanned={alLeer}
-        onMountError={() => montado.current && setEstado('falla')}
-      />
+      Vista && (
+        <Vista
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={ajustes}
+          onBarcodeScanned={alLeer}
+          onMountError={() => montado.current && setEstado('falla')}
+        />
+      )
     ) : estado === 'preparando' ? null : (
       <View style={estilos.mensaje} accessibilityRole="alert">
         <Ionicons name="videocam-off-outline" size={32} color={colores.textoSuave} />

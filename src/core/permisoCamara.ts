@@ -1,12 +1,12 @@
-import { Camera } from 'expo-camera';
-
 import { registrarFallo } from './api';
 import { avisar } from './avisos';
 import { camaraDisponible } from './camaraDisponible';
+import { moduloCamara } from './moduloCamara';
 
 /** Whether the camera may be used: the current state, else what a request answers now. */
 export async function pedirPermisoCamara(): Promise<boolean> {
   try {
+    const { Camera } = await moduloCamara();
     if ((await Camera.getCameraPermissionsAsync()).granted) return true;
     return (await Camera.requestCameraPermissionsAsync()).granted;
   } catch (error) {
