@@ -76,7 +76,7 @@ export const RUTAS: readonly Ruta[] = [
   },
   {
     name: 'FactElec',
-    component: pantallaDiferida(() => import('../sales/FactElec').then((m) => m.FactElec)),
+    component: pantallaDiferida(() => import('../sales/editores').then((m) => m.FactElec)),
   },
   {
     name: 'VerComprobante',
@@ -96,7 +96,7 @@ export const RUTAS: readonly Ruta[] = [
   },
   {
     name: 'Presupuesto',
-    component: pantallaDiferida(() => import('../sales/Presupuestos').then((m) => m.Presupuestos)),
+    component: pantallaDiferida(() => import('../sales/editores').then((m) => m.Presupuestos)),
   },
   {
     name: 'GestionLista',
@@ -134,16 +134,16 @@ export const RUTAS: readonly Ruta[] = [
   },
   {
     name: 'IvaPosicion',
-    component: pantallaDiferida(() => import('../reports/IvaPosicion').then((m) => m.IvaPosicion)),
+    component: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.IvaPosicion)),
   },
   {
     name: 'LibroIVA',
-    component: pantallaDiferida(() => import('../reports/LibroIVA').then((m) => m.LibroIVA)),
+    component: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.LibroIVA)),
   },
   {
     name: 'RetencionesReporte',
     component: pantallaDiferida(() =>
-      import('../reports/RetencionesReporte').then((m) => m.RetencionesReporte),
+      import('../reports/pantallas').then((m) => m.RetencionesReporte),
     ),
   },
   {
