@@ -25,6 +25,10 @@ describe('the invoice road', () => {
     await empezarVenta(p, { revisar: true });
     await agregarProducto(p, 'Yerba mate 1 kg', true);
     await agregarProducto(p, 'Yerba mate 1 kg');
+    // The camera's code arrives on demand; a browser without a camera says so in the card.
+    await boton('Escanear').click();
+    await visible(p.getByText('Cámara no disponible', { exact: true })).waitFor();
+    await boton('Cerrar cámara').click();
     await enResumen(p, 'Tipo comprobante', 'Factura A');
     await enResumen(p, 'Subtotal', '$8400.00');
     await enResumen(p, 'Neto gravado', '$6942.15');
