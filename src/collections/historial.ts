@@ -1,6 +1,6 @@
 // What a client's history reads from its answer.
 import { urlPdf, urlPresupuestoPdf } from '../core/enlaces';
-import { lista, registro, textoONumero } from '../core/lectura';
+import { esRegistro, lista, textoONumero } from '../core/lectura';
 import { GRIS_TIPO, insigniaTipo } from '../core/tipoComprobante';
 import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/tipos';
 
@@ -18,8 +18,7 @@ export interface HistorialCliente {
 
 export const HISTORIAL_VACIO: HistorialCliente = { cliente: null, comprobantes: [], cc: null };
 
-const objeto = <T extends object>(v: unknown): T | null =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (registro(v) as T) : null;
+const objeto = <T extends object>(v: unknown): T | null => (esRegistro(v) ? (v as T) : null);
 
 export const leerHistorial = (
   data: Respuesta<{ cliente: unknown; comprobantes: unknown; cc: unknown }>,
