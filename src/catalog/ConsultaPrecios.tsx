@@ -100,7 +100,6 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
     >
       <SelectorEmpresa estado={empresas}>
         <View style={estilos.busqueda}>
-          <Ionicons name="search" size={20} color={colores.textoSuave} />
           <CampoBusqueda
             valor={buscar}
             onCambiar={setBuscar}
