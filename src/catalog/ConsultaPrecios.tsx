@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
@@ -108,14 +109,13 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
             estilo={estilos.entrada}
           />
           {buscar !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Borrar búsqueda"
+            <BotonIcono
+              icono="close-circle"
+              etiqueta="Borrar búsqueda"
+              tamano={20}
+              color={colores.textoSuave}
               onPress={() => setBuscar('')}
-              hitSlop={10}
-            >
-              <Ionicons name="close-circle" size={20} color={colores.textoSuave} />
-            </Pressable>
+            />
           ) : null}
         </View>
         {conFiltros ? (

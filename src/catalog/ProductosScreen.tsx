@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar, mostrarAviso } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
+import { BotonIcono } from '../core/BotonIcono';
 import { camaraDisponible } from '../core/camaraDisponible';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -251,17 +252,16 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           style={estilos.campoBusqueda}
         />
         {buscar !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Borrar búsqueda"
-            hitSlop={10}
+          <BotonIcono
+            icono="close-circle"
+            etiqueta="Borrar búsqueda"
+            tamano={18}
+            color={colores.textoSuave}
             onPress={() => {
               setBuscar('');
               setBusquedaBorrada((n) => n + 1);
             }}
-          >
-            <Ionicons name="close-circle" size={18} color={colores.textoSuave} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <FormularioProducto
@@ -282,14 +282,13 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           <Text style={estilos.tituloCatalogo} accessibilityRole="header">
             Catálogo
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Recargar catálogo"
-            hitSlop={10}
+          <BotonIcono
+            icono="refresh"
+            etiqueta="Recargar catálogo"
+            tamano={20}
+            color={colores.acentoClaro}
             onPress={() => void cargarProductos(1)}
-          >
-            <Ionicons name="refresh" size={20} color={colores.acentoClaro} />
-          </Pressable>
+          />
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { api, registrarFallo, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { BotonIcono } from '../core/BotonIcono';
 import { Casilla } from '../core/Casilla';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
@@ -232,14 +233,13 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar:
         <Text style={[estilos.estado, { color: conciliada ? colores.exito : colores.aviso }]}>
           {conciliada ? 'Conciliada' : 'Pendiente'}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Eliminar transferencia"
+        <BotonIcono
+          icono="trash-outline"
+          etiqueta="Eliminar transferencia"
+          tamano={20}
+          color={colores.peligroClaro}
           onPress={onEliminar}
-          hitSlop={8}
-        >
-          <Ionicons name="trash-outline" size={20} color={colores.peligroClaro} />
-        </Pressable>
+        />
       </View>
     </Tarjeta>
   );

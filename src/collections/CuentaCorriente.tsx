@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
+import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { resolverPedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
@@ -82,14 +83,11 @@ export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>
       subtitulo={textoONumero(empresas.seleccionada?.razon_social) || undefined}
       onVolver={() => navigation.goBack()}
       derecha={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Actualizar"
+        <BotonIcono
+          icono="refresh"
+          etiqueta="Actualizar"
           onPress={() => void empresas.recargar()}
-          hitSlop={12}
-        >
-          <Ionicons name="refresh" size={22} color={colores.texto} />
-        </Pressable>
+        />
       }
     >
       <SelectorEmpresa estado={empresas} vacio={vacio}>

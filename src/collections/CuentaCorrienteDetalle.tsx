@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
+import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { compartirArchivo } from '../core/compartirArchivo';
 import { usePedido } from '../core/desenlace';
@@ -152,14 +152,13 @@ function Libro({
       subtitulo={texto(params.empresa_nombre) || undefined}
       onVolver={onVolver}
       derecha={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Exportar a Excel"
+        <BotonIcono
+          icono="download-outline"
+          etiqueta="Exportar a Excel"
+          tamano={24}
+          color={colores.exito}
           onPress={() => void exportarExcel()}
-          hitSlop={12}
-        >
-          <Ionicons name="download-outline" size={24} color={colores.exito} />
-        </Pressable>
+        />
       }
     >
       {libro.cargando ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
+import { BotonIcono } from '../core/BotonIcono';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { formatMoneda, num } from '../core/formatos';
@@ -89,14 +90,12 @@ export function HojaPago({
                 onElegir={(tipo) => setRet(fila.key, { tipo })}
                 estilo={estilos.tipos}
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Quitar retención ${i + 1}`}
+              <BotonIcono
+                icono="close-circle"
+                etiqueta={`Quitar retención ${i + 1}`}
+                color={colores.peligroClaro}
                 onPress={() => rmRet(fila.key)}
-                hitSlop={8}
-              >
-                <Ionicons name="close-circle" size={22} color={colores.peligroClaro} />
-              </Pressable>
+              />
             </View>
             <View style={estilos.entradas}>
               <CampoNumero

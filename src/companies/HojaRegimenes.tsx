@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { Boton } from '../core/Boton';
+import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
@@ -95,14 +95,13 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
                   <Text style={estilos.descripcion}>{r.descripcion}</Text>
                 ) : null}
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Eliminar ${textoRegimen(r)}`}
+              <BotonIcono
+                icono="trash-outline"
+                etiqueta={`Eliminar ${textoRegimen(r)}`}
+                tamano={20}
+                color={colores.peligro}
                 onPress={() => void quitarRegimen(r.id)}
-                hitSlop={10}
-              >
-                <Ionicons name="trash-outline" size={20} color={colores.peligro} />
-              </Pressable>
+              />
             </View>
           ))
         )}

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { mostrarAlerta } from '../core/alerta';
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
+import { BotonIcono } from '../core/BotonIcono';
 import { BASE_URL } from '../core/config';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
@@ -16,7 +15,6 @@ import { Lista } from '../core/Lista';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
-import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { EmpresaCard } from './EmpresaCard';
@@ -139,14 +137,11 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       onVolver={() => navigation.goBack()}
       formaVolver="chevron"
       derecha={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Actualizar"
+        <BotonIcono
+          icono="refresh-outline"
+          etiqueta="Actualizar"
           onPress={() => void cargarEmpresas()}
-          hitSlop={12}
-        >
-          <Ionicons name="refresh-outline" size={22} color={colores.texto} />
-        </Pressable>
+        />
       }
     >
       <Lista
