@@ -99,6 +99,23 @@ describe('Compras', () => {
     expect(yerba.stock).toBe(stock - 12);
   });
 
+  it('a detail answering after another was opened is dropped', async () => {
+    const detalles = retenerRespuestas('get', '/compras/:id');
+    const { user } = await abrir();
+    const [mayorista, bebidas] = datos.compras.map((c) => c.proveedor);
+    await user.press(screen.getByText(mayorista));
+    await detalles.esperar(1);
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await user.press(screen.getByText(bebidas));
+    await detalles.esperar(2);
+    await act(async () => detalles.soltar('2'));
+    const hoja = within(screen.getAllByTestId('hoja-inferior')[0]);
+    expect(await hoja.findByText('GANANCIAS · G-0001-2026')).toBeOnTheScreen();
+    await act(async () => detalles.soltar('1'));
+    expect(hoja.queryByText('x12')).not.toBeOnTheScreen();
+    expect(hoja.getByText('GANANCIAS · G-0001-2026')).toBeOnTheScreen();
+  });
+
   it('registers a purchase whose total is what the sheet showed, and adds the stock once', async () => {
     const cuerpos = capturarCuerpos('post', '/compras');
     const yerba = datos.productos[0];

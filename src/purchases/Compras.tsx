@@ -20,6 +20,7 @@ import { colores } from '../core/tema';
 import type { Producto, Proveedor, Respuesta } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
+import { useUltimaCarga } from '../core/useUltimaCarga';
 import { cuerpoCompra, hojaNueva, itemDeProducto, type HojaCompra } from './compra';
 import { lineaCompra, mensajeEliminar, type Compra } from './compras';
 import { DetalleCompra } from './DetalleCompra';
@@ -75,15 +76,25 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   const pedir = usePedido();
   const [detalle, setDetalle] = useState<Respuesta | null>(null);
   const [detalleAbierto, setDetalleAbierto] = useState(false);
-  const verDetalle = async (compra: Compra) => {
+  // Only the detail last opened takes its answer.
+  const cargaDetalle = useUltimaCarga();
+  const verDetalle = (compra: Compra) => {
     setDetalle(null);
     setDetalleAbierto(true);
-    if (compra.id === undefined) return;
-    const desenlace = await pedir(api.get(`/compras/${segmento(compra.id)}`), {
-      fallo: { fijo: 'Error cargando detalle' },
+    const { id } = compra;
+    if (id === undefined) {
+      cargaDetalle.descartar();
+      return;
+    }
+    void cargaDetalle.ejecutar(async (vigente) => {
+      const desenlace = await resolverPedido(
+        api.get(`/compras/${segmento(id)}`),
+        { fallo: { fijo: 'Error cargando detalle' } },
+        vigente,
+      );
+      if (desenlace.tipo === 'ok') setDetalle(desenlace.data);
+      else if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
     });
-    if (desenlace.tipo === 'ok') setDetalle(desenlace.data);
-    else if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
   };
 
   const eliminar = (compra: Compra) => {
@@ -192,7 +203,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
             renderItem={({ item }) => (
               <TarjetaCompra
                 compra={item}
-                onVer={() => void verDetalle(item)}
+                onVer={() => verDetalle(item)}
                 onEliminar={() => eliminar(item)}
               />
             )}
