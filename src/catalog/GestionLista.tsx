@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { api } from '../core/api';
@@ -11,6 +10,7 @@ import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
+import { useMarcas } from '../core/useMarcas';
 import {
   clavePar,
   conPar,
@@ -31,30 +31,21 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
   });
   const { setValor: setEmpresas } = config;
   const pedir = usePedido();
-  // The ref refuses a second tap before the spinner has rendered.
-  const pendientes = useRef(new Set<string>());
-  const [enCurso, setEnCurso] = useState<ReadonlySet<string>>(new Set());
+  const cambios = useMarcas();
 
-  const marcar = (clave: string, pendiente: boolean) => {
-    if (pendiente) pendientes.current.add(clave);
-    else pendientes.current.delete(clave);
-    setEnCurso(new Set(pendientes.current));
-  };
-
-  const toggleCompartir = async (origen: number, destino: number, activo: boolean) => {
-    const clave = clavePar(origen, destino);
-    if (pendientes.current.has(clave)) return;
-    setEmpresas((lista) => conPar(lista, origen, destino, activo));
-    marcar(clave, true);
-    const cuerpo = envioPar(origen, destino);
-    const desenlace = await pedir(
-      activo ? api.post('/listas/compartir', cuerpo) : api.delete('/listas/compartir', { cuerpo }),
-      { basta2xx: true, fallo: { fijo: FALLO_CAMBIO }, rechazo: { error: FALLO_CAMBIO } },
-    );
-    if (desenlace.tipo === 'descartado') return;
-    if (desenlace.tipo !== 'ok') setEmpresas((lista) => conPar(lista, origen, destino, !activo));
-    marcar(clave, false);
-  };
+  const toggleCompartir = (origen: number, destino: number, activo: boolean) =>
+    cambios.correr(clavePar(origen, destino), async () => {
+      setEmpresas((lista) => conPar(lista, origen, destino, activo));
+      const cuerpo = envioPar(origen, destino);
+      const desenlace = await pedir(
+        activo
+          ? api.post('/listas/compartir', cuerpo)
+          : api.delete('/listas/compartir', { cuerpo }),
+        { basta2xx: true, fallo: { fijo: FALLO_CAMBIO }, rechazo: { error: FALLO_CAMBIO } },
+      );
+      if (desenlace.tipo === 'descartado') return;
+      if (desenlace.tipo !== 'ok') setEmpresas((lista) => conPar(lista, origen, destino, !activo));
+    });
 
   if (config.cargando) {
     return (
@@ -108,7 +99,7 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
                   pendiente={
                     origen.id !== undefined &&
                     destino.id !== undefined &&
-                    enCurso.has(clavePar(origen.id, destino.id))
+                    cambios.ocupada(clavePar(origen.id, destino.id))
                   }
                   onCambiar={(activo) => {
                     if (origen.id !== undefined && destino.id !== undefined) {
