@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { urlLogo } from '../core/enlaces';
@@ -72,14 +73,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
       ) : (
         <>
           <View style={estilos.cabecera}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Menú"
-              onPress={cajon.alternar}
-              hitSlop={10}
-            >
-              <Ionicons name="menu" size={28} color={colores.texto} />
-            </Pressable>
+            <BotonIcono icono="menu" etiqueta="Menú" tamano={28} onPress={cajon.alternar} />
             {carga.logo ? (
               <Imagen
                 source={{ uri: urlLogo(carga.logo) }}
