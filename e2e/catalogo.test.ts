@@ -15,8 +15,7 @@ import {
 
 const nav = usarNavegador();
 
-const boton = (nombre: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+const { boton } = nav;
 const tarjeta = (titulo: string) =>
   visible(nav.pagina.getByRole('button', { name: nombreTarjeta(titulo) }));
 

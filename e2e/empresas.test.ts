@@ -19,8 +19,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const boton = (nombre: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+const { boton } = nav;
 
 const ingresar = (email: string) => ingresarEn(nav.pagina, email);
 const abrirDesdeElMenu = (item: string) => abrirEn(nav.pagina, item);
