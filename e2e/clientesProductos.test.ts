@@ -6,18 +6,13 @@ import {
   DEMO,
   ingresar as ingresarComo,
   nombreTarjeta,
+  PNG,
   revisarAccesibilidad,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
-
-// A 1x1 PNG: the product photo picked from a file.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const { boton, campo, texto } = nav;
 

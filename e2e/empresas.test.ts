@@ -5,6 +5,7 @@ import {
   DEMO,
   ingresar as ingresarEn,
   nombreTarjeta,
+  PNG,
   revisarAccesibilidad,
   salirAlMenu as volverAlMenu,
   usarNavegador,
@@ -12,12 +13,6 @@ import {
 } from './navegador';
 
 const nav = usarNavegador();
-
-// A 1x1 PNG: what the gallery hands over as the company logo.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const { boton } = nav;
 

@@ -124,6 +124,12 @@ export const DEMO = {
   password: process.env.TAVENIX_DEMO_PASSWORD || 'tavenix-demo',
 };
 
+// A 1x1 PNG: what a picker hands over as a photo or a logo.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
 
