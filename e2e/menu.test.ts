@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   control,
   DEMO,
+  enviarIngreso,
   nombreTarjeta,
   revisarAccesibilidad,
   usarNavegador,
@@ -12,12 +13,7 @@ import {
 
 const nav = usarNavegador();
 
-async function ingresar(email: string) {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await visible(p.getByRole('button', { name: 'Ingresar' })).click();
-}
+const ingresar = (email: string) => enviarIngreso(nav.pagina, email);
 
 async function pasarRecorrido() {
   const p = nav.pagina;

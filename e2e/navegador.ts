@@ -154,11 +154,16 @@ function localizadores(estado: { pagina: Page }) {
   };
 }
 
+/** Fills the sign-in screen and presses "Ingresar", whatever follows. */
+export async function enviarIngreso(p: Page, email: string, password = DEMO.password) {
+  await visible(p.getByLabel('Email')).fill(email);
+  await visible(p.getByLabel('Password')).fill(password);
+  await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+}
+
 /** Signs in from the sign-in screen and lands on the menu, past the walkthrough if it shows. */
 export async function ingresar(p: Page, email: string): Promise<void> {
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+  await enviarIngreso(p, email);
   const saltar = p.getByRole('button', { name: 'Saltar' });
   const menu = p.getByRole('button', { name: 'Menú', exact: true });
   await saltar.or(menu).first().waitFor();
