@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   DEMO,
   ingresar as ingresarComo,
-  nombreTarjeta,
   PNG,
   revisarAccesibilidad,
   usarNavegador,
@@ -67,7 +67,7 @@ describe('clients, products and the import', () => {
     const p = nav.pagina;
     const nombre = `Producto E2E ${Date.now()}`;
     await ingresar();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).click();
+    await botonTarjeta(p, 'Productos').click();
     await texto('Catálogo').waitFor();
     await revisarAccesibilidad(p);
 

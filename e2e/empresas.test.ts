@@ -1,10 +1,10 @@
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   abrirDesdeElMenu as abrirEn,
   DEMO,
   ingresar as ingresarEn,
-  nombreTarjeta,
   PNG,
   revisarAccesibilidad,
   salirAlMenu as volverAlMenu,
@@ -98,7 +98,7 @@ describe('companies and access', () => {
     await salir();
 
     await ingresar(DEMO.usuario);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).waitFor();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).waitFor();
+    await botonTarjeta(p, 'Productos').waitFor();
+    await botonTarjeta(p, 'Comprobantes').waitFor();
   });
 });

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   control,
   DEMO,
   enviarIngreso,
-  nombreTarjeta,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -44,7 +44,7 @@ describe('registration and the menu', () => {
     await p.getByRole('button', { name: 'Empezar' }).waitFor({ state: 'detached' });
 
     for (const tarjeta of ['Productos', 'Comprobantes', 'Mis Ventas', 'Compras']) {
-      await visible(p.getByRole('button', { name: nombreTarjeta(tarjeta) })).waitFor();
+      await botonTarjeta(p, tarjeta).waitFor();
     }
     assert.equal(await p.getByText('Usuario pendiente').count(), 0);
     await revisarAccesibilidad(p, 'menú de un administrador nuevo');
