@@ -6,11 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { lanzarChromium } from '../e2e/chromium';
 import { DEMO, esperarBackend, ingresar } from '../e2e/navegador';
+import { puerto } from '../e2e/puertos';
 import { servirWeb } from '../e2e/servidorWeb';
 import { exportar } from './exportar.mjs';
 
-const PUERTO_BACKEND = Number(process.env.BENCH_PUERTO_BACKEND || 8797);
-const PUERTO_WEB = Number(process.env.BENCH_PUERTO_WEB || 8798);
+const PUERTO_BACKEND = puerto('BENCH_PUERTO_BACKEND', process.env.BENCH_PUERTO_BACKEND, 8797);
+const PUERTO_WEB = puerto('BENCH_PUERTO_WEB', process.env.BENCH_PUERTO_WEB, 8798);
 const BACKEND = `http://127.0.0.1:${PUERTO_BACKEND}`;
 const CATEGORIAS = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 

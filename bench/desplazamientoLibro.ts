@@ -3,7 +3,7 @@
 // a client with a few movements scrolled the same way in the same run.
 import type { Browser, Page } from 'playwright-core';
 
-import { nombreTarjeta, visible } from '../e2e/navegador';
+import { botonTarjeta, visible } from '../e2e/navegador';
 import { conAppSembrada, desplazarHastaElFinal, medirAccion, type Pedir } from './appChromium';
 
 const MOVIMIENTOS = 2_000;
@@ -28,7 +28,7 @@ async function sembrar(pedir: Pedir): Promise<void> {
 
 /** Opens the client's ledger and scrolls it to the end; the longest task and frame, in ms. */
 async function medir(p: Page, navegador: Browser, cliente: string) {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Cuenta Corriente') })).click();
+  await botonTarjeta(p, 'Cuenta Corriente').click();
   await visible(p.getByRole('button', { name: new RegExp(`^${cliente} `) })).click();
   await visible(p.getByText('Movimientos', { exact: true })).waitFor();
   await p.waitForTimeout(500);

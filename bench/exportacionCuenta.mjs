@@ -4,6 +4,7 @@ import * as XLSX from '@e965/xlsx';
 
 import { ANCHOS_EXPORTACION, filasExportacion } from '../src/collections/cuentaCorriente.ts';
 import { generarXlsx } from '../src/core/generarXlsx.ts';
+import { mediana } from './mediana.mjs';
 
 const MOVIMIENTOS = 2_000;
 const VUELTAS = 30;
@@ -41,12 +42,6 @@ function celdas(base64) {
   const wb = XLSX.read(base64, { type: 'base64' });
   return JSON.stringify(XLSX.utils.sheet_to_json(wb.Sheets[wb.SheetNames[0]], { header: 1 }));
 }
-
-const mediana = (t) => {
-  const o = [...t].sort((a, b) => a - b);
-  const m = Math.floor(o.length / 2);
-  return o.length % 2 ? o[m] : (o[m - 1] + o[m]) / 2;
-};
 
 // Alternate the two so that machine noise falls on both alike.
 async function medir() {

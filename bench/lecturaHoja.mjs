@@ -2,6 +2,8 @@
 // Arguments: app|sheetjs, the file, the timed rounds. Prints one JSON line.
 import { readFileSync } from 'node:fs';
 
+import { mediana } from './mediana.mjs';
+
 const [modo, ruta, vueltasTexto] = process.argv.slice(2);
 const bytes = new Uint8Array(readFileSync(ruta));
 
@@ -30,7 +32,10 @@ for (let i = 0; i < Number(vueltasTexto); i++) {
   filas = await leer();
   tiempos.push(performance.now() - inicio);
 }
-tiempos.sort((a, b) => a - b);
-const mitad = Math.floor(tiempos.length / 2);
-const mediana = tiempos.length % 2 ? tiempos[mitad] : (tiempos[mitad - 1] + tiempos[mitad]) / 2;
-console.log(JSON.stringify({ mediana, filas, picoMB: process.resourceUsage().maxRSS / 1024 }));
+console.log(
+  JSON.stringify({
+    mediana: mediana(tiempos),
+    filas,
+    picoMB: process.resourceUsage().maxRSS / 1024,
+  }),
+);

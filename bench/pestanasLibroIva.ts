@@ -4,7 +4,7 @@
 // the same screen over another company's few vouchers in the same run.
 import type { Browser, Page } from 'playwright-core';
 
-import { nombreTarjeta, visible } from '../e2e/navegador';
+import { botonTarjeta, visible } from '../e2e/navegador';
 import { conAppSembrada, desplazarHastaElFinal, medirAccion, type Pedir } from './appChromium';
 
 const VENTAS = 1_500;
@@ -95,7 +95,7 @@ const ms = (t: number[]) => t.map((x) => x.toFixed(0)).join(' ');
 
 // Run as CommonJS under tsx: no top-level await.
 conAppSembrada(sembrar, async (p, navegador) => {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Libro IVA') })).click();
+  await botonTarjeta(p, 'Libro IVA').click();
   await pestana(p, 'Ventas').waitFor({ timeout: 60_000 });
   const base = await medir(p, navegador, new RegExp(`^${BASE}$`));
   const largo = await medir(p, navegador, /^Almacén Don Luis SRL$/);

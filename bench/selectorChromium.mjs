@@ -4,6 +4,7 @@ import { lanzarChromium } from '../e2e/chromium.ts';
 import { servirWeb } from '../e2e/servidorWeb.ts';
 import { calma, medirAccion } from './appChromium.ts';
 import { exportar } from './exportar.mjs';
+import { mediana } from './mediana.mjs';
 
 const PRODUCTOS = 2_000;
 const BASE = 30;
@@ -47,7 +48,7 @@ const navegador = await lanzarChromium();
 try {
   const app = await medir(navegador, origen, PRODUCTOS);
   const base = await medir(navegador, origen, BASE);
-  const medianas = (rondas) => rondas.map((r) => r.toSorted((a, b) => a - b)[r.length >> 1]);
+  const medianas = (rondas) => rondas.map(mediana);
   const peor = Math.max(...medianas(app));
   const peorBase = Math.max(...medianas(base));
   const peorVez = Math.max(...app.flat());

@@ -2,6 +2,7 @@
 // against a plain loop that lower-cases every product on every keystroke.
 import { indiceBusqueda } from '../src/core/busqueda.ts';
 import { claveProducto } from '../src/purchases/compra.ts';
+import { mediana } from './mediana.mjs';
 import { productosPrueba } from './productosPrueba.ts';
 
 const PRODUCTOS = 2_000;
@@ -30,8 +31,7 @@ function medir(filtrar) {
     for (const t of teclas) hallados = filtrar(t).length;
     tiempos.push(((performance.now() - inicio) * 1000) / teclas.length);
   }
-  tiempos.sort((a, b) => a - b);
-  return { mediana: tiempos[Math.floor(tiempos.length / 2)], hallados };
+  return { mediana: mediana(tiempos), hallados };
 }
 
 // The picker builds its keys once when the list arrives; that cost stands apart.

@@ -3,6 +3,7 @@
 import { redondear2 } from '../src/core/formatos.ts';
 import { calcularPreview } from '../src/sales/factura.ts';
 import { agregarProducto, cambiarCantidad } from '../src/sales/venta.ts';
+import { mediana } from './mediana.mjs';
 import { productosPrueba } from './productosPrueba.ts';
 
 const ITEMS = 50;
@@ -59,8 +60,7 @@ function medir(teclear) {
     cifras = teclear();
     tiempos.push(((performance.now() - t0) * 1000) / TECLAS);
   }
-  tiempos.sort((a, b) => a - b);
-  return { mediana: tiempos[VUELTAS >> 1], cifras };
+  return { mediana: mediana(tiempos), cifras };
 }
 
 const a = medir(app);

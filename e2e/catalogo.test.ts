@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   abrirDesdeElMenu,
   DEMO,
-  nombreTarjeta,
   ingresar,
   revisarAccesibilidad,
   salirAlMenu,
@@ -15,10 +15,8 @@ import {
 
 const nav = usarNavegador();
 
-const boton = (nombre: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
-const tarjeta = (titulo: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombreTarjeta(titulo) }));
+const { boton } = nav;
+const tarjeta = (titulo: string) => botonTarjeta(nav.pagina, titulo);
 
 /** A public page as a browser opens it: status and text. */
 async function abrirPublico(url: string) {

@@ -3,21 +3,16 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   DEMO,
   ingresar as ingresarComo,
-  nombreTarjeta,
+  PNG,
   revisarAccesibilidad,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
-
-// A 1x1 PNG: the product photo picked from a file.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const { boton, campo, texto } = nav;
 
@@ -72,7 +67,7 @@ describe('clients, products and the import', () => {
     const p = nav.pagina;
     const nombre = `Producto E2E ${Date.now()}`;
     await ingresar();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).click();
+    await botonTarjeta(p, 'Productos').click();
     await texto('Catálogo').waitFor();
     await revisarAccesibilidad(p);
 

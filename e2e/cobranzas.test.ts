@@ -5,9 +5,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  botonTarjeta,
   DEMO,
   ingresar,
-  nombreTarjeta,
   revisarAccesibilidad,
   sinAvisos,
   usarNavegador,
@@ -47,7 +47,7 @@ describe('current accounts and the bank reconciliation', () => {
   it('records a payment with a withholding, exports the ledger and the summary agrees', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Cuenta Corriente') })).click();
+    await botonTarjeta(p, 'Cuenta Corriente').click();
     const antes = await saldoEnResumen();
     await revisarAccesibilidad(p, 'Cuenta Corriente');
 
@@ -111,9 +111,7 @@ describe('current accounts and the bank reconciliation', () => {
   it('records a transfer and reconciles a statement holding it and a credit naming a client', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await visible(
-      p.getByRole('button', { name: nombreTarjeta('Control de Transacciones') }),
-    ).click();
+    await botonTarjeta(p, 'Control de Transacciones').click();
     await visible(p.getByText(/^\d+ registradas$/)).waitFor();
     await revisarAccesibilidad(p, 'Transacciones');
 

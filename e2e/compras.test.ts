@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  botonTarjeta,
   DEMO,
   ingresar,
-  nombreTarjeta,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -39,7 +39,7 @@ async function leerPdf(p: Page, nombre: string) {
 
 /** The stock shown on the product's card in the catalogue. */
 async function stockDe(p: Page, producto: string): Promise<number> {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).click();
+  await botonTarjeta(p, 'Productos').click();
   const buscar = visible(p.getByLabel('Buscar producto', { exact: true }));
   await buscar.fill(producto);
   await buscar.press('Enter');
@@ -55,7 +55,7 @@ async function stockDe(p: Page, producto: string): Promise<number> {
 }
 
 async function abrirCompras(p: Page) {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Compras') })).click();
+  await botonTarjeta(p, 'Compras').click();
   await visible(p.getByText(/^\d+ registradas$/)).waitFor();
   await boton(/^Eliminar compra /)
     .first()

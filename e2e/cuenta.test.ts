@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BACKEND, control, DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+import {
+  BACKEND,
+  control,
+  DEMO,
+  enviarIngreso,
+  revisarAccesibilidad,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
-async function ingresar(email: string, password: string) {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(password);
-  await p.getByRole('button', { name: 'Ingresar' }).click();
-}
+const ingresar = (email: string, password: string) => enviarIngreso(nav.pagina, email, password);
 
 /** From the sign-in screen in sight to a new password, with the code the backend mailed. */
 async function recuperar(email: string, nueva: string) {

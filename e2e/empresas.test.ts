@@ -1,10 +1,11 @@
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   abrirDesdeElMenu as abrirEn,
   DEMO,
   ingresar as ingresarEn,
-  nombreTarjeta,
+  PNG,
   revisarAccesibilidad,
   salirAlMenu as volverAlMenu,
   usarNavegador,
@@ -13,14 +14,7 @@ import {
 
 const nav = usarNavegador();
 
-// A 1x1 PNG: what the gallery hands over as the company logo.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const boton = (nombre: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+const { boton } = nav;
 
 const ingresar = (email: string) => ingresarEn(nav.pagina, email);
 const abrirDesdeElMenu = (item: string) => abrirEn(nav.pagina, item);
@@ -104,7 +98,7 @@ describe('companies and access', () => {
     await salir();
 
     await ingresar(DEMO.usuario);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Productos') })).waitFor();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).waitFor();
+    await botonTarjeta(p, 'Productos').waitFor();
+    await botonTarjeta(p, 'Comprobantes').waitFor();
   });
 });

@@ -15,8 +15,7 @@ import {
 
 const nav = usarNavegador();
 
-const boton = (nombre: string) =>
-  visible(nav.pagina.getByRole('button', { name: nombre, exact: true }));
+const { boton } = nav;
 
 describe('the invoice road', () => {
   it('issues an invoice A, opens its PDF and collects it by Mercado Pago', async () => {

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  botonTarjeta,
   control,
   DEMO,
-  nombreTarjeta,
+  enviarIngreso,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -12,12 +13,7 @@ import {
 
 const nav = usarNavegador();
 
-async function ingresar(email: string) {
-  const p = nav.pagina;
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await visible(p.getByRole('button', { name: 'Ingresar' })).click();
-}
+const ingresar = (email: string) => enviarIngreso(nav.pagina, email);
 
 async function pasarRecorrido() {
   const p = nav.pagina;
@@ -48,7 +44,7 @@ describe('registration and the menu', () => {
     await p.getByRole('button', { name: 'Empezar' }).waitFor({ state: 'detached' });
 
     for (const tarjeta of ['Productos', 'Comprobantes', 'Mis Ventas', 'Compras']) {
-      await visible(p.getByRole('button', { name: nombreTarjeta(tarjeta) })).waitFor();
+      await botonTarjeta(p, tarjeta).waitFor();
     }
     assert.equal(await p.getByText('Usuario pendiente').count(), 0);
     await revisarAccesibilidad(p, 'menú de un administrador nuevo');

@@ -116,16 +116,24 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   assert.deepEqual(graves, [], `accesibilidad en ${donde || (await pagina.title())}`);
 }
 
-export { nombreTarjeta };
-
 export const DEMO = {
   admin: 'admin@tavenix.test',
   usuario: 'usuario@tavenix.test',
   password: process.env.TAVENIX_DEMO_PASSWORD || 'tavenix-demo',
 };
 
+// A 1x1 PNG: what a picker hands over as a photo or a logo.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
+
+/** A card or picker row, by its title and, when given, how its name ends. */
+export const botonTarjeta = (p: Page, titulo: string, fin = ''): Locator =>
+  visible(p.getByRole('button', { name: nombreTarjeta(titulo, fin) }));
 
 /**
  * On what the page shows: a button by name (a pattern may match part), a text, a field, a
@@ -148,11 +156,16 @@ function localizadores(estado: { pagina: Page }) {
   };
 }
 
+/** Fills the sign-in screen and presses "Ingresar", whatever follows. */
+export async function enviarIngreso(p: Page, email: string, password = DEMO.password) {
+  await visible(p.getByLabel('Email')).fill(email);
+  await visible(p.getByLabel('Password')).fill(password);
+  await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+}
+
 /** Signs in from the sign-in screen and lands on the menu, past the walkthrough if it shows. */
 export async function ingresar(p: Page, email: string): Promise<void> {
-  await visible(p.getByLabel('Email')).fill(email);
-  await visible(p.getByLabel('Password')).fill(DEMO.password);
-  await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+  await enviarIngreso(p, email);
   const saltar = p.getByRole('button', { name: 'Saltar' });
   const menu = p.getByRole('button', { name: 'Menú', exact: true });
   await saltar.or(menu).first().waitFor();
@@ -191,8 +204,8 @@ export async function enResumen(p: Page, etiqueta: string, valor: string): Promi
 
 /** From the menu through the document chooser to one of its options. */
 export async function abrirComprobantes(p: Page, opcion: string): Promise<void> {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Comprobantes') })).click();
-  await visible(p.getByRole('button', { name: nombreTarjeta(opcion) })).click();
+  await botonTarjeta(p, 'Comprobantes').click();
+  await botonTarjeta(p, opcion).click();
 }
 
 /**
@@ -206,21 +219,18 @@ export async function empezarVenta(
   await abrirComprobantes(p, opcion);
   await visible(p.getByTestId('tarjeta-empresa')).click();
   if (revisar) await revisarAccesibilidad(p, 'company picker');
-  await filaSelector(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
+  await botonTarjeta(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
   await visible(p.getByTestId('tarjeta-cliente')).click();
   if (revisar) await revisarAccesibilidad(p, 'client picker');
-  await filaSelector(p, 'Distribuidora Norte SA').click();
+  await botonTarjeta(p, 'Distribuidora Norte SA').click();
 }
 
 /** Adds a product from an editor's picker, found by its description; `revisar` scans the picker. */
 export async function agregarProducto(p: Page, descripcion: string, revisar = false) {
   await visible(p.getByRole('button', { name: 'Agregar', exact: true })).click();
   await visible(p.getByLabel('Buscar por descripción...', { exact: true })).fill(descripcion);
-  const fila = filaSelector(p, descripcion);
+  const fila = botonTarjeta(p, descripcion);
   await fila.waitFor();
   if (revisar) await revisarAccesibilidad(p, 'product picker');
   await fila.click();
 }
-
-const filaSelector = (p: Page, principal: string, fin = '') =>
-  visible(p.getByRole('button', { name: nombreTarjeta(principal, fin) }));

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  botonTarjeta,
   abreEnPestana,
   abrirComprobantes,
   agregarProducto,
@@ -10,7 +11,6 @@ import {
   empezarVenta,
   enResumen,
   ingresar,
-  nombreTarjeta,
   revisarAccesibilidad,
   salirAlMenu,
   usarNavegador,
@@ -54,7 +54,7 @@ describe('quotes and issued documents', () => {
 
     // Back on the document chooser, which leads to the issued documents.
     await boton('Volver al menú').click();
-    await visible(p.getByRole('button', { name: nombreTarjeta('Mis Comprobantes') })).click();
+    await botonTarjeta(p, 'Mis Comprobantes').click();
     await visible(p.getByText(/^\d+ registros$/)).waitFor();
     const primera = primeraTarjeta(p);
     await primera.getByText(`N° ${numero}`, { exact: true }).waitFor();
@@ -98,7 +98,7 @@ describe('quotes and issued documents', () => {
   it('shows a linked company, links another through the authorisation page and unlinks it', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Medios de pago') })).click();
+    await botonTarjeta(p, 'Medios de pago').click();
     const tarjeta = (empresa: string) =>
       visible(p.getByText(empresa, { exact: true }))
         .first()
@@ -119,7 +119,7 @@ describe('quotes and issued documents', () => {
 
     // The state is read again when the screen comes back to the front, not on returning to the tab.
     await salirAlMenu(p);
-    await visible(p.getByRole('button', { name: nombreTarjeta('Medios de pago') })).click();
+    await botonTarjeta(p, 'Medios de pago').click();
     const vinculada = tarjeta('Fernández Lucía').getByText(/^✅ Mercado Pago vinculado · ID \d+$/);
     await vinculada.waitFor();
     await revisarAccesibilidad(p, 'Medios de pago, linked');

@@ -1,9 +1,9 @@
-// Ports of one browser-test run; other values let two runs share a machine.
-function puerto(nombre: string, texto: string | undefined, porDefecto: number): number {
+// Ports of one browser-test or bench run; other values let two runs share a machine.
+export function puerto(variable: string, texto: string | undefined, porDefecto: number): number {
   if (!texto) return porDefecto;
   const valor = Number(texto);
   if (!Number.isInteger(valor) || valor < 1 || valor > 65535) {
-    throw new Error(`${nombre} no es un puerto válido: ${texto}`);
+    throw new Error(`${variable} no es un puerto válido: ${texto}`);
   }
   return valor;
 }

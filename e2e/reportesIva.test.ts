@@ -4,12 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  botonTarjeta,
   APP,
   DEMO,
   agregarProducto,
   empezarVenta,
   ingresar,
-  nombreTarjeta,
   revisarAccesibilidad,
   salirAlMenu,
   usarNavegador,
@@ -62,7 +62,7 @@ const filaCon = (p: Page, detalle: string) =>
     .locator('xpath=../..');
 
 async function abrirReporte(p: Page, titulo: string, espera: string) {
-  await visible(p.getByRole('button', { name: nombreTarjeta(titulo) })).click();
+  await botonTarjeta(p, titulo).click();
   await visible(p.getByText(espera, { exact: true }))
     .first()
     .waitFor();
@@ -94,7 +94,7 @@ async function practicadas(p: Page): Promise<{ total: number; filas: number }> {
 }
 
 async function crearProveedor(p: Page) {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Proveedores') })).click();
+  await botonTarjeta(p, 'Proveedores').click();
   await visible(p.getByText(/^\d+ registrados$/)).waitFor();
   await revisarAccesibilidad(p, 'Proveedores');
   await boton('Nuevo proveedor').click();
@@ -130,7 +130,7 @@ async function facturar(p: Page): Promise<number> {
 }
 
 async function registrarCompra(p: Page) {
-  await visible(p.getByRole('button', { name: nombreTarjeta('Compras') })).click();
+  await botonTarjeta(p, 'Compras').click();
   await visible(p.getByText(/^\d+ registradas$/)).waitFor();
   await revisarAccesibilidad(p, 'Compras');
   await boton('Nueva compra').click();
