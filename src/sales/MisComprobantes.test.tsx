@@ -111,6 +111,32 @@ describe('MisComprobantes', () => {
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toEqual({ comprobante_id: b.id, item_ids: b.items.map((l) => l.id) });
   });
+
+  it("an earlier opening's failed lines neither warn nor close the sheet shown", async () => {
+    const a = documento('0001-00000124');
+    const b = documento('0001-00000110');
+    const retenidas = retenerRespuestas('get', '/comprobantes/:id/items', {
+      clave: ({ params }) => String(params.id),
+    });
+    await abrir();
+    await fireEvent.press(
+      within(tarjetaDe(a.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
+    );
+    await retenidas.esperarA(String(a.id));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await fireEvent.press(
+      within(tarjetaDe(b.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
+    );
+    await retenidas.esperarA(String(b.id));
+    retenidas.soltar(String(b.id));
+    expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
+    const log = jest.spyOn(console, 'log');
+    retenidas.soltar(String(a.id), HttpResponse.json({}, { status: 500 }));
+    // The failure is logged as it is read, before any toast would be shown.
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.queryByText('Error cargando líneas')).toBeNull();
+    expect(hoja().getByText('Seleccionado (2)')).toBeOnTheScreen();
+  });
 });
 
 /** A small document of the list, told apart by its number. */
