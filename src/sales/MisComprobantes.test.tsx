@@ -87,13 +87,13 @@ describe('MisComprobantes', () => {
     expect(screen.getByText('Seleccionado (1)')).toBeOnTheScreen();
   });
 
-  it('drops the lines of an earlier opening that answer late', async () => {
+  /** Opens the sheet for one invoice, closes it, opens it for another: the first's lines held. */
+  async function abrirDosVeces() {
     const a = documento('0001-00000124');
     const b = documento('0001-00000110');
     const retenidas = retenerRespuestas('get', '/comprobantes/:id/items', {
       clave: ({ params }) => String(params.id),
     });
-    const cuerpos = capturarCuerpos('post', '/comprobantes/nota-credito');
     await abrir();
     await fireEvent.press(
       within(tarjetaDe(a.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
@@ -106,6 +106,12 @@ describe('MisComprobantes', () => {
     await retenidas.esperarA(String(b.id));
     retenidas.soltar(String(b.id));
     expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
+    return { a, b, retenidas };
+  }
+
+  it('drops the lines of an earlier opening that answer late', async () => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/nota-credito');
+    const { a, b, retenidas } = await abrirDosVeces();
     retenidas.soltar(String(a.id));
     await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
@@ -113,23 +119,7 @@ describe('MisComprobantes', () => {
   });
 
   it("an earlier opening's failed lines neither warn nor close the sheet shown", async () => {
-    const a = documento('0001-00000124');
-    const b = documento('0001-00000110');
-    const retenidas = retenerRespuestas('get', '/comprobantes/:id/items', {
-      clave: ({ params }) => String(params.id),
-    });
-    await abrir();
-    await fireEvent.press(
-      within(tarjetaDe(a.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
-    );
-    await retenidas.esperarA(String(a.id));
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    await fireEvent.press(
-      within(tarjetaDe(b.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
-    );
-    await retenidas.esperarA(String(b.id));
-    retenidas.soltar(String(b.id));
-    expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
+    const { a, retenidas } = await abrirDosVeces();
     const log = jest.spyOn(console, 'log');
     retenidas.soltar(String(a.id), HttpResponse.json({}, { status: 500 }));
     // The failure is logged as it is read, before any toast would be shown.
