@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Boton } from './Boton';
 import { BotonContorno } from './BotonContorno';
+import { translucido } from './tema';
 
 describe('buttons say their state', () => {
   it.each([
@@ -37,5 +38,15 @@ describe('buttons say their state', () => {
     expect(screen.getByRole('button', { name: 'Registrarse' })).toBeEnabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Registrarse' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['idle', false, '#15803D'],
+    ['busy', true, translucido('#15803D', 0.5)],
+  ])('a fill of its own colour dims like the variants: %s', async (_caso, ocupado, fondo) => {
+    await render(
+      <Boton titulo="Guardar" onPress={jest.fn()} relleno="#15803D" ocupado={ocupado} />,
+    );
+    expect(screen.getByRole('button', { name: 'Guardar' })).toHaveStyle({ backgroundColor: fondo });
   });
 });

@@ -23,6 +23,8 @@ interface Props {
   iconoAlFinal?: boolean;
   /** drawn dimmed but still pressable: the press explains what is missing */
   atenuado?: boolean;
+  /** a fill of the screen's own colour in place of the variant's, dimmed the same way */
+  relleno?: string;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -35,9 +37,11 @@ export function Boton({
   icono,
   iconoAlFinal,
   atenuado,
+  relleno,
   estilo,
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
+  const tenue = inactivo || atenuado;
   const spinner = <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />;
   const glifo = icono ? (
     ocupado ? (
@@ -58,7 +62,10 @@ export function Boton({
         estilos.base,
         estilos[variante],
         // Only the fill dims: the label keeps its contrast, and the state is said, not shown.
-        (inactivo || atenuado) && estilos[`${variante}Tenue`],
+        tenue && estilos[`${variante}Tenue`],
+        relleno !== undefined && {
+          backgroundColor: tenue ? translucido(relleno, 0.5) : relleno,
+        },
         pressed && estilos.presionado,
         estilo,
       ]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatMonedaFija, numeroCorto } from '../core/formatos';
 import { colores } from '../core/tema';
 
 /** One label and its value; the total under a divider. */
@@ -24,6 +25,22 @@ export function FilaResumen({
       </Text>
     </View>
   );
+}
+
+/** The client's discount, only when there is one. */
+export function FilaDescuento({
+  porcentaje,
+  descuento,
+}: {
+  porcentaje: number;
+  descuento: number;
+}) {
+  return porcentaje > 0 ? (
+    <FilaResumen
+      etiqueta={`Descuento (${numeroCorto(porcentaje)}%)`}
+      valor={`−${formatMonedaFija(descuento)}`}
+    />
+  ) : null;
 }
 
 /** The "Tipo" row: the document's kind as a tag in the editor's colour. */

@@ -87,13 +87,13 @@ describe('MisComprobantes', () => {
     expect(screen.getByText('Seleccionado (1)')).toBeOnTheScreen();
   });
 
-  it('drops the lines of an earlier opening that answer late', async () => {
+  /** Opens the sheet for one invoice, closes it, opens it for another: the first's lines held. */
+  async function abrirDosVeces() {
     const a = documento('0001-00000124');
     const b = documento('0001-00000110');
     const retenidas = retenerRespuestas('get', '/comprobantes/:id/items', {
       clave: ({ params }) => String(params.id),
     });
-    const cuerpos = capturarCuerpos('post', '/comprobantes/nota-credito');
     await abrir();
     await fireEvent.press(
       within(tarjetaDe(a.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
@@ -106,10 +106,26 @@ describe('MisComprobantes', () => {
     await retenidas.esperarA(String(b.id));
     retenidas.soltar(String(b.id));
     expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
+    return { a, b, retenidas };
+  }
+
+  it('drops the lines of an earlier opening that answer late', async () => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/nota-credito');
+    const { a, b, retenidas } = await abrirDosVeces();
     retenidas.soltar(String(a.id));
     await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
     await waitFor(() => expect(cuerpos).toHaveLength(1));
     expect(cuerpos[0]).toEqual({ comprobante_id: b.id, item_ids: b.items.map((l) => l.id) });
+  });
+
+  it("an earlier opening's failed lines neither warn nor close the sheet shown", async () => {
+    const { a, retenidas } = await abrirDosVeces();
+    const log = jest.spyOn(console, 'log');
+    retenidas.soltar(String(a.id), HttpResponse.json({}, { status: 500 }));
+    // The failure is logged as it is read, before any toast would be shown.
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.queryByText('Error cargando líneas')).toBeNull();
+    expect(hoja().getByText('Seleccionado (2)')).toBeOnTheScreen();
   });
 });
 

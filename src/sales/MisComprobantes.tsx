@@ -5,7 +5,7 @@ import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CobroModal } from '../core/CobroModal';
-import { usePedido } from '../core/desenlace';
+import { resolverPedido, usePedido } from '../core/desenlace';
 import { urlPdf, urlTicket, urlWhatsappApp } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { lista, textoONumero } from '../core/lectura';
@@ -56,11 +56,11 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       setHoja(true);
       // Only the latest opening's lines apply: a credit note names the invoice shown.
       void cargaLineas.ejecutar(async (vigente) => {
-        const r = await pedir<{ items: unknown }>(
+        const r = await resolverPedido<{ items: unknown }>(
           api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
           { fallo: { mensaje: 'Error cargando líneas' } },
+          vigente,
         );
-        if (!vigente()) return;
         if (r.tipo === 'ok') {
           const recibidas = lista<LineaComprobante>(r.data.items);
           setLineas(recibidas);
@@ -68,7 +68,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         } else if (r.tipo === 'fallo') setHoja(false);
       });
     },
-    [cargaLineas, pedir],
+    [cargaLineas],
   );
 
   const confirmarNC = () =>

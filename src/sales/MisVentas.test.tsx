@@ -136,4 +136,18 @@ describe('MisVentas', () => {
     expect(await screen.findByText('Error cargando ventas')).toBeOnTheScreen();
     expect(screen.getByText('$1.210,00')).toBeOnTheScreen();
   });
+
+  it("a change of company drops the last one's figures; its failed load leaves none", async () => {
+    let cargas = 0;
+    server.use(
+      http.get(ruta('/ventas/resumen'), () =>
+        ++cargas === 1 ? resumen(2, []) : HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await renderPantalla('MisVentas');
+    expect(await screen.findByText('$1.210,00')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Fernández Lucía' })[0]);
+    expect(await screen.findByText('Error cargando ventas')).toBeOnTheScreen();
+    expect(screen.queryByText('$1.210,00')).toBeNull();
+  });
 });

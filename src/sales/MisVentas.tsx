@@ -33,6 +33,8 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
   const [cierre, setCierre] = useState<CierreDelDia>(CIERRE_VACIO);
   const empresas = useEmpresas({
     recargarCon: [dia],
+    // Another company's closing is never shown under this one, not even when its load fails.
+    alCambiar: () => setCierre(CIERRE_VACIO),
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
         api.get('/ventas/resumen', { query: { empresa_id: empresa.id, fecha: toISODate(dia) } }),

@@ -10,7 +10,6 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Seccion } from '../core/Seccion';
-import { translucido } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CabeceraVenta } from './CabeceraVenta';
 import { ExitoPresupuesto } from './ExitoPresupuesto';
@@ -113,9 +112,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
           icono="save-outline"
           ocupado={envio.ocupado}
           onPress={guardarPresupuesto}
-          estilo={{
-            backgroundColor: envio.ocupado ? translucido(VARIANTE.relleno, 0.5) : VARIANTE.relleno,
-          }}
+          relleno={VARIANTE.relleno}
         />
       </View>
     );

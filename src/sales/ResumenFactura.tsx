@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { formatMonedaFija, numeroCorto } from '../core/formatos';
-import { CajaResumen, FilaResumen as Fila, FilaTipo } from './CajaResumen';
+import { formatMonedaFija } from '../core/formatos';
+import { CajaResumen, FilaDescuento, FilaResumen as Fila, FilaTipo } from './CajaResumen';
 import type { Preview } from './factura';
 
 /** The preview's class and amounts. */
@@ -16,12 +16,7 @@ export const ResumenFactura = memo(function ResumenFactura({
     <CajaResumen>
       <FilaTipo etiqueta="Tipo comprobante" tipo={`Factura ${p.clase}`} color={color} />
       <Fila etiqueta="Subtotal" valor={formatMonedaFija(p.subtotal)} />
-      {p.porcentaje > 0 ? (
-        <Fila
-          etiqueta={`Descuento (${numeroCorto(p.porcentaje)}%)`}
-          valor={`−${formatMonedaFija(p.descuento)}`}
-        />
-      ) : null}
+      <FilaDescuento porcentaje={p.porcentaje} descuento={p.descuento} />
       {p.ivaAparte ? (
         <Fila etiqueta="Neto gravado" valor={formatMonedaFija(p.netoGravado)} />
       ) : null}

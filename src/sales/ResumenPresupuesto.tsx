@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { formatMonedaFija, numeroCorto } from '../core/formatos';
-import { CajaResumen, FilaResumen as Fila, FilaTipo } from './CajaResumen';
+import { formatMonedaFija } from '../core/formatos';
+import { CajaResumen, FilaDescuento, FilaResumen as Fila, FilaTipo } from './CajaResumen';
 import type { ImportesPresupuesto } from './presupuesto';
 
 /** The quote's amounts; the split only with the VAT switch on. */
@@ -18,12 +18,7 @@ export const ResumenPresupuesto = memo(function ResumenPresupuesto({
     <CajaResumen>
       <FilaTipo etiqueta="Tipo" tipo="Presupuesto" color={color} />
       <Fila etiqueta="Subtotal" valor={formatMonedaFija(p.subtotal)} />
-      {p.porcentaje > 0 ? (
-        <Fila
-          etiqueta={`Descuento (${numeroCorto(p.porcentaje)}%)`}
-          valor={`−${formatMonedaFija(p.descuento)}`}
-        />
-      ) : null}
+      <FilaDescuento porcentaje={p.porcentaje} descuento={p.descuento} />
       {conIva ? (
         <>
           <Fila etiqueta="Neto (sin IVA)" valor={formatMonedaFija(p.neto)} />

@@ -69,31 +69,18 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
       actual.current.alCambiarEmpresa?.();
       const query = { empresa_id: nueva.id };
       void cargasEmpresa.ejecutar(async (vigente) => {
-        const clientes = resolverPedido(
-          api.get<{ clientes: unknown }>('/clienteselec', { query }),
-          {},
-          vigente,
-        ).then((d) => {
-          if (d.tipo === 'ok') setClientes(lista<Cliente>(d.data.clientes));
-        });
-        const productos = resolverPedido(
-          api.get<{ productos: unknown }>('/productoselec', { query }),
-          {},
-          vigente,
-        ).then((d) => {
-          if (d.tipo === 'ok') setProductos(lista<Producto>(d.data.productos));
-        });
-        const regimenes = conRegimenes
-          ? resolverPedido(
-              api.get<{ regimenes: unknown }>('/empresa-regimenes', { query }),
-              {},
-              vigente,
-            ).then((d) => {
-              if (d.tipo !== 'descartado')
-                setRegimenes(d.tipo === 'ok' ? lista<RegimenPercepcion>(d.data.regimenes) : []);
-            })
-          : null;
-        await Promise.all([clientes, productos, regimenes]);
+        // A list that fails stays empty, as it was just set.
+        const cargar = <T extends object>(ruta: string, campo: string, poner: (f: T[]) => void) =>
+          resolverPedido(api.get<Record<string, unknown>>(ruta, { query }), {}, vigente).then(
+            (d) => {
+              if (d.tipo === 'ok') poner(lista<T>(d.data[campo]));
+            },
+          );
+        await Promise.all([
+          cargar('/clienteselec', 'clientes', setClientes),
+          cargar('/productoselec', 'productos', setProductos),
+          conRegimenes ? cargar('/empresa-regimenes', 'regimenes', setRegimenes) : null,
+        ]);
       });
     },
     [cargasEmpresa, conRegimenes],
