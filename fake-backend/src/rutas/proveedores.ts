@@ -17,29 +17,24 @@ import {
   porNombre,
   registroDelUsuario,
   textos,
+  unaDe,
 } from '../apoyo';
+import { CONDICIONES_IVA_PROVEEDOR } from '../../../src/core/tipos';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, ProveedorDatos } from '../datos';
 import { nuevoId } from '../datos';
-
-export const CONDICIONES_IVA_PROVEEDOR = [
-  'Responsable Inscripto',
-  'Monotributista',
-  'Exento',
-  'Consumidor Final',
-];
 
 const CAMPOS = ['razon_social', 'cuit', 'domicilio', 'telefono', 'email'] as const;
 
 function leerProveedor(cuerpo: Record<string, unknown>) {
   const campos = textos(cuerpo, CAMPOS);
   exigir(campos.razon_social.trim() !== '', 'La razón social es obligatoria');
-  const condicion = cuerpo.condicion_iva ?? 'Responsable Inscripto';
-  exigir(
-    typeof condicion === 'string' && CONDICIONES_IVA_PROVEEDOR.includes(condicion),
+  const condicion_iva = unaDe(
+    cuerpo.condicion_iva ?? 'Responsable Inscripto',
+    CONDICIONES_IVA_PROVEEDOR,
     'Condición IVA inválida',
   );
-  return { ...campos, condicion_iva: condicion };
+  return { ...campos, condicion_iva };
 }
 
 export const proveedoresDeLaEmpresa = (datos: Datos, empresa_id: number) =>
