@@ -9,9 +9,9 @@ import {
   cifraOpcional,
   coincide,
   cuerpoJson,
+  deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
-  porNombre,
   registroDelUsuario,
   textos,
 } from '../apoyo';
@@ -36,9 +36,7 @@ function leerCliente(cuerpo: Record<string, unknown>) {
 }
 
 const delaEmpresa = (datos: Datos, empresa_id: number) =>
-  datos.clientes
-    .filter((k) => k.empresa_id === empresa_id)
-    .sort((a, b) => porNombre(a.razon_social, b.razon_social) || a.id - b.id);
+  deLaEmpresaPorNombre(datos.clientes, empresa_id, (k) => k.razon_social);
 
 /** The client of the path, under the row the body names. */
 async function clienteAModificar(c: Ctx, datos: Datos) {

@@ -12,9 +12,9 @@
 import {
   coincide,
   cuerpoJson,
+  deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
-  porNombre,
   registroDelUsuario,
   textos,
   unaDe,
@@ -38,9 +38,7 @@ function leerProveedor(cuerpo: Record<string, unknown>) {
 }
 
 export const proveedoresDeLaEmpresa = (datos: Datos, empresa_id: number) =>
-  datos.proveedores
-    .filter((p) => p.empresa_id === empresa_id)
-    .sort((a, b) => porNombre(a.razon_social, b.razon_social) || a.id - b.id);
+  deLaEmpresaPorNombre(datos.proveedores, empresa_id, (p) => p.razon_social);
 
 const NO_ENCONTRADO = 'Proveedor no encontrado';
 
