@@ -27,3 +27,9 @@ export const deLaEmpresaPorNombre = <T extends { id: number; empresa_id: number 
   registros
     .filter((r) => r.empresa_id === empresa_id)
     .sort((a, b) => porNombre(nombre(a), nombre(b)) || a.id - b.id);
+
+/** Newest first: by calendar day (YYYY-MM-DD), then the later record first. */
+export const nuevosPrimero = (
+  a: { fecha: string; id: number },
+  b: { fecha: string; id: number },
+): number => b.fecha.localeCompare(a.fecha) || b.id - a.id;

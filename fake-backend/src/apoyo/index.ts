@@ -19,7 +19,7 @@
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
-export { coincide, deLaEmpresaPorNombre, porNombre } from './buscar';
+export { coincide, deLaEmpresaPorNombre, nuevosPrimero, porNombre } from './buscar';
 export {
   empresaActiva,
   empresaDelUsuario,

@@ -1,4 +1,4 @@
-import { centavos, empresaActiva, empresasDelUsuario } from '../apoyo';
+import { centavos, empresaActiva, empresasDelUsuario, nuevosPrimero } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
@@ -53,9 +53,7 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
 
     const comprobantes = datos.comprobantes.filter((d) => ids.has(d.empresa_id));
     const delMes = comprobantes.filter((d) => d.fecha.startsWith(mes) && signoVenta(d.tipo) !== 0);
-    const ultimos = [...comprobantes]
-      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id)
-      .slice(0, ULTIMOS);
+    const ultimos = [...comprobantes].sort(nuevosPrimero).slice(0, ULTIMOS);
 
     return c.json({
       ok: true,
