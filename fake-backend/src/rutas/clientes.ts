@@ -12,10 +12,11 @@ import {
   deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
+  registroAModificar,
   registroDelUsuario,
   textos,
 } from '../apoyo';
-import type { Ctx, Estado, Rutas } from '../contexto';
+import type { Estado, Rutas } from '../contexto';
 import type { ClienteDatos, Datos } from '../datos';
 import { CONDICIONES_IVA, diaLocal, nuevoId } from '../datos';
 
@@ -37,15 +38,6 @@ function leerCliente(cuerpo: Record<string, unknown>) {
 
 const delaEmpresa = (datos: Datos, empresa_id: number) =>
   deLaEmpresaPorNombre(datos.clientes, empresa_id, (k) => k.razon_social);
-
-/** The client of the path, under the row the body names. */
-async function clienteAModificar(c: Ctx, datos: Datos) {
-  const cliente = registroDelUsuario(c, datos.clientes, c.req.param('id'), 'Cliente no encontrado');
-  const cuerpo = await cuerpoJson(c);
-  const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
-  exigir(empresa.id === cliente.empresa_id, 'El cliente es de otra empresa');
-  return { cliente, cuerpo };
-}
 
 export function rutasClientes({ privadas }: Rutas, { datos }: Estado): void {
   privadas.get('/clientes', (c) => {
@@ -77,8 +69,13 @@ export function rutasClientes({ privadas }: Rutas, { datos }: Estado): void {
   });
 
   privadas.put('/clientes/:id', async (c) => {
-    const { cliente, cuerpo } = await clienteAModificar(c, datos);
-    Object.assign(cliente, leerCliente(cuerpo));
+    const { registro, cuerpo } = await registroAModificar(
+      c,
+      datos.clientes,
+      'Cliente no encontrado',
+      'El cliente es de otra empresa',
+    );
+    Object.assign(registro, leerCliente(cuerpo));
     return c.json({ ok: true });
   });
 

@@ -15,6 +15,7 @@ import {
   deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
+  registroAModificar,
   registroDelUsuario,
   textos,
   unaDe,
@@ -65,11 +66,13 @@ export function rutasProveedores({ privadas }: Rutas, { datos }: Estado): void {
   });
 
   privadas.put('/proveedores/:id', async (c) => {
-    const proveedor = registroDelUsuario(c, datos.proveedores, c.req.param('id'), NO_ENCONTRADO);
-    const cuerpo = await cuerpoJson(c);
-    const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
-    exigir(empresa.id === proveedor.empresa_id, 'El proveedor es de otra empresa');
-    Object.assign(proveedor, leerProveedor(cuerpo));
+    const { registro, cuerpo } = await registroAModificar(
+      c,
+      datos.proveedores,
+      NO_ENCONTRADO,
+      'El proveedor es de otra empresa',
+    );
+    Object.assign(registro, leerProveedor(cuerpo));
     return c.json({ ok: true });
   });
 
