@@ -1,5 +1,5 @@
 /** Lower case without accents, so "cafe" finds "Café". */
-const plano = (t: string) =>
+export const plano = (t: string): string =>
   t
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

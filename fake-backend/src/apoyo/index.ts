@@ -20,7 +20,7 @@
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
-export { coincide, deLaEmpresaPorNombre, nuevosPrimero, porNombre } from './buscar';
+export { coincide, deLaEmpresaPorNombre, nuevosPrimero, plano, porNombre } from './buscar';
 export {
   empresaActiva,
   empresaDelUsuario,
