@@ -3,17 +3,11 @@ import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
 import { aCobrar } from '../datos/saldos';
+import { signoVenta } from './periodoFiscal';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
 const ULTIMOS = 5;
-
-/** Invoices add to the month's sales, credit notes take away; quotes are no sale. */
-function signoVenta(tipo: string): number {
-  if (tipo.startsWith('FACTURA')) return 1;
-  if (tipo.startsWith('NOTA_CREDITO')) return -1;
-  return 0;
-}
 
 export const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
   id: c.id,
