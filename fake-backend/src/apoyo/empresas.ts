@@ -1,7 +1,7 @@
 import type { Ctx } from '../contexto';
 import type { Datos, EmpresaDatos, UsuarioDatos } from '../datos';
 import { rechazar } from './rechazo';
-import { enteroPositivo } from './validar';
+import { cuerpoJson, enteroPositivo, exigir } from './validar';
 
 /** 'titular': only the row's owner; 'acceso': the owner or a user with an approved access. */
 export type Alcance = 'titular' | 'acceso';
@@ -61,6 +61,23 @@ export function registroDelUsuario<T extends { id: number; empresa_id: number }>
     rechazar(404, mensaje);
   }
   return registro;
+}
+
+/**
+ * The record of the path (`:id`) to edit and the body, which names its row: a row other than
+ * the record's own is refused with `otraEmpresa`, so an edit never moves it between rows.
+ */
+export async function registroAModificar<T extends { id: number; empresa_id: number }>(
+  c: Ctx,
+  registros: readonly T[],
+  noEncontrado: string,
+  otraEmpresa: string,
+): Promise<{ registro: T; cuerpo: Record<string, unknown> }> {
+  const registro = registroDelUsuario(c, registros, c.req.param('id'), noEncontrado);
+  const cuerpo = await cuerpoJson(c);
+  const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
+  exigir(empresa.id === registro.empresa_id, otraEmpresa);
+  return { registro, cuerpo };
 }
 
 /** A company row as the app receives it: the owner's id stays on the backend. */

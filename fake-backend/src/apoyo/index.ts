@@ -8,7 +8,8 @@
  * - takes its company with `empresaDelUsuario(c, cuerpo.empresa_id)` (owner or approved
  *   access; `'titular'` for the owner's own actions), or a client, product or other record
  *   kept under a company with `registroDelUsuario(c, datos.clientes, id, 'Cliente no
- *   encontrado')`: a stranger's gets the same 404 as a missing one; the user's rows are
+ *   encontrado')`: a stranger's gets the same 404 as a missing one (an edit of one with
+ *   `registroAModificar`, which keeps it in its row); the user's rows are
  *   `empresasDelUsuario(c)`;
  * - reads its body with `cuerpoJson` or `cuerpoFormulario` and checks it with the
  *   validators (`exigir`, `unaDe`, `numeroEntre`, `enteroPositivo`, ...), which answer 400;
@@ -19,12 +20,13 @@
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
-export { coincide, porNombre } from './buscar';
+export { coincide, deLaEmpresaPorNombre, nuevosPrimero, plano, porNombre } from './buscar';
 export {
   empresaActiva,
   empresaDelUsuario,
   empresaPublica,
   empresasDelUsuario,
+  registroAModificar,
   registroDelUsuario,
 } from './empresas';
 export type { Alcance } from './empresas';

@@ -1,3 +1,4 @@
+import { CONDICIONES_IVA as CONDICIONES_IVA_CLIENTE } from '../../../src/core/tipos';
 import type { EmpresaDatos } from './empresas';
 
 export interface ClienteDatos {
@@ -15,12 +16,9 @@ export interface ClienteDatos {
 }
 
 /** The client VAT conditions: the name is what invoices read, so it follows the code. */
-export const CONDICIONES_IVA: Readonly<Record<number, string>> = {
-  1: 'Responsable Inscripto',
-  3: 'Monotributista',
-  4: 'Consumidor Final',
-  5: 'Exento',
-};
+export const CONDICIONES_IVA: Readonly<Record<number, string>> = Object.fromEntries(
+  CONDICIONES_IVA_CLIENTE.map(({ codigo, nombre }) => [codigo, nombre]),
+);
 
 type Contacto = Partial<Pick<ClienteDatos, 'domicilio' | 'descuento' | 'telefono' | 'email'>>;
 

@@ -1,3 +1,4 @@
+import type { TipoRetencion } from '../../../src/core/tipos';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 
@@ -41,9 +42,6 @@ export function movimientosDemo(
     observacion: '',
   }));
 }
-
-export const TIPOS_RETENCION = ['IVA', 'GANANCIAS', 'IIBB', 'SUSS', 'OTRO'] as const;
-export type TipoRetencion = (typeof TIPOS_RETENCION)[number];
 
 /** A withholding a client made on a payment: suffered by the company. */
 export interface RetencionSufridaDatos {

@@ -31,13 +31,8 @@ export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catal
 export { productosDisponibles } from './catalogoWeb';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
-export type {
-  MovimientoCuentaDatos,
-  RetencionSufridaDatos,
-  TipoMovimiento,
-  TipoRetencion,
-} from './cobros';
-export { TIPOS_RETENCION } from './cobros';
+export type { MovimientoCuentaDatos, RetencionSufridaDatos, TipoMovimiento } from './cobros';
+export { TIPOS_RETENCION, type TipoRetencion } from '../../../src/core/tipos';
 export type { TransferenciaDatos } from './transferencias';
 export type { CompraDatos, CompraSinCifras, ProveedorDatos } from './compras';
 export { calcularCompra } from './compras';

@@ -1,4 +1,5 @@
-import type { MovimientoCuentaDatos, RetencionSufridaDatos, TipoRetencion } from './cobros';
+import type { TipoRetencion } from '../../../src/core/tipos';
+import type { MovimientoCuentaDatos, RetencionSufridaDatos } from './cobros';
 import type { ClientesDemo } from './clientes';
 
 /** The distributor's payment of today came with two withholdings, one without certificate yet. */

@@ -4,13 +4,34 @@ import { nuevoId, type UsuarioDatos } from '../datos';
 import { abrirSesion } from '../rutas/cuenta';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
-/** A JSON body (an object, or its text as is), or FormData sent as multipart. */
-type Cuerpo = FormData | string | Record<string, unknown>;
+/**
+ * A JSON body (an object, or its text as is), FormData sent as multipart, or URLSearchParams
+ * sent as a page's form sends it.
+ */
+type Cuerpo = FormData | URLSearchParams | string | Record<string, unknown>;
 
 export interface Contestacion {
   status: number;
   /** the JSON body, or null when the answer is not JSON */
   data: Record<string, any> | null;
+}
+
+/** The path and query of a link the backend gave, to call it on the test instance. */
+export const camino = (enlace: string): string => {
+  const u = new URL(enlace);
+  return `${u.pathname}${u.search}`;
+};
+
+/** The body as fetch takes it, and the type it goes as (multipart sets its own). */
+function comoSeEnvia(cuerpo?: Cuerpo): { tipo?: string; body?: BodyInit } {
+  if (cuerpo === undefined || cuerpo instanceof FormData) return { body: cuerpo };
+  if (cuerpo instanceof URLSearchParams) {
+    return { tipo: 'application/x-www-form-urlencoded', body: cuerpo.toString() };
+  }
+  return {
+    tipo: 'application/json',
+    body: typeof cuerpo === 'string' ? cuerpo : JSON.stringify(cuerpo),
+  };
 }
 
 /**
@@ -25,13 +46,8 @@ export function clienteDePrueba(opciones: OpcionesBackend = {}) {
   const llamante = (token?: string) => {
     const enviar = async (metodo: Metodo, path: string, cuerpo?: Cuerpo): Promise<Response> => {
       const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-      if (cuerpo !== undefined && !(cuerpo instanceof FormData)) {
-        headers['Content-Type'] = 'application/json';
-      }
-      const body =
-        cuerpo instanceof FormData || typeof cuerpo === 'string'
-          ? cuerpo
-          : cuerpo && JSON.stringify(cuerpo);
+      const { tipo, body } = comoSeEnvia(cuerpo);
+      if (tipo) headers['Content-Type'] = tipo;
       return backend.fetch(new Request(`http://fake${path}`, { method: metodo, headers, body }));
     };
     const pedir = async (metodo: Metodo, path: string, cuerpo?: Cuerpo): Promise<Contestacion> => {

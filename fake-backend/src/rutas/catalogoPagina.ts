@@ -1,11 +1,5 @@
+import { escaparHtml, paginaHtml } from '../apoyo';
 import type { ClienteDatos, EmpresaDatos, ProductoDatos } from '../datos';
-
-/** Every text a user typed goes into the page as text, never as markup. */
-export const escaparHtml = (t: string): string =>
-  t.replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
 
 /** "$12.345,50", as the app writes money. */
 export function pesos(n: number): string {
@@ -34,14 +28,7 @@ const ESTILO =
   'img{width:56px;height:56px;object-fit:cover;border-radius:8px}' +
   '.precio{margin-left:auto;font-weight:700}';
 
-function pagina(titulo: string, cuerpo: string): string {
-  return (
-    `<!doctype html><html lang="es"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<title>${escaparHtml(titulo)}</title><style>${ESTILO}</style></head>` +
-    `<body>${cuerpo}</body></html>`
-  );
-}
+const pagina = (titulo: string, cuerpo: string): string => paginaHtml(titulo, cuerpo, ESTILO);
 
 function filaProducto(p: ProductoDatos, descuento: number): string {
   const foto = p.imagen

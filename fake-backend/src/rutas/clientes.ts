@@ -9,13 +9,14 @@ import {
   cifraOpcional,
   coincide,
   cuerpoJson,
+  deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
-  porNombre,
+  registroAModificar,
   registroDelUsuario,
   textos,
 } from '../apoyo';
-import type { Ctx, Estado, Rutas } from '../contexto';
+import type { Estado, Rutas } from '../contexto';
 import type { ClienteDatos, Datos } from '../datos';
 import { CONDICIONES_IVA, diaLocal, nuevoId } from '../datos';
 
@@ -36,18 +37,7 @@ function leerCliente(cuerpo: Record<string, unknown>) {
 }
 
 const delaEmpresa = (datos: Datos, empresa_id: number) =>
-  datos.clientes
-    .filter((k) => k.empresa_id === empresa_id)
-    .sort((a, b) => porNombre(a.razon_social, b.razon_social) || a.id - b.id);
-
-/** The client of the path, under the row the body names. */
-async function clienteAModificar(c: Ctx, datos: Datos) {
-  const cliente = registroDelUsuario(c, datos.clientes, c.req.param('id'), 'Cliente no encontrado');
-  const cuerpo = await cuerpoJson(c);
-  const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
-  exigir(empresa.id === cliente.empresa_id, 'El cliente es de otra empresa');
-  return { cliente, cuerpo };
-}
+  deLaEmpresaPorNombre(datos.clientes, empresa_id, (k) => k.razon_social);
 
 export function rutasClientes({ privadas }: Rutas, { datos }: Estado): void {
   privadas.get('/clientes', (c) => {
@@ -79,8 +69,13 @@ export function rutasClientes({ privadas }: Rutas, { datos }: Estado): void {
   });
 
   privadas.put('/clientes/:id', async (c) => {
-    const { cliente, cuerpo } = await clienteAModificar(c, datos);
-    Object.assign(cliente, leerCliente(cuerpo));
+    const { registro, cuerpo } = await registroAModificar(
+      c,
+      datos.clientes,
+      'Cliente no encontrado',
+      'El cliente es de otra empresa',
+    );
+    Object.assign(registro, leerCliente(cuerpo));
     return c.json({ ok: true });
   });
 

@@ -18,6 +18,7 @@ import {
   empresaDelUsuario,
   exigir,
   numeroEntre,
+  nuevosPrimero,
   paginar,
   registroDelUsuario,
   texto,
@@ -124,9 +125,6 @@ function moverStock(datos: Datos, compra: CompraDatos, signo: 1 | -1) {
   }
 }
 
-const nuevasPrimero = (a: CompraDatos, b: CompraDatos) =>
-  b.fecha.localeCompare(a.fecha) || b.id - a.id;
-
 const enLista = ({
   alicuotas: _a,
   items: _i,
@@ -138,7 +136,7 @@ const enLista = ({
 export function rutasCompras({ privadas }: Rutas, { datos }: Estado): void {
   privadas.get('/compras', (c) => {
     const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
-    const todas = datos.compras.filter((k) => k.empresa_id === empresa.id).sort(nuevasPrimero);
+    const todas = datos.compras.filter((k) => k.empresa_id === empresa.id).sort(nuevosPrimero);
     const { filas, paginacion } = paginar(c, todas);
     return c.json({ ok: true, compras: filas.map(enLista), paginacion });
   });

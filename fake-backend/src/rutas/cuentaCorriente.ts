@@ -16,6 +16,7 @@ import {
   empresaDelUsuario,
   exigir,
   numeroEntre,
+  nuevosPrimero,
   rechazar,
   registroDelUsuario,
   texto,
@@ -134,7 +135,7 @@ export function rutasCuentaCorriente({ privadas }: Rutas, { datos }: Estado): vo
     const libro = libroDeCliente(datos, empresa.id, cliente.id);
     const comprobantes = datos.comprobantes
       .filter((d) => d.empresa_id === empresa.id && d.cliente_id === cliente.id)
-      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id)
+      .sort(nuevosPrimero)
       .map((d) => comprobantePublico(d, [empresa]));
     return c.json({
       ok: true,

@@ -18,6 +18,7 @@ import {
   empresasDelUsuario,
   enteroPositivo,
   exigir,
+  nuevosPrimero,
   paginar,
   registroDelUsuario,
 } from '../apoyo';
@@ -60,9 +61,7 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
   privadas.get('/comprobantes', (c) => {
     const empresas = empresasDelUsuario(c);
     const ids = new Set(empresas.map((e) => e.id));
-    const todos = datos.comprobantes
-      .filter((d) => ids.has(d.empresa_id))
-      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+    const todos = datos.comprobantes.filter((d) => ids.has(d.empresa_id)).sort(nuevosPrimero);
     const { filas, paginacion } = paginar(c, todos, { limiteMaximo: LIMITE_MAXIMO });
     return c.json({
       ok: true,

@@ -1,7 +1,7 @@
 // A bank statement read as outside input, through the app's own safe sheet reader, and
 // matched against the recorded transfers.
 import { leerPrimeraHoja, type FilaHoja, type ValorFila } from '../../../src/core/hojaCalculo';
-import { rechazar } from '../apoyo';
+import { plano, rechazar } from '../apoyo';
 import type { TransferenciaDatos } from '../datos';
 import { aCentavos } from '../datos/saldos';
 
@@ -16,12 +16,7 @@ export interface Credito {
 }
 
 /** Lower case without accents, so "Descripción" and "descripcion" name one column. */
-export const normalizar = (t: string): string =>
-  t
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
+export const normalizar = (t: string): string => plano(t).trim();
 
 const COLUMNAS = {
   fecha: ['fecha'],

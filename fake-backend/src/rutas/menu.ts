@@ -1,19 +1,13 @@
-import { centavos, empresaActiva, empresasDelUsuario } from '../apoyo';
+import { centavos, empresaActiva, empresasDelUsuario, nuevosPrimero } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
 import { aCobrar } from '../datos/saldos';
+import { signoVenta } from './periodoFiscal';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
 const ULTIMOS = 5;
-
-/** Invoices add to the month's sales, credit notes take away; quotes are no sale. */
-function signoVenta(tipo: string): number {
-  if (tipo.startsWith('FACTURA')) return 1;
-  if (tipo.startsWith('NOTA_CREDITO')) return -1;
-  return 0;
-}
 
 export const comprobantePublico = (c: ComprobanteDatos, empresas: EmpresaDatos[]) => ({
   id: c.id,
@@ -53,9 +47,7 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
 
     const comprobantes = datos.comprobantes.filter((d) => ids.has(d.empresa_id));
     const delMes = comprobantes.filter((d) => d.fecha.startsWith(mes) && signoVenta(d.tipo) !== 0);
-    const ultimos = [...comprobantes]
-      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id)
-      .slice(0, ULTIMOS);
+    const ultimos = [...comprobantes].sort(nuevosPrimero).slice(0, ULTIMOS);
 
     return c.json({
       ok: true,

@@ -1,4 +1,4 @@
-import { clienteDePrueba } from '../pruebas/clienteRutas';
+import { camino, clienteDePrueba } from '../pruebas/clienteRutas';
 
 function conSemilla(opciones = {}) {
   const s = clienteDePrueba(opciones);
@@ -11,17 +11,14 @@ type Prueba = ReturnType<typeof conSemilla>;
 /** Presses a button of the authorisation page as its form sends it. */
 function pulsar(s: Prueba, url: string, accion: string) {
   const state = new URL(url).searchParams.get('state') ?? '';
-  return s.backend.fetch(
-    new Request('http://fake/pagos/mercadopago/autorizar', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ state, accion }).toString(),
-    }),
+  return s.anonimo.enviar(
+    'POST',
+    '/pagos/mercadopago/autorizar',
+    new URLSearchParams({ state, accion }),
   );
 }
 
-const abrir = (s: Prueba, url: string) =>
-  s.backend.fetch(new Request(`http://fake${new URL(url).pathname}${new URL(url).search}`));
+const abrir = (s: Prueba, url: string) => s.anonimo.enviar('GET', camino(url));
 
 async function conectar(s: Prueba, empresaId: number): Promise<string> {
   const r = await s.dueña.get(`/pagos/mercadopago/conectar?empresa_id=${empresaId}&origen=app`);
@@ -109,14 +106,7 @@ describe('Mercado Pago linking', () => {
 
   it('is switched off and on again through /__control', async () => {
     const s = conSemilla({ control: true });
-    const cambiar = (activo: boolean) =>
-      s.backend.fetch(
-        new Request('http://fake/__control/mercadopago', {
-          method: 'PUT',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ activo }),
-        }),
-      );
+    const cambiar = (activo: boolean) => s.anonimo.put('/__control/mercadopago', { activo });
     await cambiar(false);
     expect((await estado(s, s.almacen.id))?.configurado).toBe(false);
     await cambiar(true);

@@ -1,3 +1,4 @@
+import { camino } from '../pruebas/clienteRutas';
 import { cuerpoFactura, conSemilla } from '../pruebas/facturas';
 
 async function conFactura() {
@@ -11,23 +12,11 @@ async function conFactura() {
   return { ...s, comprobante_id, cobrar };
 }
 
-/** The path and query of a link the backend gave, to call it on the test instance. */
-const camino = (enlace: string) => {
-  const u = new URL(enlace);
-  return `${u.pathname}${u.search}`;
-};
-
 /** Presses a button of the checkout page as its form sends it. */
 function pulsar(s: Awaited<ReturnType<typeof conFactura>>, init_point: string, accion: string) {
   const u = new URL(init_point);
   const form = new URLSearchParams({ t: u.searchParams.get('t') ?? '', accion });
-  return s.backend.fetch(
-    new Request(`http://fake${u.pathname}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: form.toString(),
-    }),
-  );
+  return s.anonimo.enviar('POST', u.pathname, form);
 }
 
 describe('POST /pagos/cobro', () => {

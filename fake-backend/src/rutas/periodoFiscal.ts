@@ -64,13 +64,20 @@ const porFecha = <T extends { fecha: string; id?: number }>(a: T, b: T) =>
   a.fecha < b.fecha ? -1 : a.fecha > b.fecha ? 1 : (a.id ?? 0) - (b.id ?? 0);
 
 /** A document's figures in cents. */
-function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
+export function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
   const total = aCentavos(doc.total);
   if (doc.detalle)
     return { neto: aCentavos(doc.detalle.neto), iva: aCentavos(doc.detalle.iva), total };
   if (doc.tipo.endsWith('_C')) return { neto: total, iva: 0, total };
   const neto = Math.round(total / 1.21);
   return { neto, iva: total - neto, total };
+}
+
+/** Invoices add to sales, credit notes take away; quotes are no sale. */
+export function signoVenta(tipo: string): number {
+  if (tipo.startsWith('FACTURA')) return 1;
+  if (tipo.startsWith('NOTA_CREDITO')) return -1;
+  return 0;
 }
 
 const esVenta = (tipo: string) => tipo.startsWith('FACTURA_') || tipo.startsWith('NOTA_CREDITO_');

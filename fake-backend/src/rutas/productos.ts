@@ -25,9 +25,9 @@
 import {
   coincide,
   cuerpoJson,
+  deLaEmpresaPorNombre,
   empresaDelUsuario,
   paginar,
-  porNombre,
   recibirImagen,
   registroDelUsuario,
   servirImagen,
@@ -51,9 +51,7 @@ const MAX_FOTO_MB = 5;
 const productoPublico = ({ empresa_id: _empresa, ...p }: ProductoDatos) => p;
 
 const deLaEmpresa = (datos: Datos, empresa_id: number) =>
-  datos.productos
-    .filter((p) => p.empresa_id === empresa_id)
-    .sort((a, b) => porNombre(a.descripcion, b.descripcion) || a.id - b.id);
+  deLaEmpresaPorNombre(datos.productos, empresa_id, (p) => p.descripcion);
 
 const delUsuario = (c: Ctx, datos: Datos) =>
   registroDelUsuario(c, datos.productos, c.req.param('id'), 'Producto no encontrado');

@@ -12,40 +12,34 @@
 import {
   coincide,
   cuerpoJson,
+  deLaEmpresaPorNombre,
   empresaDelUsuario,
   exigir,
-  porNombre,
+  registroAModificar,
   registroDelUsuario,
   textos,
+  unaDe,
 } from '../apoyo';
+import { CONDICIONES_IVA_PROVEEDOR } from '../../../src/core/tipos';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, ProveedorDatos } from '../datos';
 import { nuevoId } from '../datos';
-
-export const CONDICIONES_IVA_PROVEEDOR = [
-  'Responsable Inscripto',
-  'Monotributista',
-  'Exento',
-  'Consumidor Final',
-];
 
 const CAMPOS = ['razon_social', 'cuit', 'domicilio', 'telefono', 'email'] as const;
 
 function leerProveedor(cuerpo: Record<string, unknown>) {
   const campos = textos(cuerpo, CAMPOS);
   exigir(campos.razon_social.trim() !== '', 'La razón social es obligatoria');
-  const condicion = cuerpo.condicion_iva ?? 'Responsable Inscripto';
-  exigir(
-    typeof condicion === 'string' && CONDICIONES_IVA_PROVEEDOR.includes(condicion),
+  const condicion_iva = unaDe(
+    cuerpo.condicion_iva ?? 'Responsable Inscripto',
+    CONDICIONES_IVA_PROVEEDOR,
     'Condición IVA inválida',
   );
-  return { ...campos, condicion_iva: condicion };
+  return { ...campos, condicion_iva };
 }
 
 export const proveedoresDeLaEmpresa = (datos: Datos, empresa_id: number) =>
-  datos.proveedores
-    .filter((p) => p.empresa_id === empresa_id)
-    .sort((a, b) => porNombre(a.razon_social, b.razon_social) || a.id - b.id);
+  deLaEmpresaPorNombre(datos.proveedores, empresa_id, (p) => p.razon_social);
 
 const NO_ENCONTRADO = 'Proveedor no encontrado';
 
@@ -72,11 +66,13 @@ export function rutasProveedores({ privadas }: Rutas, { datos }: Estado): void {
   });
 
   privadas.put('/proveedores/:id', async (c) => {
-    const proveedor = registroDelUsuario(c, datos.proveedores, c.req.param('id'), NO_ENCONTRADO);
-    const cuerpo = await cuerpoJson(c);
-    const empresa = empresaDelUsuario(c, cuerpo.empresa_id);
-    exigir(empresa.id === proveedor.empresa_id, 'El proveedor es de otra empresa');
-    Object.assign(proveedor, leerProveedor(cuerpo));
+    const { registro, cuerpo } = await registroAModificar(
+      c,
+      datos.proveedores,
+      NO_ENCONTRADO,
+      'El proveedor es de otra empresa',
+    );
+    Object.assign(registro, leerProveedor(cuerpo));
     return c.json({ ok: true });
   });
 

@@ -7,25 +7,10 @@
  */
 import { empresaDelUsuario, exigir } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
-import type { ComprobanteDatos } from '../datos';
 import { aCentavos } from '../datos/saldos';
+import { cifrasDeVenta, signoVenta } from './periodoFiscal';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
-function signo(tipo: string): number {
-  if (tipo.startsWith('FACTURA')) return 1;
-  if (tipo.startsWith('NOTA_CREDITO')) return -1;
-  return 0;
-}
-
-/** Net and VAT of a document, in cents. */
-function netoEIva(d: ComprobanteDatos): { neto: number; iva: number } {
-  if (d.detalle) return { neto: aCentavos(d.detalle.neto), iva: aCentavos(d.detalle.iva) };
-  const total = aCentavos(d.total);
-  if (d.tipo.endsWith('_C')) return { neto: total, iva: 0 };
-  const neto = Math.round(total / 1.21);
-  return { neto, iva: total - neto };
-}
 
 interface Articulo {
   codigo: string;
@@ -40,16 +25,16 @@ export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
     const fecha = c.req.query('fecha') ?? '';
     exigir(DIA.test(fecha), 'Fecha inválida');
     const delDia = datos.comprobantes.filter(
-      (d) => d.empresa_id === empresa.id && d.fecha === fecha && signo(d.tipo) !== 0,
+      (d) => d.empresa_id === empresa.id && d.fecha === fecha && signoVenta(d.tipo) !== 0,
     );
     let total = 0;
     let neto = 0;
     let iva = 0;
     const articulos = new Map<string, Articulo>();
     for (const d of delDia) {
-      const s = signo(d.tipo);
-      const partes = netoEIva(d);
-      total += s * aCentavos(d.total);
+      const s = signoVenta(d.tipo);
+      const partes = cifrasDeVenta(d);
+      total += s * partes.total;
       neto += s * partes.neto;
       iva += s * partes.iva;
       for (const linea of d.items) {
@@ -77,7 +62,7 @@ export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
       ok: true,
       totales: {
         total: total / 100 || 0,
-        cantidad_facturas: delDia.filter((d) => signo(d.tipo) === 1).length,
+        cantidad_facturas: delDia.filter((d) => signoVenta(d.tipo) === 1).length,
         neto: neto / 100 || 0,
         iva: iva / 100 || 0,
       },
