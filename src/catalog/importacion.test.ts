@@ -170,6 +170,8 @@ describe('reading a spreadsheet for the import', () => {
   it('refuses a file over the limit unread', async () => {
     const grande = new Uint8Array(LIMITE_BYTES_IMPORTACION + 1).fill(0x20);
     grande.set(utf8('codigo,descripcion\nA,Pan\n'));
-    await expect(leerImportacion(grande)).resolves.toEqual({ error: ERRORES_IMPORTACION.ilegible });
+    await expect(leerImportacion(grande)).resolves.toMatchObject({
+      error: 'El archivo supera los 10 MB',
+    });
   });
 });

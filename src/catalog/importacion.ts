@@ -1,5 +1,13 @@
 // Reads a user's spreadsheet into the rows the import sends.
-import { leerPrimeraHoja, type FilaHoja, type ValorFila } from '../core/hojaCalculo';
+import { convencionDe, leerCifra, textoDeCodigo } from '../core/cifrasPlanilla';
+import { DocumentoDemasiadoGrande } from '../core/documento';
+import {
+  HojaDemasiadoLarga,
+  leerPrimeraHoja,
+  type FilaHoja,
+  type HojaLeida,
+  type ValorFila,
+} from '../core/hojaCalculo';
 
 export type { ValorFila } from '../core/hojaCalculo';
 
@@ -10,12 +18,22 @@ export type FilaImportacion = FilaHoja;
  * (the bench reads 50,000); past that, unpacking it would take more memory than a phone has.
  */
 export const LIMITE_BYTES_IMPORTACION = 10 * 1024 * 1024;
+export const LIMITE_FILAS_IMPORTACION = 50_000;
 
 export const ERRORES_IMPORTACION = {
   ilegible: 'Error leyendo el archivo',
   vacio: 'El archivo está vacío o no tiene el formato correcto',
   sinFilas: 'No se encontraron filas con codigo y descripcion',
+  grande: 'El archivo supera los 10 MB',
+  largo: 'El archivo tiene más de 50.000 filas',
 } as const;
+
+/** The toast for a file that could not be picked or read. */
+export function errorDeLectura(causa: unknown): string {
+  if (causa instanceof DocumentoDemasiadoGrande) return ERRORES_IMPORTACION.grande;
+  if (causa instanceof HojaDemasiadoLarga) return ERRORES_IMPORTACION.largo;
+  return ERRORES_IMPORTACION.ilegible;
+}
 
 export type LecturaImportacion =
   | { filas: FilaImportacion[] }
@@ -29,17 +47,47 @@ const presente = (v: ValorFila | undefined): boolean =>
 export const esFilaConservada = (fila: FilaImportacion): boolean =>
   presente(fila.codigo) && presente(fila.descripcion);
 
+const CODIGOS = ['codigo', 'codbarra'] as const;
+export const CIFRAS_PRODUCTO = ['precio', 'costo', 'iva', 'stock'] as const;
+
+/**
+ * Codes travel as texts whatever the cell ("00123" keeps its zeros, a numeric barcode has no
+ * exponent). A CSV has no numeric cells: its figures are read here in the file's own
+ * convention, so "1.234,56" travels as 1234.56; a text that reads as no number travels as it
+ * is, for the backend to refuse that row.
+ */
+function filasAEnviar({ filas, separador }: HojaLeida): FilaImportacion[] {
+  for (const fila of filas) {
+    for (const k of CODIGOS) if (k in fila) fila[k] = textoDeCodigo(fila[k]);
+  }
+  if (separador === undefined) return filas;
+  for (const k of CIFRAS_PRODUCTO) {
+    const convencion = convencionDe(
+      separador,
+      filas.map((f) => f[k]),
+    );
+    for (const fila of filas) {
+      const v = fila[k];
+      if (typeof v !== 'string' || v.trim() === '') continue;
+      fila[k] = leerCifra(v, convencion) ?? v;
+    }
+  }
+  return filas;
+}
+
 /** The kept rows of the first sheet of a file's bytes, or the toast that says why none. */
 export async function leerImportacion(bytes: Uint8Array): Promise<LecturaImportacion> {
-  if (bytes.byteLength > LIMITE_BYTES_IMPORTACION) return { error: ERRORES_IMPORTACION.ilegible };
-  let filas: FilaImportacion[];
+  let hoja: HojaLeida;
   try {
-    filas = await leerPrimeraHoja(bytes);
+    hoja = await leerPrimeraHoja(bytes, {
+      maxBytes: LIMITE_BYTES_IMPORTACION,
+      maxFilas: LIMITE_FILAS_IMPORTACION,
+    });
   } catch (causa) {
-    return { error: ERRORES_IMPORTACION.ilegible, causa };
+    return { error: errorDeLectura(causa), causa };
   }
-  if (filas.length === 0) return { error: ERRORES_IMPORTACION.vacio };
-  const conservadas = filas.filter(esFilaConservada);
+  if (hoja.filas.length === 0) return { error: ERRORES_IMPORTACION.vacio };
+  const conservadas = hoja.filas.filter(esFilaConservada);
   if (conservadas.length === 0) return { error: ERRORES_IMPORTACION.sinFilas };
-  return { filas: conservadas };
+  return { filas: filasAEnviar({ ...hoja, filas: conservadas }) };
 }

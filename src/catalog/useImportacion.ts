@@ -6,7 +6,7 @@ import { usePedido } from '../core/desenlace';
 import { elegirDocumento } from '../core/elegirDocumento';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import {
-  ERRORES_IMPORTACION,
+  errorDeLectura,
   LIMITE_BYTES_IMPORTACION,
   leerImportacion,
   type FilaImportacion,
@@ -44,7 +44,7 @@ export function useImportacion(alImportar: () => void) {
       bytes = documento.bytes;
     } catch (error) {
       registrarFallo(error);
-      avisar.error(ERRORES_IMPORTACION.ilegible);
+      avisar.error(errorDeLectura(error));
       return;
     }
     const lectura = await leerImportacion(bytes);

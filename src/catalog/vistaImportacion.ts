@@ -1,6 +1,7 @@
 import { mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import type { Desenlace } from '../core/desenlace';
+import { convencionDe, leerCifra } from '../core/cifrasPlanilla';
 import { formatMonedaFija, num } from '../core/formatos';
 import { registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
@@ -23,18 +24,28 @@ export interface VistaPrevia {
   boton: string;
 }
 
-/** The preview sheet's texts; it shows exactly the rows that will be sent. */
+/**
+ * The preview sheet's texts; it shows exactly the rows that will be sent, a figure written as
+ * a text ("1.234,56") as the number it will be read as.
+ */
 export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
   const n = filas.length;
   const resto = n - FILAS_VISTA_PREVIA;
+  const convencion = (k: 'precio' | 'stock') =>
+    convencionDe(
+      undefined,
+      filas.map((f) => f[k]),
+    );
+  const [dePrecios, deStock] = [convencion('precio'), convencion('stock')];
   return {
     encontrados: `${n} productos encontrados`,
     lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => {
-      const stock = textoONumero(f.stock);
+      const stock = leerCifra(f.stock, deStock);
+      const textoStock = textoONumero(f.stock);
       return {
         descripcion: textoONumero(f.descripcion),
-        precio: formatMonedaFija(f.precio),
-        stock: stock.trim() === '' ? '0' : stock,
+        precio: formatMonedaFija(leerCifra(f.precio, dePrecios) ?? 0),
+        stock: stock !== null ? String(stock) : textoStock.trim() === '' ? '0' : textoStock,
       };
     }),
     mas: resto > 0 ? `+ ${resto} más...` : null,

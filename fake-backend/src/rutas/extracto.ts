@@ -1,11 +1,18 @@
 // A bank statement read as outside input, through the app's own safe sheet reader, and
 // matched against the recorded transfers.
-import { leerPrimeraHoja, type FilaHoja, type ValorFila } from '../../../src/core/hojaCalculo';
+import { convencionDe, leerCifra, leerFecha } from '../../../src/core/cifrasPlanilla';
+import {
+  HojaDemasiadoLarga,
+  leerPrimeraHoja,
+  type HojaLeida,
+  type ValorFila,
+} from '../../../src/core/hojaCalculo';
 import { plano, rechazar } from '../apoyo';
 import type { TransferenciaDatos } from '../datos';
 import { aCentavos } from '../datos/saldos';
 
 export const MAX_FILAS_EXTRACTO = 20000;
+export const MAX_EXTRACTO_BYTES = 5 * 1024 * 1024;
 const DIAS_DE_TOLERANCIA = 3;
 
 export interface Credito {
@@ -28,38 +35,10 @@ function columna(claves: readonly string[], nombres: readonly string[]): string 
   return claves.find((k) => nombres.includes(normalizar(k)));
 }
 
-const diaDe = (anio: number, mes: number, dia: number): number | null => {
-  const d = new Date(Date.UTC(anio, mes - 1, dia));
-  if (d.getUTCFullYear() !== anio || d.getUTCMonth() !== mes - 1 || d.getUTCDate() !== dia) {
-    return null;
-  }
-  return Math.round(d.getTime() / 86400000);
-};
-
-/** A typed or written date, AAAA-MM-DD or DD/MM/AAAA, as a day number. */
+/** Days since 1970-01-01 of a cell's calendar day, or null. */
 export function leerDia(v: ValorFila | undefined): number | null {
-  if (typeof v === 'number' && Number.isFinite(v) && v > 0) {
-    // A spreadsheet date: days since 1899-12-30.
-    return Math.floor(v) - 25569;
-  }
-  if (v instanceof Date) return diaDe(v.getFullYear(), v.getMonth() + 1, v.getDate());
-  if (typeof v !== 'string') return null;
-  const t = v.trim();
-  let m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(t);
-  if (m) return diaDe(Number(m[1]), Number(m[2]), Number(m[3]));
-  m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(t);
-  if (m) return diaDe(Number(m[3]), Number(m[2]), Number(m[1]));
-  return null;
-}
-
-/** An amount cell: a number, "1234.56", or the bank's "1.234,56". */
-function leerCentavos(v: ValorFila | undefined): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? aCentavos(v) : null;
-  if (typeof v !== 'string') return null;
-  let t = v.replace(/[$\s]/g, '');
-  if (t.includes(',')) t = t.replace(/\./g, '').replace(',', '.');
-  if (!/^-?\d+(\.\d+)?$/.test(t)) return null;
-  return aCentavos(Number(t));
+  const f = leerFecha(v);
+  return f === null ? null : Math.round(Date.UTC(f.anio, f.mes - 1, f.dia) / 86400000);
 }
 
 export const textoDia = (dia: number): string => {
@@ -70,15 +49,19 @@ export const textoDia = (dia: number): string => {
 
 /** The statement's credits (amounts above 0 with a date); refuses what is no statement. */
 export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
-  let filas: FilaHoja[];
+  let hoja: HojaLeida;
   try {
-    filas = await leerPrimeraHoja(bytes);
-  } catch {
+    hoja = await leerPrimeraHoja(bytes, {
+      maxBytes: MAX_EXTRACTO_BYTES,
+      maxFilas: MAX_FILAS_EXTRACTO,
+    });
+  } catch (error) {
+    if (error instanceof HojaDemasiadoLarga) {
+      rechazar(400, `El extracto puede tener hasta ${MAX_FILAS_EXTRACTO} filas`);
+    }
     rechazar(400, 'No se pudo leer el extracto');
   }
-  if (filas.length > MAX_FILAS_EXTRACTO) {
-    rechazar(400, `El extracto puede tener hasta ${MAX_FILAS_EXTRACTO} filas`);
-  }
+  const { filas, separador } = hoja;
   const claves = filas.length > 0 ? Object.keys(filas[0]) : [];
   const fecha = columna(claves, COLUMNAS.fecha);
   const importe = columna(claves, COLUMNAS.importe);
@@ -86,10 +69,15 @@ export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
   if (!fecha || !importe) {
     rechazar(400, 'El extracto debe tener las columnas Fecha y Crédito (o Importe)');
   }
+  const convencion = convencionDe(
+    separador,
+    filas.map((f) => f[importe]),
+  );
   const creditos: Credito[] = [];
   for (const fila of filas) {
     const dia = leerDia(fila[fecha]);
-    const centavos = leerCentavos(fila[importe]);
+    const monto = leerCifra(fila[importe], convencion);
+    const centavos = monto === null ? null : aCentavos(monto);
     if (dia === null || centavos === null || centavos <= 0) continue;
     const texto = descripcion ? fila[descripcion] : '';
     creditos.push({ dia, centavos, descripcion: typeof texto === 'string' ? texto.trim() : '' });

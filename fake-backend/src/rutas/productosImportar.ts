@@ -1,5 +1,7 @@
 import { bodyLimit } from 'hono/body-limit';
 
+import { convencionDe, leerCifra, textoDeCodigo } from '../../../src/core/cifrasPlanilla';
+import type { ValorFila } from '../../../src/core/hojaCalculo';
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
 import type { Rutas } from '../contexto';
 import type { Datos, EmpresaDatos } from '../datos';
@@ -13,6 +15,35 @@ import {
 
 export const MAX_FILAS_IMPORTACION = 5000;
 const MAX_CUERPO_BYTES = 10 * 1024 * 1024;
+
+const CIFRAS = ['precio', 'costo', 'iva', 'stock'] as const;
+const CODIGOS = ['codigo', 'codbarra'] as const;
+
+/**
+ * The rows as their sheet meant them: codes as texts ("00123" keeps its zeros, 7790001234567
+ * no exponent), and figures written as texts ("1.234,56") read by the app's own rule, which
+ * takes a column with decimal commas as es-AR throughout. A text that reads as no number stays,
+ * so that its row is refused rather than stored with another figure.
+ */
+function comoEscritas(filas: readonly unknown[]): void {
+  const celdas = filas.filter(
+    (f): f is Record<string, ValorFila> => Boolean(f) && typeof f === 'object' && !Array.isArray(f),
+  );
+  for (const k of CODIGOS) {
+    for (const f of celdas)
+      if (Object.hasOwn(f, k) && typeof f[k] === 'number') f[k] = textoDeCodigo(f[k]);
+  }
+  for (const k of CIFRAS) {
+    const convencion = convencionDe(
+      undefined,
+      celdas.map((f) => (Object.hasOwn(f, k) ? f[k] : undefined)),
+    );
+    for (const f of celdas) {
+      const v = Object.hasOwn(f, k) ? f[k] : undefined;
+      if (typeof v === 'string' && v.trim() !== '') f[k] = leerCifra(v, convencion) ?? v;
+    }
+  }
+}
 
 /**
  * One sheet row: a new code creates a product, a known one updates it. An empty cell keeps
@@ -59,6 +90,7 @@ export function rutasImportacion({ privadas }: Rutas, datos: Datos): void {
     if (productos.length > MAX_FILAS_IMPORTACION) {
       rechazar(413, `Se pueden importar hasta ${MAX_FILAS_IMPORTACION} productos por vez`);
     }
+    comoEscritas(productos);
     const cuenta = { creados: 0, actualizados: 0, errores: 0 };
     for (const fila of productos) {
       try {

@@ -1,7 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 
 import { xlsx } from '../../../jest/libroXlsx';
-import { diaLocal } from '../datos';
+import { fijarAhora } from '../../../jest/reloj';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
@@ -29,8 +29,11 @@ function conDimension(bytes: Uint8Array, ref: string): Uint8Array<ArrayBuffer> {
   return new Uint8Array(XLSX.CFB.write(zip, { fileType: 'zip', type: 'array' }) as ArrayBuffer);
 }
 
-const hoy = diaLocal();
-const [a, m, d] = hoy.split('-');
+// The seeded pending transfer is dated on the day the data is made: the 2nd of January, a day
+// that reads as 1 February the US way.
+const hoy = '2027-01-02';
+beforeEach(() => fijarAhora(new Date(2027, 0, 2, 10, 30)));
+afterEach(() => jest.useRealTimers());
 
 describe('transfer routes', () => {
   it('records, lists newest first and deletes a transfer; the date stays as typed', async () => {
@@ -46,9 +49,8 @@ describe('transfer routes', () => {
     expect(alta.data).toEqual({ ok: true, id: expect.any(Number) });
     const lista = (await dueña.get(`/transferencias?empresa_id=${almacen.id}`)).data!;
     expect(lista.transferencias.map((t: any) => [t.fecha, t.monto, t.estado])).toEqual([
-      ...(hoy > '2026-06-25' ? [[hoy, 4000, 'pendiente']] : []),
+      [hoy, 4000, 'pendiente'],
       ['25/06/2026', 12.5, 'pendiente'],
-      ...(hoy > '2026-06-25' ? [] : [[hoy, 4000, 'pendiente']]),
     ]);
     expect((await dueña.delete(`/transferencias/${alta.data!.id}`)).data).toEqual({ ok: true });
     expect(
@@ -75,7 +77,7 @@ describe('transfer routes', () => {
     // The seeded pending transfer: 4000 today, TRX-7781. The kiosk owes 8500.50.
     const csv = [
       'Fecha,Descripción,Crédito',
-      `${d}/${m}/${a},Transferencia recibida,4000`,
+      '02/01/2027,Transferencia recibida,4000',
       `${hoy},TRANSF KIOSCO LA ESQUINA,1200.00`,
       `${hoy},Depósito,8500.50`,
       `${hoy},Débito comisión,-35`,

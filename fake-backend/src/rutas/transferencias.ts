@@ -26,9 +26,16 @@ import type { Estado, Rutas } from '../contexto';
 import type { Datos, TransferenciaDatos } from '../datos';
 import { nuevoId } from '../datos';
 import { aCentavos, cuentasDeEmpresa } from '../datos/saldos';
-import { emparejar, leerDia, leerExtracto, normalizar, textoDia, type Credito } from './extracto';
+import {
+  emparejar,
+  leerDia,
+  leerExtracto,
+  MAX_EXTRACTO_BYTES,
+  normalizar,
+  textoDia,
+  type Credito,
+} from './extracto';
 
-const MAX_EXTRACTO_BYTES = 5 * 1024 * 1024;
 const FECHA_TIPEADA = /^(\d{4}-\d{2}-\d{2}|\d{2}\/\d{2}\/\d{4})$/;
 
 const publica = (t: TransferenciaDatos) => ({ ...t });
