@@ -1,5 +1,5 @@
 // Reads a user's spreadsheet into the rows the import sends.
-import { convencionDe, leerCifra, textoDeCodigo } from '../core/cifrasPlanilla';
+import { convencionDe, leerCifra, textoDeCodigo, type Convencion } from '../core/cifrasPlanilla';
 import { DocumentoDemasiadoGrande } from '../core/documento';
 import {
   HojaDemasiadoLarga,
@@ -8,6 +8,7 @@ import {
   type HojaLeida,
   type ValorFila,
 } from '../core/hojaCalculo';
+import type { Separador } from '../core/textoCsv';
 
 export type { ValorFila } from '../core/hojaCalculo';
 
@@ -48,7 +49,13 @@ export const esFilaConservada = (fila: FilaImportacion): boolean =>
   presente(fila.codigo) && presente(fila.descripcion);
 
 const CODIGOS = ['codigo', 'codbarra'] as const;
-export const CIFRAS_PRODUCTO = ['precio', 'costo', 'iva', 'stock'] as const;
+const CIFRAS_PRODUCTO = ['precio', 'costo', 'iva', 'stock'] as const;
+
+/** Whether the rows' figures follow the es-AR convention (see the core reader of figures). */
+export const convencionDeCifras = (
+  filas: readonly FilaImportacion[],
+  separador?: Separador,
+): Convencion => convencionDe(separador, filas, CIFRAS_PRODUCTO);
 
 /**
  * Codes travel as texts whatever the cell ("00123" keeps its zeros, a numeric barcode has no
@@ -61,15 +68,11 @@ function filasAEnviar({ filas, separador }: HojaLeida): FilaImportacion[] {
     for (const k of CODIGOS) if (k in fila) fila[k] = textoDeCodigo(fila[k]);
   }
   if (separador === undefined) return filas;
+  const convencion = convencionDeCifras(filas, separador);
   for (const k of CIFRAS_PRODUCTO) {
-    const convencion = convencionDe(
-      separador,
-      filas.map((f) => f[k]),
-    );
     for (const fila of filas) {
       const v = fila[k];
-      if (typeof v !== 'string' || v.trim() === '') continue;
-      fila[k] = leerCifra(v, convencion) ?? v;
+      if (typeof v === 'string' && v.trim() !== '') fila[k] = leerCifra(v, convencion) ?? v;
     }
   }
   return filas;

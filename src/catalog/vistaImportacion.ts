@@ -1,11 +1,11 @@
 import { mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import type { Desenlace } from '../core/desenlace';
-import { convencionDe, leerCifra } from '../core/cifrasPlanilla';
+import { leerCifra } from '../core/cifrasPlanilla';
 import { formatMonedaFija, num } from '../core/formatos';
 import { registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
-import type { FilaImportacion } from './importacion';
+import { convencionDeCifras, type FilaImportacion } from './importacion';
 
 /** Rows the preview lists before its "más" line. */
 export const FILAS_VISTA_PREVIA = 8;
@@ -31,20 +31,15 @@ export interface VistaPrevia {
 export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
   const n = filas.length;
   const resto = n - FILAS_VISTA_PREVIA;
-  const convencion = (k: 'precio' | 'stock') =>
-    convencionDe(
-      undefined,
-      filas.map((f) => f[k]),
-    );
-  const [dePrecios, deStock] = [convencion('precio'), convencion('stock')];
+  const convencion = convencionDeCifras(filas);
   return {
     encontrados: `${n} productos encontrados`,
     lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => {
-      const stock = leerCifra(f.stock, deStock);
+      const stock = leerCifra(f.stock, convencion);
       const textoStock = textoONumero(f.stock);
       return {
         descripcion: textoONumero(f.descripcion),
-        precio: formatMonedaFija(leerCifra(f.precio, dePrecios) ?? 0),
+        precio: formatMonedaFija(leerCifra(f.precio, convencion) ?? 0),
         stock: stock !== null ? String(stock) : textoStock.trim() === '' ? '0' : textoStock,
       };
     }),

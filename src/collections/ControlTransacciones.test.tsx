@@ -160,6 +160,29 @@ describe('ControlTransacciones', () => {
     });
   });
 
+  it('reads an es-AR bank CSV in Windows-1252 and shows its own period', async () => {
+    // The seeded pending transfer of 4000, written day first as a bank does.
+    const [anio, mes, dia] = hoy.split('-');
+    const bytes = new Uint8Array(
+      Buffer.from(
+        `Fecha;Descripción;Crédito\r\n${dia}/${mes}/${anio};Transferencia;4.000,00\r\n`,
+        'latin1',
+      ),
+    );
+    mockBytes.set('file:///cache/e', bytes);
+    documento.mockResolvedValueOnce({
+      bytes,
+      uri: 'file:///cache/e',
+      nombre: 'extracto.csv',
+      tipo: 'text/csv',
+    });
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
+    expect(await screen.findByText('Conciliada')).toBeOnTheScreen();
+    const d = `${Number(dia)}/${Number(mes)}/${anio}`;
+    expect(screen.getByText(`Conciliación · ${d} a ${d}`)).toBeOnTheScreen();
+  });
+
   it('sends no suggestion part when the switch is off, and names a nameless file', async () => {
     const partes = capturarCuerpos('post', '/transferencias/conciliar');
     elegirExtracto(`Fecha,Importe\n${hoy},4000\n`, '', '');

@@ -54,14 +54,34 @@ describe('leerCifra', () => {
 });
 
 describe('convencionDe', () => {
-  it.each<[string, ';' | ',' | '\t' | undefined, string[], Convencion]>([
-    ['a ";" file', ';', ['2.500'], 'es-AR'],
-    ['a decimal comma elsewhere in the column', ',', ['2.500', '1.200,50'], 'es-AR'],
-    ['a workbook column with a decimal comma', undefined, ['$ 350,00', '2.500'], 'es-AR'],
-    ['dot decimals and commas between fields', ',', ['2.500', '1200'], 'punto'],
-    ['tabs and whole numbers', '\t', ['2500'], 'punto'],
-  ])('%s → %s', (_caso, separador, valores, esperada) => {
-    expect(convencionDe(separador, valores)).toBe(esperada);
+  it.each<[string, ';' | ',' | '\t' | undefined, Record<string, string>[], Convencion]>([
+    ['a ";" file', ';', [{ precio: '2.500' }], 'es-AR'],
+    [
+      'a decimal comma elsewhere in the column',
+      ',',
+      [{ precio: '2.500' }, { precio: '1.200,50' }],
+      'es-AR',
+    ],
+    [
+      'a decimal comma in another figure column',
+      '\t',
+      [{ precio: '2.500', costo: '$ 350,00' }],
+      'es-AR',
+    ],
+    [
+      'a comma only in a text column',
+      '\t',
+      [{ precio: '2.500', descripcion: 'Aceite 1,5 l' }],
+      'punto',
+    ],
+    [
+      'dot decimals and commas between fields',
+      ',',
+      [{ precio: '2.500' }, { precio: '1200' }],
+      'punto',
+    ],
+  ])('%s → %s', (_caso, separador, filas, esperada) => {
+    expect(convencionDe(separador, filas, ['precio', 'costo'])).toBe(esperada);
   });
 });
 

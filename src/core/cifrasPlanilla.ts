@@ -31,14 +31,23 @@ const sinAdornos = (t: string): string => {
   return signo + s;
 };
 
-/** Whether a column's texts follow the es-AR convention, given the file's separator. */
+/**
+ * Whether a file's figures follow the es-AR convention, given its separator and its rows: one
+ * file is written in one convention, so a decimal comma in any of the figure columns named
+ * makes "2.500" in another thousands too (text columns are left out: "Aceite 1,5 l" is no
+ * figure).
+ */
 export function convencionDe(
   separador: Separador | undefined,
-  valores: Iterable<ValorFila | undefined>,
+  filas: readonly Readonly<Record<string, unknown>>[],
+  columnas: readonly string[],
 ): Convencion {
   if (separador === ';') return 'es-AR';
-  for (const v of valores) {
-    if (typeof v === 'string' && CON_COMA.test(sinAdornos(v).replace(/^-/, ''))) return 'es-AR';
+  for (const fila of filas) {
+    for (const k of columnas) {
+      const v = Object.hasOwn(fila, k) ? fila[k] : undefined;
+      if (typeof v === 'string' && CON_COMA.test(sinAdornos(v).replace(/^-/, ''))) return 'es-AR';
+    }
   }
   return 'punto';
 }

@@ -69,10 +69,7 @@ export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
   if (!fecha || !importe) {
     rechazar(400, 'El extracto debe tener las columnas Fecha y Crédito (o Importe)');
   }
-  const convencion = convencionDe(
-    separador,
-    filas.map((f) => f[importe]),
-  );
+  const convencion = convencionDe(separador, filas, [importe]);
   const creditos: Credito[] = [];
   for (const fila of filas) {
     const dia = leerDia(fila[fecha]);

@@ -99,7 +99,7 @@ describe('POST /productos/importar', () => {
     const filas = [
       { codigo: 'A1', descripcion: '' },
       { codigo: '', descripcion: 'Sin código' },
-      { codigo: 'A2', descripcion: 'Precio con coma', precio: '350,00' },
+      { codigo: 'A2', descripcion: 'Precio que no es cifra', precio: '12E3' },
       { codigo: '1', descripcion: 'Yerba', lista: 'Inexistente' },
       'una fila que no es fila',
       [1, 2],

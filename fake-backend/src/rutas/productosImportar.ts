@@ -22,7 +22,7 @@ const CODIGOS = ['codigo', 'codbarra'] as const;
 /**
  * The rows as their sheet meant them: codes as texts ("00123" keeps its zeros, 7790001234567
  * no exponent), and figures written as texts ("1.234,56") read by the app's own rule, which
- * takes a column with decimal commas as es-AR throughout. A text that reads as no number stays,
+ * takes a file with decimal commas in its figures as es-AR throughout. A text that reads as no number stays,
  * so that its row is refused rather than stored with another figure.
  */
 function comoEscritas(filas: readonly unknown[]): void {
@@ -33,11 +33,8 @@ function comoEscritas(filas: readonly unknown[]): void {
     for (const f of celdas)
       if (Object.hasOwn(f, k) && typeof f[k] === 'number') f[k] = textoDeCodigo(f[k]);
   }
+  const convencion = convencionDe(undefined, celdas, CIFRAS);
   for (const k of CIFRAS) {
-    const convencion = convencionDe(
-      undefined,
-      celdas.map((f) => (Object.hasOwn(f, k) ? f[k] : undefined)),
-    );
     for (const f of celdas) {
       const v = Object.hasOwn(f, k) ? f[k] : undefined;
       if (typeof v === 'string' && v.trim() !== '') f[k] = leerCifra(v, convencion) ?? v;

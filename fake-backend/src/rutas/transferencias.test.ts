@@ -1,6 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 
 import { xlsx } from '../../../jest/libroXlsx';
+import { csvWindows1252 } from '../../../jest/planillas';
 import { fijarAhora } from '../../../jest/reloj';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
@@ -107,6 +108,38 @@ describe('transfer routes', () => {
       registradas_sin_banco: [],
     });
     expect(datos.transferencias[0].estado).toBe('conciliada');
+  });
+
+  it('reconciles an es-AR bank CSV in Windows-1252: day-first dates, decimal commas, its real period', async () => {
+    const { dueña, almacen, datos } = nuevo();
+    await dueña.post('/transferencias', {
+      empresa_id: almacen.id,
+      fecha: '10/01/2027',
+      monto: 999,
+      nro_transaccion: '',
+    });
+    const archivo = csvWindows1252([
+      'Fecha;Descripción;Crédito',
+      '02/01/2027;Transferencia recibida;4.000,00',
+      '13/01/27;Depósito en efectivo;8.500,50',
+      '05/01/2027;Débito comisión;-35,00',
+      '07/01/2027;"Pago; ""Kiosco""";"$ 1.500,00"',
+    ]);
+    const r = await dueña.post('/transferencias/conciliar', extracto(almacen.id, archivo, false));
+    expect(r.data).toEqual({
+      ok: true,
+      desde: '2027-01-02',
+      hasta: '2027-01-13',
+      resumen: { conciliadas: 1, registradas_sin_banco: 1, banco_sin_registrar: 2 },
+      banco_sin_registrar: [
+        { fecha: '2027-01-13', descripcion: 'Depósito en efectivo', monto: 8500.5 },
+        { fecha: '2027-01-07', descripcion: 'Pago; "Kiosco"', monto: 1500 },
+      ],
+      registradas_sin_banco: [
+        { fecha: '10/01/2027', cliente: expect.anything(), nro_transaccion: '', monto: 999 },
+      ],
+    });
+    expect(datos.transferencias.find((t) => t.monto === 4000)?.estado).toBe('conciliada');
   });
 
   it('matches by transaction number past 3 days, each credit once, and lists what the bank lacks', async () => {
