@@ -5,13 +5,21 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Buffer } from 'node:buffer';
+import * as zlib from 'node:zlib';
+
 import * as XLSX from '@e965/xlsx';
+
+// Node's deflate packs the crafted file as small as a spreadsheet program would.
+XLSX.CFB.utils.use_zlib(zlib);
 
 const CASOS = [
   { filas: 10_000, vueltas: 7 },
   { filas: 50_000, vueltas: 3 },
 ];
 const OBJETIVO_10K = 0.9;
+const FILAS_BOMBA = 1_000_000;
+const OBJETIVO_BOMBA_MS = 1000;
 
 /** A workbook as a spreadsheet program saves it: shared strings, compressed. */
 function hojaProductos(n) {
@@ -36,6 +44,23 @@ function hojaProductos(n) {
   const libro = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet(filas), 'Productos');
   return XLSX.write(libro, { type: 'buffer', bookType: 'xlsx', bookSST: true, compression: true });
+}
+
+/** A small file stating a million real rows of one cell each, as a crafted file may. */
+function hojaBomba() {
+  const libro = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(libro, XLSX.utils.aoa_to_sheet([['codigo']]), 'Productos');
+  const zip = XLSX.CFB.read(XLSX.write(libro, { type: 'buffer', bookType: 'xlsx' }), {
+    type: 'buffer',
+  });
+  const i = zip.FullPaths.findIndex((p) => p.endsWith('sheet1.xml'));
+  // Rows without their numbers repeat exactly, so that the file packs small.
+  const filas = '<row><c><v>1</v></c></row>'.repeat(FILAS_BOMBA);
+  const xml = new TextDecoder().decode(zip.FileIndex[i].content);
+  zip.FileIndex[i].content = Buffer.from(
+    xml.replace(/<sheetData>.*<\/sheetData>|<sheetData\/>/s, `<sheetData>${filas}</sheetData>`),
+  );
+  return XLSX.CFB.write(zip, { fileType: 'zip', type: 'buffer', compression: true });
 }
 
 function medir(modo, archivo, vueltas) {
@@ -71,10 +96,21 @@ try {
     );
     if (filas === 10_000 && ratio > OBJETIVO_10K) fallo = true;
   }
+  const archivo = join(carpeta, 'bomba.xlsx');
+  const bytes = hojaBomba();
+  writeFileSync(archivo, bytes);
+  const bomba = medir('app', archivo, 3);
+  const rechazada = typeof bomba.filas === 'string';
+  console.log(
+    `importación de un archivo de ${(bytes.length / 1024).toFixed(0)} KB con ${FILAS_BOMBA} filas: ` +
+      `${rechazada ? `rechazado ("${bomba.filas}")` : `¡${bomba.filas} filas leídas!`} en ` +
+      `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`,
+  );
+  if (!rechazada || bomba.mediana > OBJETIVO_BOMBA_MS) fallo = true;
 } finally {
   rmSync(carpeta, { recursive: true, force: true });
 }
 if (fallo) {
-  console.error(`importación: más lenta que ${OBJETIVO_10K}x la lectura de SheetJS`);
+  console.error('importación: fuera de sus objetivos');
   process.exit(1);
 }

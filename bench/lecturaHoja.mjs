@@ -10,10 +10,10 @@ const bytes = new Uint8Array(readFileSync(ruta));
 async function lector() {
   if (modo === 'app') {
     const { leerImportacion } = await import('../src/catalog/importacion.ts');
+    // A refused file gives its toast in place of the count of rows.
     return async () => {
       const lectura = await leerImportacion(bytes);
-      if (!lectura.filas) throw new Error(`la importación no leyó filas: ${lectura.error}`);
-      return lectura.filas.length;
+      return lectura.filas ? lectura.filas.length : lectura.error;
     };
   }
   const XLSX = await import('@e965/xlsx');

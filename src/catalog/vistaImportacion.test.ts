@@ -34,6 +34,10 @@ describe('the import preview', () => {
     [{ precio: '350.5' }, { precio: '$350.50' }],
     [{ precio: '' }, { precio: '$0.00' }],
     [{ precio: 'caro' }, { precio: '$0.00' }],
+    // A workbook's text cell shows as the number the import reads it as.
+    [{ precio: '1.234,56' }, { precio: '$1234.56' }],
+    [{ precio: '$ 350,00' }, { precio: '$350.00' }],
+    [{ stock: '1.200,5' }, { stock: '1200.5' }],
     [{ stock: '' }, { stock: '0' }],
     [{ stock: '12' }, { stock: '12' }],
     [{ descripcion: 7790 }, { descripcion: '7790' }],
