@@ -8,6 +8,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { compartirArchivo } from '../core/compartirArchivo';
+import { DocumentoDemasiadoGrande } from '../core/documento';
 import { elegirDocumento } from '../core/elegirDocumento';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
@@ -425,8 +426,11 @@ describe('ProductosScreen: template and import', () => {
       'No se encontraron filas con codigo y descripcion',
     ],
     ['a PNG', 'png', 'Error leyendo el archivo'],
+    ['over 10 MB', 'grande', 'El archivo supera los 10 MB'],
   ])('a sheet with %s is refused with its toast', async (_caso, filas, toast) => {
-    if (filas === 'png') {
+    if (filas === 'grande') {
+      documento.mockRejectedValue(new DocumentoDemasiadoGrande(11 * 1024 * 1024));
+    } else if (filas === 'png') {
       documento.mockResolvedValue({
         bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]),
         uri: 'file:///f.png',
