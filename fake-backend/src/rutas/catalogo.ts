@@ -27,7 +27,7 @@
  *   { "ruta": "POST /catalogo-cliente-link", "quitar": "cliente_token" }
  *   { "ruta": "GET /consulta-precios", "quitar": "paginacion" }  no paging block
  */
-import { nuevoToken } from '../claves';
+import { mismoToken, nuevoToken } from '../claves';
 import {
   coincide,
   cuerpoJson,
@@ -197,14 +197,15 @@ export function rutasCatalogo({ publicas, privadas }: Rutas, estado: Estado): vo
   publicas.get('/c/:token', (c) => {
     const { datos } = estado;
     const noDisponible = () => c.html(paginaNoDisponible(), 404, CABECERAS_PAGINA);
-    const catalogo = datos.catalogos.find((k) => k.activo && k.token === c.req.param('token'));
+    const token = c.req.param('token');
+    const catalogo = datos.catalogos.find((k) => k.activo && mismoToken(token, k.token));
     const empresa = catalogo && datos.empresas.find((e) => e.id === catalogo.empresa_id);
     if (!catalogo || !empresa) return noDisponible();
     const cli = c.req.query('cli');
     let cliente: ClienteDatos | undefined;
     if (cli !== undefined) {
       const enlace = datos.enlacesCliente.find(
-        (e) => e.token === cli && e.empresa_id === empresa.id,
+        (e) => e.empresa_id === empresa.id && mismoToken(cli, e.token),
       );
       cliente = enlace && datos.clientes.find((k) => k.id === enlace.cliente_id);
       if (!cliente || cliente.empresa_id !== empresa.id) return noDisponible();
