@@ -23,6 +23,7 @@ describe('the stand-in’s days', () => {
       semilla: '2031-03-31',
       factura: '2031-03-31',
       lectura: '2031-03-31',
+      // The seed's invoice A 124 of today and the one just issued.
       facturasDelDia: 2,
     });
   });

@@ -41,7 +41,6 @@ async function main() {
   form.append('archivo', new File([new TextEncoder().encode('%PDF-1.4')], 'f.pdf'));
   const lectura = (await dueña.post('/ia/leer-comprobante', form)).data?.datos.fecha;
   const resumen = await dueña.get(`/ventas/resumen?empresa_id=${almacen.id}&fecha=${factura}`);
-  // The seed's invoice A 124 of today and this one.
   process.stdout.write(
     JSON.stringify({
       hora: new Date().getHours(),

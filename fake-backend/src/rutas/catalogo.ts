@@ -4,8 +4,9 @@
  * Sharing works per CUIT: GET /listas/config lists the administrator's own CUITs, one entry
  * each under its first row's id (as the company list shows them); a pair lets every row of
  * the destination CUIT use the products of every row of the origin CUIT, so /productoselec,
- * /consulta-precios and the public page of the destination list them too. Either id may be
- * any own row; another owner's row answers 404, the same CUIT twice 400; repeats are harmless.
+ * /consulta-precios and the public page of the destination list them too, and its invoices,
+ * quotes and purchases take them. Either id may be any own row; another owner's row answers
+ * 404, the same CUIT twice 400; repeats are harmless.
  *
  * The catalogue is per row (any row /mis-empresas gives the user). Tokens are random and
  * URL-safe. /c/{token} answers 404 for an unknown, replaced (regenerated) or withdrawn
