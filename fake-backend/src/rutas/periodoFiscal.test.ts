@@ -1,27 +1,12 @@
 import * as XLSX from '@e965/xlsx';
 
+import { pararReloj } from '../../../jest/reloj';
 import type { EmpresaDatos, ProductoDatos } from '../datos';
 import { nuevoId } from '../datos';
 import type { Contestacion } from '../pruebas/clienteRutas';
 import { conSemilla } from '../pruebas/facturas';
 
-// Only Date is faked: the routes' promises and timers run as usual.
-const SOLO_LA_FECHA = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2031-03-10T15:00:00Z'), doNotFake: [...SOLO_LA_FECHA] });
-});
+beforeEach(() => pararReloj(new Date('2031-03-10T15:00:00Z')));
 afterEach(() => jest.useRealTimers());
 
 const MARZO = 'desde=2031-03-01&hasta=2031-03-31';

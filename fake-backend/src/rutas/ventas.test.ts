@@ -1,3 +1,4 @@
+import { pararReloj } from '../../../jest/reloj';
 import { diaLocal } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
@@ -55,10 +56,7 @@ describe('GET /ventas/resumen', () => {
   });
 
   it('sums quantities and amounts exactly', async () => {
-    jest.useFakeTimers({
-      now: new Date('2031-03-10T15:00:00Z'),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
-    });
+    pararReloj(new Date('2031-03-10T15:00:00Z'));
     try {
       const { como, admin, datos } = clienteDePrueba();
       const dueña = como(admin);
