@@ -190,11 +190,14 @@ describe('the VAT reports', () => {
     await boton('Exportar CSV (compras)').click();
     const archivo = await descarga;
     assert.equal(archivo.suggestedFilename(), `libro_iva_compras_${primero}.csv`);
-    const lineas = (await readFile(await archivo.path(), 'utf8')).split('\r\n');
+    // UTF-8 with its byte order mark, ";" and decimal commas, codes kept as text.
+    const bytes = await readFile(await archivo.path());
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
+    const lineas = new TextDecoder().decode(bytes).split('\r\n');
     assert.equal(lineas[0], 'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total');
     assert.ok(
       lineas.includes(
-        `${dia};FACTURA_A;0007-00004321;'${PROVEEDOR};${CUIT_PROVEEDOR};1000.00;210.00;1210.00`,
+        `${dia};FACTURA_A;="0007-00004321";'${PROVEEDOR};="${CUIT_PROVEEDOR}";1000,00;210,00;1210,00`,
       ),
       lineas.join('\n'),
     );

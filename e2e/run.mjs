@@ -6,6 +6,8 @@ import { BACKEND, PUERTO_BACKEND } from './puertos.ts';
 
 const env = {
   ...process.env,
+  // The browser, the tests and the stand-in all count days as the users do, in Argentina.
+  TZ: 'America/Argentina/Buenos_Aires',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',

@@ -1,22 +1,22 @@
-// Only the date is faked: timers and promises run as usual, so a stand-in's answers still come.
-const NO_FALSEADOS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-/** Sets "now" for what follows; the test file restores the clock with `jest.useRealTimers()`. */
-export function fijarAhora(ahora: Date): void {
-  jest.useFakeTimers({ now: ahora, doNotFake: [...NO_FALSEADOS] });
+/** Stops the clock at that instant: only Date is faked, timers and promises run as they do. */
+export function pararReloj(instante: Date): void {
+  jest.useFakeTimers({
+    now: instante,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 }

@@ -402,7 +402,7 @@ describe('ProductosScreen: template and import', () => {
     expect(boton('Importar 12')).toBeEnabled();
   });
 
-  it.each<[string, unknown[][] | 'png', string]>([
+  it.each<[string, unknown[][] | 'png' | 'grande', string]>([
     [
       'headers only',
       [['codigo', 'descripcion']],

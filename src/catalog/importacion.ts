@@ -8,7 +8,7 @@ import {
   type HojaLeida,
   type ValorFila,
 } from '../core/hojaCalculo';
-import type { Separador } from '../core/textoCsv';
+import type { Separador } from '../core/lecturaCsv';
 
 export type { ValorFila } from '../core/hojaCalculo';
 

@@ -13,7 +13,7 @@
 // A date: DD/MM/AAAA or DD/MM/AA (day first, as in Argentina), AAAA-MM-DD, a spreadsheet date
 // cell, or a spreadsheet day serial. A time after the date is ignored.
 import type { ValorFila } from './hojaCalculo';
-import type { Separador } from './textoCsv';
+import type { Separador } from './lecturaCsv';
 
 export type Convencion = 'es-AR' | 'punto';
 

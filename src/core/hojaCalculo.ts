@@ -7,7 +7,7 @@
 import type { CellObject, WorkSheet } from '@e965/xlsx';
 
 import { comprobarTamano } from './documento';
-import { decodificarTexto, leerCsv, type Separador } from './textoCsv';
+import { decodificarTexto, leerCsv, type Separador } from './lecturaCsv';
 
 export type ValorFila = string | number | boolean | Date;
 

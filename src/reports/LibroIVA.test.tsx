@@ -68,13 +68,16 @@ describe('LibroIVA', () => {
     server.use(
       http.get(ruta('/libro-iva/export'), async ({ request }) => {
         const respuesta = await backend.fetch(request);
-        esperado = await respuesta.clone().text();
+        esperado = new TextDecoder('utf-8', { ignoreBOM: true }).decode(
+          await respuesta.clone().arrayBuffer(),
+        );
         return respuesta;
       }),
     );
     await user.press(screen.getByRole('button', { name: 'Exportar CSV (compras)' }));
     await waitFor(() => expect(compartir).toHaveBeenCalledTimes(1));
-    expect(esperado).toMatch(/^Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total\r\n.+;62000\.00;/);
+    // The backend's text, its byte order mark included, as a Spanish-locale spreadsheet reads it.
+    expect(esperado).toMatch(/^\uFEFFFecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total\r\n.+;62000,00;/);
     expect(compartir).toHaveBeenCalledWith(
       `libro_iva_compras_${toISODate(primero)}.csv`,
       esperado,
@@ -149,10 +152,15 @@ describe('LibroIVA', () => {
     await waitFor(() => expect(compartir).toHaveBeenCalledTimes(1));
     expect(urls[0].searchParams.get('desde')).toBe('2026-05-01');
     expect(urls[0].searchParams.get('hasta')).toBe('2026-05-31');
-    expect(compartir).toHaveBeenCalledWith('libro_iva_compras_2026-05-01.csv', 'Fecha;Tipo\r\n', {
-      mime: 'text/csv',
-      titulo: 'Libro IVA compras',
-    });
+    // An answer without the byte order mark gets one in the file.
+    expect(compartir).toHaveBeenCalledWith(
+      'libro_iva_compras_2026-05-01.csv',
+      '\uFEFFFecha;Tipo\r\n',
+      {
+        mime: 'text/csv',
+        titulo: 'Libro IVA compras',
+      },
+    );
   });
 
   it.each([

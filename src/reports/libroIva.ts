@@ -65,9 +65,13 @@ export const archivoLibro = (libro: Libro, desde: string) => ({
   titulo: `Libro IVA ${libro}`,
 });
 
+const BOM = '\uFEFF';
+
 /**
- * The export's text, or null when it is a refusal in JSON (a 2xx with `ok` false), which must
- * never land in the shared file.
+ * The export's text as the file is written, or null when it is a refusal in JSON (a 2xx with
+ * `ok` false), which must never land in the shared file. Reading the answer as text drops the
+ * byte order mark the backend sends; the file gets it back, so that a spreadsheet opened by
+ * double-click reads it as UTF-8 and not as the system's code page.
  */
 export function textoCsv(data: unknown): string | null {
   if (typeof data !== 'string') return null;
@@ -77,5 +81,5 @@ export function textoCsv(data: unknown): string | null {
   } catch {
     // Not JSON: the CSV itself.
   }
-  return data;
+  return data.startsWith(BOM) ? data : `${BOM}${data}`;
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
 import { porQuery, retenerRespuestas } from '../../jest/pedidos';
+import { pararReloj } from '../../jest/reloj';
 import { ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { toISODate } from '../core/formatos';
@@ -70,26 +71,7 @@ describe('MisVentas', () => {
   });
 
   it('asks for the local calendar day late in the evening', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 5, 25, 23, 30),
-      // Only the clock stands still; timers run as they do.
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    pararReloj(new Date(2026, 5, 25, 23, 30));
     const pedidos = retenerRespuestas('get', '/ventas/resumen');
     await renderPantalla('MisVentas');
     await pedidos.esperar(1);

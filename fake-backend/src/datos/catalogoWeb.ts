@@ -36,7 +36,8 @@ function cuitsOrigen(datos: Datos, empresa: EmpresaDatos): Set<string> {
 
 /**
  * What a row sells: its own products and those of the CUITs shared with it, each once, in
- * alphabetical order. Invoices, quotes, the price lookup and the public catalogue read this.
+ * alphabetical order. The pickers, the price lookup and the public catalogue list this, and
+ * invoices, quotes and purchases take a product only through `productoDisponible`.
  */
 export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): ProductoDatos[] {
   const origenes = cuitsOrigen(datos, empresa);
@@ -53,4 +54,13 @@ export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): Produ
       (a, b) =>
         a.descripcion.localeCompare(b.descripcion, 'es', { sensitivity: 'base' }) || a.id - b.id,
     );
+}
+
+/** The product of that id when the row may use it (what its pickers offer), else undefined. */
+export function productoDisponible(
+  datos: Datos,
+  empresa: EmpresaDatos,
+  id: unknown,
+): ProductoDatos | undefined {
+  return productosDisponibles(datos, empresa).find((p) => p.id === id);
 }

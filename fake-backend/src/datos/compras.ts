@@ -48,8 +48,9 @@ export interface CompraDatos {
   id: number;
   empresa_id: number;
   proveedor_id: number | null;
-  /** the supplier's name as it was when saved: a deleted supplier leaves it */
+  /** the supplier's name and CUIT as they were when saved: editing or deleting it leaves them */
   proveedor: string;
+  proveedor_cuit: string;
   tipo: string;
   punto_venta: string;
   numero: string;
@@ -110,25 +111,27 @@ export type CompraSinCifras = Omit<
 };
 
 /**
- * The figures of a stored purchase, summed in the entry sheet's order with its rounding of
- * each line's VAT, so the card and the detail show what the sheet showed.
+ * The figures of a stored purchase, with the entry sheet's rounding of each line's VAT and
+ * summed in whole cents, so the card and the detail show what the sheet showed.
  */
 export function calcularCompra(compra: CompraSinCifras): CompraDatos {
   const alicuotas = compra.alicuotas.map((a) => ({
     ...a,
     iva: redondearA((a.neto * a.alicuota) / 100, 2),
   }));
-  const neto = alicuotas.reduce((s, a) => s + a.neto, 0);
-  const iva = alicuotas.reduce((s, a) => s + a.iva, 0);
-  const percepciones = compra.percepciones.reduce((s, p) => s + p.importe, 0);
+  const enCentavos = (importes: number[]) =>
+    importes.reduce((s, n) => s + Math.round(redondearA(n, 2) * 100), 0);
+  const neto = enCentavos(alicuotas.map((a) => a.neto));
+  const iva = enCentavos(alicuotas.map((a) => a.iva));
+  const resto = enCentavos([compra.exento, ...compra.percepciones.map((p) => p.importe)]);
   const items = compra.items.map((i) => ({ ...i, subtotal: redondearA(i.cantidad * i.costo, 2) }));
   return {
     ...compra,
     alicuotas,
     items,
-    neto,
-    iva,
-    total: neto + iva + compra.exento + percepciones,
+    neto: neto / 100,
+    iva: iva / 100,
+    total: (neto + iva + resto) / 100,
   };
 }
 
@@ -146,6 +149,7 @@ export function comprasDemo(
       empresa_id: mayorista.empresa_id,
       proveedor_id: mayorista.id,
       proveedor: mayorista.razon_social,
+      proveedor_cuit: mayorista.cuit,
       tipo: 'A',
       punto_venta: '0003',
       numero: '00001245',
@@ -175,6 +179,7 @@ export function comprasDemo(
       empresa_id: bebidas.empresa_id,
       proveedor_id: bebidas.id,
       proveedor: bebidas.razon_social,
+      proveedor_cuit: bebidas.cuit,
       tipo: 'B',
       punto_venta: '0001',
       numero: '00000318',

@@ -28,7 +28,7 @@ import { comprobantesDemo, type ComprobanteDatos } from './ventas';
 
 export type { AccesoDatos } from './accesos';
 export type { CatalogoDatos, CompartidoDatos, EnlaceClienteDatos } from './catalogoWeb';
-export { productosDisponibles } from './catalogoWeb';
+export { productoDisponible, productosDisponibles } from './catalogoWeb';
 export type { ClienteDatos } from './clientes';
 export { CONDICIONES_IVA } from './clientes';
 export type { MovimientoCuentaDatos, RetencionSufridaDatos, TipoMovimiento } from './cobros';

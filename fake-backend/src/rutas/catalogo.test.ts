@@ -1,3 +1,4 @@
+import type { ProductoDatos } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
@@ -75,6 +76,63 @@ describe('product-list sharing', () => {
     expect(r.data?.ok).toBe(false);
     expect(prueba.datos.compartidos).toEqual([]);
   });
+});
+
+type Nuevo = ReturnType<typeof nuevo>;
+
+const ventaDe = (n: Nuevo, productos: ProductoDatos[]) => ({
+  empresa_id: n.almacen.id,
+  cliente_id: n.datos.clientes.find((k) => k.empresa_id === n.almacen.id)!.id,
+  items: productos.map((p) => ({ producto_id: p.id, cantidad: 1 })),
+  metpag: 0,
+  concepto: 1,
+  iva: 1,
+});
+
+describe('the products a row may use', () => {
+  it.each([
+    ['an invoice', '/comprobantes/factura', ventaDe, 'El producto no es de esta empresa'],
+    ['a quote', '/comprobantes/presupuesto', ventaDe, 'El producto no es de esta empresa'],
+    [
+      'a purchase',
+      '/compras',
+      (n: Nuevo, productos: ProductoDatos[]) => ({
+        empresa_id: n.almacen.id,
+        tipo: 'A',
+        fecha: '2026-05-04',
+        metpag: 'contado',
+        alicuotas: [{ alicuota: 21, neto: 100 }],
+        items: productos.map((p) => ({ producto_id: p.id, cantidad: 1, costo: 1 })),
+      }),
+      'Producto inválido',
+    ],
+  ])(
+    'are what its picker offers: %s takes each of them and refuses the rest',
+    async (_c, ruta, cuerpo, mensaje) => {
+      const n = nuevo();
+      const { dueña, datos, almacen, almacen2, fernandez } = n;
+      const ofrecidos = async (): Promise<ProductoDatos[]> => {
+        const { data } = await dueña.get(`/productoselec?empresa_id=${almacen.id}`);
+        const ids = new Set(data?.productos.map((p: { id: number }) => p.id));
+        return datos.productos.filter((p) => ids.has(p.id));
+      };
+      // Another CUIT's list until it is shared, and the other point of sale's own products.
+      const botella = datos.productos.find((p) => p.empresa_id === fernandez.id)!;
+      const pan = datos.productos.find((p) => p.empresa_id === almacen2.id)!;
+      const refusal = { status: 400, data: { ok: false, mensaje } };
+
+      expect(await ofrecidos()).not.toContain(botella);
+      expect(await dueña.post(ruta, cuerpo(n, [botella]))).toEqual(refusal);
+
+      await dueña.post('/listas/compartir', par(fernandez.id, almacen.id));
+      const todos = await ofrecidos();
+      expect(todos).toContain(botella);
+      expect(todos).not.toContain(pan);
+      const r = await dueña.post(ruta, cuerpo(n, todos));
+      expect(r).toEqual({ status: 200, data: expect.objectContaining({ ok: true }) });
+      expect(await dueña.post(ruta, cuerpo(n, [pan]))).toEqual(refusal);
+    },
+  );
 });
 
 describe('public catalogue', () => {

@@ -4,8 +4,9 @@
  * Sharing works per CUIT: GET /listas/config lists the administrator's own CUITs, one entry
  * each under its first row's id (as the company list shows them); a pair lets every row of
  * the destination CUIT use the products of every row of the origin CUIT, so /productoselec,
- * /consulta-precios and the public page of the destination list them too. Either id may be
- * any own row; another owner's row answers 404, the same CUIT twice 400; repeats are harmless.
+ * /consulta-precios and the public page of the destination list them too, and its invoices,
+ * quotes and purchases take them. Either id may be any own row; another owner's row answers
+ * 404, the same CUIT twice 400; repeats are harmless.
  *
  * The catalogue is per row (any row /mis-empresas gives the user). Tokens are random and
  * URL-safe. /c/{token} answers 404 for an unknown, replaced (regenerated) or withdrawn
@@ -27,7 +28,7 @@
  *   { "ruta": "POST /catalogo-cliente-link", "quitar": "cliente_token" }
  *   { "ruta": "GET /consulta-precios", "quitar": "paginacion" }  no paging block
  */
-import { nuevoToken } from '../claves';
+import { mismoToken, nuevoToken } from '../claves';
 import {
   coincide,
   cuerpoJson,
@@ -197,14 +198,15 @@ export function rutasCatalogo({ publicas, privadas }: Rutas, estado: Estado): vo
   publicas.get('/c/:token', (c) => {
     const { datos } = estado;
     const noDisponible = () => c.html(paginaNoDisponible(), 404, CABECERAS_PAGINA);
-    const catalogo = datos.catalogos.find((k) => k.activo && k.token === c.req.param('token'));
+    const token = c.req.param('token');
+    const catalogo = datos.catalogos.find((k) => k.activo && mismoToken(token, k.token));
     const empresa = catalogo && datos.empresas.find((e) => e.id === catalogo.empresa_id);
     if (!catalogo || !empresa) return noDisponible();
     const cli = c.req.query('cli');
     let cliente: ClienteDatos | undefined;
     if (cli !== undefined) {
       const enlace = datos.enlacesCliente.find(
-        (e) => e.token === cli && e.empresa_id === empresa.id,
+        (e) => e.empresa_id === empresa.id && mismoToken(cli, e.token),
       );
       cliente = enlace && datos.clientes.find((k) => k.id === enlace.cliente_id);
       if (!cliente || cliente.empresa_id !== empresa.id) return noDisponible();

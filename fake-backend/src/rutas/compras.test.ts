@@ -59,7 +59,8 @@ describe('purchase routes', () => {
       proveedor: 'Distribuidora Mayorista del Sur SA',
       neto: 13,
       iva: 2.73,
-      total: 13 + 2.73 + 100 + 30,
+      // 13 + 2.73 + 100 + 30 summed in cents: no float residue.
+      total: 145.73,
     });
     expect(data?.items.map((i: { subtotal: number }) => i.subtotal)).toEqual([30, 3]);
     expect(data?.retenciones).toEqual([compra(n).retenciones[0]]);
@@ -82,6 +83,30 @@ describe('purchase routes', () => {
     await n.dueña.delete(`/proveedores/${n.mayorista.id}`);
     const despues = await n.dueña.get(`/compras?empresa_id=${n.almacen.id}`);
     expect(despues.data?.compras[0].proveedor).toBe('Distribuidora Mayorista del Sur SA');
+  });
+
+  it('keeps the supplier’s name and CUIT of a booked purchase when the supplier is edited or deleted', async () => {
+    const n = nuevo();
+    const { mayorista, almacen, dueña } = n;
+    const { razon_social, cuit } = mayorista;
+    const { compra_id } = (await dueña.post('/compras', compra(n))).data!;
+    const periodo = `empresa_id=${almacen.id}&desde=${diaLocal()}&hasta=${diaLocal()}`;
+    const enLibro = async () => {
+      const libro = (await dueña.get(`/libro-iva?${periodo}`)).data!;
+      const fila = libro.compras.items.find((f: { id: number }) => f.id === compra_id);
+      const csv = await dueña.enviar('GET', `/libro-iva/export?${periodo}&libro=compras`);
+      const linea = (await csv.text()).split('\r\n').find((l) => l.includes('0002-00000077'));
+      return [fila.proveedor, linea?.split(';')[4]];
+    };
+    expect(await enLibro()).toEqual([razon_social, `="${cuit}"`]);
+
+    const editado = { ...mayorista, razon_social: 'Otro Nombre SA', cuit: '30999999996' };
+    expect((await dueña.put(`/proveedores/${mayorista.id}`, editado)).data).toEqual({ ok: true });
+    expect(await enLibro()).toEqual([razon_social, `="${cuit}"`]);
+    await dueña.delete(`/proveedores/${mayorista.id}`);
+    expect(await enLibro()).toEqual([razon_social, `="${cuit}"`]);
+    const detalle = (await dueña.get(`/compras/${compra_id}`)).data!;
+    expect(detalle.compra).toMatchObject({ proveedor: razon_social });
   });
 
   it.each([

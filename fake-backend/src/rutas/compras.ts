@@ -1,10 +1,13 @@
 /**
  * Purchases of one company row: a paged list, newest first; one purchase with its VAT lines,
  * items, perceptions and withholdings; a save and a deletion. The row, the purchase, its
- * supplier and its products must all be the user's and of that one row.
+ * supplier must be the user's and of that one row, its products any the row's picker offers
+ * (its own and those of a list shared with it); the supplier's name and CUIT are kept as they
+ * are at the save.
  *
  * Outcomes the screens must handle (400 with mensaje unless said):
- *   a supplier or product of another row, or none  "Proveedor inválido" / "Producto inválido"
+ *   a supplier of another row, a product the row    "Proveedor inválido" / "Producto inválido"
+ *   may not use, or none
  *   a `tipo` outside A, B, C, OTRO                  "Tipo de comprobante inválido"
  *   a `metpag` other than contado or cuenta          "Forma de pago inválida"
  *   a date that is no real AAAA-MM-DD day            "Fecha inválida"
@@ -26,7 +29,7 @@ import {
 } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { CompraDatos, Datos, EmpresaDatos } from '../datos';
-import { calcularCompra, nuevoId } from '../datos';
+import { calcularCompra, nuevoId, productoDisponible } from '../datos';
 
 export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'];
 const METODOS_PAGO_COMPRA = ['contado', 'cuenta'];
@@ -64,11 +67,13 @@ function fechaReal(v: unknown): string {
 
 function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, unknown>) {
   let proveedor = '';
+  let proveedor_cuit = '';
   const proveedor_id = cuerpo.proveedor_id ?? null;
   if (proveedor_id !== null) {
     const fila = datos.proveedores.find((p) => p.id === proveedor_id);
     exigir(fila?.empresa_id === empresa.id, 'Proveedor inválido');
     proveedor = fila.razon_social;
+    proveedor_cuit = fila.cuit;
   }
   const alicuotas = registros(cuerpo.alicuotas).map((a) => ({
     alicuota: numeroEntre(a.alicuota, 0, 100, 'Alícuota inválida'),
@@ -79,8 +84,7 @@ function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, 
   const items = registros(cuerpo.items).map((i) => {
     const producto_id = i.producto_id ?? null;
     if (producto_id !== null) {
-      const producto = datos.productos.find((p) => p.id === producto_id);
-      exigir(producto?.empresa_id === empresa.id, 'Producto inválido');
+      exigir(productoDisponible(datos, empresa, producto_id) !== undefined, 'Producto inválido');
     }
     return {
       producto_id: producto_id as number | null,
@@ -93,6 +97,7 @@ function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, 
   return {
     proveedor_id: proveedor_id as number | null,
     proveedor,
+    proveedor_cuit,
     tipo: unaDe(cuerpo.tipo, TIPOS_COMPRA, 'Tipo de comprobante inválido'),
     punto_venta: texto(cuerpo.punto_venta),
     numero: texto(cuerpo.numero),

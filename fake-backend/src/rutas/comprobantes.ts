@@ -1,9 +1,9 @@
 /**
  * Invoices and the public links of any document.
  *
- * POST /comprobantes/factura issues on a row the user may work on (else 404). The client and
- * every product must be of that row's own lists (those /clienteselec and /productoselec give),
- * else 400; code, name, price and VAT rate come from the product, the discount from the
+ * POST /comprobantes/factura issues on a row the user may work on (else 404). The client must
+ * be of that row's own list (as /clienteselec gives it) and every product one /productoselec
+ * offers it (its own or of a list shared with it), else 400; code, name, price and VAT rate come from the product, the discount from the
  * client. The class follows the row's `tipo_facturacion` and the client's `condicion_iva`;
  * the number is the last of that row and class plus one ("0001-00000125": the seeded shop's
  * first point of sale has issued A up to 124 and B up to 123).

@@ -7,12 +7,13 @@
  * POST /comprobantes/nota-credito { comprobante_id, item_ids }: only an invoice (else 400);
  * `item_ids` a non-empty list of distinct lines of that invoice (else 400); a line already
  * credited answers 200 ok false. Issues NOTA_CREDITO_{class of the invoice}, numbered per
- * row and class, for the chosen lines' total, with a CAE and a token; marks the lines and
+ * row and class, for the chosen lines at the invoice's discount, its net and VAT worked out as
+ * the invoice's were, each line at its own rate (so a full credit note undoes its invoice to
+ * the cent; perceptions are not credited), with a CAE and a token; marks the lines and
  * answers `numero`. The invoice client's CUIT triggers the tax authority's answers of
  * rutas/comprobantes.ts, and then nothing is issued.
  */
 import {
-  centavos,
   cuerpoJson,
   empresaDelUsuario,
   empresasDelUsuario,
@@ -24,9 +25,10 @@ import {
 } from '../apoyo';
 import { nuevoCae, nuevoToken } from '../claves';
 import type { Estado, Rutas } from '../contexto';
-import type { ComprobanteDatos, Datos, LineaDatos } from '../datos';
+import type { ComprobanteDatos, Datos, DetalleFacturaDatos, LineaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 import { proximoNumero, rechazoPorCuit } from './comprobantes';
+import { calcularImportes, claseDeTipo } from './facturaImportes';
 import { comprobantePublico } from './menu';
 
 const LIMITE_MAXIMO = 100;
@@ -55,6 +57,37 @@ function lineasElegidas(factura: ComprobanteDatos, ids: unknown): LineaDatos[] {
 function clienteCuit(datos: Datos, factura: ComprobanteDatos): string {
   if (factura.detalle) return factura.detalle.cliente_cuit;
   return datos.clientes.find((k) => k.id === factura.cliente_id)?.cuit ?? '';
+}
+
+/** The credit note's figures: the chosen lines as the invoice charged them. */
+function detalleDeNota(
+  datos: Datos,
+  factura: ComprobanteDatos,
+  lineas: readonly LineaDatos[],
+): { total: number; detalle: DetalleFacturaDatos } {
+  const origen = factura.detalle;
+  const porcentaje = origen?.porcentaje_descuento ?? 0;
+  const importes = calcularImportes(lineas, porcentaje, [], claseDeTipo(factura.tipo));
+  return {
+    total: importes.total,
+    detalle: {
+      cliente_cuit: clienteCuit(datos, factura),
+      condicion_iva:
+        origen?.condicion_iva ??
+        datos.clientes.find((k) => k.id === factura.cliente_id)?.condicion_iva ??
+        '',
+      metpag: origen?.metpag ?? 0,
+      percepciones: [],
+      subtotal: importes.subtotal,
+      porcentaje_descuento: porcentaje,
+      descuento: importes.descuento,
+      neto: importes.neto,
+      iva: importes.iva,
+      fecha_servicio_desde: origen?.fecha_servicio_desde ?? '',
+      fecha_servicio_hasta: origen?.fecha_servicio_hasta ?? '',
+      fecha_vto_pago: origen?.fecha_vto_pago ?? '',
+    },
+  };
 }
 
 export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
@@ -106,11 +139,10 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
       numero: proximoNumero(datos, empresa, tipo),
       fecha: diaLocal(),
       cliente: factura.cliente,
-      total: centavos(lineas.reduce((s, l) => s + l.subtotal, 0)),
+      ...detalleDeNota(datos, factura, lineas),
       token: nuevoToken(),
       cae: nuevoCae(),
       items: lineas.map((l) => ({ ...l, id: nuevoId(datos), acreditado: false })),
-      detalle: null,
     };
     lineas.forEach((l) => {
       l.acreditado = true;

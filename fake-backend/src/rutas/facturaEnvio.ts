@@ -1,5 +1,6 @@
 import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
 import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
+import { productoDisponible } from '../datos';
 import { TIPOS_PERCEPCION } from './empresas';
 
 const METODOS_PAGO = [0, 1, 2, 3, 4, 5];
@@ -26,14 +27,14 @@ export interface FacturaPedida {
 const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-// Code, name, price and rate come from the row's own product, never from the body.
+// Code, name, price and rate come from a product the row may use, never from the body.
 export function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) {
   exigir(Array.isArray(valor) && valor.length > 0, 'Agregue al menos un producto');
   const vistos = new Set<number>();
   return valor.map((item): Omit<LineaDatos, 'id'> => {
     const campos = registro(item);
     const id = enteroPositivo(campos.producto_id, 'Producto inválido');
-    const producto = datos.productos.find((p) => p.id === id && p.empresa_id === empresa.id);
+    const producto = productoDisponible(datos, empresa, id);
     if (!producto) rechazar(400, 'El producto no es de esta empresa');
     exigir(!vistos.has(id), `"${producto.descripcion}" figura dos veces`);
     vistos.add(id);

@@ -8,18 +8,28 @@ export interface Clase {
   ivaAplica: boolean;
 }
 
+const CLASES: Record<Clase['letra'], Clase> = {
+  A: { letra: 'A', ivaAparte: true, ivaAplica: true },
+  B: { letra: 'B', ivaAparte: false, ivaAplica: true },
+  C: { letra: 'C', ivaAparte: false, ivaAplica: false },
+};
+
 /** The class by the issuer's and the client's VAT conditions, first matching rule. */
 export function claseDeFactura(tipoFacturacion: string, condicionIva: string): Clase {
   const emisor = tipoFacturacion.toUpperCase();
   const receptor = condicionIva.toUpperCase() || 'CONSUMIDOR FINAL';
-  if (emisor === 'MONOTRIBUTO' || emisor === 'EXENTO') {
-    return { letra: 'C', ivaAparte: false, ivaAplica: false };
-  }
+  if (emisor === 'MONOTRIBUTO' || emisor === 'EXENTO') return CLASES.C;
   const inscripto = emisor === 'RI' || emisor === 'RESPONSABLE INSCRIPTO';
   if (inscripto && (receptor === 'RESPONSABLE INSCRIPTO' || receptor === 'MONOTRIBUTISTA')) {
-    return { letra: 'A', ivaAparte: true, ivaAplica: true };
+    return CLASES.A;
   }
-  return { letra: 'B', ivaAparte: false, ivaAplica: true };
+  return CLASES.B;
+}
+
+/** The class a document's type names ("FACTURA_A", "NOTA_CREDITO_C"); B when it names none. */
+export function claseDeTipo(tipo: string): Clase {
+  const letra = tipo.slice(-2);
+  return letra === '_A' ? CLASES.A : letra === '_C' ? CLASES.C : CLASES.B;
 }
 
 export interface Importes {

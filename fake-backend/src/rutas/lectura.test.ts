@@ -27,7 +27,11 @@ describe('voucher reading route', () => {
     const { data } = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, 'f.pdf'));
     const bebidas = datos.proveedores.find((p) => p.razon_social === 'Bebidas Express SRL');
     expect(data).toMatchObject({ ok: true, proveedor_id: bebidas?.id, proveedor_nuevo: false });
-    expect(data?.datos).toMatchObject({ tipo: 'A', confianza: 'alta' });
+    expect(data?.datos).toMatchObject({
+      tipo: 'A',
+      confianza: 'alta',
+      proveedor: { razon_social: 'Bebidas Express SRL', cuit: bebidas?.cuit },
+    });
     expect(data?.datos.alicuotas).toHaveLength(2);
     expect(data?.datos.percepciones).toEqual([expect.objectContaining({ tipo: 'IIBB' })]);
     expect(data?.datos.items.map((i: { producto_id?: number }) => i.producto_id)).toEqual([
@@ -53,6 +57,22 @@ describe('voucher reading route', () => {
       expect(data).toMatchObject({ proveedor_nuevo: true });
       expect(data?.proveedor_id).toBeUndefined();
     }
+  });
+
+  it('names the issuer it read for a row with no suppliers', async () => {
+    const { dueña, datos } = nuevo();
+    const sinProveedores = datos.empresas[1];
+    expect(datos.proveedores.some((p) => p.empresa_id === sinProveedores.id)).toBe(false);
+    const { data } = await dueña.post(
+      '/ia/leer-comprobante',
+      formulario(sinProveedores.id, 'f.pdf'),
+    );
+    expect(data).toMatchObject({
+      ok: true,
+      proveedor_nuevo: true,
+      datos: { proveedor: { razon_social: 'Papelera del Litoral SRL', cuit: '30715550001' } },
+    });
+    expect(data?.proveedor_id).toBeUndefined();
   });
 
   it.each([

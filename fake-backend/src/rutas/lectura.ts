@@ -3,7 +3,8 @@
  * `detalle`, `archivo`). The file is at most 10 MB and a JPEG, PNG or PDF by its own bytes,
  * else 400. After `demoraMs` it answers a fixed voucher of the row's first supplier: class
  * "A", two VAT lines, one IIBB perception, `confianza` "alta"; with `detalle` "1" also two
- * items, one matched to the row's first product by `codigo` and one not.
+ * items, one matched to the row's first product by `codigo` and one not. `datos.proveedor`
+ * always names the issuer read; a row with no supplier gets the issuer of "nuevo".
  *
  * Triggers in the file's name (only searched, never used as a path):
  *   "dudoso"            `confianza` "media", a rate of 19 and two `advertencias`
@@ -49,6 +50,10 @@ export function rutasLectura({ privadas }: Rutas, { datos, opciones }: Estado): 
     const dudoso = nombre.includes('dudoso');
     const nuevo = nombre.includes('nuevo');
     const proveedor = nuevo ? undefined : proveedoresDeLaEmpresa(datos, empresa.id)[0];
+    const emisor = proveedor ?? {
+      razon_social: nombre.includes('nuevo-sin-nombre') ? '' : 'Papelera del Litoral SRL',
+      cuit: '30715550001',
+    };
     const producto = datos.productos.find((p) => p.empresa_id === empresa.id);
 
     const datosLeidos = {
@@ -98,14 +103,7 @@ export function rutasLectura({ privadas }: Rutas, { datos, opciones }: Estado): 
             ],
           }
         : {}),
-      ...(nuevo
-        ? {
-            proveedor: {
-              razon_social: nombre.includes('nuevo-sin-nombre') ? '' : 'Papelera del Litoral SRL',
-              cuit: '30715550001',
-            },
-          }
-        : {}),
+      proveedor: { razon_social: emisor.razon_social, cuit: emisor.cuit },
       confianza: dudoso ? 'media' : 'alta',
     };
     return c.json({

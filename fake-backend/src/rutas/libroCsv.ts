@@ -1,5 +1,10 @@
 import type { FilaLibro } from './periodoFiscal';
 
+/**
+ * The book opens right when double-clicked in a Spanish-locale spreadsheet: the byte order
+ * mark says UTF-8, fields go between ";" and amounts carry a decimal comma.
+ */
+const BOM = '\uFEFF';
 const CABECERA = ['Fecha', 'Tipo', 'Número', 'Nombre', 'CUIT', 'Neto', 'IVA', 'Total'];
 
 /**
@@ -11,10 +16,19 @@ export function celdaTexto(valor: string): string {
   return /[;"\r\n]/.test(seguro) ? `"${seguro.replace(/"/g, '""')}"` : seguro;
 }
 
-/** Cents as a plain number: a point and two decimals, the sign first. */
+/**
+ * A voucher number or a CUIT: made only of digits and hyphens, a spreadsheet would retype it
+ * as a number or a date and lose its zeros, so it goes as the text formula ="0001-00000127".
+ * Anything else is a plain text cell.
+ */
+export function celdaCodigo(valor: string): string {
+  return /^\d[\d-]*$/.test(valor) ? `="${valor}"` : celdaTexto(valor);
+}
+
+/** Cents as a number with a decimal comma and no grouping, the sign first: -1234,50. */
 export function celdaImporte(centavos: number): string {
   const abs = Math.abs(centavos);
-  return `${centavos < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return `${centavos < 0 ? '-' : ''}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
 }
 
 /** The book as CSV; a credit note's amounts are negative, so each column adds up to the totals. */
@@ -22,9 +36,13 @@ export function libroCsv(filas: readonly FilaLibro[]): string {
   const lineas = filas.map((f) => {
     const signo = f.esNC ? -1 : 1;
     return [
-      ...[f.fecha, f.tipo, f.numero, f.nombre, f.cuit].map(celdaTexto),
+      celdaTexto(f.fecha),
+      celdaTexto(f.tipo),
+      celdaCodigo(f.numero),
+      celdaTexto(f.nombre),
+      celdaCodigo(f.cuit),
       ...[f.neto, f.iva, f.total].map((c) => celdaImporte(signo * c)),
     ].join(';');
   });
-  return [CABECERA.join(';'), ...lineas].map((l) => `${l}\r\n`).join('');
+  return BOM + [CABECERA.join(';'), ...lineas].map((l) => `${l}\r\n`).join('');
 }

@@ -1,9 +1,9 @@
-import { centavos, empresaActiva, empresasDelUsuario, nuevosPrimero } from '../apoyo';
+import { empresaActiva, empresasDelUsuario, nuevosPrimero } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
 import { aCobrar } from '../datos/saldos';
-import { signoVenta } from './periodoFiscal';
+import { aCentavos, aPesos, signoVenta } from './periodoFiscal';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;
@@ -52,7 +52,7 @@ export function rutasMenu({ privadas }: Rutas, { datos }: Estado): void {
     return c.json({
       ok: true,
       ventas_mes: {
-        total: centavos(delMes.reduce((s, d) => s + signoVenta(d.tipo) * d.total, 0)),
+        total: aPesos(delMes.reduce((s, d) => s + signoVenta(d.tipo) * aCentavos(d.total), 0)),
         cantidad: delMes.length,
       },
       saldo_cc: aCobrar(datos, [...ids]),

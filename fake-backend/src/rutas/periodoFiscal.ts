@@ -2,12 +2,15 @@
  * A company's tax period from what the stand-in holds, in whole cents so the VAT position, the
  * VAT book, its CSV and the withholdings report agree to the cent.
  *
- * Sales: invoices and credit notes (quotes never), with the net and VAT stored when issued;
- * a seeded document stores none, so its total is read as 21 % VAT included (class C: no VAT).
- * Purchases: every recorded one, with its own net and VAT. Bounds are inclusive.
+ * Sales: invoices and credit notes (quotes never), with the net and VAT stored when issued (a
+ * credit note's from the credited lines, each at its own rate); a seeded document stores none,
+ * so its VAT is taken out of its lines at their rates (class C: none).
+ * Purchases: every recorded one, with its own net and VAT and the supplier's name and CUIT as
+ * they were when it was saved. Bounds are inclusive.
  */
 import { centavos, exigir } from '../apoyo';
 import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
+import { calcularImportes, claseDeTipo } from './facturaImportes';
 
 export interface Cifras {
   neto: number;
@@ -68,9 +71,8 @@ export function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
   const total = aCentavos(doc.total);
   if (doc.detalle)
     return { neto: aCentavos(doc.detalle.neto), iva: aCentavos(doc.detalle.iva), total };
-  if (doc.tipo.endsWith('_C')) return { neto: total, iva: 0, total };
-  const neto = Math.round(total / 1.21);
-  return { neto, iva: total - neto, total };
+  const iva = aCentavos(calcularImportes(doc.items, 0, [], claseDeTipo(doc.tipo)).iva);
+  return { neto: total - iva, iva, total };
 }
 
 /** Invoices add to sales, credit notes take away; quotes are no sale. */
@@ -110,7 +112,7 @@ export function filasDeCompras(datos: Datos, empresa: EmpresaDatos, periodo: Per
       numero: [c.punto_venta, c.numero].filter(Boolean).join('-'),
       fecha: c.fecha,
       nombre: c.proveedor,
-      cuit: datos.proveedores.find((p) => p.id === c.proveedor_id)?.cuit ?? '',
+      cuit: c.proveedor_cuit,
       esNC: false,
       neto: aCentavos(c.neto),
       iva: aCentavos(c.iva),

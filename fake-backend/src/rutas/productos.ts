@@ -122,7 +122,8 @@ export function rutasProductos(rutas: Rutas, { datos }: Estado): void {
   // Whole and unpaged: the invoice, quote and purchase pickers filter on the device.
   privadas.get('/productoselec', (c) => {
     const empresa = empresaDelUsuario(c, c.req.query('empresa_id'));
-    // Its own products and those of the companies that share their list with it.
+    // Its own products and those of the companies that share their list with it: exactly
+    // what invoices, quotes and purchases take (productoDisponible).
     const productos = productosDisponibles(datos, empresa).map(productoPublico);
     return c.json({ ok: true, productos });
   });

@@ -1,6 +1,6 @@
 import { calcularCompra, type ComprobanteDatos } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
-import { celdaTexto } from './libroCsv';
+import { celdaCodigo, celdaImporte, celdaTexto } from './libroCsv';
 
 // A month of its own, far from the seed's days: one invoice, one credit note, one quote and
 // one purchase with a withholding, plus a suffered one and a day just outside the period.
@@ -52,6 +52,7 @@ function nuevo() {
       empresa_id: almacen.id,
       proveedor_id: proveedor.id,
       proveedor: proveedor.razon_social,
+      proveedor_cuit: proveedor.cuit,
       tipo: 'B',
       punto_venta: '0002',
       numero: '00000077',
@@ -126,10 +127,13 @@ describe('tax report routes', () => {
 
     const csv = await dueña.enviar('GET', consulta('/libro-iva/export', MES, '&libro=ventas'));
     expect(csv.headers.get('Content-Type')).toBe('text/csv; charset=utf-8');
-    expect((await csv.text()).split('\r\n')).toEqual([
+    const bytes = new Uint8Array(await csv.arrayBuffer());
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const [factura, nota] = libro.ventas.items.map((f: { numero: string }) => f.numero);
+    expect(new TextDecoder().decode(bytes).split('\r\n')).toEqual([
       'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total',
-      `2031-03-01;FACTURA_A;${libro.ventas.items[0].numero};${cliente.razon_social};${cliente.cuit};1000.10;210.02;1210.12`,
-      `2031-03-31;NOTA_CREDITO_A;${libro.ventas.items[1].numero};${cliente.razon_social};${cliente.cuit};-100.00;-21.00;-121.00`,
+      `2031-03-01;FACTURA_A;="${factura}";${cliente.razon_social};="${cliente.cuit}";1000,10;210,02;1210,12`,
+      `2031-03-31;NOTA_CREDITO_A;="${nota}";${cliente.razon_social};="${cliente.cuit}";-100,00;-21,00;-121,00`,
       '',
     ]);
 
@@ -219,5 +223,27 @@ describe('CSV text cells', () => {
     ['Kiosco 2-3', 'Kiosco 2-3'],
   ])('writes %j as %j', (valor, celda) => {
     expect(celdaTexto(valor)).toBe(celda);
+  });
+});
+
+describe('CSV codes and amounts', () => {
+  it.each([
+    ['0001-00000127', '="0001-00000127"'],
+    ['30715556667', '="30715556667"'],
+    ['', ''],
+    ['A-12', 'A-12'],
+    ['-1', "'-1"],
+    ['1;2', '"1;2"'],
+  ])('writes the code %j as %j', (valor, celda) => {
+    expect(celdaCodigo(valor)).toBe(celda);
+  });
+
+  it.each([
+    [123450, '1234,50'],
+    [-5, '-0,05'],
+    [0, '0,00'],
+    [100000000, '1000000,00'],
+  ])('writes %d cents as %j', (centavos, celda) => {
+    expect(celdaImporte(centavos)).toBe(celda);
   });
 });

@@ -2,8 +2,10 @@
  * The tax reports of one company and period (`empresa_id`, `desde`, `hasta` as AAAA-MM-DD,
  * both days included; `desde` after `hasta` is an empty period):
  *   GET /libro-iva          the sales and purchase books with their totals and the balance
- *   GET /libro-iva/export   one book (`libro` ventas|compras) as CSV: `;` between fields,
- *                           Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total, amounts 1234.50
+ *   GET /libro-iva/export   one book (`libro` ventas|compras) as CSV for a Spanish-locale
+ *                           spreadsheet: UTF-8 with BOM, `;` between fields,
+ *                           Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total, amounts 1234,50,
+ *                           numbers and CUITs as ="0001-00000127" (see libroCsv.ts)
  *   GET /iva/posicion       the same figures as the VAT position
  *   GET /retenciones        the withholdings made (purchases) and suffered (client payments)
  * A malformed day or `libro` answers 400, another user's company 404.

@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 
 import { xlsx } from '../../../jest/libroXlsx';
 import { csvWindows1252 } from '../../../jest/planillas';
-import { fijarAhora } from '../../../jest/reloj';
+import { pararReloj } from '../../../jest/reloj';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
@@ -33,7 +33,7 @@ function conDimension(bytes: Uint8Array, ref: string): Uint8Array<ArrayBuffer> {
 // The seeded pending transfer is dated on the day the data is made: the 2nd of January, a day
 // that reads as 1 February the US way.
 const hoy = '2027-01-02';
-beforeEach(() => fijarAhora(new Date(2027, 0, 2, 10, 30)));
+beforeEach(() => pararReloj(new Date(2027, 0, 2, 10, 30)));
 afterEach(() => jest.useRealTimers());
 
 describe('transfer routes', () => {

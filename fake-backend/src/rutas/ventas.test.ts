@@ -1,3 +1,4 @@
+import { pararReloj } from '../../../jest/reloj';
 import { diaLocal } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
@@ -52,6 +53,44 @@ describe('GET /ventas/resumen', () => {
         ['4', 25],
       ].sort(),
     );
+  });
+
+  it('sums quantities and amounts exactly', async () => {
+    pararReloj(new Date('2031-03-10T15:00:00Z'));
+    try {
+      const { como, admin, datos } = clienteDePrueba();
+      const dueña = como(admin);
+      const [almacen] = datos.empresas;
+      const kiosco = datos.clientes.find((k) => k.razon_social === 'Kiosco La Esquina')!;
+      const yerba = datos.productos.find((p) => p.descripcion === 'Yerba mate 1 kg')!;
+      yerba.precio = 0.1;
+      // The seed is dated by the same clock: only these two invoices are left on the day.
+      datos.comprobantes.length = 0;
+      for (const cantidad of [0.1, 0.2]) {
+        const r = await dueña.post('/comprobantes/factura', {
+          empresa_id: almacen.id,
+          cliente_id: kiosco.id,
+          metpag: 0,
+          concepto: 1,
+          items: [{ producto_id: yerba.id, cantidad }],
+          percepciones: [],
+        });
+        expect(r.data?.ok).toBe(true);
+      }
+      const { data } = await dueña.get(`/ventas/resumen?empresa_id=${almacen.id}&fecha=2031-03-10`);
+      // 0.1 + 0.2 in floats is 0.30000000000000004; a unit price of 0.10 gives 0.01 + 0.02.
+      expect(data?.items).toEqual([
+        {
+          codigo: yerba.codigo,
+          descripcion: yerba.descripcion,
+          cantidad_total: 0.3,
+          monto_total: 0.03,
+        },
+      ]);
+      expect(data?.totales).toMatchObject({ total: 0.03, cantidad_facturas: 2 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers an empty day, and refuses a bad date or a stranger', async () => {

@@ -3,7 +3,8 @@
  * dashboard counts them: invoices add, credit notes take away, quotes are no sale.
  * `cantidad_facturas` counts the invoices; net and VAT come from each document's own figures
  * (a seeded one without them: class C is all net, A and B carry 21% VAT); `items` sums the
- * lines by product code, largest amount first. A bad date: 400; another's company: 404.
+ * lines by product code, largest amount first; quantities are summed in thousandths and money
+ * in cents, so no float residue shows. A bad date: 400; another's company: 404.
  */
 import { empresaDelUsuario, exigir } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
@@ -15,9 +16,13 @@ const DIA = /^\d{4}-\d{2}-\d{2}$/;
 interface Articulo {
   codigo: string;
   descripcion: string;
+  /** in thousandths of a unit */
   cantidad: number;
+  /** in cents */
   monto: number;
 }
+
+const aMilesimas = (n: number): number => Math.round(n * 1000);
 
 export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
   privadas.get('/ventas/resumen', (c) => {
@@ -44,7 +49,7 @@ export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
           cantidad: 0,
           monto: 0,
         };
-        a.cantidad += s * linea.cantidad;
+        a.cantidad += s * aMilesimas(linea.cantidad);
         a.monto += s * aCentavos(linea.subtotal);
         articulos.set(linea.codigo, a);
       }
@@ -55,7 +60,7 @@ export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
       .map((a) => ({
         codigo: a.codigo,
         descripcion: a.descripcion,
-        cantidad_total: a.cantidad,
+        cantidad_total: a.cantidad / 1000 || 0,
         monto_total: a.monto / 100 || 0,
       }));
     return c.json({
