@@ -8,7 +8,8 @@ if (appBench) {
   const resolver = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
     const desdeEntrada = contexto.originModulePath.endsWith(`${__dirname}/index.ts`);
-    const destino = desdeEntrada && nombre === './src/app/App' ? `./bench/${appBench}` : nombre;
+    const destino =
+      desdeEntrada && nombre === './src/aplicacion/App' ? `./bench/${appBench}` : nombre;
     return (resolver ?? contexto.resolveRequest)(contexto, destino, plataforma);
   };
 }

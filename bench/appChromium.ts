@@ -11,7 +11,7 @@ import { servirWeb } from '../e2e/servidorWeb';
 import { exportar } from './exportar.mjs';
 
 const PUERTO_BACKEND = puerto('BENCH_PUERTO_BACKEND', process.env.BENCH_PUERTO_BACKEND, 8797);
-const PUERTO_WEB = puerto('BENCH_PUERTO_WEB', process.env.BENCH_PUERTO_WEB, 8798);
+export const PUERTO_WEB = puerto('BENCH_PUERTO_WEB', process.env.BENCH_PUERTO_WEB, 8798);
 const BACKEND = `http://127.0.0.1:${PUERTO_BACKEND}`;
 const CATEGORIAS = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 

@@ -2,7 +2,7 @@
 // of a typed word over 2,000 products, against the same picker over 30 in the same run.
 import { lanzarChromium } from '../e2e/chromium.ts';
 import { servirWeb } from '../e2e/servidorWeb.ts';
-import { calma, medirAccion } from './appChromium.ts';
+import { calma, medirAccion, PUERTO_WEB } from './appChromium.ts';
 import { exportar } from './exportar.mjs';
 import { mediana } from './mediana.mjs';
 
@@ -42,8 +42,8 @@ async function medir(navegador, origen, cuantos) {
 }
 
 const carpeta = exportar({ nombre: 'selector-web', plataforma: 'web', app: 'AppSelector' });
-const web = await servirWeb(carpeta, 0);
-const origen = `http://127.0.0.1:${web.address().port}`;
+const web = await servirWeb(carpeta, PUERTO_WEB);
+const origen = `http://127.0.0.1:${PUERTO_WEB}`;
 const navegador = await lanzarChromium();
 try {
   const app = await medir(navegador, origen, PRODUCTOS);

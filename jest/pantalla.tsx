@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 
-import { RUTAS } from '../src/app/rutas';
+import { RUTAS } from '../src/aplicacion/rutas';
 import { HostAlertas } from '../src/core/alerta';
 import { HostAvisos } from '../src/core/avisos';
 import type { RutasApp } from '../src/core/navegacion';

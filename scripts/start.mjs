@@ -8,6 +8,8 @@ const env = {
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
   // Else Expo fetches the React Native DevTools shell from the internet on every start.
   EXPO_UNSTABLE_HEADLESS: '1',
+  // Headless also skips checking the web packages, with a warning; they are all installed.
+  EXPO_NO_WEB_SETUP: '0',
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:8787',
 };
 const PUERTO_WEB = process.env.PUERTO_WEB || '8081';

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 
 import type { Actualizacion } from './contexto';
 import { crearBackend, PASSWORD_DEMO } from './crearBackend';
+import { direccionesRed, hostEscucha } from './escucha';
 
 const puerto = Number(process.env.PORT ?? 8787);
 const passwordPropia = process.env.TAVENIX_DEMO_PASSWORD;
@@ -14,8 +15,13 @@ const backend = crearBackend({
   mercadoPago: process.env.TAVENIX_MERCADOPAGO !== '0',
 });
 
-serve({ fetch: backend.fetch, port: puerto, hostname: '127.0.0.1' }, () => {
+const host = hostEscucha(process.env);
+
+serve({ fetch: backend.fetch, port: puerto, hostname: host }, () => {
   console.log(`Backend de prueba en http://127.0.0.1:${puerto}`);
+  if (host !== '127.0.0.1') {
+    for (const ip of direccionesRed()) console.log(`  en la red local: http://${ip}:${puerto}`);
+  }
   console.log(`  administrador: ${backend.demo.admin.email}`);
   console.log(`  usuario:       ${backend.demo.usuario.email}`);
   // A password of one's own is not echoed; the built-in demo one is public.

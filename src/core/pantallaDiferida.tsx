@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colores } from './tema';
+import { Cargando } from './Cargando';
+import { Pantalla } from './Pantalla';
 
 /**
  * A screen whose code loads when it is first opened: on the web it travels in a chunk of its
@@ -13,7 +13,13 @@ export function pantallaDiferida<P extends object>(
   const Diferida = lazy(async () => ({ default: await cargar() }));
   function PantallaDiferida(props: P) {
     return (
-      <Suspense fallback={<View style={estilos.fondo} />}>
+      <Suspense
+        fallback={
+          <Pantalla>
+            <Cargando testID="cargando-pantalla" />
+          </Pantalla>
+        }
+      >
         <Diferida {...props} />
       </Suspense>
     );
@@ -22,5 +28,3 @@ export function pantallaDiferida<P extends object>(
   PantallaDiferida.cargar = cargar;
   return PantallaDiferida;
 }
-
-const estilos = StyleSheet.create({ fondo: { flex: 1, backgroundColor: colores.fondo } });
