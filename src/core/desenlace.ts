@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { ErrorHttp, mensajeDelCuerpo, registrarFallo, type RespuestaApi } from './api';
 import { avisar, type Aviso } from './avisos';
@@ -100,15 +100,23 @@ export async function resolverPedido<T extends object = object>(
   return { tipo: 'rechazo', data };
 }
 
-/** `resolverPedido` for a screen's sends: quiet once the screen is gone. */
+/**
+ * `resolverPedido` for a screen's sends. Nothing cancels a send when the user leaves: its
+ * outcome and toasts still come, shown on the screen the user is on. Only what belongs to
+ * the screen that sent it (opening a result screen) waits for `sigueEnPantalla`.
+ */
 export function usePedido() {
-  const montada = useMontada();
-  return useCallback(
-    <T extends object = object>(
-      pedido: Promise<RespuestaApi<Respuesta<T> | null>>,
-      avisos?: Avisos,
-    ): Promise<Desenlace<T>> => resolverPedido(pedido, avisos, montada),
-    [montada],
+  const sigueEnPantalla = useMontada();
+  return useMemo(
+    () =>
+      Object.assign(
+        <T extends object = object>(
+          pedido: Promise<RespuestaApi<Respuesta<T> | null>>,
+          avisos?: Avisos,
+        ): Promise<Desenlace<T>> => resolverPedido(pedido, avisos),
+        { sigueEnPantalla },
+      ),
+    [sigueEnPantalla],
   );
 }
 
