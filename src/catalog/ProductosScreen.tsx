@@ -40,6 +40,7 @@ import {
   preguntaEliminarProducto,
   validarProducto,
   type FormularioProducto as Formulario,
+  type IdProducto,
   type RespuestaGuardado,
 } from './productos';
 import { TarjetaProducto } from './TarjetaProducto';
@@ -49,9 +50,14 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [buscar, setBuscar] = useState('');
   const [busquedaBorrada, setBusquedaBorrada] = useState(0);
   const [formulario, setFormulario] = useState<Formulario>(() => formularioProductoNuevo());
-  const [modificandoId, setModificandoId] = useState<number | null>(null);
+  const [modificandoId, setModificandoId] = useState<IdProducto | null>(null);
   // The product the form is on, read by answers that arrive later.
-  const enFormulario = useRef<number | null>(null);
+  const enFormulario = useRef<IdProducto | null>(null);
+  // Counts each time the form is put on a record or a new one: a save's answer that finds
+  // another count leaves the form to what the user has moved on to.
+  const vueltaFormulario = useRef(0);
+  // A code the user typed is never replaced by a next-code answer.
+  const codigoTecleado = useRef(false);
   const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
   const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
   const [listas, setListas] = useState<ListaPrecio[]>([]);
@@ -79,7 +85,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         vigente,
       );
       const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
-      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
+      if (codigo !== null && !codigoTecleado.current) setFormulario((f) => ({ ...f, codigo }));
     });
 
   useEffect(() => {
@@ -99,8 +105,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     if (busquedaBorrada > 0) void cargarProductos(1);
   }, [busquedaBorrada, cargarProductos]);
 
-  const ponerEnFormulario = (id: number | null) => {
+  const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
+    vueltaFormulario.current += 1;
+    codigoTecleado.current = false;
     setModificandoId(id);
   };
 
@@ -132,6 +140,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const cuerpo = cuerpoProducto(formulario);
     const id = modificandoId;
     const foto = fotoPendiente;
+    const vuelta = vueltaFormulario.current;
     void guardado.ejecutar(async () => {
       const pedido =
         id === null
@@ -144,6 +153,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       });
       decision.avisos.forEach(mostrarAviso);
       if (!decision.limpiar) return;
+      const formularioIgual = () => vuelta === vueltaFormulario.current;
       if (decision.subir) {
         const { id: destino, foto: archivo } = decision.subir;
         const subida = await pedir(
@@ -158,8 +168,14 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         );
         const aviso = avisoSubidaFoto(subida);
         if (aviso) mostrarAviso(aviso);
+        if (aviso && formularioIgual()) {
+          // The photo stays pending on the saved product, so "Guardar" uploads it again.
+          ponerEnFormulario(destino);
+          void cargarProductos(1);
+          return;
+        }
       }
-      limpiarFormulario();
+      if (formularioIgual()) limpiarFormulario();
       void cargarProductos(1);
     });
   };
@@ -266,7 +282,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </View>
       <FormularioProducto
         formulario={formulario}
-        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        cambiar={(cambio) => {
+          if ('codigo' in cambio) codigoTecleado.current = true;
+          setFormulario((f) => ({ ...f, ...cambio }));
+        }}
         modificando={modificandoId !== null}
         listas={listas}
         foto={foto}
