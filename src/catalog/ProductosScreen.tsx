@@ -53,9 +53,6 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [modificandoId, setModificandoId] = useState<IdProducto | null>(null);
   // The product the form is on, read by answers that arrive later.
   const enFormulario = useRef<IdProducto | null>(null);
-  // Counts each time the form is put on a record or a new one: a save's answer that finds
-  // another count leaves the form to what the user has moved on to.
-  const vueltaFormulario = useRef(0);
   // A code the user typed is never replaced by a next-code answer.
   const codigoTecleado = useRef(false);
   const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
@@ -65,6 +62,9 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const guardado = useEnvioUnico();
   const quitado = useEnvioUnico();
   const proximo = useUltimaCarga();
+  // Each time the form is put on a record or a new one, a save still on its way stops
+  // owning it: its answer leaves the form to what the user has moved on to.
+  const rondaFormulario = useUltimaCarga();
   const pedir = usePedido();
 
   const paginas = usePaginacion<Producto>({
@@ -107,7 +107,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
 
   const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
-    vueltaFormulario.current += 1;
+    rondaFormulario.descartar();
     codigoTecleado.current = false;
     setModificandoId(id);
   };
@@ -140,7 +140,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const cuerpo = cuerpoProducto(formulario);
     const id = modificandoId;
     const foto = fotoPendiente;
-    const vuelta = vueltaFormulario.current;
+    const formularioIgual = rondaFormulario.actual();
     void guardado.ejecutar(async () => {
       const pedido =
         id === null
@@ -153,7 +153,6 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       });
       decision.avisos.forEach(mostrarAviso);
       if (!decision.limpiar) return;
-      const formularioIgual = () => vuelta === vueltaFormulario.current;
       if (decision.subir) {
         const { id: destino, foto: archivo } = decision.subir;
         const subida = await pedir(
