@@ -5,6 +5,7 @@ import { render, userEvent } from '@testing-library/react-native';
 import { RUTAS } from '../src/app/rutas';
 import { HostAlertas } from '../src/core/alerta';
 import { HostAvisos } from '../src/core/avisos';
+import { marcoSeguro } from '../src/core/LimiteError';
 import type { RutasApp } from '../src/core/navegacion';
 
 const Pila = createNativeStackNavigator<RutasApp>();
@@ -28,7 +29,11 @@ export async function renderPantalla<R extends keyof RutasApp>(
           debajo ? { index: 1, routes: [{ name: debajo }, { name: ruta, params }] } : undefined
         }
       >
-        <Pila.Navigator initialRouteName={ruta} screenOptions={{ headerShown: false }}>
+        <Pila.Navigator
+          initialRouteName={ruta}
+          screenOptions={{ headerShown: false }}
+          screenLayout={marcoSeguro}
+        >
           {RUTAS.map((r) => (
             <Pila.Screen
               key={r.name}
