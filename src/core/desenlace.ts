@@ -16,7 +16,7 @@ export type Desenlace<T extends object = object> =
   | { tipo: 'rechazo'; data: Respuesta<T> | null }
   /** no answer, a non-2xx one, or (with `exigirSobre`) a body that is no envelope */
   | { tipo: 'fallo'; error: unknown }
-  /** the screen is gone or a newer load took over: nothing was shown */
+  /** a load whose screen is gone or that a newer load took over: nothing was shown */
   | { tipo: 'descartado' };
 
 /** The failure toast: `mensajeError` with a fallback, the failure's `userMessage`, or a fixed text. */
