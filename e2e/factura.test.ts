@@ -66,3 +66,27 @@ describe('the invoice road', () => {
     await visible(p.getByText('Pago recibido · $8.400,00 · Distribuidora Norte SA')).waitFor();
   });
 });
+
+describe('quantities typed at once', () => {
+  it('keeps every key typed right after tapping a quantity', async () => {
+    const p = nav.pagina;
+    await ingresar(p, DEMO.admin);
+    await empezarVenta(p);
+    await agregarProducto(p, 'Yerba mate 1 kg');
+    await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
+    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+    // The field's text is selected on the tap itself: the first key replaces it.
+    for (const [teclas, mostrado, subtotal] of [
+      ['25', '25', '$105000.00'],
+      ['2,5', '2.5', '$10500.00'],
+      ['3', '3', '$12600.00'],
+      ['12', '12', '$50400.00'],
+    ]) {
+      await cantidad.click();
+      await p.keyboard.type(teclas);
+      assert.equal(await cantidad.inputValue(), mostrado);
+      await enResumen(p, 'Subtotal', subtotal);
+      await cantidad.blur();
+    }
+  });
+});

@@ -5,18 +5,35 @@ import { render, userEvent } from '@testing-library/react-native';
 import { RUTAS } from '../src/aplicacion/rutas';
 import { HostAlertas } from '../src/core/alerta';
 import { HostAvisos } from '../src/core/avisos';
+import { marcoSeguro } from '../src/core/LimiteError';
 import type { RutasApp } from '../src/core/navegacion';
 
 const Pila = createNativeStackNavigator<RutasApp>();
 
-/** Renders the app's navigator opened on one route, as the app would show it. */
-export async function renderPantalla<R extends keyof RutasApp>(ruta: R, params?: RutasApp[R]) {
+/**
+ * Renders the app's navigator opened on one route, as the app would show it; with `debajo`,
+ * over that route, so going back leaves the screen.
+ */
+export async function renderPantalla<R extends keyof RutasApp>(
+  ruta: R,
+  params?: RutasApp[R],
+  { debajo }: { debajo?: keyof RutasApp } = {},
+) {
   const navegacion = createNavigationContainerRef<RutasApp>();
   const user = userEvent.setup();
   const resultado = await render(
     <>
-      <NavigationContainer ref={navegacion}>
-        <Pila.Navigator initialRouteName={ruta} screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        ref={navegacion}
+        initialState={
+          debajo ? { index: 1, routes: [{ name: debajo }, { name: ruta, params }] } : undefined
+        }
+      >
+        <Pila.Navigator
+          initialRouteName={ruta}
+          screenOptions={{ headerShown: false }}
+          screenLayout={marcoSeguro}
+        >
           {RUTAS.map((r) => (
             <Pila.Screen
               key={r.name}

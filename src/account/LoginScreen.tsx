@@ -33,7 +33,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
       if (desenlace.tipo !== 'ok') return;
       await guardarSesion(desenlace.data.token, desenlace.data.usuario);
       avisar.exito('Login correcto');
-      navigation.replace('Menu');
+      if (pedir.sigueEnPantalla()) navigation.replace('Menu');
     });
   };
 

@@ -57,7 +57,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
         ...FALLO_CUENTA,
         exito: 'Contraseña actualizada',
       });
-      if (desenlace.tipo === 'ok') navigation.replace('Login');
+      if (desenlace.tipo === 'ok' && pedir.sigueEnPantalla()) navigation.replace('Login');
     });
   };
 

@@ -89,7 +89,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       if (desenlace.tipo !== 'ok') return;
       await guardarSesion(desenlace.data.token, desenlace.data.usuario);
       avisar.exito('Registro exitoso');
-      navigation.replace('Menu');
+      if (pedir.sigueEnPantalla()) navigation.replace('Menu');
     });
   };
 

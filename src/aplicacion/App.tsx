@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
+import { marcoSeguro } from '../core/LimiteError';
 import type { RutasApp } from '../core/navegacion';
 import { RUTAS } from './rutas';
 
@@ -19,7 +20,11 @@ export default function App() {
       <NavigationContainer
         documentTitle={{ formatter: (opciones) => opciones?.title ?? 'Tavenix' }}
       >
-        <Pila.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Pila.Navigator
+          initialRouteName="Login"
+          screenOptions={{ headerShown: false }}
+          screenLayout={marcoSeguro}
+        >
           {RUTAS.map((r) => (
             <Pila.Screen key={r.name} name={r.name} component={r.component} />
           ))}

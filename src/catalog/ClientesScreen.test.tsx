@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import type { Empresa } from '../core/tipos';
@@ -339,5 +340,58 @@ describe('ClientesScreen: deleting and history', () => {
       empresa_id: empresa.id,
       razon_social: c.razon_social,
     });
+  });
+});
+
+describe('ClientesScreen: answers that land after the form moved on', () => {
+  const modificar = (id: number) =>
+    within(screen.getByTestId(`cliente-${id}`)).getByRole('button', { name: 'Modificar' });
+
+  it.each<[string, 'crear' | 'modificar', Response | undefined, string]>([
+    // case, the save held while the form moves on, its answer → toast
+    ['a create, then Modificar', 'crear', undefined, 'Cliente creado'],
+    ['a modification, then Cancelar', 'modificar', undefined, 'Cliente modificado'],
+    [
+      'a refused create, then Modificar',
+      'crear',
+      HttpResponse.json({ ok: false, mensaje: 'CUIT repetido' }),
+      'CUIT repetido',
+    ],
+  ])('%s: the form keeps what the user moved on to', async (_c, guardar, respuesta, toast) => {
+    const envio = retenerRespuestas(guardar === 'crear' ? 'post' : 'put', '/clientes/:id?');
+    const { user, empresa } = await abrir();
+    const [primero, segundo] = clientesDe(empresa);
+    if (guardar === 'crear') {
+      await user.type(campo('Razón Social'), 'Kiosco Sur');
+      await user.press(screen.getByRole('button', { name: 'Guardar Cliente' }));
+    } else {
+      await user.press(modificar(primero.id));
+      await user.press(screen.getByRole('button', { name: 'Modificar Cliente' }));
+    }
+    await envio.esperar(1);
+    if (guardar === 'crear') await user.press(modificar(segundo.id));
+    else await user.press(screen.getByRole('button', { name: 'Cancelar edición' }));
+    await user.clear(campo('Razón Social'));
+    await user.type(campo('Razón Social'), 'Lo que sigue');
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(campo('Razón Social')).toHaveDisplayValue('Lo que sigue');
+    expect(screen.queryByRole('button', { name: 'Cancelar edición' }) !== null).toBe(
+      guardar === 'crear',
+    );
+  });
+});
+
+describe('ClientesScreen: the discount field', () => {
+  it('takes a decimal comma and refuses a second decimal mark', async () => {
+    const cuerpos = capturarCuerpos('post', '/clientes');
+    const { user } = await abrir();
+    await user.type(campo('Razón Social'), 'Kiosco Sur');
+    await user.type(campo('Descuento'), '12,5,');
+    expect(campo('Descuento')).toHaveDisplayValue('12.5');
+    await user.press(screen.getByRole('button', { name: 'Guardar Cliente' }));
+    await screen.findByText('Cliente creado');
+    expect(cuerpos).toEqual([expect.objectContaining({ descuento: '12.5' })]);
   });
 });

@@ -17,6 +17,7 @@ import { colores } from '../core/tema';
 import type { Cliente, Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useUltimaCarga } from '../core/useUltimaCarga';
 import {
   FORMULARIO_CLIENTE_VACIO,
   cuerpoCliente,
@@ -59,6 +60,9 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const [formulario, setFormulario] = useState<Formulario>(FORMULARIO_CLIENTE_VACIO);
   const guardado = useEnvioUnico();
   const pedir = usePedido();
+  // Each time the form is put on a client or a new one, a save still on its way stops
+  // owning it: its answer leaves the form to what the user has moved on to.
+  const rondaFormulario = useUltimaCarga();
 
   const clientes = useCarga({
     inicial: [] as Cliente[],
@@ -69,12 +73,14 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const cargarClientes = clientes.cargar;
 
   const limpiarFormulario = () => {
+    rondaFormulario.descartar();
     setModificandoId(null);
     setFormulario(FORMULARIO_CLIENTE_VACIO);
   };
 
   const editarCliente = (c: Cliente) => {
     if (typeof c.id !== 'number') return;
+    rondaFormulario.descartar();
     setModificandoId(c.id);
     setFormulario(formularioDesdeCliente(c));
   };
@@ -85,6 +91,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
       avisar.error(invalido);
       return;
     }
+    const formularioIgual = rondaFormulario.actual();
     void guardado.ejecutar(async () => {
       const cuerpo = cuerpoCliente(empresaId, formulario);
       const modificando = modificandoId !== null;
@@ -95,7 +102,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
       if (!decision) return;
       mostrarAviso(decision.aviso);
       if (decision.limpiar) {
-        limpiarFormulario();
+        if (formularioIgual()) limpiarFormulario();
         void cargarClientes();
       }
     });

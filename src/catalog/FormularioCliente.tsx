@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
+import { CampoNumero } from '../core/CampoNumero';
 import { Desplegable } from '../core/Desplegable';
 import { colores } from '../core/tema';
 import { CONDICIONES_IVA } from '../core/tipos';
@@ -55,7 +56,13 @@ export function FormularioCliente({
         elegida={formulario.codiva}
         onElegir={(codiva) => cambiar({ codiva })}
       />
-      {entrada('descuento', 'Descuento', { keyboardType: 'numeric' })}
+      <CampoNumero
+        accessibilityLabel="Descuento"
+        placeholder="Descuento"
+        value={formulario.descuento}
+        onChangeText={(descuento) => cambiar({ descuento })}
+        style={[estiloEntrada, estilos.entrada]}
+      />
       {entrada('domicilio', 'Domicilio')}
       {entrada('telefono', 'Teléfono', { keyboardType: 'phone-pad' })}
       {entrada('email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { Campo, estiloEntrada } from '../core/Campo';
+import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { textoONumero } from '../core/lectura';
@@ -34,15 +35,25 @@ interface Props {
 
 export function FormularioProducto(props: Props) {
   const { formulario, cambiar, modificando, listas, foto, guardando } = props;
-  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string, numerico = false) => (
-    <Campo
-      etiqueta={etiqueta}
-      placeholder={placeholder}
-      value={formulario[nombre]}
-      onChangeText={(v) => cambiar({ [nombre]: v })}
-      keyboardType={numerico ? 'numeric' : 'default'}
-    />
-  );
+  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string, numerico = false) =>
+    numerico ? (
+      <Campo etiqueta={etiqueta}>
+        <CampoNumero
+          accessibilityLabel={etiqueta}
+          placeholder={placeholder}
+          value={formulario[nombre]}
+          onChangeText={(v) => cambiar({ [nombre]: v })}
+          style={estiloEntrada}
+        />
+      </Campo>
+    ) : (
+      <Campo
+        etiqueta={etiqueta}
+        placeholder={placeholder}
+        value={formulario[nombre]}
+        onChangeText={(v) => cambiar({ [nombre]: v })}
+      />
+    );
   const opcionesLista = [
     { valor: SIN_LISTA as string | number, etiqueta: 'Sin lista' },
     ...listas

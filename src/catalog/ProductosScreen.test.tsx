@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { xlsx } from '../../jest/libroXlsx';
 import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { compartirArchivo } from '../core/compartirArchivo';
@@ -450,5 +451,125 @@ describe('ProductosScreen: template and import', () => {
     await user.press(boton('Importar Excel'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText(/productos encontrados$/)).toBeNull();
+  });
+});
+
+describe('ProductosScreen: answers that land after the form moved on', () => {
+  const nombre = () => campo('Nombre del producto *');
+
+  /** Puts the form on the first card, or back on a new product. */
+  async function mover(user: Awaited<ReturnType<typeof abrir>>['user'], a: 'otro' | 'nuevo') {
+    if (a === 'otro') {
+      await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    } else {
+      await user.press(boton('Cancelar edición'));
+    }
+    await user.clear(nombre());
+    await user.type(nombre(), 'Lo que sigue');
+  }
+
+  it.each<[string, 'crear' | 'modificar', 'otro' | 'nuevo', Response | undefined, string]>([
+    // case, the save, where the form goes meanwhile, the answer → toast
+    ['a create, then Modificar', 'crear', 'otro', undefined, 'Producto creado'],
+    ['a modification, then Cancelar', 'modificar', 'nuevo', undefined, 'Producto actualizado'],
+    [
+      'a refused create, then Modificar',
+      'crear',
+      'otro',
+      HttpResponse.json({ ok: false, mensaje: 'Código en uso' }),
+      'Código en uso',
+    ],
+    [
+      'a failed modification, then Cancelar',
+      'modificar',
+      'nuevo',
+      HttpResponse.json({}, { status: 500 }),
+      'Error guardando',
+    ],
+  ])('%s: the form keeps what the user moved on to', async (_c, guardar, a, respuesta, toast) => {
+    const envio = retenerRespuestas(guardar === 'crear' ? 'post' : 'put', '/productos/:id?');
+    const { user } = await abrir();
+    if (guardar === 'crear') {
+      await user.type(nombre(), 'Yerba 1kg');
+      await user.press(boton('Guardar producto'));
+    } else {
+      await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+      await user.press(boton('Actualizar producto'));
+    }
+    await envio.esperar(1);
+    await mover(user, a);
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(() => expect(boton(/^(Guardar|Actualizar) producto$/)).toBeEnabled());
+    expect(nombre()).toHaveDisplayValue('Lo que sigue');
+    expect(screen.queryByText('Modificando producto') !== null).toBe(a === 'otro');
+  });
+
+  it('a late next code leaves the code the user typed', async () => {
+    const codigos = retenerRespuestas('get', '/productos/proximo-codigo');
+    await renderPantalla('ProductoCarga');
+    await screen.findByText('120 en catálogo');
+    await codigos.esperar(1);
+    await fireEvent.changeText(campo('Código'), 'A-7');
+    const respondido = new Promise<void>((r) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.includes('proximo-codigo')) r();
+      }),
+    );
+    codigos.soltar('1', HttpResponse.json({ ok: true, codigo: '999' }));
+    await act(() => respondido);
+    // the answer's own work, a few ticks after msw hands it over
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(campo('Código')).toHaveDisplayValue('A-7');
+  });
+
+  it('a failed photo upload keeps the photo pending on the saved product for "Guardar"', async () => {
+    const { user } = await abrir();
+    let intentos = 0;
+    server.use(
+      http.post(ruta('/productos/:id/imagen'), ({ request }) => {
+        intentos++;
+        if (intentos === 1) return HttpResponse.json({}, { status: 500 });
+        return backend.fetch(request);
+      }),
+    );
+    const cambios = capturarCuerpos('put', '/productos/:id');
+    await user.type(nombre(), 'Yerba 1kg');
+    await user.press(boton('Galería'));
+    await user.press(boton('Guardar producto'));
+    expect(await screen.findByText('El producto se guardó, pero la foto no')).toBeOnTheScreen();
+    const creado = backend.estado.datos.productos.find((p) => p.descripcion === 'Yerba 1kg')!;
+    expect(screen.getByText('Modificando producto')).toBeOnTheScreen();
+    expect(screen.getByText('Se sube al guardar el producto')).toBeOnTheScreen();
+    expect(nombre()).toHaveDisplayValue('Yerba 1kg');
+
+    await user.press(boton('Actualizar producto'));
+    expect(await screen.findByText('Producto actualizado')).toBeOnTheScreen();
+    await waitFor(() => expect(boton('Guardar producto')).toBeOnTheScreen());
+    expect(cambios).toEqual([expect.objectContaining({ descripcion: 'Yerba 1kg' })]);
+    expect(intentos).toBe(2);
+    expect(backend.estado.datos.productos.find((p) => p.id === creado.id)?.imagen).toBeTruthy();
+    expect(
+      backend.estado.datos.productos.filter((p) => p.descripcion === 'Yerba 1kg'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('ProductosScreen: number fields', () => {
+  it('reads figures typed the Argentine way and sends them with a point', async () => {
+    const cuerpos = capturarCuerpos('post', '/productos');
+    const { user } = await abrir();
+    await user.type(campo('Nombre del producto *'), 'Vino');
+    await user.type(campo('Precio venta (c/IVA) *'), '1.234,56');
+    await user.type(campo('Costo (opcional)'), '1.000.000');
+    await user.clear(campo('IVA %'));
+    await user.type(campo('IVA %'), '10,5,');
+    await user.type(campo('Stock'), '12');
+    await user.press(boton('Guardar producto'));
+    expect(await screen.findByText('Producto creado')).toBeOnTheScreen();
+    expect(cuerpos).toEqual([
+      expect.objectContaining({ precio: '1234.56', costo: '1000000', iva: '10.5', stock: '12' }),
+    ]);
   });
 });

@@ -40,6 +40,7 @@ import {
   preguntaEliminarProducto,
   validarProducto,
   type FormularioProducto as Formulario,
+  type IdProducto,
   type RespuestaGuardado,
 } from './productos';
 import { TarjetaProducto } from './TarjetaProducto';
@@ -49,9 +50,11 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [buscar, setBuscar] = useState('');
   const [busquedaBorrada, setBusquedaBorrada] = useState(0);
   const [formulario, setFormulario] = useState<Formulario>(() => formularioProductoNuevo());
-  const [modificandoId, setModificandoId] = useState<number | null>(null);
+  const [modificandoId, setModificandoId] = useState<IdProducto | null>(null);
   // The product the form is on, read by answers that arrive later.
-  const enFormulario = useRef<number | null>(null);
+  const enFormulario = useRef<IdProducto | null>(null);
+  // A code the user typed is never replaced by a next-code answer.
+  const codigoTecleado = useRef(false);
   const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
   const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
   const [listas, setListas] = useState<ListaPrecio[]>([]);
@@ -59,6 +62,9 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const guardado = useEnvioUnico();
   const quitado = useEnvioUnico();
   const proximo = useUltimaCarga();
+  // Each time the form is put on a record or a new one, a save still on its way stops
+  // owning it: its answer leaves the form to what the user has moved on to.
+  const rondaFormulario = useUltimaCarga();
   const pedir = usePedido();
 
   const paginas = usePaginacion<Producto>({
@@ -79,7 +85,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         vigente,
       );
       const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
-      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
+      if (codigo !== null && !codigoTecleado.current) setFormulario((f) => ({ ...f, codigo }));
     });
 
   useEffect(() => {
@@ -99,8 +105,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     if (busquedaBorrada > 0) void cargarProductos(1);
   }, [busquedaBorrada, cargarProductos]);
 
-  const ponerEnFormulario = (id: number | null) => {
+  const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
+    rondaFormulario.descartar();
+    codigoTecleado.current = false;
     setModificandoId(id);
   };
 
@@ -132,6 +140,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const cuerpo = cuerpoProducto(formulario);
     const id = modificandoId;
     const foto = fotoPendiente;
+    const formularioIgual = rondaFormulario.actual();
     void guardado.ejecutar(async () => {
       const pedido =
         id === null
@@ -158,8 +167,14 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         );
         const aviso = avisoSubidaFoto(subida);
         if (aviso) mostrarAviso(aviso);
+        if (aviso && formularioIgual()) {
+          // The photo stays pending on the saved product, so "Guardar" uploads it again.
+          ponerEnFormulario(destino);
+          void cargarProductos(1);
+          return;
+        }
       }
-      limpiarFormulario();
+      if (formularioIgual()) limpiarFormulario();
       void cargarProductos(1);
     });
   };
@@ -266,7 +281,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </View>
       <FormularioProducto
         formulario={formulario}
-        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        cambiar={(cambio) => {
+          if ('codigo' in cambio) codigoTecleado.current = true;
+          setFormulario((f) => ({ ...f, ...cambio }));
+        }}
         modificando={modificandoId !== null}
         listas={listas}
         foto={foto}

@@ -149,7 +149,7 @@ export interface RespuestaGuardado {
 
 export interface Guardado {
   /** the product being modified, none when creating */
-  modificandoId: number | null;
+  modificandoId: IdProducto | null;
   /** the photo pending when the button was pressed */
   fotoPendiente: ArchivoLocal | null;
   /** of the POST or PUT, asked without `basta2xx` */
@@ -162,10 +162,13 @@ export interface DesenlaceProducto {
   /** clear the form (photos too) and load page 1; otherwise everything stays */
   limpiar: boolean;
   /** upload this photo to this product before the button is enabled again */
-  subir: { id: number | string; foto: ArchivoLocal } | null;
+  subir: { id: IdProducto; foto: ArchivoLocal } | null;
 }
 
-function idCreado(data: unknown): number | string | null {
+/** A product's id: a created one may come as text. */
+export type IdProducto = number | string;
+
+function idCreado(data: unknown): IdProducto | null {
   const id = registro(data).producto_id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : null;
   return typeof id === 'string' && id.trim() !== '' ? id : null;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
@@ -177,5 +177,26 @@ describe('CuentaCorrienteDetalle', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Exportar a Excel' }));
     expect(await screen.findByText('No hay movimientos para exportar')).toBeOnTheScreen();
     expect(compartir).not.toHaveBeenCalled();
+  });
+});
+
+describe('CuentaCorrienteDetalle, left before the payment answers', () => {
+  it.each([
+    ['registered', undefined, 'Pago registrado: R-0003'],
+    ['failed', HttpResponse.json({}, { status: 500 }), 'Error registrando pago'],
+  ])('%s: the toast shows on the screen below', async (_c, respuesta, texto) => {
+    const envio = retenerRespuestas('post', '/cuentacorriente/pago');
+    const { navegacion, pilaActual } = await renderPantalla('CuentaCorrienteDetalle', params, {
+      debajo: 'CuentaCorriente',
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Registrar Pago' }));
+    await escribir('Monto a cobrar *', '5000');
+    await confirmar();
+    await envio.esperar(1);
+    await act(() => navegacion.goBack());
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(pilaActual()).toEqual(['CuentaCorriente']);
   });
 });

@@ -155,3 +155,26 @@ describe('SolicitarEmpresa: request', () => {
     expect(retenidas.cuerpos).toEqual([{ empresa_id: almacen1.id }]);
   });
 });
+
+describe('SolicitarEmpresa: a request that answers after a new search', () => {
+  it.each([
+    ['a new CUIT typed', false],
+    ['a new search run', true],
+  ])('%s keeps its CUIT and rows', async (_c, buscarOtra) => {
+    const envio = retenerRespuestas('post', '/solicitar-empresa');
+    const { user } = await buscar(almacen1.cuit);
+    await screen.findByText('2 empresas encontradas');
+    await user.press(botonesSolicitar()[0]);
+    await envio.esperar(1);
+    await fireEvent.changeText(campo(), fernandez.cuit);
+    if (buscarOtra) {
+      await user.press(screen.getByRole('button', { name: 'Buscar' }));
+      await screen.findByText(fernandez.razon_social);
+    }
+    envio.soltar('1');
+
+    expect(await screen.findByText('Solicitud enviada correctamente')).toBeOnTheScreen();
+    expect(campo()).toHaveDisplayValue(fernandez.cuit);
+    expect(screen.queryByText(fernandez.razon_social) !== null).toBe(buscarOtra);
+  });
+});

@@ -24,6 +24,7 @@ import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useUltimaCarga } from '../core/useUltimaCarga';
 import { lineaConteo } from './accesos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
@@ -42,10 +43,14 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const envio = useEnvioUnico();
   const pedir = usePedido();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
+  // A new search ends what a request still on its way may clear: its answer leaves the
+  // new CUIT and rows alone.
+  const rondaBusqueda = useUltimaCarga();
 
   const cambiarCuit = (texto: string) => {
     setCuit(texto);
     setFilas([]);
+    rondaBusqueda.descartar();
     // Rows of a search for the text before this change would no longer match it.
     busqueda.descartar();
   };
@@ -56,12 +61,14 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       return;
     }
     setFilas([]);
+    rondaBusqueda.descartar();
     void busqueda.cargar();
   };
 
   const solicitarAcceso = (fila: Empresa) => {
     if (fila.id === undefined) return;
     const id = fila.id;
+    const mismaBusqueda = rondaBusqueda.actual();
     void envio.ejecutar(async () => {
       setEnviandoId(id);
       const desenlace = await pedir(api.post('/solicitar-empresa', { empresa_id: id }), {
@@ -70,7 +77,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
         fallo: { mensaje: 'Error enviando solicitud' },
       });
       setEnviandoId(null);
-      if (desenlace.tipo !== 'ok') return;
+      if (desenlace.tipo !== 'ok' || !mismaBusqueda()) return;
       setFilas([]);
       setCuit('');
     });

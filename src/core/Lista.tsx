@@ -7,9 +7,10 @@ import { colores } from './tema';
 import type { EstadoPaginacion } from './usePaginacion';
 
 /** A `useCarga` whose value is the rows, or a `usePaginacion`. */
-export type FuenteLista<T> = { cargando: boolean; valor: readonly T[] } | EstadoPaginacion<T>;
+export type FuenteLista<T extends object> =
+  { cargando: boolean; valor: readonly T[] } | EstadoPaginacion<T>;
 
-interface Props<T> extends Omit<
+interface Props<T extends object> extends Omit<
   FlatListProps<T>,
   'data' | 'ListEmptyComponent' | 'ListFooterComponent'
 > {
@@ -24,7 +25,8 @@ interface Props<T> extends Omit<
   alFinal?: boolean;
 }
 
-const esPaginada = <T,>(de: FuenteLista<T>): de is EstadoPaginacion<T> => 'claveDe' in de;
+const esPaginada = <T extends object>(de: FuenteLista<T>): de is EstadoPaginacion<T> =>
+  'claveDe' in de;
 
 /** Rows may repeat an id or lack one: the position keeps their keys apart. */
 const clavePorPosicion = (fila: unknown, i: number): string => {
@@ -37,7 +39,7 @@ const clavePorPosicion = (fila: unknown, i: number): string => {
  * a paged one also keys its rows and ends with the further-page button. A list with a head
  * (a form above the rows) keeps it while loading, the spinner standing in for the rows.
  */
-export function Lista<T>({
+export function Lista<T extends object>({
   de,
   vacio,
   tituloMas,
@@ -65,7 +67,7 @@ export function Lista<T>({
   );
 }
 
-function pieDeLista<T>(
+function pieDeLista<T extends object>(
   de: FuenteLista<T>,
   { tituloMas, alFinal, pie }: { tituloMas?: string; alFinal?: boolean; pie?: ReactElement },
 ) {

@@ -26,7 +26,7 @@ interface Props<V, T> {
  * The frame of a tax report: company, period, then the spinner while the newest load runs, or
  * the result with its rows in a virtualised list; nothing before the first result.
  */
-export function ReportePeriodo<V, T>({
+export function ReportePeriodo<V, T extends object>({
   estado: { empresas, periodo, resultado },
   titulo,
   subtitulo,

@@ -9,7 +9,7 @@ import { entrarComo } from '../../jest/sesion';
 import { api } from './api';
 import { HostAvisos } from './avisos';
 import { EstadoVacio } from './EstadoVacio';
-import { useEmpresas } from './empresas';
+import { nombreEntreEmpresas, useEmpresas } from './empresas';
 import { SelectorEmpresa } from './SelectorEmpresa';
 import type { Empresa } from './tipos';
 import type { Vigente } from './useUltimaCarga';
@@ -99,9 +99,10 @@ describe('cargarEmpresas through SelectorEmpresa', () => {
     expect(await screen.findByText(`Ventas: empresa ${e1.id}`)).toBeOnTheScreen();
     expect(screen.getByText('EMPRESA')).toBeOnTheScreen();
     const chips = screen.getAllByRole('button');
+    // the shop's two points of sale share its name
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual([
-      e1.razon_social,
-      e2.razon_social,
+      `${e1.razon_social} · Pto. Vta. 1`,
+      `${e2.razon_social} · Pto. Vta. 2`,
       e3.razon_social,
     ]);
     expect(chips.map((c) => Boolean(c.props.accessibilityState?.selected))).toEqual([
@@ -236,5 +237,31 @@ describe('choosing a company', () => {
     respuestas.soltar(String(e3.id));
     expect(await screen.findByText(`Ventas: empresa ${e3.id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Cargando ventas')).not.toBeOnTheScreen();
+  });
+});
+
+describe('nombreEntreEmpresas', () => {
+  const fila = (id: number, razon_social: unknown, pto_vta: unknown) =>
+    ({ id, razon_social, pto_vta }) as Empresa;
+
+  it.each<[string, Empresa[], string[]]>([
+    ['names apart', [fila(1, 'Almacén', 1), fila(2, 'Kiosco', 1)], ['Almacén', 'Kiosco']],
+    [
+      'one name, two points of sale',
+      [fila(1, 'Almacén', 1), fila(2, 'Almacén', 3), fila(3, 'Kiosco', 1)],
+      ['Almacén · Pto. Vta. 1', 'Almacén · Pto. Vta. 3', 'Kiosco'],
+    ],
+    [
+      'a point of sale that comes as text or not at all',
+      [fila(1, 'Almacén', '0002'), fila(2, 'Almacén', undefined)],
+      ['Almacén · Pto. Vta. 0002', 'Almacén'],
+    ],
+    [
+      'two rows without a name',
+      [fila(1, undefined, 1), fila(2, null, 2)],
+      ['Pto. Vta. 1', 'Pto. Vta. 2'],
+    ],
+  ])('%s', (_c, filas, nombres) => {
+    expect(filas.map((e) => nombreEntreEmpresas(e, filas))).toEqual(nombres);
   });
 });

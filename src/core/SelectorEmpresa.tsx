@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cargando } from './Cargando';
 import { EstadoVacio } from './EstadoVacio';
-import type { EstadoEmpresas } from './empresas';
+import { nombreEntreEmpresas, type EstadoEmpresas } from './empresas';
 import { GrupoOpciones } from './GrupoOpciones';
 import { Seccion } from './Seccion';
 import type { Empresa } from './tipos';
@@ -41,7 +41,7 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
           desplazable
           opciones={empresas.map((empresa) => ({
             valor: empresa,
-            etiqueta: empresa.razon_social ?? '',
+            etiqueta: nombreEntreEmpresas(empresa, empresas),
           }))}
           elegida={seleccionada}
           igual={mismaEmpresa}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { ErrorHttp, mensajeDelCuerpo, registrarFallo, type RespuestaApi } from './api';
 import { avisar, type Aviso } from './avisos';
@@ -16,7 +16,7 @@ export type Desenlace<T extends object = object> =
   | { tipo: 'rechazo'; data: Respuesta<T> | null }
   /** no answer, a non-2xx one, or (with `exigirSobre`) a body that is no envelope */
   | { tipo: 'fallo'; error: unknown }
-  /** the screen is gone or a newer load took over: nothing was shown */
+  /** a load whose screen is gone or that a newer load took over: nothing was shown */
   | { tipo: 'descartado' };
 
 /** The failure toast: `mensajeError` with a fallback, the failure's `userMessage`, or a fixed text. */
@@ -100,15 +100,23 @@ export async function resolverPedido<T extends object = object>(
   return { tipo: 'rechazo', data };
 }
 
-/** `resolverPedido` for a screen's sends: quiet once the screen is gone. */
+/**
+ * `resolverPedido` for a screen's sends. Nothing cancels a send when the user leaves: its
+ * outcome and toasts still come, shown on the screen the user is on. Only what belongs to
+ * the screen that sent it (opening a result screen) waits for `sigueEnPantalla`.
+ */
 export function usePedido() {
-  const montada = useMontada();
-  return useCallback(
-    <T extends object = object>(
-      pedido: Promise<RespuestaApi<Respuesta<T> | null>>,
-      avisos?: Avisos,
-    ): Promise<Desenlace<T>> => resolverPedido(pedido, avisos, montada),
-    [montada],
+  const sigueEnPantalla = useMontada();
+  return useMemo(
+    () =>
+      Object.assign(
+        <T extends object = object>(
+          pedido: Promise<RespuestaApi<Respuesta<T> | null>>,
+          avisos?: Avisos,
+        ): Promise<Desenlace<T>> => resolverPedido(pedido, avisos),
+        { sigueEnPantalla },
+      ),
+    [sigueEnPantalla],
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { api, registrarFallo } from './api';
 import { avisar } from './avisos';
 import { resolverPedido } from './desenlace';
-import { lista } from './lectura';
+import { lista, texto, textoONumero } from './lectura';
 import type { Empresa } from './tipos';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -139,3 +139,15 @@ export function useEmpresas({
 }
 
 export type EstadoEmpresas = ReturnType<typeof useEmpresas>;
+
+/**
+ * The name a company row goes by among the user's rows: its `razon_social`, and where
+ * another row shares it, its point of sale too, so the two can be told apart.
+ */
+export function nombreEntreEmpresas(empresa: Empresa, todas: readonly Empresa[]): string {
+  const nombre = texto(empresa.razon_social);
+  const repetido = todas.some((o) => o !== empresa && texto(o.razon_social) === nombre);
+  const punto = textoONumero(empresa.pto_vta);
+  if (!repetido || punto === '') return nombre;
+  return nombre ? `${nombre} · Pto. Vta. ${punto}` : `Pto. Vta. ${punto}`;
+}

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api, type ValorQuery } from './api';
 import { resolverPedido, type TextoFallo } from './desenlace';
 import { nextKey } from './formatos';
-import { esRegistro } from './lectura';
+import { esRegistro, lista } from './lectura';
 import type { Empresa, Paginacion } from './tipos';
 import { useEnvioUnico } from './useEnvioUnico';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
@@ -31,17 +31,17 @@ const positivo = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
 
 /**
- * The rows and counters after one `ok` answer. A missing block counts as empty; a missing
- * or zero `page` is the page asked for, `totalPaginas` 1; a missing `total` is what is
- * shown, so a later page without it never leaves fewer rows to come than none.
+ * The rows and counters after one `ok` answer. A missing block counts as empty, a list entry
+ * that is no record is left out; a missing or zero `page` is the page asked for,
+ * `totalPaginas` 1; a missing `total` is what is shown, so a later page without it never leaves fewer rows to come than none.
  */
-export function aplicarPagina<T>(
+export function aplicarPagina<T extends object>(
   antes: EstadoPaginas<T>,
   respuesta: Record<string, unknown>,
   { clave, pedida, agregar }: { clave: string; pedida: number; agregar: boolean },
 ): EstadoPaginas<T> {
-  const lista = respuesta[clave];
-  const recibidas = (Array.isArray(lista) ? lista : []) as T[];
+  // Only records are rows: a null or a bare value in the list would crash the row's render.
+  const recibidas = lista<T>(respuesta[clave]);
   const bloque: Paginacion = esRegistro(respuesta.paginacion) ? respuesta.paginacion : {};
   const nuevasClaves = recibidas.map(() => nextKey());
   const filas = agregar ? [...antes.filas, ...recibidas] : recibidas;
@@ -86,7 +86,7 @@ interface Peticion {
  * page-1 load applies; a further page extends the rows shown with the query they came
  * from, and is dropped when page 1 is asked again meanwhile.
  */
-export function usePaginacion<T>(opciones: OpcionesPaginacion) {
+export function usePaginacion<T extends object>(opciones: OpcionesPaginacion) {
   const [estado, setEstado] = useState<EstadoPaginas<T>>(paginasIniciales);
   // One further page at a time, guarded before the next render.
   const { ocupado: cargandoMas, ejecutar: ejecutarMas } = useEnvioUnico();
@@ -182,4 +182,4 @@ export function usePaginacion<T>(opciones: OpcionesPaginacion) {
   };
 }
 
-export type EstadoPaginacion<T = unknown> = ReturnType<typeof usePaginacion<T>>;
+export type EstadoPaginacion<T extends object = object> = ReturnType<typeof usePaginacion<T>>;

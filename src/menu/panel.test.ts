@@ -82,7 +82,7 @@ describe('leerDashboard', () => {
         ok: true,
         saldo_cc: 'mucho',
         stock_critico: {},
-        ultimos_comprobantes: [null],
+        ultimos_comprobantes: [null, 1, 'x', {}],
       }),
     ).toEqual({
       ventasTotal: 0,

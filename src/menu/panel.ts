@@ -1,4 +1,4 @@
-import { entradas, numero, registro, texto, textoONumero } from '../core/lectura';
+import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Usuario } from '../core/tipos';
 
@@ -50,9 +50,8 @@ export function leerDashboard(data: unknown): Panel | null {
     ventasTotal: numero(ventas.total),
     cantidad: numero(ventas.cantidad),
     saldo: numero(r.saldo_cc),
-    stockCritico: entradas(r.stock_critico).length,
-    ultimos: entradas(r.ultimos_comprobantes).map((c, i) => {
-      const d = registro(c);
+    stockCritico: lista(r.stock_critico).length,
+    ultimos: lista<Record<string, unknown>>(r.ultimos_comprobantes).map((d, i) => {
       return {
         // the position keeps keys apart even when ids repeat or are missing
         clave: `${i}-${textoONumero(d.id)}`,

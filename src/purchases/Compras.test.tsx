@@ -263,3 +263,25 @@ describe('Compras', () => {
     });
   });
 });
+
+describe('Compras, left before the purchase answers', () => {
+  it.each([
+    ['registered', undefined, 'Compra registrada'],
+    ['refused', HttpResponse.json({ ok: false, mensaje: 'Duplicada' }), 'Duplicada'],
+  ])('%s: the toast shows on the screen below', async (_c, respuesta, texto) => {
+    const envio = retenerRespuestas('post', '/compras');
+    const { user, navegacion, pilaActual } = await renderPantalla('Compras', undefined, {
+      debajo: 'Proveedores',
+    });
+    await screen.findByText('Distribuidora Mayorista del Sur SA');
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '50');
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    await envio.esperar(1);
+    await act(() => navegacion.goBack());
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(pilaActual()).toEqual(['Proveedores']);
+  });
+});

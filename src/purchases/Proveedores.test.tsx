@@ -187,7 +187,7 @@ describe('Proveedores', () => {
     consultas.soltar(String(almacen.id));
     await screen.findByText('Bebidas Express SRL');
 
-    await user.press(screen.getAllByRole('button', { name: 'Almacén Don Luis SRL' })[1]);
+    await user.press(screen.getByRole('button', { name: 'Almacén Don Luis SRL · Pto. Vta. 2' }));
     await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
     await consultas.esperarA(String(fernandez.id));
     consultas.soltar(String(fernandez.id));
@@ -204,7 +204,7 @@ describe('Proveedores', () => {
         HttpResponse.json({ mensaje: 'Caído' }, { status: 500 }),
       ),
     );
-    await user.press(screen.getAllByRole('button', { name: 'Almacén Don Luis SRL' })[0]);
+    await user.press(screen.getByRole('button', { name: 'Almacén Don Luis SRL · Pto. Vta. 1' }));
     expect(await screen.findByText('Caído')).toBeOnTheScreen();
     expect(
       within(screen.getByText('Deportes Rosario SA').parent!).getByText('📞 3414556677'),

@@ -247,3 +247,34 @@ describe('FactElec', () => {
     expect(screen.getByText('Operación exenta')).toBeOnTheScreen();
   });
 });
+
+describe('FactElec, left before the answer', () => {
+  it.each([
+    ['issued', undefined, 'Factura generada correctamente'],
+    [
+      'refused',
+      HttpResponse.json({ ok: false, mensaje: 'Punto de venta no habilitado' }),
+      'Punto de venta no habilitado',
+    ],
+  ])(
+    '%s: the toast shows on the screen below and no result screen opens',
+    async (_c, respuesta, texto) => {
+      const envio = retenerRespuestas('post', '/comprobantes/factura');
+      const { user, navegacion, pilaActual } = await renderPantalla('FactElec', undefined, {
+        debajo: 'Comprobante',
+      });
+      await screen.findByText('Seleccionar empresa');
+      await facturaLista(user);
+      await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+      await envio.esperar(1);
+      const emitidos = datos.comprobantes.length;
+      await act(() => navegacion.goBack());
+      envio.soltar('1', respuesta);
+
+      expect(await screen.findByText(texto)).toBeOnTheScreen();
+      expect(pilaActual()).toEqual(['Comprobante']);
+      // the issue went through as sent: nothing cancelled it
+      expect(datos.comprobantes.length).toBe(respuesta ? emitidos : emitidos + 1);
+    },
+  );
+});

@@ -75,7 +75,8 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
       });
       if (d.tipo !== 'ok') return;
       editor.setItems([]);
-      navigation.navigate('VerComprobante', paramsResultado(d.data, cuerpo.empresa_id));
+      if (pedido.sigueEnPantalla())
+        navigation.navigate('VerComprobante', paramsResultado(d.data, cuerpo.empresa_id));
     });
   };
 

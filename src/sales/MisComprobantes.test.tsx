@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { rendersDe } from '../../jest/contarRenders';
@@ -231,5 +231,29 @@ describe('MisComprobantes: the pages', () => {
     await renderPantalla('MisComprobantes');
     expect(await screen.findByText('No hay comprobantes emitidos')).toBeOnTheScreen();
     expect(screen.getByText('0 registros')).toBeOnTheScreen();
+  });
+});
+
+describe('MisComprobantes, left before the credit note answers', () => {
+  it.each([
+    ['issued', undefined, 'Nota de crédito 0001-00000001 generada'],
+    ['refused', HttpResponse.json({ ok: false, mensaje: 'Ya acreditada' }), 'Ya acreditada'],
+  ])('%s: the toast shows on the screen below', async (_c, respuesta, texto) => {
+    const envio = retenerRespuestas('post', '/comprobantes/nota-credito');
+    const { navegacion, pilaActual } = await renderPantalla('MisComprobantes', undefined, {
+      debajo: 'Comprobante',
+    });
+    await screen.findByText('6 registros');
+    await fireEvent.press(
+      within(tarjetaDe('0001-00000124')).getByRole('button', { name: 'Generar Nota de Crédito' }),
+    );
+    expect(await screen.findByText('Seleccionado (3)')).toBeOnTheScreen();
+    await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
+    await envio.esperar(1);
+    await act(() => navegacion.goBack());
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(pilaActual()).toEqual(['Comprobante']);
   });
 });

@@ -230,3 +230,24 @@ describe('Presupuestos', () => {
     expect(screen.getByText('Nuevo Presupuesto')).toBeOnTheScreen();
   });
 });
+
+describe('Presupuestos, left before the answer', () => {
+  it.each([
+    ['saved', undefined, 'Presupuesto guardado'],
+    ['refused', HttpResponse.json({ ok: false }), 'Error guardando'],
+  ])('%s: the toast shows on the screen below', async (_c, respuesta, texto) => {
+    const envio = retenerRespuestas('post', '/comprobantes/presupuesto');
+    const { user, navegacion, pilaActual } = await renderPantalla('Presupuesto', undefined, {
+      debajo: 'Comprobante',
+    });
+    await screen.findByText('Seleccionar cliente');
+    await listo(user);
+    await user.press(guardar());
+    await envio.esperar(1);
+    await act(() => navegacion.goBack());
+    envio.soltar('1', respuesta);
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(pilaActual()).toEqual(['Comprobante']);
+  });
+});

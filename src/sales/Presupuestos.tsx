@@ -53,7 +53,11 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
         rechazo: { error: 'Error guardando' },
         fallo: { mensaje: 'Error guardando presupuesto' },
       });
-      if (d.tipo === 'ok') setGuardado(leerGuardado(d.data, cuerpo, conIva));
+      if (d.tipo !== 'ok') return;
+      const guardadoAhora = leerGuardado(d.data, cuerpo, conIva);
+      // Its view is gone with the screen: a toast tells the user it was saved.
+      if (pedido.sigueEnPantalla()) setGuardado(guardadoAhora);
+      else avisar.exito('Presupuesto guardado', guardadoAhora.numero || undefined);
     });
   };
 
