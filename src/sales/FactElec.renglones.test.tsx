@@ -191,6 +191,21 @@ describe('FactElec scanner', () => {
     expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeOnTheScreen();
   });
 
+  it('"Escanear" on the open card lifts the lock and clears the feedback', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Escanear' }));
+    await screen.findByTestId('camara');
+    jest.useFakeTimers();
+    await leer('no-existe');
+    expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Escanear' }));
+    // The permission check resolves as promises, inside the pause.
+    await act(async () => {});
+    expect(screen.getByText('Apuntá al código de barras del producto')).toBeOnTheScreen();
+    await leer('1');
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
+  });
+
   it('opens no camera card without the permission', async () => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(permiso(false));
     jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(permiso(false));

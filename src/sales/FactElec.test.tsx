@@ -7,6 +7,8 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
+import { translucido } from '../core/tema';
+import { EDITOR_FACTURA } from './variante';
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;
@@ -76,6 +78,7 @@ describe('FactElec', () => {
     ['a failure', () => HttpResponse.error(), true],
     ['ok false', () => HttpResponse.json({ ok: false }), false],
     ['no rows', () => HttpResponse.json({ ok: true, empresas: [] }), false],
+    ['no list', () => HttpResponse.json({ ok: true }), false],
   ])('without company rows (%s) says so', async (_c, respuesta, toast) => {
     server.use(http.get(ruta('/mis-empresas'), respuesta));
     await renderPantalla('FactElec');
@@ -195,7 +198,12 @@ describe('FactElec', () => {
       tocar();
     });
     await retenidas.esperar(1);
-    expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeDisabled();
+    const ocupado = screen.getByRole('button', { name: 'GENERAR FACTURA' });
+    expect(ocupado).toBeDisabled();
+    // Dimmed in its own blue, the spinner in place of glyph and label.
+    expect(ocupado).toHaveStyle({ backgroundColor: translucido(EDITOR_FACTURA.relleno, 0.5) });
+    expect(within(ocupado).getByTestId('spinner-boton')).toBeOnTheScreen();
+    expect(within(ocupado).queryByText('GENERAR FACTURA')).toBeNull();
     retenidas.soltar('1');
     expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
     expect(retenidas.pedidos()).toBe(1);

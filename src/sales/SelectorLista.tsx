@@ -101,7 +101,8 @@ interface PropsFila {
   secundario: string;
   /** a figure at the row's end, such as a price */
   valor?: string;
-  elegida?: boolean;
+  /** the row chosen, outlined in the editor's colour */
+  elegida?: string | false;
   /** a glyph at the row's end */
   fin?: ReactElement;
 }
@@ -121,9 +122,9 @@ export function FilaSelector({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={elegida === undefined ? undefined : { selected: elegida }}
+      accessibilityState={elegida === undefined ? undefined : { selected: Boolean(elegida) }}
       onPress={onPress}
-      style={[estilos.fila, elegida && estilos.filaElegida]}
+      style={[estilos.fila, elegida ? { borderColor: elegida } : null]}
     >
       <Ionicons name={icono} size={20} color={colores.textoSuave} />
       <View style={estilosFila.textos}>
@@ -181,5 +182,4 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
-  filaElegida: { borderColor: colores.azul },
 });
