@@ -7,6 +7,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 import { translucido } from '../core/tema';
 import { EDITOR_FACTURA } from './variante';
 
@@ -190,13 +191,7 @@ describe('FactElec', () => {
     const retenidas = retenerRespuestas('post', '/comprobantes/factura');
     const { user } = await abrir();
     await facturaLista(user);
-    const boton = screen.getByRole('button', { name: 'GENERAR FACTURA' });
-    // Both taps land before React renders again, so only the ref can refuse the second.
-    const tocar = () => boton.props.onClick({ nativeEvent: {}, persist: () => {} });
-    await act(async () => {
-      tocar();
-      tocar();
-    });
+    await tocarDosVeces(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     await retenidas.esperar(1);
     const ocupado = screen.getByRole('button', { name: 'GENERAR FACTURA' });
     expect(ocupado).toBeDisabled();

@@ -10,6 +10,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 import { camaraDisponible } from '../core/camaraDisponible';
 import { BASE_URL } from '../core/config';
 import { colores, translucido } from '../core/tema';
@@ -150,13 +151,7 @@ describe('Presupuestos', () => {
     const retenidas = retenerRespuestas('post', '/comprobantes/presupuesto');
     const { user } = await abrir();
     await listo(user);
-    const boton = guardar();
-    // Both taps land before React renders again, so only the ref can refuse the second.
-    const tocar = () => boton.props.onClick({ nativeEvent: {}, persist: () => {} });
-    await act(async () => {
-      tocar();
-      tocar();
-    });
+    await tocarDosVeces(guardar());
     await retenidas.esperar(1);
     expect(guardar()).toBeDisabled();
     // Dimmed in its own green, the spinner in place of glyph and label.
