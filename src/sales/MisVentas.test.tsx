@@ -42,6 +42,28 @@ afterEach(() => jest.useRealTimers());
 const botonFecha = (d: Date) =>
   screen.getByRole('button', { name: `Fecha: ${formatFechaDisplay(d)}` });
 
+/** Sets the clock alone; timers run as they do. */
+const fijarReloj = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
 describe('MisVentas', () => {
   it.each([
     ['no invoices', 0, [ITEM], ['Sin ventas para esta fecha'], ['Total Facturado']],
@@ -60,6 +82,14 @@ describe('MisVentas', () => {
       ['Artículos vendidos'],
     ],
     ['no count', undefined, [ITEM], [], ['Total Facturado', 'Sin ventas para esta fecha']],
+    ['a negative count', -1, [ITEM], [], ['Total Facturado', 'Sin ventas para esta fecha']],
+    [
+      'a fraction above 0',
+      0.5,
+      [],
+      ['Total Facturado', 'facturas'],
+      ['Sin ventas para esta fecha'],
+    ],
   ])('%s', async (_caso, cantidad, items, vistos, ausentes) => {
     server.use(http.get(ruta('/ventas/resumen'), () => resumen(cantidad, items)));
     await renderPantalla('MisVentas');
@@ -70,26 +100,7 @@ describe('MisVentas', () => {
   });
 
   it('asks for the local calendar day late in the evening', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 5, 25, 23, 30),
-      // Only the clock stands still; timers run as they do.
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fijarReloj(new Date(2026, 5, 25, 23, 30));
     const pedidos = retenerRespuestas('get', '/ventas/resumen');
     await renderPantalla('MisVentas');
     await pedidos.esperar(1);
@@ -98,6 +109,7 @@ describe('MisVentas', () => {
   });
 
   it('shows only the latest day picked, offers no later day than today, and loads a day picked again', async () => {
+    fijarReloj(new Date(2026, 5, 25, 9, 0));
     const hoy = new Date();
     const otro = new Date(2025, 0, 15, 0, 0);
     const pedidos = retenerRespuestas('get', '/ventas/resumen', {
@@ -111,8 +123,8 @@ describe('MisVentas', () => {
     elegirEnElDialogo(otro);
     await fireEvent.press(botonFecha(hoy));
     await pedidos.esperarA('2025-01-15');
-    expect(selectorNativo.open.mock.calls[0][0].maximumDate).toBeGreaterThanOrEqual(
-      new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate()).getTime(),
+    expect(toISODate(new Date(selectorNativo.open.mock.calls[0][0].maximumDate))).toBe(
+      '2026-06-25',
     );
     pedidos.soltar('2025-01-15');
     expect(await screen.findByText('$500,00')).toBeOnTheScreen();
