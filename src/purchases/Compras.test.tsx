@@ -100,6 +100,24 @@ describe('Compras', () => {
     expect(yerba.stock).toBe(stock - 12);
   });
 
+  it.each([
+    ['with its mensaje', { ok: false, mensaje: 'Compra con pagos' }, 'Compra con pagos'],
+    ['alone', { ok: false }, 'Error al eliminar'],
+  ])('a deletion refused with ok false %s keeps the list', async (_c, cuerpo, toast) => {
+    const alertas = espiarAlertas();
+    server.use(http.delete(ruta('/compras/:id'), () => HttpResponse.json(cuerpo)));
+    const { user } = await abrir();
+    const listas = capturarCuerpos('get', '/compras');
+    await user.press(
+      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+    );
+    await alertas.confirmar();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText('Compra eliminada')).toBeNull();
+    expect(screen.getByText('2 registradas')).toBeOnTheScreen();
+    expect(listas).toEqual([]);
+  });
+
   it('a detail answering after another was opened is dropped', async () => {
     const detalles = retenerRespuestas('get', '/compras/:id');
     const { user } = await abrir();
