@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -7,6 +6,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { glifo } from '../../jest/textos';
 import { tocarDosVeces } from '../../jest/toques';
 import { elegirDocumento } from '../core/elegirDocumento';
 import { toISODate } from '../core/formatos';
@@ -27,9 +27,6 @@ jest.mock('../core/archivoLocal', () => ({
     ),
 }));
 const documento = jest.mocked(elegirDocumento);
-/** The character an Ionicons glyph is drawn with. */
-const glifo = (nombre: keyof typeof Ionicons.glyphMap) =>
-  String.fromCodePoint(Number(Ionicons.glyphMap[nombre]));
 
 const { datos } = backend.estado;
 const hoy = toISODate(new Date());
