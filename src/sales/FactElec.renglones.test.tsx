@@ -187,7 +187,13 @@ describe('FactElec scanner', () => {
     await act(() => jest.advanceTimersByTime(1800));
     await leer('no-existe');
     expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    // The seeded products have no barcode: an empty read, past the pause, must match none.
+    await act(() => jest.advanceTimersByTime(1800));
+    expect(screen.queryByText('Código no encontrado')).toBeNull();
     await leer('');
+    expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(screen.getAllByLabelText(/^Cantidad de /)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeOnTheScreen();
   });
 

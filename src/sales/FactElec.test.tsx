@@ -227,6 +227,28 @@ describe('FactElec', () => {
     expect(screen.queryByText('Yerba mate 1 kg')).toBeNull();
   });
 
+  it("keeps no regime or client of the earlier company when the new one's loads fail", async () => {
+    const { user } = await abrir();
+    await facturaLista(user);
+    expect(screen.getByRole('button', { name: 'Agregar percepción' })).toBeOnTheScreen();
+    server.use(
+      ...['/empresa-regimenes', '/clienteselec'].map((r) =>
+        http.get(ruta(r), ({ request }) =>
+          porQuery('empresa_id')({ request, params: {} }) === String(fernandez.id)
+            ? HttpResponse.error()
+            : backend.fetch(request),
+        ),
+      ),
+    );
+    await elegirEmpresa(user, 'Fernández Lucía');
+    await agregar(user, 'Botella deportiva');
+    expect(screen.queryByRole('button', { name: 'Agregar percepción' })).toBeNull();
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    expect(
+      screen.queryByRole('button', { name: nombreTarjeta('Distribuidora Norte SA') }),
+    ).toBeNull();
+  });
+
   it('a change of company clears client, items and perceptions, keeping method, concept and dates', async () => {
     const { user } = await abrir();
     await facturaLista(user);
