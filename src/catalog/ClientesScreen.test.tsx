@@ -127,22 +127,7 @@ describe('ClientesScreen: list and search', () => {
     ]);
   });
 
-  it('keeps the address line of a client without one', async () => {
-    server.use(
-      http.get(ruta('/clientes'), () =>
-        HttpResponse.json({ ok: true, clientes: [{ id: 1, razon_social: 'Sin domicilio' }] }),
-      ),
-    );
-    await renderPantalla('VerCliente', { empresa: { id: 5, razon_social: 'X' } });
-    await screen.findByText('Sin domicilio');
-    expect(textosDe(screen.getByTestId('cliente-1')).slice(3, 6)).toEqual([
-      'Descuento: 0%',
-      '',
-      'Creado: ',
-    ]);
-  });
-
-  it('a discount missing or empty shows 0 %', async () => {
+  it('a discount missing or empty shows 0 %, an address missing an empty line', async () => {
     server.use(
       http.get(ruta('/clientes'), () =>
         HttpResponse.json({
@@ -159,6 +144,12 @@ describe('ClientesScreen: list and search', () => {
     await screen.findByText('Sin descuento');
     expect(screen.getAllByText('Descuento: 0%')).toHaveLength(2);
     expect(screen.getByText('Descuento: 7.5%')).toBeOnTheScreen();
+    // A client without an address keeps the line, empty.
+    expect(textosDe(screen.getByTestId('cliente-1')).slice(3, 6)).toEqual([
+      'Descuento: 0%',
+      '',
+      'Creado: ',
+    ]);
   });
 
   it('two searches answered out of order show the latest', async () => {

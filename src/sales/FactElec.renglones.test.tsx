@@ -168,11 +168,16 @@ describe('FactElec scanner', () => {
   const leer = (codigo: string) =>
     act(() => screen.getByTestId('camara').props.onBarcodeScanned({ type: 'ean13', data: codigo }));
 
-  it('adds the product read, once within the pause and again after it', async () => {
+  /** The camera card open, its pauses then timed by hand. */
+  async function abrirCamara() {
     const { user } = await abrir();
     await user.press(screen.getByRole('button', { name: 'Escanear' }));
     await screen.findByTestId('camara');
     jest.useFakeTimers();
+  }
+
+  it('adds the product read, once within the pause and again after it', async () => {
+    await abrirCamara();
     await leer('1');
     // The feedback under the camera and the new row.
     expect(screen.getAllByText('Yerba mate 1 kg')).toHaveLength(2);
@@ -198,10 +203,7 @@ describe('FactElec scanner', () => {
   });
 
   it('"Escanear" on the open card lifts the lock and clears the feedback', async () => {
-    const { user } = await abrir();
-    await user.press(screen.getByRole('button', { name: 'Escanear' }));
-    await screen.findByTestId('camara');
-    jest.useFakeTimers();
+    await abrirCamara();
     await leer('no-existe');
     expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Escanear' }));

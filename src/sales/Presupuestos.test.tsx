@@ -27,7 +27,7 @@ jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;
-const [almacen1] = datos.empresas;
+const [almacen1, , fernandez] = datos.empresas;
 /** 121 at 10.5 % (the quote still splits it at 21 %) and a client with 10 % off. */
 function sembrar() {
   const base = datos.productos.find((p) => p.empresa_id === almacen1.id)!;
@@ -68,6 +68,16 @@ async function abrir() {
   const pantalla = await renderPantalla('Presupuesto');
   await screen.findByText('Seleccionar cliente');
   return pantalla;
+}
+
+/** The editor offered two companies, none chosen yet. */
+function abrirConDosEmpresas() {
+  server.use(
+    http.get(ruta('/mis-empresas'), () =>
+      HttpResponse.json({ ok: true, empresas: [almacen1, fernandez] }),
+    ),
+  );
+  return renderPantalla('Presupuesto');
 }
 
 async function listo(user: User, cliente = 'Cliente Diez') {
@@ -209,13 +219,7 @@ describe('Presupuestos', () => {
   });
 
   it('a change of company empties client and items but keeps the switch and payment', async () => {
-    const [, , fernandez] = datos.empresas;
-    server.use(
-      http.get(ruta('/mis-empresas'), () =>
-        HttpResponse.json({ ok: true, empresas: [almacen1, fernandez] }),
-      ),
-    );
-    const { user } = await renderPantalla('Presupuesto');
+    const { user } = await abrirConDosEmpresas();
     // The label's text is drawn in capitals.
     expect(await screen.findByText('EMPRESA')).toBeOnTheScreen();
     await elegirEmpresa(user, 'Almacén Don Luis SRL');
@@ -234,13 +238,7 @@ describe('Presupuestos', () => {
   });
 
   it("keeps nothing of the earlier company's lists when the new one's loads fail", async () => {
-    const [, , fernandez] = datos.empresas;
-    server.use(
-      http.get(ruta('/mis-empresas'), () =>
-        HttpResponse.json({ ok: true, empresas: [almacen1, fernandez] }),
-      ),
-    );
-    const { user } = await renderPantalla('Presupuesto');
+    const { user } = await abrirConDosEmpresas();
     await elegirEmpresa(user, 'Almacén Don Luis SRL');
     await listo(user);
     server.use(
