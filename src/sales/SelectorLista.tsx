@@ -101,8 +101,9 @@ interface PropsFila {
   secundario: string;
   /** a figure at the row's end, such as a price */
   valor?: string;
-  /** the row chosen, outlined in the editor's colour */
-  elegida?: string | false;
+  elegida?: boolean;
+  /** the outline of the chosen row: the editor's own colour */
+  colorElegida?: string;
   /** a glyph at the row's end */
   fin?: ReactElement;
 }
@@ -115,6 +116,7 @@ export function FilaSelector({
   secundario,
   valor,
   elegida,
+  colorElegida = colores.azul,
   fin,
 }: PropsFila) {
   const etiqueta = [principal, secundario, valor].filter(Boolean).join(', ');
@@ -122,9 +124,9 @@ export function FilaSelector({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={elegida === undefined ? undefined : { selected: Boolean(elegida) }}
+      accessibilityState={elegida === undefined ? undefined : { selected: elegida }}
       onPress={onPress}
-      style={[estilos.fila, elegida ? { borderColor: elegida } : null]}
+      style={[estilos.fila, elegida && { borderColor: colorElegida }]}
     >
       <Ionicons name={icono} size={20} color={colores.textoSuave} />
       <View style={estilosFila.textos}>

@@ -49,7 +49,8 @@ export function SelectoresVenta({
               icono="business"
               principal={texto(e.razon_social)}
               secundario={`CUIT ${textoONumero(e.cuit)}  ·  Pto. Vta. ${textoONumero(e.pto_vta)}`}
-              elegida={elegida && variante.color}
+              elegida={elegida}
+              colorElegida={variante.color}
               onPress={() => editor.elegirEmpresa(e)}
               fin={
                 elegida ? (
