@@ -37,27 +37,37 @@ export function capturarCuerpos(metodo: Metodo, path: string, responder = alBack
 /**
  * Holds every answer of one route until the test releases it. Requests are named by
  * `clave` (say, a query value), else by their order from "1"; `soltar` answers one with the
- * given response, else with `responder`'s, else the backend's.
+ * given response, else with `responder`'s, else the backend's. With `alLlegar` that answer
+ * is computed when the request arrives, as the backend stood then, not on release.
  */
 export function retenerRespuestas(
   metodo: Metodo,
   path: string,
-  { clave, responder = alBackend }: { clave?: (p: Pedido) => string; responder?: Responder } = {},
+  {
+    clave,
+    responder = alBackend,
+    alLlegar = false,
+  }: { clave?: (p: Pedido) => string; responder?: Responder; alLlegar?: boolean } = {},
 ) {
   const pendientes = new Map<string, (r?: Response) => void>();
   const cuerpos: unknown[] = [];
   const urls: URL[] = [];
+  let llegadas = 0;
+  /** the requests whose body has been read */
   let pedidos = 0;
   // Named by order unless told otherwise, so `soltarUltimo` finds the latest by its number.
   server.use(
     http[metodo](ruta(path), async (pedido) => {
-      pedidos++;
-      urls.push(new URL(pedido.request.url));
-      cuerpos.push(await leerCuerpo(pedido.request));
-      const nombre = clave ? clave(pedido) : String(pedidos);
+      // Numbered on arrival, before any await: requests that arrive together get their own.
+      const orden = ++llegadas;
+      urls[orden - 1] = new URL(pedido.request.url);
+      const nombre = clave ? clave(pedido) : String(orden);
       const copia = { ...pedido, request: pedido.request.clone() };
+      const temprana = alLlegar ? responder(copia) : undefined;
+      cuerpos[orden - 1] = await leerCuerpo(pedido.request);
+      pedidos++;
       const dada = await new Promise<Response | undefined>((r) => pendientes.set(nombre, r));
-      return dada ?? responder(copia);
+      return dada ?? temprana ?? responder(copia);
     }),
   );
   return {
@@ -74,7 +84,7 @@ export function retenerRespuestas(
       if (!soltarUno) throw new Error(`no request "${nombre}" is held`);
       soltarUno(respuesta);
     },
-    soltarUltimo: (respuesta?: Response) => pendientes.get(String(pedidos))?.(respuesta),
+    soltarUltimo: (respuesta?: Response) => pendientes.get(String(llegadas))?.(respuesta),
   };
 }
 

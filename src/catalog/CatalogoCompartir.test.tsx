@@ -102,6 +102,12 @@ describe('CatalogoCompartir: publishing', () => {
       'Catálogo activado',
       'Catálogo publicado',
     ],
+    [
+      'an ok answer without activo did what was asked',
+      { ok: true },
+      'Catálogo activado',
+      'Catálogo publicado',
+    ],
   ])('%s', async (_c, respuesta, toast, tarjeta) => {
     server.use(http.post(ruta('/catalogo-activar'), () => HttpResponse.json(respuesta)));
     const { user } = await abrir();

@@ -107,8 +107,9 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
   const toggleActivo = () =>
     ejecutar(async () => {
       if (!empresa) return;
+      const pedido = !config?.activo;
       const desenlace = await resolverPedido(
-        api.post('/catalogo-activar', { empresa_id: empresa.id, activo: !config?.activo }),
+        api.post('/catalogo-activar', { empresa_id: empresa.id, activo: pedido }),
         {
           fallo: { userMessage: 'Error actualizando el catálogo' },
           rechazo: { error: 'Error actualizando el catálogo' },
@@ -116,7 +117,7 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
         paraEmpresa(empresa.id),
       );
       if (desenlace.tipo !== 'ok') return;
-      const nueva = tras(ultimoConfig.current, desenlace.data);
+      const nueva = tras(desenlace.data, pedido);
       setConfig(nueva);
       const [linea1, linea2] = TEXTOS_ACTIVACION[nueva.activo ? 'activado' : 'desactivado'];
       avisar.exito(linea1, linea2);

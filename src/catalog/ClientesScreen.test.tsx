@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -6,6 +6,8 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { glifo, textosDe } from '../../jest/textos';
+import { tocarDosVeces } from '../../jest/toques';
 import type { Empresa } from '../core/tipos';
 
 const empresaDe = (id: number): Empresa => {
@@ -111,13 +113,22 @@ describe('ClientesScreen: list and search', () => {
     const { empresa } = await abrir();
     expect(consultas).toEqual([`?empresa_id=${empresa.id}&buscar=`]);
     const c = clientesDe(empresa)[0];
-    const card = within(screen.getByTestId(`cliente-${c.id}`));
-    expect(card.getByText(`CUIT: ${c.cuit}`)).toBeOnTheScreen();
-    expect(card.getByText(`IVA: ${c.condicion_iva}`)).toBeOnTheScreen();
-    expect(card.getByText(`Creado: ${c.fechacreac}`)).toBeOnTheScreen();
+    // Line by line as drawn; only "Ver historial" carries a glyph.
+    expect(textosDe(screen.getByTestId(`cliente-${c.id}`))).toEqual([
+      c.razon_social,
+      `CUIT: ${c.cuit}`,
+      `IVA: ${c.condicion_iva}`,
+      `Descuento: ${c.descuento}%`,
+      c.domicilio,
+      `Creado: ${c.fechacreac}`,
+      glifo('time-outline'),
+      'Ver historial',
+      'Modificar',
+      'Eliminar',
+    ]);
   });
 
-  it('a discount missing or empty shows 0 %', async () => {
+  it('a discount missing or empty shows 0 %, an address missing an empty line', async () => {
     server.use(
       http.get(ruta('/clientes'), () =>
         HttpResponse.json({
@@ -134,6 +145,12 @@ describe('ClientesScreen: list and search', () => {
     await screen.findByText('Sin descuento');
     expect(screen.getAllByText('Descuento: 0%')).toHaveLength(2);
     expect(screen.getByText('Descuento: 7.5%')).toBeOnTheScreen();
+    // A client without an address keeps the line, empty.
+    expect(textosDe(screen.getByTestId('cliente-1')).slice(3, 6)).toEqual([
+      'Descuento: 0%',
+      '',
+      'Creado: ',
+    ]);
   });
 
   it('two searches answered out of order show the latest', async () => {
@@ -213,12 +230,7 @@ describe('ClientesScreen: saving', () => {
     const cuerpos = cuerposDe('post', '/clientes');
     const { user } = await abrir();
     await user.type(campo('Razón Social'), 'Doble');
-    const boton = screen.getByRole('button', { name: 'Guardar Cliente' });
-    // Both taps land before the next render.
-    await act(async () => {
-      void fireEvent.press(boton);
-      void fireEvent.press(boton);
-    });
+    await tocarDosVeces(screen.getByRole('button', { name: 'Guardar Cliente' }));
     await screen.findByText('Cliente creado');
     expect(cuerpos).toHaveLength(1);
   });

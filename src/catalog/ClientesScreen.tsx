@@ -183,14 +183,13 @@ interface PropsTarjeta {
 }
 
 function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
-  const domicilio = textoONumero(c.domicilio);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
       <Text style={estilos.nombre}>{textoONumero(c.razon_social)}</Text>
       <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
       <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
-      {domicilio ? <Text style={estilos.dato}>{domicilio}</Text> : null}
+      <Text style={estilos.dato}>{textoONumero(c.domicilio)}</Text>
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
       <BotonContorno
         titulo="Ver historial"

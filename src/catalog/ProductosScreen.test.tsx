@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { xlsx } from '../../jest/libroXlsx';
@@ -8,6 +8,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 import { compartirArchivo } from '../core/compartirArchivo';
 import { DocumentoDemasiadoGrande } from '../core/documento';
 import { elegirDocumento } from '../core/elegirDocumento';
@@ -77,7 +78,7 @@ describe('ProductosScreen: the list', () => {
     const { user } = await abrir();
     const vistos = pedidos();
     await user.type(campo('Buscar producto'), 'zzz-nada');
-    await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
+    await fireEvent(campo('Buscar producto'), 'submitEditing');
     expect(await screen.findByText('Sin productos en el catálogo')).toBeOnTheScreen();
     await user.press(boton('Borrar búsqueda'));
     expect(
@@ -207,11 +208,7 @@ describe('ProductosScreen: saving', () => {
     const { user } = await abrir();
     const vistos = pedidos();
     await llenar(user);
-    const guardar = boton('Guardar producto');
-    await act(async () => {
-      void fireEvent.press(guardar);
-      void fireEvent.press(guardar);
-    });
+    await tocarDosVeces(boton('Guardar producto'));
     await screen.findByText('Producto creado');
     expect(vistos.filter((v) => v === 'POST /productos')).toHaveLength(1);
   });
@@ -226,20 +223,24 @@ describe('ProductosScreen: saving', () => {
 
   it('a next code held past "Modificar" does not replace the product\'s code', async () => {
     const { user } = await abrir();
-    server.use(
-      http.get(ruta('/productos/proximo-codigo'), async () => {
-        await delay(150);
-        return HttpResponse.json({ ok: true, codigo: '999' });
-      }),
-    );
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    const codigos = retenerRespuestas('get', '/productos/proximo-codigo');
+    const modificar = () =>
+      user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    // On the new form the held answer fills the code...
+    await modificar();
     await user.press(boton('Cancelar edición'));
-    const codigo = (campo('Código').props as { value: string }).value;
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await codigos.esperar(1);
+    codigos.soltar('1', HttpResponse.json({ ok: true, codigo: '999' }));
+    await waitFor(() => expect(campo('Código')).toHaveDisplayValue('999'));
+    // ...but not once a product is being modified.
+    await modificar();
     const delProducto = (campo('Código').props as { value: string }).value;
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await user.press(boton('Cancelar edición'));
+    await codigos.esperar(2);
+    await modificar();
+    codigos.soltar('2', HttpResponse.json({ ok: true, codigo: '998' }));
+    await act(async () => {});
     expect(campo('Código')).toHaveDisplayValue(delProducto);
-    expect(codigo).not.toBe('999');
     expect(screen.getByText('Modificando producto')).toBeOnTheScreen();
   });
 
@@ -267,7 +268,7 @@ describe('ProductosScreen: photo removal and deletion', () => {
   async function modificarConFoto(user: Awaited<ReturnType<typeof abrir>>['user']) {
     const p = conFoto();
     await user.type(campo('Buscar producto'), p.descripcion);
-    await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
+    await fireEvent(campo('Buscar producto'), 'submitEditing');
     const card = await screen.findByTestId(`producto-${p.id}`);
     await user.press(within(card).getByRole('button', { name: 'Modificar' }));
     return p;

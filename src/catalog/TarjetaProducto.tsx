@@ -50,7 +50,11 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         </View>
       ) : null}
       {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
-      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
+      <AccionesTarjeta
+        onModificar={onModificar}
+        onEliminar={onEliminar}
+        iconos={{ modificar: 'create-outline', eliminar: 'trash-outline' }}
+      />
     </Tarjeta>
   );
 }

@@ -61,15 +61,25 @@ describe('the catalogue state after an answer', () => {
   it.each([
     [
       'activation keeps the answer’s activo',
-      tras(null, { ok: true, activo: false, token: 'n' }),
+      tras({ ok: true, activo: false, token: 'n' }, true),
       { activo: false, token: 'n' },
     ],
     [
       'activation without a token drops the link',
-      tras(publicado, { ok: true, activo: true }),
+      tras({ ok: true, activo: true }, true),
       { activo: true, token: '' },
     ],
-    ['activation of a malformed answer', tras(publicado, null), { activo: false, token: '' }],
+    [
+      'activation without activo takes the state asked for',
+      tras({ ok: true, token: 'n' }, true),
+      { activo: true, token: 'n' },
+    ],
+    [
+      'deactivation without activo takes the state asked for',
+      tras({ ok: true }, false),
+      { activo: false, token: '' },
+    ],
+    ['activation of a malformed answer', tras(null, true), { activo: true, token: '' }],
     [
       'regeneration replaces the token only',
       conToken(publicado, { token: 'z' }),

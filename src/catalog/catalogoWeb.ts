@@ -44,11 +44,14 @@ export const leerCatalogo = (data: Record<string, unknown>): CatalogoConfig => (
   token: texto(data.token),
 });
 
-/** What an activation answer leaves: its own `activo` and `token`. */
-export const tras = (antes: CatalogoConfig | null, data: unknown): CatalogoConfig => ({
-  ...(antes ?? { activo: false, token: '' }),
-  ...leerCatalogo(esRegistro(data) ? data : {}),
-});
+/**
+ * What an activation answer leaves: its own `token`, and its `activo`, else the state asked
+ * for (an `ok` answer that leaves it out did what was asked).
+ */
+export function tras(data: unknown, pedido: boolean): CatalogoConfig {
+  const d = esRegistro(data) ? data : {};
+  return { activo: typeof d.activo === 'boolean' ? d.activo : pedido, token: texto(d.token) };
+}
 
 /** What a regeneration answer leaves: its `token`, the rest as it was. */
 export const conToken = (antes: CatalogoConfig | null, data: unknown): CatalogoConfig => ({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { espiarAlertas } from '../../jest/alertas';
@@ -6,6 +6,8 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { glifo } from '../../jest/textos';
+import { tocarDosVeces } from '../../jest/toques';
 import { elegirDocumento } from '../core/elegirDocumento';
 import { toISODate } from '../core/formatos';
 
@@ -103,15 +105,15 @@ describe('ControlTransacciones', () => {
     await escribir('Monto *', '100');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('Duplicada')).toBeOnTheScreen();
+    expect(screen.queryByText('Transferencia registrada')).toBeNull();
     expect(screen.getByLabelText('Monto *')).toHaveDisplayValue('100');
   });
 
-  it('records one transfer for two taps before the answer', async () => {
+  it('records one transfer for two taps in one tick', async () => {
     const altas = retenerRespuestas('post', '/transferencias');
     await abrirHoja();
     await escribir('Monto *', '100');
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await tocarDosVeces(screen.getByRole('button', { name: 'Guardar' }));
     await altas.esperar(1);
     altas.soltarUltimo();
     await screen.findByText('Transferencia registrada');
@@ -187,13 +189,45 @@ describe('ControlTransacciones', () => {
     const partes = capturarCuerpos('post', '/transferencias/conciliar');
     elegirExtracto(`Fecha,Importe\n${hoy},4000\n`, '', '');
     await abrir();
-    await fireEvent.press(screen.getByRole('checkbox'));
+    const interruptor = screen.getByRole('checkbox', {
+      name: 'Sugerir el cliente de cada movimiento',
+    });
+    expect(within(interruptor).getByText(glifo('checkbox'))).toBeOnTheScreen();
+    // Its text switches it too.
+    await fireEvent.press(screen.getByText('🤖 Sugerir el cliente de cada movimiento'));
+    expect(interruptor).not.toBeChecked();
+    expect(within(interruptor).getByText(glifo('square-outline'))).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
     await screen.findByText('Conciliada');
     const cuerpo = String(partes[0]);
     expect(cuerpo).not.toContain('sugerir_clientes');
     expect(cuerpo).toContain('filename="extracto.xlsx"');
     expect(cuerpo).toContain('Content-Type: application/octet-stream');
+  });
+
+  it('is busy only once a file is chosen, and opens one picker for two taps', async () => {
+    const conciliar = retenerRespuestas('post', '/transferencias/conciliar');
+    let elegir: (a: Awaited<ReturnType<typeof elegirDocumento>>) => void = () => {};
+    documento.mockReturnValueOnce(new Promise((r) => (elegir = r)));
+    await abrir();
+    const boton = () => screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' });
+    await tocarDosVeces(boton());
+    expect(documento).toHaveBeenCalledTimes(1);
+    expect(boton()).not.toBeBusy();
+    expect(within(boton()).queryByTestId('spinner-boton')).toBeNull();
+
+    const bytes = new TextEncoder().encode(`Fecha,Importe\n${hoy},4000\n`);
+    mockBytes.set('file:///cache/e', bytes);
+    await act(async () =>
+      elegir({ bytes, uri: 'file:///cache/e', nombre: 'e.csv', tipo: 'text/csv' }),
+    );
+    await conciliar.esperar(1);
+    expect(boton()).toBeBusy();
+    expect(within(boton()).getByTestId('spinner-boton')).toBeOnTheScreen();
+    conciliar.soltar('1');
+    expect(await screen.findByText('Conciliada')).toBeOnTheScreen();
+    expect(boton()).not.toBeBusy();
+    expect(conciliar.pedidos()).toBe(1);
   });
 
   it("shows a refusal's mensaje and no result", async () => {

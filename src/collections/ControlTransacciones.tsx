@@ -6,7 +6,6 @@ import { api, registrarFallo, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
-import { Casilla } from '../core/Casilla';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirDocumento } from '../core/elegirDocumento';
@@ -20,6 +19,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
+import { pulsarConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { HojaTransferencia } from './HojaTransferencia';
@@ -112,36 +112,43 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
 
   const conciliar = () => {
     if (typeof empresaId !== 'number') return;
-    void conciliacion.ejecutar(async () => {
-      let archivo;
-      try {
-        archivo = await elegirDocumento({ tipos: TIPOS_EXTRACTO });
-      } catch (error) {
-        registrarFallo(error);
-        avisar.error('Error procesando el extracto');
-        return;
-      }
-      if (!archivo) return;
-      setResultado(null);
-      const partes: [string, ValorMultipart][] = [['empresa_id', String(empresaId)]];
-      if (sugerir) partes.push(['sugerir_clientes', '1']);
-      partes.push([
-        'extracto',
-        {
-          uri: archivo.uri,
-          name: archivo.nombre || 'extracto.xlsx',
-          type: archivo.tipo || 'application/octet-stream',
-        },
-      ]);
-      const d = await pedir(api.post('/transferencias/conciliar', multipart(partes)), {
-        rechazo: { error: 'Error' },
-      });
-      if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));
-      if (d.tipo !== 'ok') return;
-      setResultado({ empresaId, datos: leerConciliacion(d.data) });
-      void recargar();
-    });
+    // Busy only once a file is chosen: the picker itself is no request.
+    void conciliacion.ejecutar(
+      async (marcar) => {
+        let archivo;
+        try {
+          archivo = await elegirDocumento({ tipos: TIPOS_EXTRACTO });
+        } catch (error) {
+          registrarFallo(error);
+          avisar.error('Error procesando el extracto');
+          return;
+        }
+        if (!archivo) return;
+        marcar();
+        setResultado(null);
+        const partes: [string, ValorMultipart][] = [['empresa_id', String(empresaId)]];
+        if (sugerir) partes.push(['sugerir_clientes', '1']);
+        partes.push([
+          'extracto',
+          {
+            uri: archivo.uri,
+            name: archivo.nombre || 'extracto.xlsx',
+            type: archivo.tipo || 'application/octet-stream',
+          },
+        ]);
+        const d = await pedir(api.post('/transferencias/conciliar', multipart(partes)), {
+          rechazo: { error: 'Error' },
+        });
+        if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));
+        if (d.tipo !== 'ok') return;
+        setResultado({ empresaId, datos: leerConciliacion(d.data) });
+        void recargar();
+      },
+      { ocupadoAlEmpezar: false },
+    );
   };
+
+  const alternarSugerir = () => setSugerir((antes) => !antes);
 
   const visible = resultado && resultado.empresaId === empresaId ? resultado.datos : null;
 
@@ -165,16 +172,21 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         {(tira) => (
           <ScrollView contentContainerStyle={estilos.contenido}>
             {tira}
-            <View style={estilos.interruptor}>
-              <Casilla
-                etiqueta="Sugerir el cliente de cada movimiento"
-                marcada={sugerir}
-                onCambiar={setSugerir}
-                color={colores.azulClaro}
-                borde={colores.textoSuave}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Sugerir el cliente de cada movimiento"
+              aria-checked={sugerir}
+              onPress={alternarSugerir}
+              {...pulsarConTeclado(alternarSugerir)}
+              style={estilos.interruptor}
+            >
+              <Ionicons
+                name={sugerir ? 'checkbox' : 'square-outline'}
+                size={22}
+                color={sugerir ? colores.azulClaro : colores.textoSuave}
               />
               <Text style={estilos.texto}>🤖 Sugerir el cliente de cada movimiento</Text>
-            </View>
+            </Pressable>
             <Boton
               titulo="Conciliar extracto (Excel/CSV)"
               icono="git-compare-outline"

@@ -5,7 +5,9 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 import { compartirArchivo } from '../core/compartirArchivo';
+import { colores, translucido } from '../core/tema';
 
 jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 const compartir = jest.mocked(compartirArchivo);
@@ -134,12 +136,11 @@ describe('CuentaCorrienteDetalle', () => {
     expect(datos.movimientos.filter((m) => m.numero === 'R-0003')).toHaveLength(0);
   });
 
-  it('records one payment for two taps before the answer', async () => {
+  it('records one payment for two taps in one tick', async () => {
     const pagos = retenerRespuestas('post', '/cuentacorriente/pago');
     await abrirHoja();
     await escribir('Monto a cobrar *', '100');
-    await confirmar();
-    await confirmar();
+    await tocarDosVeces(screen.getByRole('button', { name: 'Confirmar Pago' }));
     await pagos.esperar(1);
     pagos.soltarUltimo();
     await screen.findByText('Pago registrado: R-0003');
@@ -147,6 +148,32 @@ describe('CuentaCorrienteDetalle', () => {
     expect(
       datos.movimientos.filter((m) => m.tipo === 'G' && m.cliente_id === kiosco.id),
     ).toHaveLength(2);
+  });
+
+  it('draws each type badge and the balance glyph on a lighter shade of its colour', async () => {
+    server.use(
+      http.get(ruta('/cuentacorriente/movimientos'), () =>
+        HttpResponse.json({
+          ok: true,
+          saldo_actual: 500,
+          movimientos: [
+            { tipo: 'F', numero: 'A-1', debe: 500, haber: 0, saldo_acumulado: 500 },
+            { tipo: 'X', numero: 'X-1', debe: 0, haber: 0, saldo_acumulado: 500 },
+          ],
+        }),
+      ),
+    );
+    await renderPantalla('CuentaCorrienteDetalle', params);
+    expect(await screen.findByText('Factura')).toHaveStyle({
+      color: colores.azulClaro,
+      backgroundColor: translucido(colores.azulClaro, 0.15),
+    });
+    expect(screen.getByText('X')).toHaveStyle({
+      backgroundColor: translucido(colores.textoSuave, 0.15),
+    });
+    expect(screen.getByTestId('icono-saldo')).toHaveStyle({
+      backgroundColor: translucido(colores.peligroClaro, 0.15),
+    });
   });
 
   it('exports the ledger under the client-named file, and says when there is nothing to export', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { numero, texto, textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tinte } from '../core/tema';
 import { colorSaldo, tipoMovimiento, type MovimientoCuenta } from './cuentaCorriente';
 
 /** The balance card atop the ledger. */
@@ -23,7 +23,7 @@ export function SaldoActual({ saldo }: { saldo: number }) {
         <Text style={[estilos.saldoMonto, { color }]}>{formatMoneda(saldo)}</Text>
         <Text style={estilos.etiqueta}>{linea}</Text>
       </View>
-      <View style={[estilos.icono, { backgroundColor: colores.superficieAlta }]}>
+      <View style={[estilos.icono, { backgroundColor: tinte(color) }]} testID="icono-saldo">
         <Ionicons name={saldo > 0 ? 'alert-circle' : 'checkmark-circle'} size={30} color={color} />
       </View>
     </Tarjeta>
@@ -44,7 +44,12 @@ export function FilaMovimiento({ movimiento: m }: { movimiento: MovimientoCuenta
   return (
     <View style={estilos.fila}>
       <View style={estilos.tipo}>
-        <Text style={[estilos.insignia, { color: tipo.color, borderColor: tipo.color }]}>
+        <Text
+          style={[
+            estilos.insignia,
+            { color: tipo.color, borderColor: tipo.color, backgroundColor: tinte(tipo.color) },
+          ]}
+        >
           {tipo.etiqueta}
         </Text>
         <Text style={estilos.dato}>{formatFecha(m.fecha)}</Text>

@@ -160,23 +160,57 @@ describe('MediosPago', () => {
 
   it('a load begun before an unlink cannot bring the link back', async () => {
     const { navegacion } = await abrir();
-    const retenidas = retenerRespuestas('get', '/pagos/estado', {
-      clave: (p) => `${porQuery('empresa_id')(p)}-${datos.cuentasMp.length}`,
-    });
-    // Back from a screen above: a load that reads the link still there.
+    // Each answer as the backend gave it when asked: the first three still see the link.
+    const retenidas = retenerRespuestas('get', '/pagos/estado', { alLlegar: true });
     await act(async () => navegacion.navigate('Menu'));
     await act(async () => navegacion.goBack());
-    await retenidas.esperarA(`${almacen1.id}-1`);
+    await retenidas.esperar(3);
     await fireEvent.press(screen.getByRole('button', { name: 'Desvincular' }));
     await alertas.confirmar();
     await screen.findByText('Cuenta desvinculada');
-    for (const e of [almacen1, almacen2, fernandez]) {
-      await retenidas.esperarA(`${e.id}-0`);
-      retenidas.soltar(`${e.id}-0`);
-    }
+    await retenidas.esperar(6);
+    for (const n of ['4', '5', '6']) retenidas.soltar(n);
     await waitFor(() => expect(screen.getAllByText('Sin vincular')).toHaveLength(3));
-    for (const e of [almacen1, almacen2, fernandez]) retenidas.soltar(`${e.id}-1`);
+    for (const n of ['1', '2', '3']) retenidas.soltar(n);
     await act(async () => {});
     expect(screen.getAllByText('Sin vincular')).toHaveLength(3);
+  });
+
+  it('marks busy only the company whose request runs, until its own answer', async () => {
+    const retenidas = retenerRespuestas('get', '/pagos/mercadopago/conectar', {
+      clave: porQuery('empresa_id'),
+    });
+    await abrir();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })[0]);
+    await retenidas.esperarA(String(almacen2.id));
+    expect(
+      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText('Procesando'),
+    ).toBeOnTheScreen();
+    expect(within(tarjeta('Almacén Don Luis SRL', 0)).queryByLabelText('Procesando')).toBeNull();
+    expect(within(tarjeta('Fernández Lucía')).queryByLabelText('Procesando')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Conectar Mercado Pago' }));
+    await retenidas.esperarA(String(fernandez.id));
+    retenidas.soltar(String(fernandez.id), HttpResponse.json({ ok: true }));
+    await waitFor(() =>
+      expect(within(tarjeta('Fernández Lucía')).getByRole('button')).toBeOnTheScreen(),
+    );
+    expect(
+      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText('Procesando'),
+    ).toBeOnTheScreen();
+    retenidas.soltar(String(almacen2.id), HttpResponse.json({ ok: true }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })).toHaveLength(2),
+    );
+  });
+
+  it('shows the cards of a company list answered with ok false', async () => {
+    server.use(
+      http.get(ruta('/mis-empresas'), () =>
+        HttpResponse.json({ ok: false, empresas: [fernandez] }),
+      ),
+    );
+    await abrir();
+    expect(screen.getByText('Fernández Lucía')).toBeOnTheScreen();
+    expect(screen.queryByText('Almacén Don Luis SRL')).toBeNull();
   });
 });

@@ -42,8 +42,9 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             { basta2xx: true, fallo: { mensaje: 'Error cargando empresas' } },
             vigente,
           );
-          if (d.tipo !== 'ok') return;
-          const empresas = lista<Empresa>(d.data.empresas);
+          // The list's `ok` is not read: a refusal that carries companies still lists them.
+          if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
+          const empresas = lista<Empresa>(d.data?.empresas);
           const estados = await Promise.all(
             empresas.map((e) =>
               api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
+import { retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 
@@ -141,6 +142,28 @@ describe('GestionPermisos: actions', () => {
       await waitFor(() => expect(screen.queryByTestId(`solicitud-${id}`)).toBeNull());
     },
   );
+
+  it('an approval whose reload fails says both, the approval first', async () => {
+    const { user } = await abrir();
+    const recarga = retenerRespuestas('get', '/accesos/aprobados');
+    await user.press(screen.getByRole('button', { name: 'Aprobar' }));
+    await alertas.confirmar();
+    expect(await screen.findByText('Solicitud aprobada')).toBeOnTheScreen();
+    await recarga.esperar(1);
+    // The clock alone is set by hand from here: requests still run as they do.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      recarga.soltar('1', HttpResponse.error());
+      while (screen.queryByTestId('cargando'))
+        await act(() => new Promise<void>((r) => setImmediate(r)));
+      expect(screen.getByText('Solicitud aprobada')).toBeOnTheScreen();
+      expect(screen.queryByText('Error cargando datos')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(4000));
+      expect(screen.getByText('Error cargando datos')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['Aprobar', 'aprobar', 'Error aprobando'],

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
+import { avisarDespues } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { Chip } from '../core/Chip';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -36,13 +37,15 @@ async function ambasListas() {
   };
 }
 
+const FALLO_CARGA = 'Error cargando datos';
+
 export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>) {
   const [pestana, setPestana] = useState<Pestana>('pendientes');
   const listas = useCarga<ListasPermisos, { solicitudes: unknown; aprobados: unknown }>({
     inicial: { pendientes: [], aprobados: [] },
     pedir: ambasListas,
     leer: (data, antes) => aplicarCarga(antes, data.solicitudes, data.aprobados),
-    avisos: { fallo: { fijo: 'Error cargando datos' } },
+    avisos: { fallo: { fijo: FALLO_CARGA } },
   });
   const pedir = usePedido();
   const { pendientes, aprobados } = listas.valor;
@@ -57,7 +60,10 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
           exito,
           fallo: { fijo: error },
         });
-        if (desenlace.tipo === 'ok') void listas.cargar();
+        if (desenlace.tipo !== 'ok') return;
+        // The action went through: its success stays in sight before the reload's failure.
+        const recarga = await listas.cargar({});
+        if (recarga.tipo === 'fallo') avisarDespues.error(FALLO_CARGA);
       })();
     });
   };

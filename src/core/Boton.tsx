@@ -14,7 +14,7 @@ import { colores, translucido } from './tema';
 interface Props {
   titulo: string;
   onPress: () => void;
-  /** a request runs: disabled, with a spinner in place of the glyph, else of the label */
+  /** a request runs: disabled, with a spinner in place of the glyph and the label */
   ocupado?: boolean;
   deshabilitado?: boolean;
   variante?: 'principal' | 'secundario' | 'peligro' | 'exito';
@@ -42,14 +42,7 @@ export function Boton({
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
   const tenue = inactivo || atenuado;
-  const spinner = <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />;
-  const glifo = icono ? (
-    ocupado ? (
-      spinner
-    ) : (
-      <Ionicons name={icono} size={20} color={colores.blanco} />
-    )
-  ) : null;
+  const glifo = icono ? <Ionicons name={icono} size={20} color={colores.blanco} /> : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,9 +63,15 @@ export function Boton({
         estilo,
       ]}
     >
-      {iconoAlFinal ? null : glifo}
-      {ocupado && !icono ? spinner : <Text style={estilos.texto}>{titulo}</Text>}
-      {iconoAlFinal ? glifo : null}
+      {ocupado ? (
+        <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />
+      ) : (
+        <>
+          {iconoAlFinal ? null : glifo}
+          <Text style={estilos.texto}>{titulo}</Text>
+          {iconoAlFinal ? glifo : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -13,7 +13,8 @@ import { botonContorno } from './tema';
 
 interface Props {
   titulo: string;
-  icono: Glifo;
+  /** none where the screen's own design gives the action no glyph */
+  icono?: Glifo;
   /** outline, glyph and label */
   color: string;
   onPress: () => void;
@@ -27,7 +28,7 @@ interface Props {
   estilo?: StyleProp<ViewStyle>;
 }
 
-/** A secondary action: an outline in one colour with a glyph beside its label. */
+/** A secondary action: an outline in one colour, with a glyph beside its label if given. */
 export function BotonContorno({
   titulo,
   icono,
@@ -59,9 +60,9 @@ export function BotonContorno({
     >
       {ocupado ? (
         <ActivityIndicator size="small" color={color} />
-      ) : (
+      ) : icono ? (
         <Ionicons name={icono} size={tamano} color={color} />
-      )}
+      ) : null}
       <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
     </Pressable>
   );

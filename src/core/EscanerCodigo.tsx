@@ -44,6 +44,8 @@ type PropsContinuo = {
   onLeer: (codigo: string) => AvisoEscaneo | void | Promise<AvisoEscaneo | void>;
   onCerrar: () => void;
   tipos?: readonly BarcodeType[];
+  /** a new value (the card opened again while open) lifts the lock and clears the feedback */
+  apertura?: number;
 };
 
 export type PropsEscaner = PropsUnico | PropsContinuo;
@@ -78,7 +80,8 @@ export function EscanerCodigo(props: PropsEscaner) {
     [claveTipos],
   );
   const [estado, setEstado] = useState<Estado>('preparando');
-  const [aviso, setAviso] = useState<AvisoEscaneo | null>(null);
+  // Each feedback belongs to one opening of the card: a later opening shows none of it.
+  const [avisoDe, setAvisoDe] = useState<{ apertura?: number; aviso: AvisoEscaneo } | null>(null);
   const [Vista, setVista] = useState<typeof CameraView | null>(null);
   // Set in the camera's callback itself: reads that arrive before the next render are dropped.
   const bloqueo = useRef(false);
@@ -110,6 +113,14 @@ export function EscanerCodigo(props: PropsEscaner) {
     };
   }, []);
 
+  const apertura = props.modo === 'continuo' ? props.apertura : undefined;
+  const aviso = avisoDe && avisoDe.apertura === apertura ? avisoDe.aviso : null;
+  useEffect(() => {
+    clearTimeout(desbloqueo.current);
+    bloqueo.current = false;
+    lectura.current++;
+  }, [apertura]);
+
   const alLeer = ({ data }: BarcodeScanningResult) => {
     if (bloqueo.current || !montado.current) return;
     bloqueo.current = true;
@@ -122,10 +133,12 @@ export function EscanerCodigo(props: PropsEscaner) {
     const esta = ++lectura.current;
     desbloqueo.current = setTimeout(() => {
       bloqueo.current = false;
-      setAviso(null);
+      setAvisoDe(null);
     }, PAUSA_LECTURA_MS);
     const mostrar = (a: AvisoEscaneo | void) => {
-      if (a && montado.current && lectura.current === esta && bloqueo.current) setAviso(a);
+      if (a && montado.current && lectura.current === esta && bloqueo.current) {
+        setAvisoDe({ apertura, aviso: a });
+      }
     };
     const resultado = props.onLeer(codigo);
     if (esPromesa<AvisoEscaneo | void>(resultado)) resultado.then(mostrar, registrarFallo);

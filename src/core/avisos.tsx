@@ -56,10 +56,34 @@ export const avisar = {
   info: mostrar('info'),
 };
 
+let enEspera: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * A notice that follows another without replacing it: shown once the one on screen has had
+ * its time (at once when there is none), so an action's success is read before the failure
+ * of the reload that follows it.
+ */
+export const avisarDespues = {
+  error: (texto1: string, texto2?: string): void => {
+    clearTimeout(enEspera);
+    const resta = ultimo ? ultimo.hasta - Date.now() : 0;
+    if (resta <= 0) {
+      avisar.error(texto1, texto2);
+      return;
+    }
+    enEspera = setTimeout(() => {
+      enEspera = undefined;
+      avisar.error(texto1, texto2);
+    }, resta);
+  },
+};
+
 /** Forgets hosts and the latest notice, so one test's notice never reaches the next. */
 export function reiniciarAvisos(): void {
   hosts = [];
   ultimo = null;
+  clearTimeout(enEspera);
+  enEspera = undefined;
 }
 
 type ManejoToast = { show: (params: ToastShowParams) => void; hide: () => void } | null;

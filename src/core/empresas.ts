@@ -21,7 +21,10 @@ export interface OpcionesCargarEmpresas {
   conUserMessage?: boolean;
   /** false once the screen is gone: nothing is written then */
   vigente?: Vigente;
-  /** 'unica': an editor chooses only a lone row, never one among several */
+  /**
+   * 'unica': an editor chooses only a lone row, never one among several, and takes an `ok`
+   * answer without a list as an empty one
+   */
   elegir?: 'primera' | 'unica';
 }
 
@@ -43,7 +46,7 @@ export async function cargarEmpresas(
   escribir.setCargandoInicial(false);
   if (desenlace.tipo !== 'ok') return;
   const { empresas: recibidas } = desenlace.data;
-  if (!Array.isArray(recibidas)) {
+  if (!Array.isArray(recibidas) && elegir === 'primera') {
     avisar.error(FALLO);
     return;
   }

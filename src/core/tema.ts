@@ -63,6 +63,9 @@ export function translucido(hex: string, alfa: number): string {
   return `rgba(${r},${g},${b},${alfa})`;
 }
 
+/** A lighter shade of a colour, laid under a badge's text or a glyph drawn in that colour. */
+export const tinte = (hex: string): string => translucido(hex, 0.15);
+
 /** A button drawn as an outline with an icon beside its label; callers set the colour. */
 export const botonContorno = {
   flexDirection: 'row',

@@ -32,20 +32,24 @@ export function useCarga<V, T extends object = object>(opciones: OpcionesCarga<V
     ultimas.current = opciones;
   });
 
-  const cargar = useCallback(async (): Promise<Desenlace<T>> => {
-    let desenlace: Desenlace<T> = { tipo: 'descartado' };
-    await ejecutar(async (vigente) => {
-      const { pedir, leer, avisos, siNoOk } = ultimas.current;
-      desenlace = await resolverPedido(pedir(), avisos, vigente);
-      if (desenlace.tipo === 'ok') {
-        const { data } = desenlace;
-        setValor((antes) => leer(data, antes));
-      } else if (desenlace.tipo !== 'descartado' && siNoOk) {
-        setValor(siNoOk);
-      }
-    });
-    return desenlace;
-  }, [ejecutar]);
+  /** `propios`: this load's toasts in place of the screen's */
+  const cargar = useCallback(
+    async (propios?: Avisos): Promise<Desenlace<T>> => {
+      let desenlace: Desenlace<T> = { tipo: 'descartado' };
+      await ejecutar(async (vigente) => {
+        const { pedir, leer, avisos, siNoOk } = ultimas.current;
+        desenlace = await resolverPedido(pedir(), propios ?? avisos, vigente);
+        if (desenlace.tipo === 'ok') {
+          const { data } = desenlace;
+          setValor((antes) => leer(data, antes));
+        } else if (desenlace.tipo !== 'descartado' && siNoOk) {
+          setValor(siNoOk);
+        }
+      });
+      return desenlace;
+    },
+    [ejecutar],
+  );
 
   useEffect(() => {
     if (alAbrir) void cargar();

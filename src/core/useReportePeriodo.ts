@@ -16,7 +16,8 @@ interface Opciones<V> {
 
 /**
  * A tax report of one company and period: every change of either reloads it, the newest load
- * alone writes and ends the spinner, and what was shown stays after a refusal or a failure.
+ * alone writes and ends the spinner, and what was shown stays after a refusal (silent) or a
+ * failure (its toast).
  */
 export function useReportePeriodo<V>({ ruta, leer, fallo }: Opciones<V>) {
   const periodo = usePeriodo();
@@ -26,7 +27,8 @@ export function useReportePeriodo<V>({ ruta, leer, fallo }: Opciones<V>) {
     cargar: async (empresa, vigente) => {
       const desenlace = await resolverPedido(
         api.get(ruta, { query: consultaPeriodo(empresa, periodo) }),
-        { fallo: { fijo: fallo }, rechazo: { error: fallo }, exigirSobre: true },
+        // A refusal shows nothing: only a failure has its toast.
+        { fallo: { fijo: fallo }, exigirSobre: true },
         vigente,
       );
       if (desenlace.tipo === 'ok') setResultado(leer(desenlace.data as Record<string, unknown>));

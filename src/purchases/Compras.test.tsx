@@ -8,6 +8,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
@@ -99,6 +100,24 @@ describe('Compras', () => {
     expect(yerba.stock).toBe(stock - 12);
   });
 
+  it.each([
+    ['with its mensaje', { ok: false, mensaje: 'Compra con pagos' }, 'Compra con pagos'],
+    ['alone', { ok: false }, 'Error al eliminar'],
+  ])('a deletion refused with ok false %s keeps the list', async (_c, cuerpo, toast) => {
+    const alertas = espiarAlertas();
+    server.use(http.delete(ruta('/compras/:id'), () => HttpResponse.json(cuerpo)));
+    const { user } = await abrir();
+    const listas = capturarCuerpos('get', '/compras');
+    await user.press(
+      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+    );
+    await alertas.confirmar();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText('Compra eliminada')).toBeNull();
+    expect(screen.getByText('2 registradas')).toBeOnTheScreen();
+    expect(listas).toEqual([]);
+  });
+
   it('a detail answering after another was opened is dropped', async () => {
     const detalles = retenerRespuestas('get', '/compras/:id');
     const { user } = await abrir();
@@ -135,12 +154,7 @@ describe('Compras', () => {
     await fireEvent.changeText(screen.getByLabelText('Buscar producto'), '1 yerba');
     await user.press(screen.getByText('Yerba mate 1 kg'));
     await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL' }));
-    const registrar = screen.getByRole('button', { name: 'Registrar compra' });
-    // Both taps land before the next render, as a quick double tap does.
-    await act(async () => {
-      void fireEvent.press(registrar);
-      void fireEvent.press(registrar);
-    });
+    await tocarDosVeces(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
     expect(cuerpos).toHaveLength(1);
     expect(cuerpos[0]).toMatchObject({
@@ -166,6 +180,23 @@ describe('Compras', () => {
     await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.getByLabelText('Neto 1')).toHaveDisplayValue('50');
+  });
+
+  it('without a company checks the sheet first, then refuses to send', async () => {
+    server.use(
+      http.get(ruta('/mis-empresas'), () => HttpResponse.json({ ok: true, empresas: [] })),
+    );
+    const enviadas = capturarCuerpos('post', '/compras');
+    const { user } = await renderPantalla('Compras');
+    expect(await screen.findByText('Sin empresas disponibles')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText('Cargá al menos un neto o exento')).toBeOnTheScreen();
+    expect(screen.queryByText('Error al registrar')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '50');
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText('Error al registrar')).toBeOnTheScreen();
+    expect(enviadas).toEqual([]);
   });
 
   it('a company change empties suppliers and products at once, also when they fail to load', async () => {

@@ -126,13 +126,14 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
 
   const guardar = () =>
     guardado.ejecutar(async () => {
-      if (seleccionada?.id === undefined) {
-        avisar.error('Error al registrar');
-        return;
-      }
-      const cuerpo = cuerpoCompra(hoja, seleccionada.id);
+      // The sheet's own check comes first; without a company nothing can be sent.
+      const cuerpo = cuerpoCompra(hoja, seleccionada?.id ?? 0);
       if ('error' in cuerpo) {
         avisar.error(cuerpo.error);
+        return;
+      }
+      if (seleccionada?.id === undefined) {
+        avisar.error('Error al registrar');
         return;
       }
       const desenlace = await pedir(api.post('/compras', cuerpo), {

@@ -6,6 +6,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 
 const { datos } = backend.estado;
 
@@ -135,14 +136,12 @@ describe('Proveedores', () => {
     },
   );
 
-  it('two taps on Guardar while it saves send one POST', async () => {
+  it('two taps on Guardar in one tick send one POST', async () => {
     const altas = retenerRespuestas('post', '/proveedores');
     const { user } = await abrir();
     await user.press(screen.getByRole('button', { name: 'Nuevo proveedor' }));
     await fireEvent.changeText(screen.getByLabelText('Razón social *'), 'Uno');
-    const guardar = screen.getByRole('button', { name: 'Guardar' });
-    await fireEvent.press(guardar);
-    await fireEvent.press(guardar);
+    await tocarDosVeces(screen.getByRole('button', { name: 'Guardar' }));
     await altas.esperar(1);
     altas.soltar('1');
     expect(await screen.findByText('Proveedor creado')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { elegirEnElDialogo } from '../../jest/fecha';
 import { renderPantalla } from '../../jest/pantalla';
-import { retenerRespuestas } from '../../jest/pedidos';
+import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { compartirArchivo } from '../core/compartirArchivo';
@@ -134,10 +134,15 @@ describe('LibroIVA', () => {
     expect(screen.getByRole('button', { name: 'Desde 01/05/2026' })).toBeOnTheScreen();
     expect(screen.getByText('FACTURA A')).toBeOnTheScreen();
 
-    responderLibro({ ok: false, mensaje: 'Período cerrado' });
+    // A refusal shows nothing, not even its own text, and changes nothing.
+    const rechazados = capturarCuerpos('get', '/libro-iva', () =>
+      HttpResponse.json({ ok: false, mensaje: 'Período cerrado' }),
+    );
     elegirEnElDialogo(new Date(2026, 4, 31));
     await user.press(screen.getByRole('button', { name: `Hasta ${formatCorta(hoy)}` }));
-    expect(await screen.findByText('Período cerrado')).toBeOnTheScreen();
+    await waitFor(() => expect(rechazados).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Período cerrado')).toBeNull();
     expect(screen.getByText('FACTURA A')).toBeOnTheScreen();
 
     const urls: URL[] = [];

@@ -98,6 +98,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
           modo="continuo"
           onLeer={editor.handleBarcodeScan}
           onCerrar={() => editor.setCamara(false)}
+          apertura={editor.aperturaCamara}
         />
       ) : null}
       {items.length === 0 && !camara ? (

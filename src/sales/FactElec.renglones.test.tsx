@@ -168,11 +168,16 @@ describe('FactElec scanner', () => {
   const leer = (codigo: string) =>
     act(() => screen.getByTestId('camara').props.onBarcodeScanned({ type: 'ean13', data: codigo }));
 
-  it('adds the product read, once within the pause and again after it', async () => {
+  /** The camera card open, its pauses then timed by hand. */
+  async function abrirCamara() {
     const { user } = await abrir();
     await user.press(screen.getByRole('button', { name: 'Escanear' }));
     await screen.findByTestId('camara');
     jest.useFakeTimers();
+  }
+
+  it('adds the product read, once within the pause and again after it', async () => {
+    await abrirCamara();
     await leer('1');
     // The feedback under the camera and the new row.
     expect(screen.getAllByText('Yerba mate 1 kg')).toHaveLength(2);
@@ -187,8 +192,26 @@ describe('FactElec scanner', () => {
     await act(() => jest.advanceTimersByTime(1800));
     await leer('no-existe');
     expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    // The seeded products have no barcode: an empty read, past the pause, must match none.
+    await act(() => jest.advanceTimersByTime(1800));
+    expect(screen.queryByText('Código no encontrado')).toBeNull();
     await leer('');
+    expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(screen.getAllByLabelText(/^Cantidad de /)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Cerrar cámara' })).toBeOnTheScreen();
+  });
+
+  it('"Escanear" on the open card lifts the lock and clears the feedback', async () => {
+    await abrirCamara();
+    await leer('no-existe');
+    expect(screen.getByText('Código no encontrado')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Escanear' }));
+    // The permission check resolves as promises, inside the pause.
+    await act(async () => {});
+    expect(screen.getByText('Apuntá al código de barras del producto')).toBeOnTheScreen();
+    await leer('1');
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
   });
 
   it('opens no camera card without the permission', async () => {

@@ -7,6 +7,9 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
+import { translucido } from '../core/tema';
+import { EDITOR_FACTURA } from './variante';
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;
@@ -76,6 +79,7 @@ describe('FactElec', () => {
     ['a failure', () => HttpResponse.error(), true],
     ['ok false', () => HttpResponse.json({ ok: false }), false],
     ['no rows', () => HttpResponse.json({ ok: true, empresas: [] }), false],
+    ['no list', () => HttpResponse.json({ ok: true }), false],
   ])('without company rows (%s) says so', async (_c, respuesta, toast) => {
     server.use(http.get(ruta('/mis-empresas'), respuesta));
     await renderPantalla('FactElec');
@@ -187,15 +191,14 @@ describe('FactElec', () => {
     const retenidas = retenerRespuestas('post', '/comprobantes/factura');
     const { user } = await abrir();
     await facturaLista(user);
-    const boton = screen.getByRole('button', { name: 'GENERAR FACTURA' });
-    // Both taps land before React renders again, so only the ref can refuse the second.
-    const tocar = () => boton.props.onClick({ nativeEvent: {}, persist: () => {} });
-    await act(async () => {
-      tocar();
-      tocar();
-    });
+    await tocarDosVeces(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     await retenidas.esperar(1);
-    expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeDisabled();
+    const ocupado = screen.getByRole('button', { name: 'GENERAR FACTURA' });
+    expect(ocupado).toBeDisabled();
+    // Dimmed in its own blue, the spinner in place of glyph and label.
+    expect(ocupado).toHaveStyle({ backgroundColor: translucido(EDITOR_FACTURA.relleno, 0.5) });
+    expect(within(ocupado).getByTestId('spinner-boton')).toBeOnTheScreen();
+    expect(within(ocupado).queryByText('GENERAR FACTURA')).toBeNull();
     retenidas.soltar('1');
     expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
     expect(retenidas.pedidos()).toBe(1);
@@ -222,6 +225,28 @@ describe('FactElec', () => {
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     await agregar(user, 'Botella deportiva');
     expect(screen.queryByText('Yerba mate 1 kg')).toBeNull();
+  });
+
+  it("keeps no regime or client of the earlier company when the new one's loads fail", async () => {
+    const { user } = await abrir();
+    await facturaLista(user);
+    expect(screen.getByRole('button', { name: 'Agregar percepción' })).toBeOnTheScreen();
+    server.use(
+      ...['/empresa-regimenes', '/clienteselec'].map((r) =>
+        http.get(ruta(r), ({ request }) =>
+          porQuery('empresa_id')({ request, params: {} }) === String(fernandez.id)
+            ? HttpResponse.error()
+            : backend.fetch(request),
+        ),
+      ),
+    );
+    await elegirEmpresa(user, 'Fernández Lucía');
+    await agregar(user, 'Botella deportiva');
+    expect(screen.queryByRole('button', { name: 'Agregar percepción' })).toBeNull();
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    expect(
+      screen.queryByRole('button', { name: nombreTarjeta('Distribuidora Norte SA') }),
+    ).toBeNull();
   });
 
   it('a change of company clears client, items and perceptions, keeping method, concept and dates', async () => {

@@ -112,7 +112,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
           icono="document-text-outline"
           ocupado={envio.ocupado}
           onPress={generarFactura}
-          estilo={{ backgroundColor: VARIANTE.relleno }}
+          relleno={VARIANTE.relleno}
         />
       </View>
     );

@@ -61,6 +61,14 @@ describe('MisVentas', () => {
       ['Artículos vendidos'],
     ],
     ['no count', undefined, [ITEM], [], ['Total Facturado', 'Sin ventas para esta fecha']],
+    ['a negative count', -1, [ITEM], [], ['Total Facturado', 'Sin ventas para esta fecha']],
+    [
+      'a fraction above 0',
+      0.5,
+      [],
+      ['Total Facturado', 'facturas'],
+      ['Sin ventas para esta fecha'],
+    ],
   ])('%s', async (_caso, cantidad, items, vistos, ausentes) => {
     server.use(http.get(ruta('/ventas/resumen'), () => resumen(cantidad, items)));
     await renderPantalla('MisVentas');
@@ -80,6 +88,7 @@ describe('MisVentas', () => {
   });
 
   it('shows only the latest day picked, offers no later day than today, and loads a day picked again', async () => {
+    pararReloj(new Date(2026, 5, 25, 9, 0));
     const hoy = new Date();
     const otro = new Date(2025, 0, 15, 0, 0);
     const pedidos = retenerRespuestas('get', '/ventas/resumen', {
@@ -93,8 +102,8 @@ describe('MisVentas', () => {
     elegirEnElDialogo(otro);
     await fireEvent.press(botonFecha(hoy));
     await pedidos.esperarA('2025-01-15');
-    expect(selectorNativo.open.mock.calls[0][0].maximumDate).toBeGreaterThanOrEqual(
-      new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate()).getTime(),
+    expect(toISODate(new Date(selectorNativo.open.mock.calls[0][0].maximumDate))).toBe(
+      '2026-06-25',
     );
     pedidos.soltar('2025-01-15');
     expect(await screen.findByText('$500,00')).toBeOnTheScreen();

@@ -79,10 +79,10 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
 
 function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
   const cantidad = cantidadFacturas(totales);
-  if (cantidad === null || !totales) return null;
   if (cantidad === 0) {
     return <EstadoVacio icono="receipt-outline" texto="Sin ventas para esta fecha" />;
   }
+  if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
       <Tarjeta estilo={estilos.totalCard}>

@@ -5,12 +5,16 @@ import { Linking } from 'react-native';
 
 import { nuevoId } from '../../fake-backend/src/datos';
 import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
+import { nombreTarjeta } from '../../jest/nombreTarjeta';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
+import { tocarDosVeces } from '../../jest/toques';
 import { camaraDisponible } from '../core/camaraDisponible';
 import { BASE_URL } from '../core/config';
+import { colores, translucido } from '../core/tema';
+import { EDITOR_PRESUPUESTO } from './variante';
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
@@ -23,7 +27,7 @@ jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;
-const [almacen1] = datos.empresas;
+const [almacen1, , fernandez] = datos.empresas;
 /** 121 at 10.5 % (the quote still splits it at 21 %) and a client with 10 % off. */
 function sembrar() {
   const base = datos.productos.find((p) => p.empresa_id === almacen1.id)!;
@@ -64,6 +68,16 @@ async function abrir() {
   const pantalla = await renderPantalla('Presupuesto');
   await screen.findByText('Seleccionar cliente');
   return pantalla;
+}
+
+/** The editor offered two companies, none chosen yet. */
+function abrirConDosEmpresas() {
+  server.use(
+    http.get(ruta('/mis-empresas'), () =>
+      HttpResponse.json({ ok: true, empresas: [almacen1, fernandez] }),
+    ),
+  );
+  return renderPantalla('Presupuesto');
 }
 
 async function listo(user: User, cliente = 'Cliente Diez') {
@@ -147,11 +161,15 @@ describe('Presupuestos', () => {
     const retenidas = retenerRespuestas('post', '/comprobantes/presupuesto');
     const { user } = await abrir();
     await listo(user);
-    const boton = guardar();
-    await fireEvent.press(boton);
-    await fireEvent.press(boton);
+    await tocarDosVeces(guardar());
     await retenidas.esperar(1);
     expect(guardar()).toBeDisabled();
+    // Dimmed in its own green, the spinner in place of glyph and label.
+    expect(guardar()).toHaveStyle({
+      backgroundColor: translucido(EDITOR_PRESUPUESTO.relleno, 0.5),
+    });
+    expect(within(guardar()).getByTestId('spinner-boton')).toBeOnTheScreen();
+    expect(within(guardar()).queryByText('GUARDAR PRESUPUESTO')).toBeNull();
     retenidas.soltar('1');
     expect(await screen.findByText('Presupuesto guardado')).toBeOnTheScreen();
     expect(retenidas.pedidos()).toBe(1);
@@ -201,13 +219,7 @@ describe('Presupuestos', () => {
   });
 
   it('a change of company empties client and items but keeps the switch and payment', async () => {
-    const [, , fernandez] = datos.empresas;
-    server.use(
-      http.get(ruta('/mis-empresas'), () =>
-        HttpResponse.json({ ok: true, empresas: [almacen1, fernandez] }),
-      ),
-    );
-    const { user } = await renderPantalla('Presupuesto');
+    const { user } = await abrirConDosEmpresas();
     // The label's text is drawn in capitals.
     expect(await screen.findByText('EMPRESA')).toBeOnTheScreen();
     await elegirEmpresa(user, 'Almacén Don Luis SRL');
@@ -219,6 +231,34 @@ describe('Presupuestos', () => {
     expect(screen.getByTestId('tarjeta-cliente')).toHaveTextContent(/Seleccionar cliente/);
     expect(screen.getByRole('radio', { name: 'Sin IVA' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Cheque' })).toBeChecked();
+    await user.press(screen.getByTestId('tarjeta-empresa'));
+    expect(
+      screen.getByRole('button', { name: nombreTarjeta('Fernández Lucía', 'Pto. Vta. 1') }),
+    ).toHaveStyle({ borderColor: colores.verde });
+  });
+
+  it("keeps nothing of the earlier company's lists when the new one's loads fail", async () => {
+    const { user } = await abrirConDosEmpresas();
+    await elegirEmpresa(user, 'Almacén Don Luis SRL');
+    await listo(user);
+    server.use(
+      ...['/clienteselec', '/productoselec'].map((r) =>
+        http.get(ruta(r), ({ request }) =>
+          new URL(request.url).searchParams.get('empresa_id') === String(fernandez.id)
+            ? HttpResponse.error()
+            : backend.fetch(request),
+        ),
+      ),
+    );
+    await elegirEmpresa(user, 'Fernández Lucía');
+    await user.press(screen.getByTestId('tarjeta-cliente'));
+    expect(await screen.findByText('Sin resultados')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: nombreTarjeta('Cliente Diez') })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), 'Caja');
+    expect(await screen.findByText('Sin resultados')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: nombreTarjeta('Caja 121') })).toBeNull();
   });
 
   it('without company rows says so in its own words', async () => {

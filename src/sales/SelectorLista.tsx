@@ -102,6 +102,8 @@ interface PropsFila {
   /** a figure at the row's end, such as a price */
   valor?: string;
   elegida?: boolean;
+  /** the outline of the chosen row: the editor's own colour */
+  colorElegida?: string;
   /** a glyph at the row's end */
   fin?: ReactElement;
 }
@@ -114,6 +116,7 @@ export function FilaSelector({
   secundario,
   valor,
   elegida,
+  colorElegida = colores.azul,
   fin,
 }: PropsFila) {
   const etiqueta = [principal, secundario, valor].filter(Boolean).join(', ');
@@ -123,7 +126,7 @@ export function FilaSelector({
       accessibilityLabel={etiqueta}
       accessibilityState={elegida === undefined ? undefined : { selected: elegida }}
       onPress={onPress}
-      style={[estilos.fila, elegida && estilos.filaElegida]}
+      style={[estilos.fila, elegida && { borderColor: colorElegida }]}
     >
       <Ionicons name={icono} size={20} color={colores.textoSuave} />
       <View style={estilosFila.textos}>
@@ -181,5 +184,4 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
-  filaElegida: { borderColor: colores.azul },
 });

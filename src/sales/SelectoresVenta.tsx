@@ -50,6 +50,7 @@ export function SelectoresVenta({
               principal={texto(e.razon_social)}
               secundario={`CUIT ${textoONumero(e.cuit)}  ·  Pto. Vta. ${textoONumero(e.pto_vta)}`}
               elegida={elegida}
+              colorElegida={variante.color}
               onPress={() => editor.elegirEmpresa(e)}
               fin={
                 elegida ? (

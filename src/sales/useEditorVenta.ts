@@ -45,6 +45,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const [selector, setSelector] = useState<Selector>(null);
   const [busquedas, setBusquedas] = useState({ empresa: '', cliente: '', producto: '' });
   const [camara, setCamara] = useState(false);
+  const [aperturaCamara, setAperturaCamara] = useState(0);
 
   // Read when a choice or a read is handled, before the next render.
   const actual = useRef({ empresa, productos, alCambiarEmpresa });
@@ -113,7 +114,9 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   }, []);
 
   const abrirScanner = useCallback(async () => {
-    if (await pedirPermisoEscaneo()) setCamara(true);
+    if (!(await pedirPermisoEscaneo())) return;
+    setCamara(true);
+    setAperturaCamara((n) => n + 1);
   }, []);
 
   const handleBarcodeScan = useCallback((codigo: string): AvisoEscaneo => {
@@ -147,6 +150,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     busquedas,
     buscar,
     camara,
+    aperturaCamara,
     setCamara,
     elegirEmpresa,
     agregarProducto,
