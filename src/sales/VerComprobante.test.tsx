@@ -26,6 +26,17 @@ const PARAMS: VerComprobanteParams = {
 beforeEach(() => entrarComo(admin));
 
 describe('VerComprobante', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['no document id', { ...PARAMS, comprobante_id: 'x' as unknown as number }],
+  ])('with %s says so and offers the way back instead of an empty result', async (_c, params) => {
+    await renderPantalla('VerComprobante', params);
+    expect(screen.getByText('Comprobante no seleccionado')).toBeOnTheScreen();
+    expect(screen.queryByText('Factura Generada')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VER PDF' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  });
+
   it('shows the answer and opens the PDF and the ticket by their public links', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderPantalla('VerComprobante', PARAMS);
