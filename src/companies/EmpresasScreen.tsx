@@ -24,6 +24,7 @@ import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
+import { TituloPantalla } from '../core/TituloPantalla';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
@@ -176,7 +177,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           {exito ? (
             <View style={estilos.exito}>
               <Ionicons name="checkmark-circle" size={24} color={colores.exito} />
-              <Text style={estilos.textoExito}>¡Empresa registrada con éxito!</Text>
+              <TituloPantalla texto="¡Empresa registrada con éxito!" estilo={estilos.textoExito} />
             </View>
           ) : (
             <Boton

@@ -39,8 +39,9 @@ describe('VerComprobante', () => {
 
   it('shows the answer and opens the PDF and the ticket by their public links', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderPantalla('VerComprobante', PARAMS);
-    expect(screen.getByText('Factura Generada')).toBeOnTheScreen();
+    const { navegacion } = await renderPantalla('VerComprobante', PARAMS);
+    expect(screen.getByRole('header', { name: 'Factura Generada' })).toBeOnTheScreen();
+    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Factura Generada' });
     expect(screen.getByText('0001-00000125')).toBeOnTheScreen();
     expect(screen.getByText('74123456789012')).toBeOnTheScreen();
     expect(screen.getByText('$8400.00')).toBeOnTheScreen();
