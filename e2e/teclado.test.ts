@@ -183,15 +183,12 @@ describe('keyboard alone', () => {
     await p.keyboard.press('Enter');
     await enPantalla(p, 'Factura Generada');
 
-    await tabHasta(p, 'Volver', { atras: true });
-    await p.keyboard.press('Enter');
-    await enPantalla(p, 'Nueva Factura');
-    await tabHasta(p, 'Volver', { atras: true });
-    await p.keyboard.press('Enter');
-    await enPantalla(p, 'Comprobantes');
-    await tabHasta(p, 'Volver', { atras: true });
-    await p.keyboard.press('Enter');
-    await enPantalla(p, 'Panel Principal');
+    // Back the way it came, by each screen's own arrow.
+    for (const titulo of ['Nueva Factura', 'Comprobantes', 'Panel Principal']) {
+      await tabHasta(p, 'Volver', { atras: true });
+      await p.keyboard.press('Enter');
+      await enPantalla(p, titulo);
+    }
 
     await tabHasta(p, 'Menú', { atras: true });
     await p.keyboard.press('Enter');

@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
+import { enlaces, guardarNavegacion, retenerAtras } from '../core/direcciones';
 import type { RutasApp } from '../core/navegacion';
+import { conPuerta } from '../core/puerta';
 import { marcarSesion } from '../core/sesionAbierta';
 import { storage } from '../core/storage';
-import { enlaces, guardarNavegacion, retenerAtras } from './direcciones';
-import { conPuerta } from './puerta';
 import { RUTAS } from './rutas';
 
 const Pila = createNativeStackNavigator<RutasApp>();

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RutasApp } from '../core/navegacion';
-import { marcarSesion } from '../core/sesionAbierta';
+import type { RutasApp } from './navegacion';
+import { marcarSesion } from './sesionAbierta';
 import { conPuerta } from './puerta';
 
 const Pila = createNativeStackNavigator<RutasApp>();

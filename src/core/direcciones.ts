@@ -1,8 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RutasApp } from '../core/navegacion';
-import { sesionAbierta } from '../core/sesionAbierta';
+import type { RutasApp } from './navegacion';
+import { sesionAbierta } from './sesionAbierta';
 
 type Nombre = keyof RutasApp;
 
@@ -151,8 +151,11 @@ export const enlaces: LinkingOptions<RutasApp> = {
  * A first entry of our own beneath the app: the browser's Back from the first screen lands
  * on it and, while signed in, steps forward again instead of leaving the app.
  */
+let retenido = false;
+
 export function retenerAtras(): void {
-  if (Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web' || retenido) return;
+  retenido = true;
   const base = { tavenixBase: true };
   if (!window.history.state) {
     window.history.replaceState(base, '', window.location.href);

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import type { PropsPantalla, RutasApp } from '../core/navegacion';
-import { sesionAbierta } from '../core/sesionAbierta';
+import type { PropsPantalla, RutasApp } from './navegacion';
+import { sesionAbierta } from './sesionAbierta';
 import { RUTAS_PUBLICAS } from './direcciones';
 
 /**
