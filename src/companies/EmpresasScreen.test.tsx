@@ -72,9 +72,11 @@ describe('EmpresasScreen: registering', () => {
     expect(
       screen.getByRole('header', { name: '¡Empresa registrada con éxito!' }),
     ).toBeOnTheScreen();
-    expect(navegacion.getCurrentOptions()).toMatchObject({
-      title: '¡Empresa registrada con éxito!',
-    });
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({
+        title: '¡Empresa registrada con éxito!',
+      }),
+    );
     expect(screen.queryByRole('button', { name: 'Registrar Empresa en AFIP' })).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByLabelText('Razón Social *')).toHaveDisplayValue('');

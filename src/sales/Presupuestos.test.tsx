@@ -104,7 +104,9 @@ describe('Presupuestos', () => {
     await user.press(guardar());
     expect(await screen.findByRole('header', { name: 'Presupuesto guardado' })).toBeOnTheScreen();
     // A new view: the browser tab says so.
-    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Presupuesto guardado' });
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Presupuesto guardado' }),
+    );
     expect(cuerpos).toEqual([
       expect.objectContaining({ porcentaje_descuento: 10, neto: 108.9, iva: 0, metpag: 0 }),
     ]);

@@ -41,7 +41,9 @@ describe('VerComprobante', () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { navegacion } = await renderPantalla('VerComprobante', PARAMS);
     expect(screen.getByRole('header', { name: 'Factura Generada' })).toBeOnTheScreen();
-    expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Factura Generada' });
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Factura Generada' }),
+    );
     expect(screen.getByText('0001-00000125')).toBeOnTheScreen();
     expect(screen.getByText('74123456789012')).toBeOnTheScreen();
     expect(screen.getByText('$8400.00')).toBeOnTheScreen();
