@@ -71,6 +71,39 @@ describe('the browser’s own navigation', () => {
     await menuALaVista(p);
   });
 
+  it('holds Back while a company registers, then gives the result the focus and the tab', async () => {
+    const p = nav.pagina;
+    // Ends in 7: none of the endings the stand-in keeps for failure outcomes.
+    const cuit = `30${String(Date.now()).slice(-8)}7`;
+    await ingresar(p, DEMO.admin);
+    await p.getByRole('button', { name: 'Menú', exact: true }).click();
+    await visible(p.getByRole('button', { name: 'Empresas', exact: true })).click();
+    await enDireccion(p, '/empresas/nueva');
+    await visible(p.getByLabel('Razón Social *')).fill(`Kiosco Atrás ${Date.now()}`);
+    await visible(p.getByLabel('CUIT *')).fill(cuit);
+    await visible(p.getByLabel('Punto de Venta *')).fill('1');
+    await visible(p.getByRole('radio', { name: 'Monotributo' })).click();
+    await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
+    await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
+    await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+    const registrar = visible(p.getByRole('button', { name: 'Registrar Empresa en AFIP' }));
+    await registrar.focus();
+    await p.keyboard.press('Enter');
+    await visible(p.getByRole('button', { name: 'Registrando empresa...' })).waitFor();
+
+    await p.goBack();
+    await visible(p.getByText('Proceso en curso')).waitFor();
+    assert.equal(new URL(p.url()).pathname, '/empresas/nueva');
+    await boton('Entendido').click();
+
+    await p.waitForFunction(() => document.title === '¡Empresa registrada con éxito!');
+    await p.waitForFunction(
+      () =>
+        (document.activeElement as HTMLElement | null)?.innerText ===
+        '¡Empresa registrada con éxito!',
+    );
+  });
+
   it('opens no private address without a sign-in, even after signing out', async () => {
     const p = nav.pagina;
     await p.goto(`${APP}/factura?comprobante_id=1`);

@@ -68,6 +68,15 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
     return () => suscripcion.remove();
   }, [ocupado]);
 
+  // The browser's Back arrives as the screen's removal, not as the hardware button.
+  useEffect(() => {
+    if (!ocupado || Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      avisarEnCurso();
+    });
+  }, [ocupado, navigation]);
+
   const volver = () => {
     if (ocupado) avisarEnCurso();
     else navigation.goBack();
