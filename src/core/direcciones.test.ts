@@ -52,6 +52,12 @@ describe('estadoDeDireccion', () => {
       '{"routes":[{"name":"Otra"},{"name":"VerComprobante"}]}',
     ],
     ['no stack at all', '/factura/emitida', true, '{"routes":"x"}'],
+    [
+      "an object's own name",
+      '/factura/emitida',
+      true,
+      '{"routes":[{"name":"constructor"},{"name":"VerComprobante","params":{"comprobante_id":5}}]}',
+    ],
     ['broken text', '/factura/emitida', true, '{"routes":['],
   ])('ignores the saved stack for %s', (_caso, direccion, firmado, texto) => {
     const estado = estadoDeDireccion(direccion, firmado, texto);

@@ -48,6 +48,8 @@ export const RUTAS_PUBLICAS: ReadonlySet<Nombre> = new Set([
   'RecuperarPassword',
 ]);
 
+const NOMBRES: ReadonlySet<string> = new Set(Object.keys(DIRECCIONES));
+
 const POR_DIRECCION = new Map(
   (Object.entries(DIRECCIONES) as [Nombre, string][]).map(([nombre, d]) => [d, nombre]),
 );
@@ -80,8 +82,7 @@ function leerGuardado(texto: string | null): Estado | undefined {
       name: r?.name as Nombre,
       ...(r?.params && typeof r.params === 'object' ? { params: r.params as object } : {}),
     }));
-    if (!limpias.every((r) => typeof r.name === 'string' && r.name in DIRECCIONES))
-      return undefined;
+    if (!limpias.every((r) => NOMBRES.has(r.name))) return undefined;
     return { index: limpias.length - 1, routes: limpias };
   } catch {
     return undefined;
@@ -147,12 +148,12 @@ export const enlaces: LinkingOptions<RutasApp> = {
   getPathFromState: (estado) => direccionDe(estado),
 };
 
+let retenido = false;
+
 /**
  * A first entry of our own beneath the app: the browser's Back from the first screen lands
  * on it and, while signed in, steps forward again instead of leaving the app.
  */
-let retenido = false;
-
 export function retenerAtras(): void {
   if (Platform.OS !== 'web' || retenido) return;
   retenido = true;
