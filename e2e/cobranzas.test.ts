@@ -142,8 +142,12 @@ describe('current accounts and the bank reconciliation', () => {
       await eleccion
     ).setFiles({ name: 'extracto.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
 
-    const resultado = visible(p.getByText(/^Conciliación · /)).locator('..');
+    // The card's title; the live region says the same period followed by the counters.
+    const resultado = visible(p.getByText(/^Conciliación · \S+ a \S+$/)).locator('..');
     await resultado.waitFor();
+    await visible(p.getByTestId('anuncio'))
+      .getByText(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/)
+      .waitFor();
     const contador = async (etiqueta: string) =>
       (await resultado.getByText(etiqueta, { exact: true }).locator('..').textContent()) ?? '';
     assert.equal(await contador('Conciliadas'), '1Conciliadas');

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import {
   botonTarjeta,
-  APP,
   DEMO,
   agregarProducto,
   empezarVenta,
@@ -123,9 +122,7 @@ async function facturar(p: Page): Promise<number> {
   await boton('GENERAR FACTURA').click();
   await visible(p.getByText('Factura Generada')).waitFor();
   await revisarAccesibilidad(p, 'factura generada');
-  // The vouchers' hub is a root without a way back: the menu is reached by signing in afresh.
-  await p.goto(APP);
-  await ingresar(p, DEMO.admin);
+  await salirAlMenu(p);
   return centavosIva;
 }
 

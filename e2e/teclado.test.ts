@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+import { DEMO, enResumen, revisarAccesibilidad, usarNavegador, visible } from './navegador';
 
 const nav = usarNavegador();
 
@@ -33,6 +33,16 @@ async function tabHasta(p: Page, nombre: string | RegExp, { atras = false, maxim
     if (typeof nombre === 'string' ? f.nombre === nombre : nombre.test(f.nombre)) return vistos;
   }
   assert.fail(`"${nombre}" no llegó con ${maximo} Tab: ${vistos.join(' → ')}`);
+}
+
+/** A sheet has opened and holds the focus. */
+async function enHoja(p: Page) {
+  await p.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+}
+
+/** The sheet has closed, its slide out included. */
+async function sinHoja(p: Page) {
+  await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
 }
 
 /** The new screen names the browser tab and holds the focus on its title. */
@@ -109,6 +119,83 @@ describe('keyboard alone', () => {
     await p.keyboard.press('Enter');
     await p.getByText('¿Desea cerrar sesión?').waitFor();
     // The alert takes the focus from the drawer as it opens.
+    await p.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Cancelar',
+    );
+    await tabHasta(p, 'Salir', { maximo: 5 });
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Tavenix');
+    await p.getByRole('button', { name: 'Ingresar' }).waitFor();
+  });
+
+  it('walks the main road: a failed sign-in, an invoice with a picker and a quantity, its result, back and out', async () => {
+    const p = nav.pagina;
+    await enPantalla(p, 'Tavenix');
+    await tabHasta(p, 'Email');
+    await p.keyboard.type(DEMO.admin);
+    await tabHasta(p, 'Password');
+    await p.keyboard.type('no-es-la-clave');
+    await tabHasta(p, 'Ingresar');
+    await p.keyboard.press('Enter');
+    await visible(p.getByText('Email o contraseña incorrectos')).first().waitFor();
+    // The failed send leaves the focus where it was, ready for another try.
+    assert.equal((await foco(p)).nombre, 'Ingresar');
+
+    await tabHasta(p, 'Password', { atras: true });
+    await p.keyboard.press('Control+A');
+    await p.keyboard.type(DEMO.password);
+    await p.keyboard.press('Enter');
+    await p.getByRole('button', { name: 'Saltar' }).waitFor();
+    await tabHasta(p, 'Saltar');
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Panel Principal');
+
+    await tabHasta(p, /^Comprobantes, /);
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Comprobantes');
+    await tabHasta(p, /^Factura Electrónica, /);
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Nueva Factura');
+    await tabHasta(p, /Seleccionar empresa/);
+    await p.keyboard.press('Enter');
+    await enHoja(p);
+    await tabHasta(p, /^Almacén Don Luis SRL, .*Pto\. Vta\. 1$/);
+    await p.keyboard.press('Enter');
+    await sinHoja(p);
+    await tabHasta(p, /Seleccionar cliente/);
+    await p.keyboard.press('Enter');
+    await enHoja(p);
+    await tabHasta(p, /^Distribuidora Norte SA, /);
+    await p.keyboard.press('Enter');
+    await sinHoja(p);
+    await tabHasta(p, 'Agregar');
+    await p.keyboard.press('Enter');
+    await enHoja(p);
+    await tabHasta(p, 'Buscar por descripción...');
+    await p.keyboard.type('Yerba');
+    await tabHasta(p, /^Yerba mate 1 kg, /);
+    await p.keyboard.press('Enter');
+    await sinHoja(p);
+    await tabHasta(p, 'Cantidad de Yerba mate 1 kg');
+    await p.keyboard.type('3');
+    await enResumen(p, 'TOTAL', '$12600.00');
+    await tabHasta(p, 'GENERAR FACTURA');
+    await p.keyboard.press('Enter');
+    await enPantalla(p, 'Factura Generada');
+
+    // Back the way it came, by each screen's own arrow.
+    for (const titulo of ['Nueva Factura', 'Comprobantes', 'Panel Principal']) {
+      await tabHasta(p, 'Volver', { atras: true });
+      await p.keyboard.press('Enter');
+      await enPantalla(p, titulo);
+    }
+
+    await tabHasta(p, 'Menú', { atras: true });
+    await p.keyboard.press('Enter');
+    await p.getByRole('dialog', { name: 'Menú' }).waitFor();
+    await enHoja(p);
+    await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
+    await p.keyboard.press('Enter');
     await p.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Cancelar',
     );

@@ -24,7 +24,11 @@ export function SeleccionEmpresaClientes({
   const seleccionarEmpresa = (empresa: Empresa) => navigation.navigate('VerCliente', { empresa });
 
   return (
-    <Pantalla titulo="Seleccionar Empresa" subtitulo="Elija la empresa a gestionar">
+    <Pantalla
+      titulo="Seleccionar Empresa"
+      subtitulo="Elija la empresa a gestionar"
+      onVolverWeb={() => navigation.goBack()}
+    >
       <Lista
         de={empresas}
         renderItem={({ item }) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AccessibilityInfo } from 'react-native';
 
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
@@ -141,6 +142,7 @@ describe('ControlTransacciones', () => {
   });
 
   it('reconciles a statement: result box, the transfer reconciled, the suggestion', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const partes = capturarCuerpos('post', '/transferencias/conciliar');
     elegirExtracto(
       `Fecha,Descripción,Crédito\n${hoy},Transferencia,4000\n${hoy},KIOSCO LA ESQUINA pago,1200\n`,
@@ -151,6 +153,10 @@ describe('ControlTransacciones', () => {
     expect(screen.getByText('💰 Créditos del banco sin registrar')).toBeOnTheScreen();
     expect(screen.getByText('🤖 Kiosco La Esquina · alta')).toBeOnTheScreen();
     expect(screen.getByText('Conciliadas')).toBeOnTheScreen();
+    // The result is drawn, not toasted: a screen reader hears it all the same.
+    expect(anuncio).toHaveBeenCalledWith(
+      expect.stringMatching(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/),
+    );
     expect(String(partes[0])).toContain('name="sugerir_clientes"');
     expect(documento).toHaveBeenCalledWith({
       tipos: [
@@ -231,6 +237,7 @@ describe('ControlTransacciones', () => {
   });
 
   it("shows a refusal's mensaje and no result", async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     elegirExtracto('Fecha,Monto\n1,2\n');
     await abrir();
     await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
@@ -238,6 +245,7 @@ describe('ControlTransacciones', () => {
       await screen.findByText('El extracto debe tener las columnas Fecha y Crédito (o Importe)'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Conciliadas')).toBeNull();
+    expect(anuncio).not.toHaveBeenCalled();
   });
 
   it('shows "Error" for ok false without mensaje', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
+import { anunciar, avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -25,6 +25,7 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { HojaTransferencia } from './HojaTransferencia';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
 import {
+  anuncioConciliacion,
   armarTransferencia,
   leerConciliacion,
   leerTransferencias,
@@ -141,7 +142,9 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         });
         if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));
         if (d.tipo !== 'ok') return;
-        setResultado({ empresaId, datos: leerConciliacion(d.data) });
+        const datos = leerConciliacion(d.data);
+        setResultado({ empresaId, datos });
+        anunciar(anuncioConciliacion(datos));
         void recargar();
       },
       { ocupadoAlEmpezar: false },

@@ -1,5 +1,5 @@
 // What the transfers screen reads, checks and sends.
-import { num } from '../core/formatos';
+import { formatFecha, num } from '../core/formatos';
 import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
 
@@ -70,6 +70,14 @@ export interface Conciliacion {
   resumen: { conciliadas: number; registradas_sin_banco: number; banco_sin_registrar: number };
   banco_sin_registrar: CreditoBanco[];
   registradas_sin_banco: TransferenciaSinBanco[];
+}
+
+/** The result in one sentence, for a screen reader: the period and its three counters. */
+export function anuncioConciliacion({ desde, hasta, resumen: r }: Conciliacion): string {
+  return (
+    `Conciliación · ${formatFecha(desde)} a ${formatFecha(hasta)}: ${r.conciliadas} conciliadas, ` +
+    `${r.registradas_sin_banco} sin banco, ${r.banco_sin_registrar} sin registrar`
+  );
 }
 
 export function leerConciliacion(data: Respuesta): Conciliacion {

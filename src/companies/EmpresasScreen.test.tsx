@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
@@ -39,8 +39,9 @@ const respuestaManual = () => retenerRespuestas('post', '/empresas');
 
 describe('EmpresasScreen: registering', () => {
   it('sends the form as multipart in order, narrates the result and empties the form', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const cuerpos = capturarCuerpos('post', '/empresas');
-    await renderPantalla('Empresas');
+    const { navegacion } = await renderPantalla('Empresas');
     await completar();
     await fireEvent.press(botonRegistrar());
     expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
@@ -65,8 +66,17 @@ describe('EmpresasScreen: registering', () => {
       '✓ Punto de venta creado en AFIP.',
     ]) {
       expect(screen.getByText(linea)).toBeOnTheScreen();
+      // The narration is drawn, not toasted: a screen reader hears each line as it comes.
+      expect(anuncio).toHaveBeenCalledWith(linea);
     }
-    expect(screen.getByText('¡Empresa registrada con éxito!')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: '¡Empresa registrada con éxito!' }),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({
+        title: '¡Empresa registrada con éxito!',
+      }),
+    );
     expect(screen.queryByRole('button', { name: 'Registrar Empresa en AFIP' })).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByLabelText('Razón Social *')).toHaveDisplayValue('');

@@ -24,6 +24,7 @@ import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
+import { TituloPantalla } from '../core/TituloPantalla';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
@@ -66,6 +67,15 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
     });
     return () => suscripcion.remove();
   }, [ocupado]);
+
+  // The browser's Back arrives as the screen's removal, not as the hardware button.
+  useEffect(() => {
+    if (!ocupado || Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      avisarEnCurso();
+    });
+  }, [ocupado, navigation]);
 
   const volver = () => {
     if (ocupado) avisarEnCurso();
@@ -176,7 +186,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           {exito ? (
             <View style={estilos.exito}>
               <Ionicons name="checkmark-circle" size={24} color={colores.exito} />
-              <Text style={estilos.textoExito}>¡Empresa registrada con éxito!</Text>
+              <TituloPantalla texto="¡Empresa registrada con éxito!" estilo={estilos.textoExito} />
             </View>
           ) : (
             <Boton

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import { anunciar } from '../core/avisos';
+
 import { LINEAS_PROGRAMADAS, type LineaLog, type LineaNueva, type TipoLinea } from './registro';
 
 const PAUSA_SCROLL_MS = 100;
@@ -19,6 +21,7 @@ export function useLogRegistro() {
   const agregarLog = useCallback((texto: string, tipo: TipoLinea = 'info') => {
     const linea = { texto, tipo, id: ++contador.current };
     setLineas((previas) => [...previas, linea]);
+    anunciar(texto);
     const t = setTimeout(() => {
       desplazamientos.current = desplazamientos.current.filter((x) => x !== t);
       scrollRef.current?.scrollToEnd({ animated: true });

@@ -9,12 +9,13 @@ import {
 } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { estadoBoton } from './estadoBoton';
 import { colores, translucido } from './tema';
 
 interface Props {
   titulo: string;
   onPress: () => void;
-  /** a request runs: disabled, with a spinner in place of the glyph and the label */
+  /** a request runs: busy, with a spinner in place of the glyph and the label */
   ocupado?: boolean;
   deshabilitado?: boolean;
   variante?: 'principal' | 'secundario' | 'peligro' | 'exito';
@@ -47,10 +48,7 @@ export function Boton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      aria-disabled={inactivo}
-      aria-busy={Boolean(ocupado)}
-      disabled={inactivo}
-      onPress={onPress}
+      {...estadoBoton(onPress, { ocupado, deshabilitado })}
       style={({ pressed }) => [
         estilos.base,
         estilos[variante],

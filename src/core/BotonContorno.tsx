@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { estadoBoton } from './estadoBoton';
 import { botonContorno } from './tema';
 
 interface Props {
@@ -18,7 +19,7 @@ interface Props {
   /** outline, glyph and label */
   color: string;
   onPress: () => void;
-  /** its request runs: disabled, a spinner in place of the glyph */
+  /** its request runs: busy, a spinner in place of the glyph */
   ocupado?: boolean;
   deshabilitado?: boolean;
   /** the smaller form, inside a notice */
@@ -40,16 +41,12 @@ export function BotonContorno({
   etiqueta,
   estilo,
 }: Props) {
-  const inactivo = ocupado || deshabilitado;
   const tamano = chico ? 14 : 18;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta ?? titulo}
-      aria-disabled={inactivo}
-      aria-busy={ocupado}
-      disabled={inactivo}
-      onPress={onPress}
+      {...estadoBoton(onPress, { ocupado, deshabilitado })}
       style={({ pressed }) => [
         estilos.boton,
         chico && estilos.chico,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { estadoBoton } from './estadoBoton';
 import { colores } from './tema';
 
 interface Props {
@@ -11,7 +12,7 @@ interface Props {
   onPress: () => void;
   color?: string;
   tamano?: number;
-  /** its request runs: disabled, a small spinner in place of the glyph */
+  /** its request runs: busy, a small spinner in place of the glyph */
   ocupado?: boolean;
   deshabilitado?: boolean;
   estilo?: StyleProp<ViewStyle>;
@@ -28,14 +29,11 @@ export function BotonIcono({
   deshabilitado = false,
   estilo,
 }: Props) {
-  const inactivo = ocupado || deshabilitado;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
-      disabled={inactivo}
-      onPress={onPress}
+      {...estadoBoton(onPress, { ocupado, deshabilitado })}
       hitSlop={10}
       style={estilo}
     >

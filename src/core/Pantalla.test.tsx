@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 
 import { avisar } from './avisos';
 import { Pantalla } from './Pantalla';
@@ -74,6 +74,22 @@ describe('Pantalla', () => {
     await user.press(await screen.findByRole('button', { name: 'Avisar primera' }));
     const primera = within(screen.getByTestId('primera'));
     expect(await primera.findByText('Aviso de la primera')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', 0],
+    ['web', 1],
+  ] as const)('draws the back arrow meant for the browser only there: %s', async (so, flechas) => {
+    jest.replaceProperty(Platform, 'OS', so);
+    const volver = jest.fn();
+    await render(
+      <Pantalla titulo="Comprobantes" onVolverWeb={volver}>
+        <Text>contenido</Text>
+      </Pantalla>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Volver' })).toHaveLength(flechas);
+    if (flechas) await user.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(volver).toHaveBeenCalledTimes(flechas);
   });
 
   it('names each screen after its own title and sends the reader to it on every arrival', async () => {

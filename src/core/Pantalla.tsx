@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
@@ -11,6 +11,8 @@ type Props = Partial<PropsBarra> & {
   bordes?: readonly Edge[];
   /** drawn over the whole screen, outside its safe area (a drawer, a walkthrough) */
   capas?: ReactNode;
+  /** a back arrow only in the browser, where no hardware back button serves */
+  onVolverWeb?: () => void;
   children: ReactNode;
 };
 
@@ -18,11 +20,14 @@ type Props = Partial<PropsBarra> & {
  * The frame of every screen: background, safe area, the top bar when there is a title,
  * and the screen's own toast host last, so its notices show above its content and sheets.
  */
-export function Pantalla({ titulo, bordes, capas, children, ...barra }: Props) {
+export function Pantalla({ titulo, bordes, capas, onVolverWeb, children, ...barra }: Props) {
+  const onVolver = barra.onVolver ?? (Platform.OS === 'web' ? onVolverWeb : undefined);
   return (
     <View style={estilos.pantalla}>
       <SafeAreaView style={estilos.pantalla} edges={bordes}>
-        {titulo !== undefined ? <BarraSuperior titulo={titulo} {...barra} /> : null}
+        {titulo !== undefined ? (
+          <BarraSuperior titulo={titulo} {...barra} onVolver={onVolver} />
+        ) : null}
         {children}
       </SafeAreaView>
       {capas}

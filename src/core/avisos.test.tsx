@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { avisar, HostAvisos } from './avisos';
+import { anunciar, avisar, HostAvisos } from './avisos';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -96,5 +96,33 @@ describe('HostAvisos follows the screen the user sees', () => {
     expect(await hoja.findByText('Antes')).toBeOnTheScreen();
     await act(async () => avisar.info('Durante'));
     expect(await hoja.findByText('Durante')).toBeOnTheScreen();
+  });
+});
+
+describe('anunciar', () => {
+  it('on the phone hands the text to the screen reader', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    anunciar('Leyendo el comprobante…');
+    expect(anuncio).toHaveBeenCalledWith('Leyendo el comprobante…');
+  });
+
+  it('in the browser says it in the live region of the newest host, without a toast', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(
+      <>
+        <View testID="raiz">
+          <HostAvisos />
+        </View>
+        <View testID="pantalla">
+          <HostAvisos />
+        </View>
+      </>,
+    );
+    await act(async () => anunciar('Conciliación lista'));
+    const region = within(screen.getByTestId('pantalla')).getByTestId('anuncio');
+    expect(region).toHaveProp('aria-live', 'polite');
+    expect(within(region).getByText('Conciliación lista')).toBeOnTheScreen();
+    // Said, not toasted: the text is nowhere else.
+    expect(screen.getAllByText('Conciliación lista', oculto)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
 import { configAvisos } from './TarjetaAviso';
@@ -9,6 +10,7 @@ const VISIBLE_MS = 4000;
 interface Host {
   mostrar: (params: ToastShowParams) => void;
   ocultar: () => void;
+  anunciar: (texto: string) => void;
   /** a screen's host counts only while its screen is the one shown */
   aLaVista: () => boolean;
 }
@@ -78,6 +80,15 @@ export const avisarDespues = {
   },
 };
 
+/**
+ * Says a progress or an outcome that the screen draws itself (no toast) to a screen reader,
+ * through the live region of the host that shows the notices.
+ */
+export function anunciar(texto: string): void {
+  if (Platform.OS === 'web') hostActivo()?.anunciar(texto);
+  else AccessibilityInfo.announceForAccessibility(texto);
+}
+
 /** Forgets hosts and the latest notice, so one test's notice never reaches the next. */
 export function reiniciarAvisos(): void {
   hosts = [];
@@ -94,11 +105,14 @@ export function HostAvisos() {
   const manejo = useRef<ManejoToast>(null);
   // A new generation mounts an empty toast: a notice that moved on leaves no text behind.
   const [generacion, setGeneracion] = useState(0);
+  // Numbered, so that the same text said twice is a change the reader hears again.
+  const [anuncio, setAnuncio] = useState({ texto: '', n: 0 });
 
   useEffect(() => {
     const host: Host = {
       mostrar: (params) => manejo.current?.show(params),
       ocultar: () => setGeneracion((g) => g + 1),
+      anunciar: (texto) => setAnuncio((a) => ({ texto, n: a.n + 1 })),
       aLaVista: () => navegacion?.isFocused() ?? true,
     };
     hosts.push(host);
@@ -120,8 +134,22 @@ export function HostAvisos() {
     ref: (m: ManejoToast) => void;
     config: ToastConfig;
   }) => React.JSX.Element;
-  return <ConRef key={generacion} ref={(m) => void (manejo.current = m)} config={configAvisos} />;
+  return (
+    <>
+      <ConRef key={generacion} ref={(m) => void (manejo.current = m)} config={configAvisos} />
+      {Platform.OS === 'web' ? (
+        <Text aria-live="polite" style={estilos.soloLector} testID="anuncio">
+          <Text key={anuncio.n}>{anuncio.texto}</Text>
+        </Text>
+      ) : null}
+    </>
+  );
 }
+
+// Out of sight, still read by a screen reader.
+const estilos = StyleSheet.create({
+  soloLector: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
+});
 
 /** A notice decided by pure code, shown later by its screen. */
 export interface Aviso {

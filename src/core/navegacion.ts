@@ -49,7 +49,7 @@ export type RutasApp = {
   MisAccesos: undefined;
   Comprobante: undefined;
   FactElec: undefined;
-  VerComprobante: VerComprobanteParams;
+  VerComprobante: VerComprobanteParams | undefined;
   MisComprobantes: undefined;
   MisVentas: undefined;
   Presupuesto: undefined;

@@ -1,4 +1,5 @@
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { sesionAbierta } from './sesionAbierta';
 import { storage } from './storage';
 
 describe('storage', () => {
@@ -29,6 +30,15 @@ describe('storage', () => {
   ])('reads the walkthrough flag %p as %p', async (valor, esperado) => {
     if (valor !== undefined) almacenEnMemoria.valores.set('onboarding_visto', valor);
     expect(await storage.getOnboardingVisto()).toBe(esperado);
+  });
+
+  it('marks the session open with a token and closed when cleared or given none', async () => {
+    await storage.setToken('t-1');
+    expect(sesionAbierta()).toBe(true);
+    await storage.clear();
+    expect(sesionAbierta()).toBe(false);
+    await storage.setToken('');
+    expect(sesionAbierta()).toBe(false);
   });
 
   it('clears the session but keeps the walkthrough flag, also when nothing is stored', async () => {

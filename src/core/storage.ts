@@ -1,4 +1,5 @@
 import { almacenDispositivo } from './almacenDispositivo';
+import { marcarSesion } from './sesionAbierta';
 import type { Usuario } from './tipos';
 
 const describir = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -15,6 +16,7 @@ export const storage = {
   getToken: () => leer('token'),
 
   async setToken(token: string): Promise<void> {
+    marcarSesion(token !== '');
     try {
       await almacenDispositivo.escribir('token', token);
     } catch (e) {
@@ -52,6 +54,7 @@ export const storage = {
   },
 
   async clear(): Promise<void> {
+    marcarSesion(false);
     await Promise.allSettled([
       almacenDispositivo.borrar('token'),
       almacenDispositivo.borrar('usuario'),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getDocumentAsync } from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { AccessibilityInfo } from 'react-native';
 
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
@@ -243,11 +244,13 @@ describe('Compras', () => {
   });
 
   it('drops a reading that answers after the company changed', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const lecturas = retenerRespuestas('post', '/ia/leer-comprobante');
     const { user } = await abrir();
     await leerPdf(user);
     await lecturas.esperar(1);
     expect(screen.getByText('Leyendo el comprobante…')).toBeOnTheScreen();
+    expect(anuncio).toHaveBeenCalledWith('Leyendo el comprobante…');
     await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
     await act(async () => lecturas.soltar('1', HttpResponse.json(LECTURA)));
     await waitFor(() =>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
+import { anunciar, avisar } from '../core/avisos';
 import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -28,6 +28,8 @@ import { HojaNuevaCompra } from './HojaNuevaCompra';
 import { aplicarLectura } from './lectura';
 import { SelectorProducto } from './SelectorProducto';
 import { useLectura } from './useLectura';
+
+const LEYENDO = 'Leyendo el comprobante…';
 
 interface Auxiliares {
   proveedores: Proveedor[];
@@ -157,6 +159,11 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     return true;
   });
 
+  // The banner is drawn, not toasted: a screen reader hears it too.
+  useEffect(() => {
+    if (lectura.leyendo) anunciar(LEYENDO);
+  }, [lectura.leyendo]);
+
   return (
     <Pantalla
       titulo="Compras"
@@ -177,7 +184,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
       {lectura.leyendo ? (
         <View style={estilos.banner}>
           <ActivityIndicator size="small" color={colores.acentoClaro} />
-          <Text style={estilos.textoBanner}>Leyendo el comprobante…</Text>
+          <Text style={estilos.textoBanner}>{LEYENDO}</Text>
         </View>
       ) : null}
       <SelectorEmpresa estado={empresas}>

@@ -31,7 +31,11 @@ const TARJETAS = [
 /** The document chooser. */
 export function Comprobante({ navigation }: PropsPantalla<'Comprobante'>) {
   return (
-    <Pantalla titulo="Comprobantes" subtitulo="Seleccione el tipo de operación">
+    <Pantalla
+      titulo="Comprobantes"
+      subtitulo="Seleccione el tipo de operación"
+      onVolverWeb={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         {TARJETAS.map(({ ruta, ...tarjeta }) => (
           <Card key={ruta} {...tarjeta} grande onPress={() => navigation.navigate(ruta)} />

@@ -6,6 +6,7 @@ import { Boton } from '../core/Boton';
 import { urlPresupuestoPdf } from '../core/enlaces';
 import { formatMoneda } from '../core/formatos';
 import { colores } from '../core/tema';
+import { TituloPantalla } from '../core/TituloPantalla';
 import type { PresupuestoGuardado } from './presupuesto';
 
 interface Props {
@@ -21,9 +22,7 @@ export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Prop
     <ScrollView contentContainerStyle={estilos.contenido}>
       <View style={estilos.tarjeta}>
         <Ionicons name="document-text" size={72} color={colores.verde} />
-        <Text style={estilos.titulo} accessibilityRole="header">
-          Presupuesto guardado
-        </Text>
+        <TituloPantalla texto="Presupuesto guardado" estilo={estilos.titulo} />
         <Text style={estilos.numero} selectable>
           {guardado.numero}
         </Text>

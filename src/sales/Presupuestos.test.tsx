@@ -100,7 +100,7 @@ const guardar = () => screen.getByRole('button', { name: 'GUARDAR PRESUPUESTO' }
 describe('Presupuestos', () => {
   it('splits at 21 % with the switch on, never changes the total, and sends what it shows', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/presupuesto');
-    const { user } = await abrir();
+    const { user, navegacion } = await abrir();
     await listo(user);
     expect(resumen()).toEqual([
       ['Tipo', 'Presupuesto'],
@@ -116,7 +116,11 @@ describe('Presupuestos', () => {
       ['TOTAL', '$108.90'],
     ]);
     await user.press(guardar());
-    expect(await screen.findByText('Presupuesto guardado')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Presupuesto guardado' })).toBeOnTheScreen();
+    // A new view: the browser tab says so.
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Presupuesto guardado' }),
+    );
     expect(cuerpos).toEqual([
       expect.objectContaining({ porcentaje_descuento: 10, neto: 108.9, iva: 0, metpag: 0 }),
     ]);

@@ -26,10 +26,24 @@ const PARAMS: VerComprobanteParams = {
 beforeEach(() => entrarComo(admin));
 
 describe('VerComprobante', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['no document id', { ...PARAMS, comprobante_id: 'x' as unknown as number }],
+  ])('with %s says so and offers the way back instead of an empty result', async (_c, params) => {
+    await renderPantalla('VerComprobante', params);
+    expect(screen.getByText('Comprobante no seleccionado')).toBeOnTheScreen();
+    expect(screen.queryByText('Factura Generada')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VER PDF' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  });
+
   it('shows the answer and opens the PDF and the ticket by their public links', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderPantalla('VerComprobante', PARAMS);
-    expect(screen.getByText('Factura Generada')).toBeOnTheScreen();
+    const { navegacion } = await renderPantalla('VerComprobante', PARAMS);
+    expect(screen.getByRole('header', { name: 'Factura Generada' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navegacion.getCurrentOptions()).toMatchObject({ title: 'Factura Generada' }),
+    );
     expect(screen.getByText('0001-00000125')).toBeOnTheScreen();
     expect(screen.getByText('74123456789012')).toBeOnTheScreen();
     expect(screen.getByText('$8400.00')).toBeOnTheScreen();

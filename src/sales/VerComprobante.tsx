@@ -8,9 +8,12 @@ import { Boton } from '../core/Boton';
 import { CobroModal } from '../core/CobroModal';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { formatMonedaFija } from '../core/formatos';
-import type { PropsPantalla } from '../core/navegacion';
+import { EstadoVacio } from '../core/EstadoVacio';
+import type { PropsPantalla, VerComprobanteParams } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
+import { TituloPantalla } from '../core/TituloPantalla';
+import { paramsResultado } from './factura';
 
 function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
   return (
@@ -25,7 +28,28 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
 
 /** The issued invoice: its number, CAE and total, its links and the payment sheet. */
 export function VerComprobante({ navigation, route }: PropsPantalla<'VerComprobante'>) {
-  const { comprobante_id, numero, cae, total, token, empresa_id } = route.params;
+  const p = route.params;
+  // Reached again by the browser's history after a reload, the route may come without them.
+  const leidos = p ? paramsResultado({ ...p }, p.empresa_id) : null;
+  if (!leidos || !(leidos.comprobante_id > 0)) {
+    return (
+      <Pantalla titulo="Comprobante" onVolver={() => navigation.goBack()}>
+        <EstadoVacio icono="alert-circle" texto="Comprobante no seleccionado" />
+      </Pantalla>
+    );
+  }
+  return <Resultado {...leidos} navigation={navigation} />;
+}
+
+function Resultado({
+  comprobante_id,
+  numero,
+  cae,
+  total,
+  token,
+  empresa_id,
+  navigation,
+}: VerComprobanteParams & Pick<PropsPantalla<'VerComprobante'>, 'navigation'>) {
   const [cobrando, setCobrando] = useState(false);
   return (
     <Pantalla>
@@ -33,9 +57,7 @@ export function VerComprobante({ navigation, route }: PropsPantalla<'VerComproba
         <BotonVolver onPress={() => navigation.goBack()} forma="flecha" />
         <View style={estilos.tarjeta}>
           <Ionicons name="checkmark-circle" size={72} color={colores.exito} />
-          <Text style={estilos.titulo} accessibilityRole="header">
-            Factura Generada
-          </Text>
+          <TituloPantalla texto="Factura Generada" estilo={estilos.titulo} />
           <Dato etiqueta="Número" valor={numero} />
           <Dato etiqueta="CAE" valor={cae} />
           <Dato etiqueta="Total" valor={formatMonedaFija(total)} />
