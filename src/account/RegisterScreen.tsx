@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Campo } from '../core/Campo';
 import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -137,7 +137,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       />
       {partnerNombre ? (
         <View style={estilos.partner}>
-          <Ionicons name="checkmark-circle" size={18} color={colores.exito} />
+          <Icono name="checkmark-circle" size={18} color={colores.exito} />
           <Text style={estilos.textoPartner}>Te recomendó: {partnerNombre}</Text>
         </View>
       ) : null}

@@ -3,11 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { BotonContorno } from '../core/BotonContorno';
 import { colores } from '../core/tema';
 
-/** "Modificar" and "Eliminar" side by side under a card. */
+/**
+ * "Modificar" and "Eliminar" side by side under a card; their names carry the card's
+ * `registro` ("Modificar Yerba mate 1 kg"), since every card of the list has the same two.
+ */
 export function AccionesTarjeta({
+  registro,
   onModificar,
   onEliminar,
 }: {
+  registro: string;
   onModificar: () => void;
   onEliminar: () => void;
 }) {
@@ -15,6 +20,7 @@ export function AccionesTarjeta({
     <View style={estilos.botones}>
       <BotonContorno
         titulo="Modificar"
+        etiqueta={`Modificar ${registro}`}
         icono="create-outline"
         color={colores.aviso}
         onPress={onModificar}
@@ -23,6 +29,7 @@ export function AccionesTarjeta({
       {/* The lighter red: the plain one is too dim on a card. */}
       <BotonContorno
         titulo="Eliminar"
+        etiqueta={`Eliminar ${registro}`}
         icono="trash-outline"
         color={colores.peligroClaro}
         onPress={onEliminar}

@@ -227,7 +227,9 @@ describe('ClientesScreen: saving', () => {
     const c = clientesDe(empresa)[0];
     const cuerpos = cuerposDe('put', `/clientes/${c.id}`);
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Modificar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Modificar ${c.razon_social}`,
+      }),
     );
     expect(campo('Razón Social')).toHaveDisplayValue(c.razon_social);
     await user.clear(campo('Razón Social'));
@@ -274,7 +276,7 @@ describe('ClientesScreen: saving', () => {
     // Seen before the answer above.
     const cuerpos = cuerposDe('put', '/clientes/1');
     const { user } = await renderPantalla('VerCliente', { empresa: { id: 5 } });
-    await user.press(await screen.findByRole('button', { name: 'Modificar' }));
+    await user.press(await screen.findByRole('button', { name: 'Modificar Raro' }));
     expect(
       screen.getByRole('button', { name: 'Condición IVA: Seleccione condición IVA' }),
     ).toBeOnTheScreen();
@@ -296,7 +298,9 @@ describe('ClientesScreen: deleting and history', () => {
     const { user, empresa } = await abrir();
     const c = clientesDe(empresa)[0];
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Eliminar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Eliminar ${c.razon_social}`,
+      }),
     );
     expect(await confirmar(true)).toEqual([
       'Eliminar',
@@ -319,7 +323,9 @@ describe('ClientesScreen: deleting and history', () => {
       ),
     );
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Eliminar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Eliminar ${c.razon_social}`,
+      }),
     );
     await confirmar(true);
     expect(await screen.findByText('Tiene facturas')).toBeOnTheScreen();
@@ -331,7 +337,9 @@ describe('ClientesScreen: deleting and history', () => {
     const { user, empresa, navegacion } = await abrir();
     const c = clientesDe(empresa)[0];
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Ver historial' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Ver historial de ${c.razon_social}`,
+      }),
     );
     expect(navegacion.getCurrentRoute()?.name).toBe('ClienteHistorial');
     expect(navegacion.getCurrentRoute()?.params).toEqual({

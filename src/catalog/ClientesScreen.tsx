@@ -177,9 +177,10 @@ interface PropsTarjeta {
 
 function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
   const domicilio = textoONumero(c.domicilio);
+  const nombre = textoONumero(c.razon_social);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
-      <Text style={estilos.nombre}>{textoONumero(c.razon_social)}</Text>
+      <Text style={estilos.nombre}>{nombre}</Text>
       <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
       <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
@@ -187,12 +188,13 @@ function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: Pr
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
       <BotonContorno
         titulo="Ver historial"
+        etiqueta={`Ver historial de ${nombre}`}
         icono="time-outline"
         color={colores.acentoClaro}
         onPress={onHistorial}
         estilo={estilos.historial}
       />
-      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
+      <AccionesTarjeta registro={nombre} onModificar={onModificar} onEliminar={onEliminar} />
     </Tarjeta>
   );
 }

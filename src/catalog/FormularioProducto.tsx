@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -6,6 +5,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { Tarjeta } from '../core/Tarjeta';
@@ -53,7 +53,7 @@ export function FormularioProducto(props: Props) {
     <Tarjeta estilo={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
       {modificando ? (
         <View style={estilos.banner}>
-          <Ionicons name="create" size={18} color={colores.aviso} />
+          <Icono name="create" size={18} color={colores.aviso} />
           <Text style={estilos.textoBanner}>Modificando producto</Text>
         </View>
       ) : (
@@ -80,7 +80,7 @@ export function FormularioProducto(props: Props) {
             onPress={props.onEscanear}
             style={estilos.escanear}
           >
-            <Ionicons name="scan" size={22} color={colores.blanco} />
+            <Icono name="scan" size={22} color={colores.blanco} />
           </Pressable>
         </View>
       </Campo>
@@ -129,7 +129,7 @@ export function FormularioProducto(props: Props) {
               testID="foto-producto"
             />
           ) : (
-            <Ionicons name="image-outline" size={36} color={colores.textoTenue} />
+            <Icono name="image-outline" size={36} color={colores.textoTenue} />
           )}
         </View>
         <View style={estilos.botonesFoto}>

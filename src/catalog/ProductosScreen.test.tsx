@@ -230,10 +230,10 @@ describe('ProductosScreen: saving', () => {
         return HttpResponse.json({ ok: true, codigo: '999' });
       }),
     );
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     await user.press(boton('Cancelar edición'));
     const codigo = (campo('Código').props as { value: string }).value;
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     const delProducto = (campo('Código').props as { value: string }).value;
     await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(campo('Código')).toHaveDisplayValue(delProducto);
@@ -243,7 +243,7 @@ describe('ProductosScreen: saving', () => {
 
   it('modifies a product and returns to a new one', async () => {
     const { user } = await abrir();
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     expect(boton('Actualizar producto')).toBeOnTheScreen();
     await user.clear(campo('Stock'));
     await user.type(campo('Stock'), '0');
@@ -267,7 +267,7 @@ describe('ProductosScreen: photo removal and deletion', () => {
     await user.type(campo('Buscar producto'), p.descripcion);
     await act(async () => void fireEvent(campo('Buscar producto'), 'submitEditing'));
     const card = await screen.findByTestId(`producto-${p.id}`);
-    await user.press(within(card).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(card).getByRole('button', { name: `Modificar ${p.descripcion}` }));
     return p;
   }
 
@@ -308,7 +308,7 @@ describe('ProductosScreen: photo removal and deletion', () => {
     const card = primeraTarjeta();
     const id = card.props.testID as string;
     const nombre = within(card).getAllByText(/./)[1];
-    await user.press(within(card).getByRole('button', { name: 'Eliminar' }));
+    await user.press(within(card).getByRole('button', { name: /^Eliminar / }));
     const [titulo, mensaje, botones] = alerta.mock.calls.at(-1) as [string, string, AlertButton[]];
     expect([titulo, botones.map((b) => [b.text, b.style])]).toEqual([
       'Eliminar producto',

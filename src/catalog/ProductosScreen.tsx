@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { Lista } from '../core/Lista';
 import type { ArchivoLocal } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
@@ -240,7 +240,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         />
       </View>
       <View style={[estiloEntrada, estilos.busqueda]}>
-        <Ionicons name="search" size={18} color={colores.textoSuave} />
+        <Icono name="search" size={18} color={colores.textoSuave} />
         <TextInput
           accessibilityLabel="Buscar producto"
           placeholder="Buscar producto..."

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -13,6 +12,8 @@ import { elegirDocumento } from '../core/elegirDocumento';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda, toISODate } from '../core/formatos';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ValorMultipart } from '../core/multipart';
@@ -157,7 +158,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
           onPress={() => setHoja(true)}
           hitSlop={12}
         >
-          <Ionicons name="add" size={26} color={colores.texto} />
+          <Icono name="add" size={26} color={colores.texto} />
         </Pressable>
       }
     >
@@ -184,7 +185,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
             {visible ? <ResultadoConciliacion resultado={visible} /> : null}
             <View style={estilos.lista}>
               {empresas.cargando ? (
-                <ActivityIndicator color={colores.acentoClaro} testID="cargando-transferencias" />
+                <Indicador nombre="Cargando transferencias" testID="cargando-transferencias" />
               ) : transferencias.length === 0 ? (
                 <EstadoVacio
                   icono="swap-horizontal-outline"

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -8,6 +7,7 @@ import { CampoNumero } from '../core/CampoNumero';
 import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
 import { totalRetenido, type FilaRetencion } from './cuentaCorriente';
@@ -122,7 +122,7 @@ export function HojaPago({
           onPress={addRet}
           style={estilos.agregar}
         >
-          <Ionicons name="add" size={18} color={colores.acentoClaro} />
+          <Icono name="add" size={18} color={colores.acentoClaro} />
           <Text style={estilos.agregarTexto}>Agregar retención</Text>
         </Pressable>
         {retenido > 0 ? (

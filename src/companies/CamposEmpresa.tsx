@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Campo } from '../core/Campo';
 import { Chip } from '../core/Chip';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
@@ -112,7 +112,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
           hitSlop={10}
           style={estilos.ojo}
         >
-          <Ionicons
+          <Icono
             name={verClave ? 'eye-off-outline' : 'eye-outline'}
             size={22}
             color={colores.textoSuave}
@@ -120,7 +120,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         </Pressable>
       </View>
       <View style={estilos.aviso}>
-        <Ionicons name="shield-checkmark" size={20} color={colores.exito} />
+        <Icono name="shield-checkmark" size={20} color={colores.exito} />
         <Text style={estilos.textoAviso}>
           Tu contraseña de AFIP es <Text style={estilos.negrita}>100% confidencial</Text>. Solo se
           usa para generar el certificado digital y nunca se comparte con terceros. Podés cambiarla

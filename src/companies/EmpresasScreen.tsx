@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -20,6 +19,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
+import { Icono } from '../core/Icono';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -175,7 +175,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           )}
           {exito ? (
             <View style={estilos.exito}>
-              <Ionicons name="checkmark-circle" size={24} color={colores.exito} />
+              <Icono name="checkmark-circle" size={24} color={colores.exito} />
               <Text style={estilos.textoExito}>¡Empresa registrada con éxito!</Text>
             </View>
           ) : (
@@ -214,7 +214,7 @@ function CajaDemora({ onVerEmpresas }: { onVerEmpresas: () => void }) {
   return (
     <View style={estilos.demora}>
       <View style={estilos.filaDemora}>
-        <Ionicons name="time-outline" size={22} color={colores.aviso} />
+        <Icono name="time-outline" size={22} color={colores.aviso} />
         <Text style={estilos.tituloDemora}>El proceso tardó más de lo normal</Text>
       </View>
       <Text style={estilos.textoDemora}>

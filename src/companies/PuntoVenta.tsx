@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { Chip } from '../core/Chip';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { EstadoChip } from './EstadoChip';
@@ -32,7 +32,7 @@ export function PuntoVenta({
   return (
     <View style={estilos.bloque} testID={`punto-${String(fila.id)}`}>
       <View style={estilos.titulo}>
-        <Ionicons name="storefront-outline" size={16} color={colores.textoSuave} />
+        <Icono name="storefront-outline" size={16} color={colores.textoSuave} />
         <Text style={estilos.textoTitulo}>{`Punto de venta ${String(fila.pto_vta ?? '')}`}</Text>
         {wsfe && punto ? (
           <Chip
@@ -89,7 +89,7 @@ function AvisoPendiente({ texto, children }: { texto: string; children: ReactNod
   return (
     <View style={estilos.aviso}>
       <View style={estilos.filaAviso}>
-        <Ionicons name="warning" size={16} color={colores.aviso} />
+        <Icono name="warning" size={16} color={colores.aviso} />
         <Text style={estilos.textoAviso}>{texto}</Text>
       </View>
       <View style={estilos.botones}>{children}</View>

@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { lista, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -102,9 +95,9 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
             style={estilos.buscar}
           >
             {busqueda.cargando ? (
-              <ActivityIndicator size="small" color={colores.blanco} />
+              <Indicador nombre="Buscando empresa" color={colores.blanco} />
             ) : (
-              <Ionicons name="search" size={22} color={colores.blanco} />
+              <Icono name="search" size={22} color={colores.blanco} />
             )}
           </Pressable>
         </View>
@@ -142,7 +135,7 @@ function TarjetaBusqueda({
   return (
     <Tarjeta testID={`busqueda-${String(fila.id)}`}>
       <View style={estilos.cabecera}>
-        <Ionicons name="business" size={26} color={colores.acentoClaro} />
+        <Icono name="business" size={26} color={colores.acentoClaro} />
         <View style={estilos.textos}>
           <Text style={estilos.nombre}>{textoONumero(fila.razon_social)}</Text>
           <Text style={estilos.cuit}>{`CUIT ${textoONumero(fila.cuit)}`}</Text>

@@ -1,14 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
 import { colores, translucido } from './tema';
 
 interface Props {
@@ -25,6 +19,8 @@ interface Props {
   atenuado?: boolean;
   /** a fill of the screen's own colour in place of the variant's, dimmed the same way */
   relleno?: string;
+  /** what a screen reader announces where the label alone is ambiguous; it starts with it */
+  etiqueta?: string;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -38,22 +34,25 @@ export function Boton({
   iconoAlFinal,
   atenuado,
   relleno,
+  etiqueta,
   estilo,
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
   const tenue = inactivo || atenuado;
-  const spinner = <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />;
+  const spinner = (
+    <Indicador nombre={etiqueta ?? titulo} color={colores.blanco} testID="spinner-boton" />
+  );
   const glifo = icono ? (
     ocupado ? (
       spinner
     ) : (
-      <Ionicons name={icono} size={20} color={colores.blanco} />
+      <Icono name={icono} size={20} color={colores.blanco} />
     )
   ) : null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      accessibilityLabel={etiqueta ?? titulo}
       aria-disabled={inactivo}
       aria-busy={Boolean(ocupado)}
       disabled={inactivo}

@@ -1,14 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
 import { botonContorno } from './tema';
 
 interface Props {
@@ -22,7 +16,7 @@ interface Props {
   deshabilitado?: boolean;
   /** the smaller form, inside a notice */
   chico?: boolean;
-  /** what a screen reader announces where the label alone is ambiguous */
+  /** what a screen reader announces where the label alone is ambiguous; it starts with it */
   etiqueta?: string;
   estilo?: StyleProp<ViewStyle>;
 }
@@ -58,9 +52,9 @@ export function BotonContorno({
       ]}
     >
       {ocupado ? (
-        <ActivityIndicator size="small" color={color} />
+        <Indicador nombre={etiqueta ?? titulo} color={color} />
       ) : (
-        <Ionicons name={icono} size={tamano} color={color} />
+        <Icono name={icono} size={tamano} color={color} />
       )}
       <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
     </Pressable>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icono } from './Icono';
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
 
@@ -45,7 +45,7 @@ export function Casilla({
         estilo,
       ]}
     >
-      {marcada ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
+      {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
 import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
 import { colores } from './tema';
 
@@ -133,11 +133,7 @@ export function GrupoOpciones<V>({
         ]}
       >
         {opcion.icono ? (
-          <Ionicons
-            name={opcion.icono}
-            size={20}
-            color={esta ? colores.blanco : colores.textoSuave}
-          />
+          <Icono name={opcion.icono} size={20} color={esta ? colores.blanco : colores.textoSuave} />
         ) : null}
         <Text style={[estilos.texto, esta && estilos.textoElegido]} numberOfLines={1}>
           {opcion.etiqueta}

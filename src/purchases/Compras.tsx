@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -11,6 +11,7 @@ import { DialogoFecha } from '../core/DialogoFecha';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
+import { Indicador } from '../core/Indicador';
 import { lista, texto } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -175,7 +176,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     >
       {lectura.leyendo ? (
         <View style={estilos.banner}>
-          <ActivityIndicator size="small" color={colores.acentoClaro} />
+          <Indicador nombre="Leyendo comprobante" />
           <Text style={estilos.textoBanner}>Leyendo el comprobante…</Text>
         </View>
       ) : null}
@@ -188,10 +189,10 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
             ListHeaderComponent={<>{tira}</>}
             ListEmptyComponent={
               compras.cargando ? (
-                <ActivityIndicator
-                  color={colores.acentoClaro}
+                <Indicador
+                  nombre="Cargando compras"
                   testID="cargando-compras"
-                  style={estilos.spinner}
+                  estilo={estilos.spinner}
                 />
               ) : (
                 <EstadoVacio icono="cart-outline" texto="Sin compras registradas" />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -7,6 +6,7 @@ import { CampoNumero } from '../core/CampoNumero';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
@@ -84,7 +84,7 @@ export function HojaNuevaCompra({
         {hoja.advertencias.length > 0 ? (
           <View style={estilos.advertencias}>
             <View style={estilos.filaTitulo}>
-              <Ionicons name="alert-circle-outline" size={18} color={colores.aviso} />
+              <Icono name="alert-circle-outline" size={18} color={colores.aviso} />
               <Text style={estilos.tituloAviso}>Revisá antes de guardar</Text>
             </View>
             {hoja.advertencias.map((a, i) => (
@@ -129,7 +129,7 @@ export function HojaNuevaCompra({
           onPress={onElegirFecha}
           style={[estiloEntrada, estilos.fecha]}
         >
-          <Ionicons name="calendar-outline" size={18} color={colores.textoSuave} />
+          <Icono name="calendar-outline" size={18} color={colores.textoSuave} />
           <Text style={estilos.texto}>{formatFecha(hoja.fecha)}</Text>
         </Pressable>
         <Etiqueta texto="Pago" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -9,6 +9,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Indicador } from '../core/Indicador';
 import { lista, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -135,7 +136,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
               estilo={estilos.busqueda}
             />
             {empresas.cargando ? (
-              <ActivityIndicator color={colores.acentoClaro} testID="cargando-proveedores" />
+              <Indicador nombre="Cargando proveedores" testID="cargando-proveedores" />
             ) : listado.filas.length === 0 ? (
               <EstadoVacio icono="people-outline" texto="Sin proveedores" />
             ) : (

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero, texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
@@ -23,7 +24,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
   if (cargando) {
     return (
       <View style={estilos.linea}>
-        <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+        <Indicador nombre="Cargando empresas" />
         <Text style={estilos.texto}>Cargando empresas...</Text>
       </View>
     );
@@ -31,7 +32,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
   if (empresas.length === 0) {
     return (
       <View style={estilos.linea}>
-        <Ionicons name="warning-outline" size={20} color={colores.aviso} />
+        <Icono name="warning-outline" size={20} color={colores.aviso} />
         <Text style={estilos.texto}>{variante.sinEmpresas}</Text>
       </View>
     );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 
 interface Props {
@@ -28,14 +28,14 @@ export function TarjetaEleccion({
 }: Props) {
   const contenido = (
     <>
-      <Ionicons name={icono} size={22} color={elegida ? color : colores.textoSuave} />
+      <Icono name={icono} size={22} color={elegida ? color : colores.textoSuave} />
       <View style={estilos.textos}>
         <Text style={estilos.titulo} numberOfLines={1}>
           {titulo}
         </Text>
         {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={20} color={colores.textoSuave} /> : null}
+      {onPress ? <Icono name="chevron-forward" size={20} color={colores.textoSuave} /> : null}
     </>
   );
   const estilo = [estilos.tarjeta, elegida ? { borderColor: color } : estilos.punteada];

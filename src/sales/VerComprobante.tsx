@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Boton } from '../core/Boton';
 import { CobroModal } from '../core/CobroModal';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { formatMonedaFija } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
@@ -32,7 +32,7 @@ export function VerComprobante({ navigation, route }: PropsPantalla<'VerComproba
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BotonVolver onPress={() => navigation.goBack()} forma="flecha" />
         <View style={estilos.tarjeta}>
-          <Ionicons name="checkmark-circle" size={72} color={colores.exito} />
+          <Icono name="checkmark-circle" size={72} color={colores.exito} />
           <Text style={estilos.titulo} accessibilityRole="header">
             Factura Generada
           </Text>
