@@ -8,6 +8,7 @@ import {
   empezarVenta,
   enResumen,
   ingresar,
+  retener,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -35,7 +36,11 @@ describe('the invoice road', () => {
     await enResumen(p, 'TOTAL', '$8400.00');
     await revisarAccesibilidad(p);
 
+    const soltarFactura = await retener(p, 'POST', '/comprobantes/factura');
     await boton('GENERAR FACTURA').click();
+    await visible(p.locator('[aria-busy="true"]')).first().waitFor();
+    await revisarAccesibilidad(p, 'factura en emisión');
+    soltarFactura();
     await p.getByText('Factura generada correctamente').first().waitFor();
     await visible(p.getByText('Factura Generada')).waitFor();
     const datos = visible(p.getByText(/^\d{14}$/));
@@ -52,7 +57,12 @@ describe('the invoice road', () => {
     otroToken.searchParams.set('t', `${otroToken.searchParams.get('t')}x`);
     assert.equal((await fetch(otroToken)).status, 404);
 
+    const soltarCobro = await retener(p, 'POST', '/pagos/cobro');
     await boton('GENERAR PAGO').click();
+    await visible(p.getByText('Generando link de pago…')).waitFor();
+    await p.waitForTimeout(400);
+    await revisarAccesibilidad(p, 'link de pago en curso');
+    soltarCobro();
     await visible(p.getByText('Esperando el pago…')).waitFor();
     // The sheet is a dialog only once its slide has ended.
     await p.waitForTimeout(400);

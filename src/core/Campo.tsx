@@ -1,16 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
+import { Entrada, type PropsEntrada } from './Entrada';
 import { colores } from './tema';
 
-interface Props extends TextInputProps {
+interface Props extends PropsEntrada {
   etiqueta: string;
   /** what stands under the label instead of the one input (an input with a button, chips) */
   children?: ReactNode;
@@ -35,13 +29,7 @@ export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
   return (
     <View style={estilos.contenedor}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <TextInput
-        ref={ref}
-        accessibilityLabel={etiqueta}
-        placeholderTextColor={colores.textoTenue}
-        style={[estiloEntrada, style]}
-        {...props}
-      />
+      <Entrada ref={ref} accessibilityLabel={etiqueta} style={[estiloEntrada, style]} {...props} />
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
+import { Entrada, type PropsEntrada } from './Entrada';
 import { puntoDecimal } from './formatos';
-import { colores } from './tema';
 
 /**
  * The text of a number field after a change. Argentine keyboards offer a comma: it becomes
@@ -14,7 +14,7 @@ export function textoNumero(anterior: string, nuevo: string): string {
   return texto.indexOf('.') !== texto.lastIndexOf('.') ? anterior : texto;
 }
 
-interface Props extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+interface Props extends Omit<PropsEntrada, 'value' | 'onChangeText'> {
   value: string;
   onChangeText: (texto: string) => void;
 }
@@ -25,10 +25,9 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
   ref,
 ) {
   return (
-    <TextInput
+    <Entrada
       ref={ref}
       keyboardType="decimal-pad"
-      placeholderTextColor={colores.textoTenue}
       {...props}
       value={value}
       onChangeText={(texto) => onChangeText(textoNumero(value, texto))}

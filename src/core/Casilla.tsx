@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Icono } from './Icono';
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
+import type { MarcaCampo } from './useValidacion';
 
 interface Props {
   marcada: boolean;
@@ -14,6 +15,8 @@ interface Props {
   color?: string;
   /** the edge when unticked; the fill's colour unless given */
   borde?: string;
+  /** the form's check of this box (useValidacion): marked invalid, its error as the hint */
+  validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -25,13 +28,21 @@ export function Casilla({
   deshabilitado = false,
   color = colores.azul,
   borde = color,
+  validacion,
   estilo,
 }: Props) {
-  const cambiar = () => onCambiar(!marcada);
+  const cambiar = () => {
+    onCambiar(!marcada);
+    validacion?.alCorregir();
+  };
+  const error = validacion?.error;
   return (
     <Pressable
+      ref={validacion?.registrar}
       accessibilityRole="checkbox"
       accessibilityLabel={etiqueta}
+      accessibilityHint={error}
+      aria-invalid={error ? true : undefined}
       aria-checked={marcada}
       aria-disabled={deshabilitado}
       disabled={deshabilitado}
@@ -40,7 +51,7 @@ export function Casilla({
       hitSlop={8}
       style={[
         estilos.casilla,
-        { borderColor: marcada ? color : borde },
+        { borderColor: error ? colores.peligro : marcada ? color : borde },
         marcada && { backgroundColor: color },
         estilo,
       ]}
