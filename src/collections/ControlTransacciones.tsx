@@ -23,6 +23,7 @@ import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import { HojaTransferencia } from './HojaTransferencia';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
 import {
@@ -53,6 +54,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   const [hoja, setHoja] = useState(false);
   const [formulario, setFormulario] = useState(vacio);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<'fecha' | 'monto'>();
   const conciliacion = useEnvioUnico();
   const pedir = usePedido();
 
@@ -78,10 +80,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
 
   const guardar = () => {
     const cuerpo = armarTransferencia(empresaId, formulario);
-    if ('error' in cuerpo) {
-      avisar.error(cuerpo.error);
-      return;
-    }
+    if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
     void guardado.ejecutar(async () => {
       const d = await pedir(api.post('/transferencias', cuerpo), {
         basta2xx: true,
@@ -211,6 +210,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         guardando={guardado.ocupado}
         onGuardar={guardar}
         onCerrar={() => setHoja(false)}
+        marca={validacion.marca}
       />
     </Pantalla>
   );

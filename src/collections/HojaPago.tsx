@@ -10,6 +10,7 @@ import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
+import { type MarcasCampos } from '../core/useValidacion';
 import { totalRetenido, type FilaRetencion } from './cuentaCorriente';
 
 export interface FormularioPago {
@@ -30,6 +31,7 @@ interface Props {
   enviando: boolean;
   onConfirmar: () => void;
   onCerrar: () => void;
+  marca: MarcasCampos<'monto'>;
 }
 
 /** The payment sheet: amount, note and the withholdings the client made on it. */
@@ -45,6 +47,7 @@ export function HojaPago({
   enviando,
   onConfirmar,
   onCerrar,
+  marca,
 }: Props) {
   const retenido = totalRetenido(formulario.retenciones);
   return (
@@ -69,6 +72,7 @@ export function HojaPago({
             placeholder="0.00"
             value={formulario.monto}
             onChangeText={(monto) => cambiar({ monto })}
+            validacion={marca('monto')}
             style={estiloEntrada}
           />
         </Campo>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
-import { avisar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { lista, textoONumero } from '../core/lectura';
@@ -17,6 +17,8 @@ import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
+import { faltan } from '../core/validacion';
 import { lineaConteo } from './accesos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
@@ -34,6 +36,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const { valor: filas, setValor: setFilas } = busqueda;
   const envio = useEnvioUnico();
   const pedir = usePedido();
+  const validacion = useValidacion<'cuit'>();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
 
   const cambiarCuit = (texto: string) => {
@@ -44,10 +47,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   };
 
   const buscarEmpresa = () => {
-    if (!cuit) {
-      avisar.error('Ingresá el CUIT');
-      return;
-    }
+    if (!validacion.validar(faltan('Ingresá el CUIT', { cuit }))) return;
     setFilas([]);
     void busqueda.cargar();
   };
@@ -74,15 +74,15 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       <View style={estilos.busqueda}>
         <Seccion titulo="Buscar empresa por CUIT" estilo={estilos.seccion} />
         <View style={estilos.fila}>
-          <TextInput
+          <EntradaCampo
             accessibilityLabel="CUIT"
             placeholder="20123456789"
-            placeholderTextColor={colores.textoTenue}
             keyboardType="numeric"
             returnKeyType="search"
             value={cuit}
             onChangeText={cambiarCuit}
             onSubmitEditing={buscarEmpresa}
+            validacion={validacion.marca('cuit')}
             style={[estiloEntrada, estilos.input]}
           />
           <Pressable

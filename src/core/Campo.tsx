@@ -1,10 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { Entrada, type PropsEntrada } from './Entrada';
+import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { colores } from './tema';
 
-interface Props extends PropsEntrada {
+interface Props extends PropsEntradaCampo {
   etiqueta: string;
   /** what stands under the label instead of the one input (an input with a button, chips) */
   children?: ReactNode;
@@ -29,7 +29,12 @@ export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
   return (
     <View style={estilos.contenedor}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <Entrada ref={ref} accessibilityLabel={etiqueta} style={[estiloEntrada, style]} {...props} />
+      <EntradaCampo
+        ref={ref}
+        accessibilityLabel={etiqueta}
+        style={[estiloEntrada, style]}
+        {...props}
+      />
     </View>
   );
 });

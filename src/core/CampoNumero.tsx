@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { Entrada, type PropsEntrada } from './Entrada';
+import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { puntoDecimal } from './formatos';
 
 /**
@@ -14,7 +14,7 @@ export function textoNumero(anterior: string, nuevo: string): string {
   return texto.indexOf('.') !== texto.lastIndexOf('.') ? anterior : texto;
 }
 
-interface Props extends Omit<PropsEntrada, 'value' | 'onChangeText'> {
+interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
   value: string;
   onChangeText: (texto: string) => void;
 }
@@ -25,7 +25,7 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
   ref,
 ) {
   return (
-    <Entrada
+    <EntradaCampo
       ref={ref}
       keyboardType="decimal-pad"
       {...props}

@@ -15,6 +15,9 @@ export interface MarcaCampo {
   alCorregir: () => void;
 }
 
+/** The fields' marks, for the pieces of a form that draw its fields. */
+export type MarcasCampos<K extends string> = (campo: K) => MarcaCampo;
+
 /**
  * The checks of a form before it sends. A failed check still shows its toast; it also marks
  * each field at fault with the toast's text and moves focus to the first of them.
@@ -46,7 +49,7 @@ export function useValidacion<K extends string>() {
   };
 
   return {
-    marca: (campo: K): MarcaCampo => ({ ...manejo(campo), error: errores[campo] }),
+    marca: ((campo) => ({ ...manejo(campo), error: errores[campo] })) as MarcasCampos<K>,
     /** True when the form may send (its marks cleared); else the fault is shown and marked. */
     validar: (falta: Falta<K> | null): boolean => {
       if (!falta) {

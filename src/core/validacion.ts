@@ -14,3 +14,9 @@ export function faltan<K extends string>(
   );
   return campos.length > 0 ? { texto, campos } : null;
 }
+
+/** One fault in these fields. */
+export const faltaEn = <K extends string>(texto: string, ...campos: K[]): Falta<K> => ({
+  texto,
+  campos,
+});

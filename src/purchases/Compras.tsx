@@ -22,7 +22,14 @@ import type { Producto, Proveedor, Respuesta } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { cuerpoCompra, hojaNueva, itemDeProducto, type HojaCompra } from './compra';
+import { useValidacion } from '../core/useValidacion';
+import {
+  cuerpoCompra,
+  hojaNueva,
+  itemDeProducto,
+  type CampoCompra,
+  type HojaCompra,
+} from './compra';
 import { lineaCompra, mensajeEliminar, type Compra } from './compras';
 import { DetalleCompra } from './DetalleCompra';
 import { HojaNuevaCompra } from './HojaNuevaCompra';
@@ -119,6 +126,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   const [buscarProducto, setBuscarProducto] = useState('');
   const [fechaAbierta, setFechaAbierta] = useState(false);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<CampoCompra>();
 
   const abrirNueva = () => {
     setHoja(hojaNueva());
@@ -132,10 +140,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
         return;
       }
       const cuerpo = cuerpoCompra(hoja, seleccionada.id);
-      if ('error' in cuerpo) {
-        avisar.error(cuerpo.error);
-        return;
-      }
+      if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
       const desenlace = await pedir(api.post('/compras', cuerpo), {
         basta2xx: true,
         exito: 'Compra registrada',
@@ -226,6 +231,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
         onCerrar={() => setHojaAbierta(false)}
         onElegirProducto={() => setSelector(true)}
         onElegirFecha={() => setFechaAbierta(true)}
+        marca={validacion.marca}
       />
       <SelectorProducto
         visible={selector}

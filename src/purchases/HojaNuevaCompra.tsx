@@ -11,6 +11,7 @@ import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, TIPOS_RETENCION, type Proveedor } from '../core/tipos';
+import { type MarcasCampos } from '../core/useValidacion';
 import {
   ALICUOTAS_IVA,
   cambiarPercepcion,
@@ -20,6 +21,7 @@ import {
   nuevaRetencion,
   TIPOS_COMPRA,
   totalesCompra,
+  type CampoCompra,
   type HojaCompra,
 } from './compra';
 import { estilosTotales } from './DetalleCompra';
@@ -43,6 +45,7 @@ interface Props {
   onCerrar: () => void;
   onElegirProducto: () => void;
   onElegirFecha: () => void;
+  marca: MarcasCampos<CampoCompra>;
 }
 
 type Lista = 'alicuotas' | 'items' | 'percepciones' | 'retenciones';
@@ -57,6 +60,7 @@ export function HojaNuevaCompra({
   onCerrar,
   onElegirProducto,
   onElegirFecha,
+  marca,
 }: Props) {
   const fila = <L extends Lista>(lista: L, key: number, cambio: Partial<HojaCompra[L][number]>) =>
     cambiar((h) => ({
@@ -155,6 +159,7 @@ export function HojaNuevaCompra({
                 placeholder="Neto"
                 value={a.neto}
                 onChangeText={(v) => fila('alicuotas', a.key, { neto: v })}
+                validacion={i === 0 ? marca('neto') : undefined}
                 style={[estiloEntrada, estilos.flex]}
               />
               <Quitar
@@ -175,6 +180,7 @@ export function HojaNuevaCompra({
           placeholder="0"
           value={hoja.exento}
           onChangeText={(v) => cambiar((h) => ({ ...h, exento: v }))}
+          validacion={marca('exento')}
           style={estiloEntrada}
         />
         <Seccion titulo="Ítems (suman stock) — opcional" estilo={estilos.seccion} />

@@ -10,7 +10,7 @@ import {
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
 
-export interface PropsEntrada extends TextInputProps {
+export interface PropsEntradaCampo extends TextInputProps {
   /** the form's check of this field (useValidacion): marked invalid, described by its error */
   validacion?: MarcaCampo;
 }
@@ -27,7 +27,7 @@ function unirRefs<T>(a: ForwardedRef<T>, b?: (nodo: T | null) => void) {
  * The text input under every kit field. A field at fault says so: invalid, with the error as
  * its description (on Android its hint, read after the name), and a border in the error colour.
  */
-export const Entrada = forwardRef<TextInputInstance, PropsEntrada>(function Entrada(
+export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(function EntradaCampo(
   { validacion, onChangeText, style, ...props },
   ref,
 ) {
