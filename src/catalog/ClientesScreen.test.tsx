@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
@@ -206,6 +207,8 @@ describe('ClientesScreen: saving', () => {
     await user.press(screen.getByRole('button', { name: 'Guardar Cliente' }));
     expect(await screen.findByText('Ingrese razón social')).toBeOnTheScreen();
     expect(cuerpos).toEqual([]);
+    expect(marcaDe('Razón Social')).toEqual({ invalido: true, error: 'Ingrese razón social' });
+    expect(campoEnfocado()).toBe('Razón Social');
   });
 
   it('a double tap sends one request', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar, mostrarAviso } from '../core/avisos';
+import { mostrarAviso } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
@@ -17,6 +17,7 @@ import { colores } from '../core/tema';
 import type { Cliente, Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
   cuerpoCliente,
@@ -58,6 +59,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const [modificandoId, setModificandoId] = useState<number | null>(null);
   const [formulario, setFormulario] = useState<Formulario>(FORMULARIO_CLIENTE_VACIO);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<keyof Formulario>();
   const pedir = usePedido();
 
   const clientes = useCarga({
@@ -80,11 +82,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   };
 
   const guardarCliente = () => {
-    const invalido = validarCliente(formulario);
-    if (invalido) {
-      avisar.error(invalido);
-      return;
-    }
+    if (!validacion.validar(validarCliente(formulario))) return;
     void guardado.ejecutar(async () => {
       const cuerpo = cuerpoCliente(empresaId, formulario);
       const modificando = modificandoId !== null;
@@ -141,6 +139,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
         guardando={guardado.ocupado}
         onGuardar={guardarCliente}
         onCancelar={limpiarFormulario}
+        marca={validacion.marca}
       />
     </View>
   );

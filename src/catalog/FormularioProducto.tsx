@@ -11,6 +11,7 @@ import { Seccion } from '../core/Seccion';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
@@ -30,6 +31,7 @@ interface Props {
   onQuitarFoto: () => void;
   onGuardar: () => void;
   onCancelar: () => void;
+  marca: MarcasCampos<CampoTexto>;
 }
 
 export function FormularioProducto(props: Props) {
@@ -41,6 +43,7 @@ export function FormularioProducto(props: Props) {
       value={formulario[nombre]}
       onChangeText={(v) => cambiar({ [nombre]: v })}
       keyboardType={numerico ? 'numeric' : 'default'}
+      validacion={props.marca(nombre)}
     />
   );
   const opcionesLista = [

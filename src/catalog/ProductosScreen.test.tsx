@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { xlsx } from '../../jest/libroXlsx';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -220,6 +221,11 @@ describe('ProductosScreen: saving', () => {
     await user.press(boton('Guardar producto'));
     expect(await screen.findByText('Complete campos obligatorios')).toBeOnTheScreen();
     expect(vistos).toEqual([]);
+    // The next code came in on opening: only the name is missing.
+    expect(['Código', 'Nombre del producto *'].filter((c) => marcaDe(c).invalido)).toEqual([
+      'Nombre del producto *',
+    ]);
+    expect(campoEnfocado()).toBe('Nombre del producto *');
   });
 
   it('a next code held past "Modificar" does not replace the product\'s code', async () => {

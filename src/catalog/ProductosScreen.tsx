@@ -23,6 +23,7 @@ import type { ListaPrecio, Producto } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
 import { FormularioProducto } from './FormularioProducto';
 import { HojaImportacion } from './HojaImportacion';
 import { descargarPlantilla } from './plantilla';
@@ -57,6 +58,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [listas, setListas] = useState<ListaPrecio[]>([]);
   const [escaneando, setEscaneando] = useState(false);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<keyof Formulario>();
   const quitado = useEnvioUnico();
   const proximo = useUltimaCarga();
   const pedir = usePedido();
@@ -124,11 +126,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   };
 
   const guardarProducto = () => {
-    const invalido = validarProducto(formulario);
-    if (invalido) {
-      avisar.error(invalido);
-      return;
-    }
+    if (!validacion.validar(validarProducto(formulario))) return;
     const cuerpo = cuerpoProducto(formulario);
     const id = modificandoId;
     const foto = fotoPendiente;
@@ -276,6 +274,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         onQuitarFoto={quitarFoto}
         onGuardar={guardarProducto}
         onCancelar={limpiarFormulario}
+        marca={validacion.marca}
       />
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>

@@ -10,7 +10,7 @@ import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
-import { type MarcasCampos } from '../core/useValidacion';
+import type { MarcasCampos } from '../core/useValidacion';
 import { totalRetenido, type FilaRetencion } from './cuentaCorriente';
 
 export interface FormularioPago {

@@ -4,7 +4,7 @@ import { Boton } from '../core/Boton';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { HojaInferior } from '../core/HojaInferior';
-import { type MarcasCampos } from '../core/useValidacion';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioTransferencia } from './transferencias';
 
 interface Props {

@@ -25,6 +25,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
 import {
@@ -35,6 +36,7 @@ import {
   TIMEOUT_ALTA_MS,
   validarAlta,
   type Desenlace,
+  type CampoAlta,
   type FormAlta,
 } from './registro';
 import { useLogRegistro } from './useLogRegistro';
@@ -55,6 +57,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   const [exito, setExito] = useState(false);
   const [lento, setLento] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
+  const validacion = useValidacion<CampoAlta>();
   const log = useLogRegistro();
   const pedir = usePedido();
 
@@ -103,11 +106,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   };
 
   const guardarEmpresa = () => {
-    const fallo = validarAlta(form, aceptado);
-    if (fallo) {
-      avisar.error(fallo);
-      return;
-    }
+    if (!validacion.validar(validarAlta(form, aceptado))) return;
     const enviado = form;
     void ejecutar(async () => {
       log.vaciarLog();
@@ -147,6 +146,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             ocupado={ocupado}
             cambiar={cambiar}
             elegirIva={(tipo) => setForm((f) => ({ ...f, tipo_facturacion: tipo }))}
+            marca={validacion.marca}
           />
           {log.lineas.length > 0 ? (
             <LogRegistro lineas={log.lineas} ocupado={ocupado} scrollRef={log.scrollRef} />
@@ -156,6 +156,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             <View style={estilos.terminos}>
               <Casilla
                 etiqueta="Acepto los Términos y Condiciones"
+                validacion={validacion.marca('aceptado')}
                 marcada={aceptado}
                 onCambiar={setAceptado}
                 deshabilitado={ocupado}

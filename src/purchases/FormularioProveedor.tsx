@@ -6,7 +6,7 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { colores } from '../core/tema';
 import { CONDICIONES_IVA_PROVEEDOR } from '../core/tipos';
-import { type MarcasCampos } from '../core/useValidacion';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormProveedor } from './proveedores';
 
 const OPCIONES_CONDICION = CONDICIONES_IVA_PROVEEDOR.map((c) => ({ valor: c, etiqueta: c }));

@@ -11,7 +11,7 @@ import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, TIPOS_RETENCION, type Proveedor } from '../core/tipos';
-import { type MarcasCampos } from '../core/useValidacion';
+import type { MarcasCampos } from '../core/useValidacion';
 import {
   ALICUOTAS_IVA,
   cambiarPercepcion,
