@@ -47,6 +47,24 @@ describe('sign-in', () => {
     assert.equal(await visible(nav.pagina.getByLabel('Email')).inputValue(), DEMO.usuario);
   });
 
+  it('marks the empty password, described by the toast text, and takes focus there', async () => {
+    const p = nav.pagina;
+    await visible(p.getByLabel('Email')).fill(DEMO.usuario);
+    await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+    await nav.texto('Complete todos los campos').waitFor();
+    const clave = visible(p.getByLabel('Password'));
+    assert.equal(await clave.getAttribute('aria-invalid'), 'true');
+    assert.equal(await visible(p.getByLabel('Email')).getAttribute('aria-invalid'), null);
+    const descripcion = await clave.evaluate((e) => ({
+      enfocado: e === document.activeElement,
+      texto: document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    assert.deepEqual(descripcion, { enfocado: true, texto: 'Complete todos los campos' });
+    await revisarAccesibilidad(p, 'ingreso con un campo vacío');
+    await clave.fill('x');
+    assert.equal(await clave.getAttribute('aria-invalid'), null);
+  });
+
   it('has no serious accessibility violation on the sign-in and recovery screens', async () => {
     await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor();
     await revisarAccesibilidad(nav.pagina);

@@ -11,7 +11,7 @@ import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
-import type { FormAlta } from './registro';
+import type { CampoAlta, FormAlta } from './registro';
 
 type Texto = Exclude<keyof FormAlta, 'tipo_facturacion'>;
 
@@ -21,7 +21,7 @@ interface Props {
   ocupado: boolean;
   cambiar: (campo: Texto, valor: string) => void;
   elegirIva: (tipo: TipoFacturacion) => void;
-  marca: MarcasCampos<Texto>;
+  marca: MarcasCampos<CampoAlta>;
 }
 
 const TIPOS = (Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][]).map(
@@ -74,6 +74,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
         elegida={form.tipo_facturacion}
         onElegir={elegirIva}
         deshabilitado={ocupado}
+        validacion={marca('tipo_facturacion')}
         estilo={estilos.opciones}
       />
 

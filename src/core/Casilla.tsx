@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icono } from './Icono';
+import { useMarcaError } from './marcaError';
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
@@ -20,7 +21,7 @@ interface Props {
   estilo?: StyleProp<ViewStyle>;
 }
 
-/** A square tick box. */
+/** A square tick box; one a check faults is marked like a field (useValidacion). */
 export function Casilla({
   marcada,
   onCambiar,
@@ -36,28 +37,31 @@ export function Casilla({
     validacion?.alCorregir();
   };
   const error = validacion?.error;
+  const { marcas, descripcion } = useMarcaError(error);
   return (
-    <Pressable
-      ref={validacion?.registrar}
-      accessibilityRole="checkbox"
-      accessibilityLabel={etiqueta}
-      accessibilityHint={error}
-      aria-invalid={error ? true : undefined}
-      aria-checked={marcada}
-      aria-disabled={deshabilitado}
-      disabled={deshabilitado}
-      onPress={cambiar}
-      {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
-      hitSlop={8}
-      style={[
-        estilos.casilla,
-        { borderColor: error ? colores.peligro : marcada ? color : borde },
-        marcada && { backgroundColor: color },
-        estilo,
-      ]}
-    >
-      {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="checkbox"
+        accessibilityLabel={etiqueta}
+        {...marcas}
+        aria-checked={marcada}
+        aria-disabled={deshabilitado}
+        disabled={deshabilitado}
+        onPress={cambiar}
+        {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
+        hitSlop={8}
+        style={[
+          estilos.casilla,
+          { borderColor: error ? colores.peligro : marcada ? color : borde },
+          marcada && { backgroundColor: color },
+          estilo,
+        ]}
+      >
+        {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 

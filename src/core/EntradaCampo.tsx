@@ -1,12 +1,7 @@
-import { forwardRef, useId, type ForwardedRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { forwardRef, type ForwardedRef } from 'react';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { useMarcaError } from './marcaError';
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
 
@@ -23,26 +18,18 @@ function unirRefs<T>(a: ForwardedRef<T>, b?: (nodo: T | null) => void) {
   };
 }
 
-/**
- * The text input under every kit field. A field at fault says so: invalid, with the error as
- * its description (on Android its hint, read after the name), and a border in the error colour.
- */
+/** The text input under every kit field; one at fault also gets a border in the error colour. */
 export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(function EntradaCampo(
   { validacion, onChangeText, style, ...props },
   ref,
 ) {
-  const idError = useId();
   const error = validacion?.error;
-  // The web reads these; React Native's types do not list them yet.
-  const marcas = (
-    error ? { 'aria-invalid': true, 'aria-describedby': idError } : {}
-  ) as TextInputProps;
+  const { marcas, descripcion } = useMarcaError(error);
   return (
     <>
       <TextInput
         ref={unirRefs(ref, validacion?.registrar)}
         placeholderTextColor={colores.textoTenue}
-        accessibilityHint={error}
         {...marcas}
         {...props}
         style={[style, error ? estilos.invalida : null]}
@@ -51,17 +38,9 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
           validacion?.alCorregir();
         }}
       />
-      {error ? (
-        // Only read, through the input's description: the toast already shows the text.
-        <Text nativeID={idError} style={estilos.oculto}>
-          {error}
-        </Text>
-      ) : null}
+      {descripcion}
     </>
   );
 });
 
-const estilos = StyleSheet.create({
-  invalida: { borderColor: colores.peligro },
-  oculto: { display: 'none' },
-});
+const estilos = StyleSheet.create({ invalida: { borderColor: colores.peligro } });

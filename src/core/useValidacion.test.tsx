@@ -7,6 +7,7 @@ import { Boton } from './Boton';
 import { Campo } from './Campo';
 import { CampoNumero } from './CampoNumero';
 import { Casilla } from './Casilla';
+import { GrupoOpciones } from './GrupoOpciones';
 import { useValidacion } from './useValidacion';
 import { faltan } from './validacion';
 
@@ -94,5 +95,31 @@ describe('a failed check marks its fields', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(alEnviar).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Precio')).toHaveDisplayValue('1.5');
+  });
+
+  it('marks a choice of radio buttons through its tab stop, which takes focus and the hint', async () => {
+    const marca = { error: 'Elegí una condición', registrar: jest.fn(), alCorregir: jest.fn() };
+    const opciones = [
+      { valor: 'RI', etiqueta: 'Resp. Inscripto' },
+      { valor: 'MT', etiqueta: 'Monotributo' },
+    ];
+    await render(
+      <GrupoOpciones
+        rol="radio"
+        opciones={opciones}
+        elegida={null}
+        onElegir={jest.fn()}
+        validacion={marca}
+      />,
+    );
+    // React Native's View keeps no ARIA pair (the web's does): on Android the options speak.
+    const [primera, segunda] = screen.getAllByRole('radio');
+    expect([primera.props.accessibilityHint, segunda.props.accessibilityHint]).toEqual([
+      'Elegí una condición',
+      undefined,
+    ]);
+    expect(marca.registrar).toHaveBeenLastCalledWith(expect.anything());
+    await fireEvent.press(segunda);
+    expect(marca.alCorregir).toHaveBeenCalledTimes(1);
   });
 });
