@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { Glifo } from './EstadoVacio';
 import { Icono } from './Icono';
 import { Indicador } from './Indicador';
+import { useMarcaError } from './marcaError';
 import { botonContorno } from './tema';
+import type { MarcaCampo } from './useValidacion';
 
 interface Props {
   titulo: string;
@@ -18,6 +20,8 @@ interface Props {
   chico?: boolean;
   /** what a screen reader announces where the label alone is ambiguous; it starts with it */
   etiqueta?: string;
+  /** a form's check that this action mends ("Agregar" with no item yet): described, focused */
+  validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -31,33 +35,40 @@ export function BotonContorno({
   deshabilitado = false,
   chico,
   etiqueta,
+  validacion,
   estilo,
 }: Props) {
   const inactivo = ocupado || deshabilitado;
   const tamano = chico ? 14 : 18;
+  const { marcas, descripcion } = useMarcaError(validacion?.error, { invalido: false });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta ?? titulo}
-      aria-disabled={inactivo}
-      aria-busy={ocupado}
-      disabled={inactivo}
-      onPress={onPress}
-      style={({ pressed }) => [
-        estilos.boton,
-        chico && estilos.chico,
-        { borderColor: color },
-        pressed && estilos.presionado,
-        estilo,
-      ]}
-    >
-      {ocupado ? (
-        <Indicador nombre={etiqueta ?? titulo} color={color} />
-      ) : (
-        <Icono name={icono} size={tamano} color={color} />
-      )}
-      <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="button"
+        {...marcas}
+        accessibilityLabel={etiqueta ?? titulo}
+        aria-disabled={inactivo}
+        aria-busy={ocupado}
+        disabled={inactivo}
+        onPress={onPress}
+        style={({ pressed }) => [
+          estilos.boton,
+          chico && estilos.chico,
+          { borderColor: color },
+          pressed && estilos.presionado,
+          estilo,
+        ]}
+      >
+        {ocupado ? (
+          <Indicador nombre={etiqueta ?? titulo} color={color} />
+        ) : (
+          <Icono name={icono} size={tamano} color={color} />
+        )}
+        <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 

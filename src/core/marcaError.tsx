@@ -4,14 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 /**
  * How a control at fault says so: invalid, described by its error (the web through a hidden
  * text it points to, Android through the hint it reads after the name). `descripcion` must be
- * drawn beside the control.
+ * drawn beside the control. A button that stands for a choice (a picker's card) is only
+ * described: ARIA has no invalid button.
  */
-export function useMarcaError(error: string | undefined) {
+export function useMarcaError(error: string | undefined, { invalido = true } = {}) {
   const id = useId();
   if (!error) return { marcas: {}, descripcion: null };
-  // The web reads the ARIA pair; React Native's types do not list it for every control.
+  // The web reads these; React Native's types do not list them for every control.
   const marcas = {
-    'aria-invalid': true,
+    ...(invalido ? { 'aria-invalid': true } : {}),
     'aria-describedby': id,
     accessibilityHint: error,
   } as { accessibilityHint?: string };

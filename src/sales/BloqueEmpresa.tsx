@@ -6,6 +6,7 @@ import { textoONumero, texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
+import type { MarcaCampo } from '../core/useValidacion';
 import { TarjetaEleccion } from './TarjetaEleccion';
 import type { VarianteEditor } from './variante';
 
@@ -15,12 +16,20 @@ interface Props {
   empresa: Empresa | null;
   variante: VarianteEditor;
   onAbrir: () => void;
+  validacion: MarcaCampo;
 }
 
 const puntoDeVenta = (e: Empresa, tipo: string) => `${tipo}  ·  Pto. ${textoONumero(e.pto_vta)}`;
 
 /** The issuing company: loading, none, the only one, or a card that opens the picker. */
-export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }: Props) {
+export function BloqueEmpresa({
+  empresas,
+  cargando,
+  empresa,
+  variante,
+  onAbrir,
+  validacion,
+}: Props) {
   if (cargando) {
     return (
       <View style={estilos.linea}>
@@ -65,6 +74,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
         elegida={Boolean(empresa)}
         color={variante.color}
         onPress={onAbrir}
+        validacion={validacion}
       />
     </>
   );

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
+import { useMarcaError } from '../core/marcaError';
 import { colores } from '../core/tema';
+import type { MarcaCampo } from '../core/useValidacion';
 
 interface Props {
   icono: Glifo;
@@ -13,6 +15,8 @@ interface Props {
   color: string;
   /** a card without it cannot be tapped */
   onPress?: () => void;
+  /** the editor's check of this choice: while nothing is chosen, described by its error */
+  validacion?: MarcaCampo;
   testID: string;
 }
 
@@ -24,8 +28,12 @@ export function TarjetaEleccion({
   elegida,
   color,
   onPress,
+  validacion,
   testID,
 }: Props) {
+  const { marcas, descripcion } = useMarcaError(elegida ? undefined : validacion?.error, {
+    invalido: false,
+  });
   const contenido = (
     <>
       <Icono name={icono} size={22} color={elegida ? color : colores.textoSuave} />
@@ -47,9 +55,19 @@ export function TarjetaEleccion({
     );
   // Named by its own texts, so what a screen reader says is what the card shows.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilo} testID={testID}>
-      {contenido}
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="button"
+        {...marcas}
+        onPress={onPress}
+        style={estilo}
+        testID={testID}
+      >
+        {contenido}
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 
