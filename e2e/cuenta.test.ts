@@ -6,6 +6,7 @@ import {
   control,
   DEMO,
   enviarIngreso,
+  retener,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -34,7 +35,13 @@ async function recuperar(email: string, nueva: string) {
 
 describe('sign-in', () => {
   it('signs the demo user in and lands on the menu', async () => {
+    const soltar = await retener(nav.pagina, 'POST', '/login');
     await ingresar(DEMO.usuario, DEMO.password);
+    await visible(nav.pagina.getByRole('button', { name: 'Ingresar', exact: true }))
+      .and(nav.pagina.locator('[aria-busy="true"]'))
+      .waitFor();
+    await revisarAccesibilidad(nav.pagina, 'ingreso en curso');
+    soltar();
     await nav.pagina.getByText('Login correcto').waitFor();
     await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).waitFor();
     await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'detached' });

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import {
   abreEnPestana,
+  abrirComprobantes,
   agregarProducto,
+  botonTarjeta,
   DEMO,
   empezarVenta,
   enResumen,
@@ -74,5 +76,27 @@ describe('the invoice road', () => {
     await checkout.getByRole('button', { name: 'Pagar', exact: true }).click();
     await checkout.close();
     await visible(p.getByText('Pago recibido · $8.400,00 · Distribuidora Norte SA')).waitFor();
+  });
+
+  it('an issue without a client takes the user to the client card, described by the toast', async () => {
+    const p = nav.pagina;
+    await ingresar(p, DEMO.admin);
+    await abrirComprobantes(p, 'Factura Electrónica');
+    await visible(p.getByTestId('tarjeta-empresa')).click();
+    await botonTarjeta(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
+    await agregarProducto(p, 'Yerba mate 1 kg');
+    // Until its slide out ends, the picker's modal layer pulls any focus back into itself.
+    await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+    await boton('GENERAR FACTURA').click();
+    await visible(p.getByText('Seleccione un cliente', { exact: true }))
+      .first()
+      .waitFor();
+    const tarjeta = visible(p.getByTestId('tarjeta-cliente'));
+    const estado = await tarjeta.evaluate((e) => ({
+      enfocada: e === document.activeElement,
+      descripcion: document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    assert.deepEqual(estado, { enfocada: true, descripcion: 'Seleccione un cliente' });
+    await revisarAccesibilidad(p, 'factura sin cliente');
   });
 });
