@@ -1,4 +1,4 @@
-import { forwardRef, type ForwardedRef } from 'react';
+import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useMarcaError } from './marcaError';
@@ -25,10 +25,13 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
 ) {
   const error = validacion?.error;
   const { marcas, descripcion } = useMarcaError(error);
+  const registrar = validacion?.registrar;
+  // Stable, so the input is not detached and attached again on every render.
+  const refs = useMemo(() => unirRefs(ref, registrar), [ref, registrar]);
   return (
     <>
       <TextInput
-        ref={unirRefs(ref, validacion?.registrar)}
+        ref={refs}
         placeholderTextColor={colores.textoTenue}
         {...marcas}
         {...props}
