@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BotonContorno } from '../core/BotonContorno';
 import { Chip } from '../core/Chip';
 import { Icono } from '../core/Icono';
+import { textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { EstadoChip } from './EstadoChip';
@@ -29,6 +30,8 @@ export function PuntoVenta({
 }: Props) {
   const wsfe = banderaLista(fila.wsfe_habilitado);
   const punto = banderaLista(fila.habipunven);
+  // Every point of sale of every card may hold these: each name says which one it acts on.
+  const de = `de ${textoONumero(fila.razon_social)} Pto. Vta. ${textoONumero(fila.pto_vta)}`;
   return (
     <View style={estilos.bloque} testID={`punto-${String(fila.id)}`}>
       <View style={estilos.titulo}>
@@ -55,6 +58,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Autorizar WSFE"
+            etiqueta={`Autorizar WSFE ${de}`}
             icono="refresh"
             ocupado={wsfeOcupado}
             onPress={onAutorizarWsfe}
@@ -67,6 +71,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Reintentar"
+            etiqueta={`Reintentar ${de}`}
             icono="refresh"
             ocupado={puntoOcupado}
             onPress={onReintentarPunto}
@@ -75,6 +80,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Instructivo"
+            etiqueta={`Instructivo ${de}`}
             icono="document-text-outline"
             onPress={onInstructivo}
           />
