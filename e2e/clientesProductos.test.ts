@@ -49,7 +49,7 @@ describe('clients, products and the import', () => {
     await boton('Buscar').click();
     await texto(nombre).waitFor();
     await texto('IVA: Monotributista').waitFor();
-    await boton('Modificar').first().click();
+    await boton(`Modificar ${nombre}`).click();
     await campo('Razón Social').fill(`${nombre} modificado`);
     await boton('Modificar Cliente').click();
     await texto('Cliente modificado').waitFor();
@@ -57,7 +57,7 @@ describe('clients, products and the import', () => {
     await boton('Buscar').click();
     await texto(`${nombre} modificado`).waitFor();
 
-    await boton('Eliminar').first().click();
+    await boton(`Eliminar ${nombre} modificado`).click();
     await confirmar('Eliminar');
     await texto('Cliente eliminado').waitFor();
     await texto(`${nombre} modificado`).waitFor({ state: 'detached' });
@@ -84,7 +84,7 @@ describe('clients, products and the import', () => {
     await campo('Buscar producto').press('Enter');
     await texto(nombre).waitFor();
     await texto('$1.234,5').waitFor();
-    await boton('Modificar').first().click();
+    await boton(`Modificar ${nombre}`).click();
     await visible(p.getByRole('img', { name: 'Foto del producto' })).waitFor();
     await boton('Quitar foto').click();
     await texto('Foto eliminada').waitFor();

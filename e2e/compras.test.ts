@@ -6,6 +6,7 @@ import {
   botonTarjeta,
   DEMO,
   ingresar,
+  retener,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -73,8 +74,11 @@ describe('purchases and the voucher reading', () => {
     await abrirCompras(p);
     await revisarAccesibilidad(p);
 
+    const soltarLectura = await retener(p, 'POST', '/ia/leer-comprobante');
     await leerPdf(p, 'factura-proveedor.pdf');
     await texto('Leyendo el comprobante…').waitFor();
+    await revisarAccesibilidad(p, 'lectura en curso');
+    soltarLectura();
     await texto('Comprobante leído').waitFor();
     const sheet = hoja('Nueva compra');
     await sheet.waitFor();

@@ -6,6 +6,7 @@ import {
   control,
   DEMO,
   enviarIngreso,
+  retener,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -34,7 +35,13 @@ async function recuperar(email: string, nueva: string) {
 
 describe('sign-in', () => {
   it('signs the demo user in and lands on the menu', async () => {
+    const soltar = await retener(nav.pagina, 'POST', '/login');
     await ingresar(DEMO.usuario, DEMO.password);
+    await visible(nav.pagina.getByRole('button', { name: 'Ingresar', exact: true }))
+      .and(nav.pagina.locator('[aria-busy="true"]'))
+      .waitFor();
+    await revisarAccesibilidad(nav.pagina, 'ingreso en curso');
+    soltar();
     await nav.pagina.getByText('Login correcto').waitFor();
     await nav.pagina.getByRole('button', { name: 'Menú', exact: true }).waitFor();
     await nav.pagina.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'detached' });
@@ -45,6 +52,24 @@ describe('sign-in', () => {
     await nav.pagina.getByText('Email o contraseña incorrectos').waitFor();
     await revisarAccesibilidad(nav.pagina, 'ingreso con su aviso de error');
     assert.equal(await visible(nav.pagina.getByLabel('Email')).inputValue(), DEMO.usuario);
+  });
+
+  it('marks the empty password, described by the toast text, and takes focus there', async () => {
+    const p = nav.pagina;
+    await visible(p.getByLabel('Email')).fill(DEMO.usuario);
+    await visible(p.getByRole('button', { name: 'Ingresar', exact: true })).click();
+    await nav.texto('Complete todos los campos').waitFor();
+    const clave = visible(p.getByLabel('Password'));
+    assert.equal(await clave.getAttribute('aria-invalid'), 'true');
+    assert.equal(await visible(p.getByLabel('Email')).getAttribute('aria-invalid'), null);
+    const descripcion = await clave.evaluate((e) => ({
+      enfocado: e === document.activeElement,
+      texto: document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    assert.deepEqual(descripcion, { enfocado: true, texto: 'Complete todos los campos' });
+    await revisarAccesibilidad(p, 'ingreso con un campo vacío');
+    await clave.fill('x');
+    assert.equal(await clave.getAttribute('aria-invalid'), null);
   });
 
   it('has no serious accessibility violation on the sign-in and recovery screens', async () => {

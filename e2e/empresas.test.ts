@@ -6,6 +6,7 @@ import {
   DEMO,
   ingresar as ingresarEn,
   PNG,
+  retener,
   revisarAccesibilidad,
   salirAlMenu as volverAlMenu,
   usarNavegador,
@@ -45,7 +46,11 @@ describe('companies and access', () => {
     await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
     await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
     await revisarAccesibilidad(p, 'alta de empresa');
+    const soltarAlta = await retener(p, 'POST', '/empresas');
     await boton('Registrar Empresa en AFIP').click();
+    await boton('Registrando empresa...').waitFor();
+    await revisarAccesibilidad(p, 'alta de empresa en curso');
+    soltarAlta();
     await p.getByText('¡Empresa registrada con éxito!').waitFor({ timeout: 30_000 });
     await revisarAccesibilidad(p, 'alta de empresa terminada');
 
@@ -58,7 +63,7 @@ describe('companies and access', () => {
     await (await eleccion).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
     await p.getByText('Logo actualizado').waitFor();
 
-    await boton('Percepciones (agente)').last().click();
+    await boton(`Percepciones (agente) de ${razonSocial}`).click();
     await visible(p.getByRole('radio', { name: 'IIBB' })).click();
     await visible(p.getByLabel('Descripción (ej: IIBB Misiones)')).fill('IIBB Córdoba');
     await visible(p.getByLabel('% por defecto')).fill('2.5');

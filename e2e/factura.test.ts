@@ -3,11 +3,14 @@ import { describe, it } from 'node:test';
 
 import {
   abreEnPestana,
+  abrirComprobantes,
   agregarProducto,
+  botonTarjeta,
   DEMO,
   empezarVenta,
   enResumen,
   ingresar,
+  retener,
   revisarAccesibilidad,
   usarNavegador,
   visible,
@@ -35,7 +38,11 @@ describe('the invoice road', () => {
     await enResumen(p, 'TOTAL', '$8400.00');
     await revisarAccesibilidad(p);
 
+    const soltarFactura = await retener(p, 'POST', '/comprobantes/factura');
     await boton('GENERAR FACTURA').click();
+    await visible(p.locator('[aria-busy="true"]')).first().waitFor();
+    await revisarAccesibilidad(p, 'factura en emisión');
+    soltarFactura();
     await p.getByText('Factura generada correctamente').first().waitFor();
     await visible(p.getByText('Factura Generada')).waitFor();
     const datos = visible(p.getByText(/^\d{14}$/));
@@ -52,7 +59,12 @@ describe('the invoice road', () => {
     otroToken.searchParams.set('t', `${otroToken.searchParams.get('t')}x`);
     assert.equal((await fetch(otroToken)).status, 404);
 
+    const soltarCobro = await retener(p, 'POST', '/pagos/cobro');
     await boton('GENERAR PAGO').click();
+    await visible(p.getByText('Generando link de pago…')).waitFor();
+    await p.waitForTimeout(400);
+    await revisarAccesibilidad(p, 'link de pago en curso');
+    soltarCobro();
     await visible(p.getByText('Esperando el pago…')).waitFor();
     // The sheet is a dialog only once its slide has ended.
     await p.waitForTimeout(400);
@@ -64,6 +76,28 @@ describe('the invoice road', () => {
     await checkout.getByRole('button', { name: 'Pagar', exact: true }).click();
     await checkout.close();
     await visible(p.getByText('Pago recibido · $8.400,00 · Distribuidora Norte SA')).waitFor();
+  });
+
+  it('an issue without a client takes the user to the client card, described by the toast', async () => {
+    const p = nav.pagina;
+    await ingresar(p, DEMO.admin);
+    await abrirComprobantes(p, 'Factura Electrónica');
+    await visible(p.getByTestId('tarjeta-empresa')).click();
+    await botonTarjeta(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
+    await agregarProducto(p, 'Yerba mate 1 kg');
+    // Until its slide out ends, the picker's modal layer pulls any focus back into itself.
+    await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+    await boton('GENERAR FACTURA').click();
+    await visible(p.getByText('Seleccione un cliente', { exact: true }))
+      .first()
+      .waitFor();
+    const tarjeta = visible(p.getByTestId('tarjeta-cliente'));
+    const estado = await tarjeta.evaluate((e) => ({
+      enfocada: e === document.activeElement,
+      descripcion: document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    assert.deepEqual(estado, { enfocada: true, descripcion: 'Seleccione un cliente' });
+    await revisarAccesibilidad(p, 'factura sin cliente');
   });
 });
 

@@ -95,6 +95,23 @@ export async function sinAvisos(p: Page): Promise<void> {
   );
 }
 
+/**
+ * Holds every `metodo` request to the stand-in's `camino` until the returned function is
+ * called: a busy state stays on screen for as long as a test needs to scan it.
+ */
+export async function retener(p: Page, metodo: string, camino: string): Promise<() => void> {
+  let soltar = () => {};
+  const suelto = new Promise<void>((r) => (soltar = r));
+  await p.route(
+    (url) => url.origin === BACKEND && url.pathname === camino,
+    async (ruta) => {
+      if (ruta.request().method() === metodo) await suelto;
+      await ruta.continue();
+    },
+  );
+  return soltar;
+}
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 // E2E_DETALLE=1 adds each node's markup and axe's summary, for finding a fault.

@@ -70,7 +70,10 @@ describe('quotes and issued documents', () => {
     await tarjetaDe(p, '0001-00000110').scrollIntoViewIfNeeded();
     await revisarAccesibilidad(p, 'Mis Comprobantes, older documents');
     await tarjetaDe(p, '0001-00000124')
-      .getByRole('button', { name: 'Generar Nota de Crédito' })
+      .getByRole('button', {
+        name: 'Generar Nota de Crédito de FACTURA A 0001-00000124',
+        exact: true,
+      })
       .click();
     const sheet = hoja('Nota de crédito');
     await sheet.getByText('Factura N° 0001-00000124 · Distribuidora Norte SA').waitFor();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { api } from '../core/api';
 import { avisar, HostAvisos } from '../core/avisos';
 import { APP_VERSION } from '../core/config';
 import { estilosDialogo } from '../core/estilosDialogo';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { novedadDe, type Novedad, type VersionApp } from './version';
@@ -43,7 +43,7 @@ export function ActualizacionModal() {
     >
       <View style={[estilosDialogo.fondo, estilos.fondo]}>
         <View style={[estilosDialogo.caja, estilos.caja]} accessibilityViewIsModal>
-          <Ionicons name="rocket" size={48} color={colores.acentoClaro} />
+          <Icono name="rocket" size={48} color={colores.acentoClaro} />
           <Text style={estilos.titulo} accessibilityRole="header">
             ¡Hay una nueva versión!
           </Text>
@@ -60,7 +60,7 @@ export function ActualizacionModal() {
             style={estilos.botonPrincipal}
             onPress={() => void actualizar()}
           >
-            <Ionicons name="download-outline" size={20} color={colores.blanco} />
+            <Icono name="download-outline" size={20} color={colores.blanco} />
             <Text style={estilos.textoBoton}>Actualizar ahora</Text>
           </Pressable>
           {novedad.obligatoria ? null : (

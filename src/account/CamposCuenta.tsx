@@ -1,9 +1,9 @@
-import { forwardRef } from 'react';
-import type { TextInputInstance, TextInputProps } from 'react-native';
+import { forwardRef, type ComponentProps } from 'react';
+import type { TextInputInstance } from 'react-native';
 
 import { Campo } from '../core/Campo';
 
-type Props = TextInputProps & { etiqueta?: string };
+type Props = Omit<ComponentProps<typeof Campo>, 'etiqueta'> & { etiqueta?: string };
 
 /** The e-mail input of the account screens: e-mail keyboard, no automatic capitals. */
 export const CampoEmail = forwardRef<TextInputInstance, Props>(function CampoEmail(props, ref) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -17,17 +18,23 @@ async function completar(email: string, password: string) {
 
 describe('LoginScreen', () => {
   it.each([
-    ['no e-mail', '', 'x'],
-    ['no password', 'a@b.c', ''],
-  ])('with %s shows "Complete todos los campos" and sends nothing', async (_c, email, password) => {
-    const pedidos: string[] = [];
-    server.events.on('request:start', ({ request }) => pedidos.push(request.url));
-    const { user } = await completar(email, password);
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(await screen.findByText('Complete todos los campos')).toBeOnTheScreen();
-    expect(pedidos.filter((u) => u.endsWith('/login'))).toEqual([]);
-    server.events.removeAllListeners();
-  });
+    ['no e-mail', '', 'x', 'Email', 'Password'],
+    ['no password', 'a@b.c', '', 'Password', 'Email'],
+  ])(
+    'with %s shows "Complete todos los campos" and sends nothing',
+    async (_c, email, password, vacio, lleno) => {
+      const pedidos: string[] = [];
+      server.events.on('request:start', ({ request }) => pedidos.push(request.url));
+      const { user } = await completar(email, password);
+      await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+      expect(await screen.findByText('Complete todos los campos')).toBeOnTheScreen();
+      expect(pedidos.filter((u) => u.endsWith('/login'))).toEqual([]);
+      expect(marcaDe(vacio)).toEqual({ invalido: true, error: 'Complete todos los campos' });
+      expect(marcaDe(lleno).invalido).toBe(false);
+      expect(campoEnfocado()).toBe(vacio);
+      server.events.removeAllListeners();
+    },
+  );
 
   it('signs in, stores the token and user, and replaces itself with the menu', async () => {
     const { user, pilaActual } = await completar(admin.email, backend.demo.password);

@@ -8,6 +8,8 @@ import { BotonEnlace } from '../core/BotonEnlace';
 import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
+import { faltan } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
@@ -19,12 +21,10 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const passwordRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
+  const validacion = useValidacion<'email' | 'password'>();
 
   const iniciarSesion = () => {
-    if (!email || !password) {
-      avisar.error('Complete todos los campos');
-      return;
-    }
+    if (!validacion.validar(faltan('Complete todos los campos', { email, password }))) return;
     void ejecutar(async () => {
       const desenlace = await pedir(
         api.post<SesionRespuesta>('/login', { email, password }),
@@ -42,6 +42,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
       <CampoEmail
         value={email}
         onChangeText={setEmail}
+        validacion={validacion.marca('email')}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
@@ -51,6 +52,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
         placeholder="Ingrese password"
         value={password}
         onChangeText={setPassword}
+        validacion={validacion.marca('password')}
         returnKeyType="done"
         onSubmitEditing={iniciarSesion}
       />

@@ -23,15 +23,17 @@ async function abrirPaso2(email = usuario.email) {
 }
 
 describe('errorRestablecer', () => {
+  const TODOS = 'Completá todos los campos';
   it.each([
-    ['', 'abcdef', 'abcdef', 'Completá todos los campos'],
-    ['123456', '', 'abcdef', 'Completá todos los campos'],
-    ['123456', 'abcdef', '', 'Completá todos los campos'],
-    ['123456', 'abcde', 'otra', 'Mínimo 6 caracteres'],
-    ['123456', 'abcdef', 'abcdeg', 'Las contraseñas no coinciden'],
-    ['12', 'abcdef', 'abcdef', null],
-  ])('code %p, password %p, confirmation %p → %p', (c, p, k, esperado) => {
-    expect(errorRestablecer(c, p, k)).toBe(esperado);
+    ['', 'abcdef', 'abcdef', TODOS, ['codigo']],
+    ['123456', '', 'abcdef', TODOS, ['password']],
+    ['123456', 'abcdef', '', TODOS, ['confirmacion']],
+    ['', '', '', TODOS, ['codigo', 'password', 'confirmacion']],
+    ['123456', 'abcde', 'otra', 'Mínimo 6 caracteres', ['password']],
+    ['123456', 'abcdef', 'abcdeg', 'Las contraseñas no coinciden', ['confirmacion']],
+    ['12', 'abcdef', 'abcdef', null, []],
+  ])('code %p, password %p, confirmation %p → %p', (c, p, k, texto, campos) => {
+    expect(errorRestablecer(c, p, k)).toEqual(texto === null ? null : { texto, campos });
   });
 });
 

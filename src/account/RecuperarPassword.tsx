@@ -2,22 +2,32 @@ import { useRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
-import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Campo } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
+import { faltan, type Falta } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
 
 /** The first failing check of step 2, or null when the form may be sent. */
-export function errorRestablecer(codigo: string, password: string, confirmacion: string) {
-  if (!codigo || !password || !confirmacion) return 'Completá todos los campos';
-  if (password.length < 6) return 'Mínimo 6 caracteres';
-  if (password !== confirmacion) return 'Las contraseñas no coinciden';
+type CampoRecuperacion = 'email' | 'codigo' | 'password' | 'confirmacion';
+
+export function errorRestablecer(
+  codigo: string,
+  password: string,
+  confirmacion: string,
+): Falta<CampoRecuperacion> | null {
+  const vacios = faltan('Completá todos los campos', { codigo, password, confirmacion });
+  if (vacios) return vacios;
+  if (password.length < 6) return { texto: 'Mínimo 6 caracteres', campos: ['password'] };
+  if (password !== confirmacion) {
+    return { texto: 'Las contraseñas no coinciden', campos: ['confirmacion'] };
+  }
   return null;
 }
 
@@ -31,12 +41,10 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const confirmacionRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
+  const validacion = useValidacion<CampoRecuperacion>();
 
   const solicitarCodigo = () => {
-    if (!email) {
-      avisar.error('Ingresá tu email');
-      return;
-    }
+    if (!validacion.validar(faltan('Ingresá tu email', { email }))) return;
     void ejecutar(async () => {
       const desenlace = await pedir(api.post('/recuperar', { email }), {
         ...FALLO_CUENTA,
@@ -47,11 +55,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   };
 
   const restablecer = () => {
-    const error = errorRestablecer(codigo, password, confirmacion);
-    if (error) {
-      avisar.error(error);
-      return;
-    }
+    if (!validacion.validar(errorRestablecer(codigo, password, confirmacion))) return;
     void ejecutar(async () => {
       const desenlace = await pedir(api.post('/restablecer', { email, codigo, password }), {
         ...FALLO_CUENTA,
@@ -76,6 +80,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
           <CampoEmail
             value={email}
             onChangeText={setEmail}
+            validacion={validacion.marca('email')}
             returnKeyType="done"
             onSubmitEditing={solicitarCodigo}
           />
@@ -94,6 +99,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             maxLength={6}
             value={codigo}
             onChangeText={setCodigo}
+            validacion={validacion.marca('codigo')}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
           />
@@ -103,6 +109,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             placeholder="Mínimo 6 caracteres"
             value={password}
             onChangeText={setPassword}
+            validacion={validacion.marca('password')}
             returnKeyType="next"
             onSubmitEditing={() => confirmacionRef.current?.focus()}
           />
@@ -112,6 +119,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             placeholder="Repita la contraseña"
             value={confirmacion}
             onChangeText={setConfirmacion}
+            validacion={validacion.marca('confirmacion')}
             returnKeyType="done"
             onSubmitEditing={restablecer}
           />

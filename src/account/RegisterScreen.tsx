@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,13 +9,15 @@ import { Campo } from '../core/Campo';
 import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
-import { cuerpoRegistro, errorRegistro } from './registro';
+import { cuerpoRegistro, errorRegistro, type FormularioRegistro } from './registro';
 import { guardarSesion, type SesionRespuesta } from './sesion';
 import { TERMINOS_USUARIO } from './terminos';
 import { TerminosModal } from './TerminosModal';
@@ -44,6 +45,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
   const consultaPartner = useUltimaCarga();
+  const validacion = useValidacion<keyof FormularioRegistro>();
 
   // Only informs: the code goes with the registration whether or not it was recognised.
   const validarPartner = () => {
@@ -76,11 +78,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       partner,
       terminos,
     };
-    const error = errorRegistro(formulario);
-    if (error) {
-      avisar.error(error);
-      return;
-    }
+    if (!validacion.validar(errorRegistro(formulario))) return;
     void ejecutar(async () => {
       const desenlace = await pedir(
         api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario)),
@@ -100,19 +98,22 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
         placeholder="Ingrese nombre"
         value={nombre}
         onChangeText={setNombre}
+        validacion={validacion.marca('nombre')}
       />
-      <CampoEmail value={email} onChangeText={setEmail} />
+      <CampoEmail value={email} onChangeText={setEmail} validacion={validacion.marca('email')} />
       <CampoClave
         etiqueta="Password"
         placeholder="Ingrese password"
         value={password}
         onChangeText={setPassword}
+        validacion={validacion.marca('password')}
       />
       <CampoClave
         etiqueta="Confirmar Password"
         placeholder="Repita password"
         value={confirmacion}
         onChangeText={setConfirmacion}
+        validacion={validacion.marca('confirmacion')}
       />
 
       <Text style={estilos.etiqueta}>Tipo de usuario</Text>
@@ -137,7 +138,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       />
       {partnerNombre ? (
         <View style={estilos.partner}>
-          <Ionicons name="checkmark-circle" size={18} color={colores.exito} />
+          <Icono name="checkmark-circle" size={18} color={colores.exito} />
           <Text style={estilos.textoPartner}>Te recomendó: {partnerNombre}</Text>
         </View>
       ) : null}
@@ -147,6 +148,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
           etiqueta="Acepto los Términos y Condiciones"
           marcada={terminos}
           onCambiar={setTerminos}
+          validacion={validacion.marca('terminos')}
           estilo={estilos.casilla}
         />
         <Text style={estilos.textoTerminos}>Acepto los </Text>

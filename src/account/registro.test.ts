@@ -11,34 +11,47 @@ const completo: FormularioRegistro = {
 };
 
 describe('errorRegistro', () => {
-  it.each<[string, Partial<FormularioRegistro>, string | null]>([
-    ['everything right', {}, null],
-    ['no name', { nombre: '' }, 'Complete todos los campos'],
-    ['no e-mail', { email: '' }, 'Complete todos los campos'],
+  const TODOS = 'Complete todos los campos';
+  it.each<[string, Partial<FormularioRegistro>, string | null, string[]]>([
+    ['everything right', {}, null, []],
+    ['no name', { nombre: '' }, TODOS, ['nombre']],
+    ['no e-mail', { email: '' }, TODOS, ['email']],
+    ['name and password empty', { nombre: '', password: '' }, TODOS, ['nombre', 'password']],
     [
       'no confirmation, terms unticked',
       { confirmacion: '', terminos: false },
-      'Complete todos los campos',
+      TODOS,
+      ['confirmacion'],
     ],
     [
       '5 characters typed twice differently',
       { password: '12345', confirmacion: '12346' },
       'Las passwords no coinciden',
+      ['confirmacion'],
     ],
     [
       '5 characters that match',
       { password: '12345', confirmacion: '12345' },
       'Mínimo 6 caracteres',
+      ['password'],
     ],
     [
       'short and unticked',
       { password: 'abc', confirmacion: 'abc', terminos: false },
       'Mínimo 6 caracteres',
+      ['password'],
     ],
-    ['exactly 6 characters', { password: '123456', confirmacion: '123456' }, null],
-    ['terms unticked', { terminos: false }, 'Debés aceptar los Términos y Condiciones'],
-  ])('%s', (_c, cambio, esperado) => {
-    expect(errorRegistro({ ...completo, ...cambio })).toBe(esperado);
+    ['exactly 6 characters', { password: '123456', confirmacion: '123456' }, null, []],
+    [
+      'terms unticked',
+      { terminos: false },
+      'Debés aceptar los Términos y Condiciones',
+      ['terminos'],
+    ],
+  ])('%s', (_c, cambio, texto, campos) => {
+    expect(errorRegistro({ ...completo, ...cambio })).toEqual(
+      texto === null ? null : { texto, campos },
+    );
   });
 });
 

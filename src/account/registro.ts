@@ -1,3 +1,5 @@
+import { faltan, type Falta } from '../core/validacion';
+
 export interface FormularioRegistro {
   nombre: string;
   email: string;
@@ -23,11 +25,17 @@ export interface RegistroEnvio {
  * The first failing check, or null when the form may be sent. Here the match comes before
  * the length, unlike the password recovery.
  */
-export function errorRegistro(f: FormularioRegistro): string | null {
-  if (!f.nombre || !f.email || !f.password || !f.confirmacion) return 'Complete todos los campos';
-  if (f.password !== f.confirmacion) return 'Las passwords no coinciden';
-  if (f.password.length < 6) return 'Mínimo 6 caracteres';
-  if (!f.terminos) return 'Debés aceptar los Términos y Condiciones';
+export function errorRegistro(f: FormularioRegistro): Falta<keyof FormularioRegistro> | null {
+  const { nombre, email, password, confirmacion } = f;
+  const vacios = faltan('Complete todos los campos', { nombre, email, password, confirmacion });
+  if (vacios) return vacios;
+  if (f.password !== f.confirmacion) {
+    return { texto: 'Las passwords no coinciden', campos: ['confirmacion'] };
+  }
+  if (f.password.length < 6) return { texto: 'Mínimo 6 caracteres', campos: ['password'] };
+  if (!f.terminos) {
+    return { texto: 'Debés aceptar los Términos y Condiciones', campos: ['terminos'] };
+  }
   return null;
 }
 

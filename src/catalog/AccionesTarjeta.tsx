@@ -4,12 +4,18 @@ import { BotonContorno } from '../core/BotonContorno';
 import type { Glifo } from '../core/EstadoVacio';
 import { colores } from '../core/tema';
 
-/** "Modificar" and "Eliminar" side by side under a card, with the glyphs its screen gives. */
+/**
+ * "Modificar" and "Eliminar" side by side under a card, with the glyphs its screen gives;
+ * their names carry the card's `registro` ("Modificar Yerba mate 1 kg"), since every card of
+ * the list has the same two.
+ */
 export function AccionesTarjeta({
+  registro,
   onModificar,
   onEliminar,
   iconos,
 }: {
+  registro: string;
   onModificar: () => void;
   onEliminar: () => void;
   iconos?: { modificar: Glifo; eliminar: Glifo };
@@ -18,6 +24,7 @@ export function AccionesTarjeta({
     <View style={estilos.botones}>
       <BotonContorno
         titulo="Modificar"
+        etiqueta={`Modificar ${registro}`}
         icono={iconos?.modificar}
         color={colores.aviso}
         onPress={onModificar}
@@ -26,6 +33,7 @@ export function AccionesTarjeta({
       {/* The lighter red: the plain one is too dim on a card. */}
       <BotonContorno
         titulo="Eliminar"
+        etiqueta={`Eliminar ${registro}`}
         icono={iconos?.eliminar}
         color={colores.peligroClaro}
         onPress={onEliminar}

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -224,6 +225,8 @@ describe('ClientesScreen: saving', () => {
     await user.press(screen.getByRole('button', { name: 'Guardar Cliente' }));
     expect(await screen.findByText('Ingrese razón social')).toBeOnTheScreen();
     expect(cuerpos).toEqual([]);
+    expect(marcaDe('Razón Social')).toEqual({ invalido: true, error: 'Ingrese razón social' });
+    expect(campoEnfocado()).toBe('Razón Social');
   });
 
   it('a double tap sends one request', async () => {
@@ -240,7 +243,9 @@ describe('ClientesScreen: saving', () => {
     const c = clientesDe(empresa)[0];
     const cuerpos = cuerposDe('put', `/clientes/${c.id}`);
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Modificar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Modificar ${c.razon_social}`,
+      }),
     );
     expect(campo('Razón Social')).toHaveDisplayValue(c.razon_social);
     await user.clear(campo('Razón Social'));
@@ -287,7 +292,7 @@ describe('ClientesScreen: saving', () => {
     // Seen before the answer above.
     const cuerpos = cuerposDe('put', '/clientes/1');
     const { user } = await renderPantalla('VerCliente', { empresa: { id: 5 } });
-    await user.press(await screen.findByRole('button', { name: 'Modificar' }));
+    await user.press(await screen.findByRole('button', { name: 'Modificar Raro' }));
     expect(
       screen.getByRole('button', { name: 'Condición IVA: Seleccione condición IVA' }),
     ).toBeOnTheScreen();
@@ -309,7 +314,9 @@ describe('ClientesScreen: deleting and history', () => {
     const { user, empresa } = await abrir();
     const c = clientesDe(empresa)[0];
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Eliminar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Eliminar ${c.razon_social}`,
+      }),
     );
     expect(await confirmar(true)).toEqual([
       'Eliminar',
@@ -332,7 +339,9 @@ describe('ClientesScreen: deleting and history', () => {
       ),
     );
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Eliminar' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Eliminar ${c.razon_social}`,
+      }),
     );
     await confirmar(true);
     expect(await screen.findByText('Tiene facturas')).toBeOnTheScreen();
@@ -344,7 +353,9 @@ describe('ClientesScreen: deleting and history', () => {
     const { user, empresa, navegacion } = await abrir();
     const c = clientesDe(empresa)[0];
     await user.press(
-      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', { name: 'Ver historial' }),
+      within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
+        name: `Ver historial de ${c.razon_social}`,
+      }),
     );
     expect(navegacion.getCurrentRoute()?.name).toBe('ClienteHistorial');
     expect(navegacion.getCurrentRoute()?.params).toEqual({

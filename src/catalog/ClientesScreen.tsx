@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar, mostrarAviso } from '../core/avisos';
+import { mostrarAviso } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
@@ -18,6 +18,7 @@ import type { Cliente, Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
   cuerpoCliente,
@@ -59,6 +60,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const [modificandoId, setModificandoId] = useState<number | null>(null);
   const [formulario, setFormulario] = useState<Formulario>(FORMULARIO_CLIENTE_VACIO);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<keyof Formulario>();
   const pedir = usePedido();
   // Each time the form is put on a client or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
@@ -86,11 +88,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   };
 
   const guardarCliente = () => {
-    const invalido = validarCliente(formulario);
-    if (invalido) {
-      avisar.error(invalido);
-      return;
-    }
+    if (!validacion.validar(validarCliente(formulario))) return;
     const formularioIgual = rondaFormulario.actual();
     void guardado.ejecutar(async () => {
       const cuerpo = cuerpoCliente(empresaId, formulario);
@@ -148,6 +146,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
         guardando={guardado.ocupado}
         onGuardar={guardarCliente}
         onCancelar={limpiarFormulario}
+        marca={validacion.marca}
       />
     </View>
   );
@@ -183,9 +182,10 @@ interface PropsTarjeta {
 }
 
 function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
+  const nombre = textoONumero(c.razon_social);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
-      <Text style={estilos.nombre}>{textoONumero(c.razon_social)}</Text>
+      <Text style={estilos.nombre}>{nombre}</Text>
       <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
       <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
@@ -193,12 +193,13 @@ function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: Pr
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
       <BotonContorno
         titulo="Ver historial"
+        etiqueta={`Ver historial de ${nombre}`}
         icono="time-outline"
         color={colores.acentoClaro}
         onPress={onHistorial}
         estilo={estilos.historial}
       />
-      <AccionesTarjeta onModificar={onModificar} onEliminar={onEliminar} />
+      <AccionesTarjeta registro={nombre} onModificar={onModificar} onEliminar={onEliminar} />
     </Tarjeta>
   );
 }

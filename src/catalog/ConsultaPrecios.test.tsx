@@ -204,7 +204,9 @@ describe('ConsultaPrecios: filters', () => {
     await abrir();
     await pausa();
     await escribir('a');
-    expect(screen.getByTestId('filtros-inactivos')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('filtros-inactivos', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Limpiar' })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
     await fireEvent.press(hoja().getByRole('button', { name: 'Bebidas' }));
@@ -217,11 +219,15 @@ describe('ConsultaPrecios: filters', () => {
       ['rubro', 'Bebidas'],
       ['con_stock', '1'],
     ]);
-    expect(screen.getByTestId('filtros-activos')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('filtros-activos', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Con stock')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
     expect(campo()).toHaveDisplayValue('');
-    expect(screen.getByTestId('filtros-inactivos')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('filtros-inactivos', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await pausa();
     expect(query(2).slice(3)).toEqual([]);
   });

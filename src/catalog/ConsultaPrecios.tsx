@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -90,7 +90,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
           onPress={() => setHojaVisible(true)}
           hitSlop={10}
         >
-          <Ionicons
+          <Icono
             name="options-outline"
             size={24}
             color={conFiltros ? colores.azulClaro : colores.texto}

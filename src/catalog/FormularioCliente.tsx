@@ -1,11 +1,12 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { Desplegable } from '../core/Desplegable';
-import { colores } from '../core/tema';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { CONDICIONES_IVA } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioCliente as Formulario } from './clientes';
 
 const OPCIONES_IVA = CONDICIONES_IVA.map((c) => ({
@@ -22,6 +23,7 @@ interface Props {
   guardando: boolean;
   onGuardar: () => void;
   onCancelar: () => void;
+  marca: MarcasCampos<CampoTexto>;
 }
 
 /** The client form: each input's label is its placeholder. */
@@ -32,14 +34,15 @@ export function FormularioCliente({
   guardando,
   onGuardar,
   onCancelar,
+  marca,
 }: Props) {
   const entrada = (campo: CampoTexto, etiqueta: string, extra: TextInputProps = {}) => (
-    <TextInput
+    <EntradaCampo
       accessibilityLabel={etiqueta}
       placeholder={etiqueta}
-      placeholderTextColor={colores.textoTenue}
       value={formulario[campo]}
       onChangeText={(v) => cambiar({ [campo]: v })}
+      validacion={marca(campo)}
       style={[estiloEntrada, estilos.entrada]}
       {...extra}
     />

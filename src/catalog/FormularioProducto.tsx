@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -7,11 +6,13 @@ import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
@@ -31,6 +32,7 @@ interface Props {
   onQuitarFoto: () => void;
   onGuardar: () => void;
   onCancelar: () => void;
+  marca: MarcasCampos<CampoTexto>;
 }
 
 export function FormularioProducto(props: Props) {
@@ -44,6 +46,7 @@ export function FormularioProducto(props: Props) {
           value={formulario[nombre]}
           onChangeText={(v) => cambiar({ [nombre]: v })}
           style={estiloEntrada}
+          validacion={props.marca(nombre)}
         />
       </Campo>
     ) : (
@@ -52,6 +55,7 @@ export function FormularioProducto(props: Props) {
         placeholder={placeholder}
         value={formulario[nombre]}
         onChangeText={(v) => cambiar({ [nombre]: v })}
+        validacion={props.marca(nombre)}
       />
     );
   const opcionesLista = [
@@ -64,7 +68,7 @@ export function FormularioProducto(props: Props) {
     <Tarjeta estilo={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
       {modificando ? (
         <View style={estilos.banner}>
-          <Ionicons name="create" size={18} color={colores.aviso} />
+          <Icono name="create" size={18} color={colores.aviso} />
           <Text style={estilos.textoBanner}>Modificando producto</Text>
         </View>
       ) : (
@@ -91,7 +95,7 @@ export function FormularioProducto(props: Props) {
             onPress={props.onEscanear}
             style={estilos.escanear}
           >
-            <Ionicons name="scan" size={22} color={colores.blanco} />
+            <Icono name="scan" size={22} color={colores.blanco} />
           </Pressable>
         </View>
       </Campo>
@@ -140,7 +144,7 @@ export function FormularioProducto(props: Props) {
               testID="foto-producto"
             />
           ) : (
-            <Ionicons name="image-outline" size={36} color={colores.textoTenue} />
+            <Icono name="image-outline" size={36} color={colores.textoTenue} />
           )}
         </View>
         <View style={estilos.botonesFoto}>

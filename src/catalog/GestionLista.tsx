@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { usePedido } from '../core/desenlace';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
@@ -76,7 +77,7 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
     >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <View style={estilos.info}>
-          <Ionicons name="information-circle-outline" size={20} color={colores.acentoClaro} />
+          <Icono name="information-circle-outline" size={20} color={colores.acentoClaro} />
           <Text style={estilos.textoInfo}>
             Al activar un catálogo, esa empresa podrá usar los productos de la empresa origen al
             emitir facturas y presupuestos.
@@ -85,7 +86,7 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
         {empresas.map((destino, i) => (
           <Tarjeta key={`${i}-${String(destino.id)}`} testID={`destino-${String(destino.id)}`}>
             <View style={estilos.cabecera}>
-              <Ionicons name="business" size={20} color={colores.acentoClaro} />
+              <Icono name="business" size={20} color={colores.acentoClaro} />
               <Text style={estilos.nombre}>{destino.razon_social}</Text>
             </View>
             <Text style={estilos.linea}>puede usar el catálogo de:</Text>
@@ -134,11 +135,7 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
         <Text style={estilos.estado}>{activo ? 'Catálogo habilitado' : 'Sin acceso'}</Text>
       </View>
       {pendiente ? (
-        <ActivityIndicator
-          size="small"
-          color={colores.acentoClaro}
-          accessibilityLabel={`Guardando ${origen.razon_social ?? ''}`}
-        />
+        <Indicador nombre={`Guardando ${origen.razon_social ?? ''}`} />
       ) : (
         <Switch
           // Android's switch is no accessible element of its own under the test renderer.

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { alternar, type Filtros, type FiltrosConsulta } from './consultaPrecios';
 
@@ -42,7 +42,7 @@ export function HojaFiltros({ visible, filtros, opciones, onCambiar, onLimpiar, 
           onPress={() => onCambiar((f) => ({ ...f, conStock: !f.conStock }))}
           style={estilos.check}
         >
-          <Ionicons
+          <Icono
             name={filtros.conStock ? 'checkbox' : 'square-outline'}
             size={22}
             color={filtros.conStock ? colores.azulClaro : colores.textoSuave}

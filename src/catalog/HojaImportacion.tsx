@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import type { FilaImportacion } from './importacion';
 import { vistaPrevia } from './vistaImportacion';
@@ -41,7 +41,7 @@ export function HojaImportacion({ filas, importando, onImportar, onCerrar }: Pro
       ))}
       {vista.mas ? <Text style={estilos.mas}>{vista.mas}</Text> : null}
       <View style={estilos.info}>
-        <Ionicons name="information-circle-outline" size={20} color={colores.acentoClaro} />
+        <Icono name="information-circle-outline" size={20} color={colores.acentoClaro} />
         <Text style={estilos.textoInfo}>
           Los productos con código existente serán actualizados.
         </Text>

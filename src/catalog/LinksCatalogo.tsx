@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { CampoBusqueda } from '../core/CampoBusqueda';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
@@ -108,9 +109,9 @@ function FilaCliente({
         {descuento ? <Text style={estilos.descuento}>{descuento}</Text> : null}
       </View>
       {enlazando ? (
-        <ActivityIndicator size="small" color={colores.acentoClaro} testID="spinner-cliente" />
+        <Indicador nombre={`Generando el link de ${nombre}`} testID="spinner-cliente" />
       ) : (
-        <Ionicons name="share-social-outline" size={20} color={colores.acentoClaro} />
+        <Icono name="share-social-outline" size={20} color={colores.acentoClaro} />
       )}
     </Pressable>
   );

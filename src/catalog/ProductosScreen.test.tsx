@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { xlsx } from '../../jest/libroXlsx';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
@@ -219,13 +220,18 @@ describe('ProductosScreen: saving', () => {
     await user.press(boton('Guardar producto'));
     expect(await screen.findByText('Complete campos obligatorios')).toBeOnTheScreen();
     expect(vistos).toEqual([]);
+    // The next code came in on opening: only the name is missing.
+    expect(['Código', 'Nombre del producto *'].filter((c) => marcaDe(c).invalido)).toEqual([
+      'Nombre del producto *',
+    ]);
+    expect(campoEnfocado()).toBe('Nombre del producto *');
   });
 
   it('a next code held past "Modificar" does not replace the product\'s code', async () => {
     const { user } = await abrir();
     const codigos = retenerRespuestas('get', '/productos/proximo-codigo');
     const modificar = () =>
-      user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+      user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     // On the new form the held answer fills the code...
     await modificar();
     await user.press(boton('Cancelar edición'));
@@ -246,7 +252,7 @@ describe('ProductosScreen: saving', () => {
 
   it('modifies a product and returns to a new one', async () => {
     const { user } = await abrir();
-    await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     expect(boton('Actualizar producto')).toBeOnTheScreen();
     await user.clear(campo('Stock'));
     await user.type(campo('Stock'), '0');
@@ -270,7 +276,7 @@ describe('ProductosScreen: photo removal and deletion', () => {
     await user.type(campo('Buscar producto'), p.descripcion);
     await fireEvent(campo('Buscar producto'), 'submitEditing');
     const card = await screen.findByTestId(`producto-${p.id}`);
-    await user.press(within(card).getByRole('button', { name: 'Modificar' }));
+    await user.press(within(card).getByRole('button', { name: `Modificar ${p.descripcion}` }));
     return p;
   }
 
@@ -311,7 +317,7 @@ describe('ProductosScreen: photo removal and deletion', () => {
     const card = primeraTarjeta();
     const id = card.props.testID as string;
     const nombre = within(card).getAllByText(/./)[1];
-    await user.press(within(card).getByRole('button', { name: 'Eliminar' }));
+    await user.press(within(card).getByRole('button', { name: /^Eliminar / }));
     const [titulo, mensaje, botones] = alerta.mock.calls.at(-1) as [string, string, AlertButton[]];
     expect([titulo, botones.map((b) => [b.text, b.style])]).toEqual([
       'Eliminar producto',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { Lista } from '../core/Lista';
 import type { ArchivoLocal } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
@@ -23,6 +23,7 @@ import type { ListaPrecio, Producto } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
 import { FormularioProducto } from './FormularioProducto';
 import { HojaImportacion } from './HojaImportacion';
 import { descargarPlantilla } from './plantilla';
@@ -60,6 +61,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [listas, setListas] = useState<ListaPrecio[]>([]);
   const [escaneando, setEscaneando] = useState(false);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<keyof Formulario>();
   const quitado = useEnvioUnico();
   const proximo = useUltimaCarga();
   // Each time the form is put on a record or a new one, a save still on its way stops
@@ -132,11 +134,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   };
 
   const guardarProducto = () => {
-    const invalido = validarProducto(formulario);
-    if (invalido) {
-      avisar.error(invalido);
-      return;
-    }
+    if (!validacion.validar(validarProducto(formulario))) return;
     const cuerpo = cuerpoProducto(formulario);
     const id = modificandoId;
     const foto = fotoPendiente;
@@ -255,7 +253,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         />
       </View>
       <View style={[estiloEntrada, estilos.busqueda]}>
-        <Ionicons name="search" size={18} color={colores.textoSuave} />
+        <Icono name="search" size={18} color={colores.textoSuave} />
         <TextInput
           accessibilityLabel="Buscar producto"
           placeholder="Buscar producto..."
@@ -294,6 +292,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         onQuitarFoto={quitarFoto}
         onGuardar={guardarProducto}
         onCancelar={limpiarFormulario}
+        marca={validacion.marca}
       />
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>

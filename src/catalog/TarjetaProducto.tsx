@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMonedaSimple } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
@@ -21,6 +21,7 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
   const codbarra = textoONumero(p.codbarra);
   const marca = textoONumero(p.marca);
   const stock = colorStock(p);
+  const descripcion = textoONumero(p.descripcion);
   return (
     <Tarjeta testID={`producto-${String(p.id)}`}>
       <View style={estilos.cabecera}>
@@ -32,7 +33,7 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         </View>
         <View style={estilos.textos}>
           <Text style={estilos.descripcion} numberOfLines={2}>
-            {textoONumero(p.descripcion)}
+            {descripcion}
           </Text>
           <Text style={estilos.dato}>{`Cód: ${textoONumero(p.codigo)}`}</Text>
           {rubro ? <Text style={estilos.rubro}>{rubro}</Text> : null}
@@ -40,17 +41,18 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         <Text style={estilos.precio}>{formatMonedaSimple(p.precio)}</Text>
       </View>
       <View style={[estilos.linea, estilos.pildora]}>
-        <Ionicons name="cube-outline" size={15} color={stock} />
+        <Icono name="cube-outline" size={15} color={stock} />
         <Text style={[estilos.stock, { color: stock }]}>{`Stock: ${textoStock(p)}`}</Text>
       </View>
       {codbarra ? (
         <View style={estilos.linea}>
-          <Ionicons name="barcode-outline" size={15} color={colores.textoSuave} />
+          <Icono name="barcode-outline" size={15} color={colores.textoSuave} />
           <Text style={estilos.dato}>{codbarra}</Text>
         </View>
       ) : null}
       {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
       <AccionesTarjeta
+        registro={descripcion}
         onModificar={onModificar}
         onEliminar={onEliminar}
         iconos={{ modificar: 'create-outline', eliminar: 'trash-outline' }}

@@ -85,11 +85,11 @@ describe('filling the form from a client', () => {
 
 describe('client checks and readers', () => {
   it.each([
-    ['', 'Ingrese razón social'],
+    ['', { texto: 'Ingrese razón social', campos: ['razon_social'] }],
     ['   ', null],
     ['Ana', null],
-  ])('name %p → %p', (razon_social, toast) => {
-    expect(validarCliente({ ...form, razon_social })).toBe(toast);
+  ])('name %p → %p', (razon_social, falta) => {
+    expect(validarCliente({ ...form, razon_social })).toEqual(falta);
   });
 
   it.each<[string, unknown, Cliente[]]>([

@@ -5,6 +5,7 @@ import { puntoDecimal } from '../core/formatos';
 import { lista, textoONumero } from '../core/lectura';
 import type { ClienteHistorialParams } from '../core/navegacion';
 import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
+import { faltan, type Falta } from '../core/validacion';
 
 export interface FormularioCliente {
   razon_social: string;
@@ -80,9 +81,9 @@ export function formularioDesdeCliente(c: Cliente): FormularioCliente {
   };
 }
 
-/** The toast that stops a save before sending, or null; a name of blanks passes. */
-export const validarCliente = (f: FormularioCliente): string | null =>
-  f.razon_social === '' ? 'Ingrese razón social' : null;
+/** The fault that stops a save before sending, or null; a name of blanks passes. */
+export const validarCliente = (f: FormularioCliente): Falta<'razon_social'> | null =>
+  faltan('Ingrese razón social', { razon_social: f.razon_social });
 
 /** The list an `ok` answer brings; a missing one is empty. */
 export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>

@@ -56,13 +56,15 @@ describe('the product form and its body', () => {
     });
   });
 
+  const OBLIGATORIOS = 'Complete campos obligatorios';
   it.each([
-    ['', 'Gaseosa', 'Complete campos obligatorios'],
-    ['001', '', 'Complete campos obligatorios'],
+    ['', 'Gaseosa', { texto: OBLIGATORIOS, campos: ['codigo'] }],
+    ['001', '', { texto: OBLIGATORIOS, campos: ['descripcion'] }],
+    ['', '', { texto: OBLIGATORIOS, campos: ['codigo', 'descripcion'] }],
     [' ', ' ', null],
     ['001', 'Gaseosa', null],
-  ])('code %p and name %p → %p (the price is not required)', (codigo, descripcion, toast) => {
-    expect(validarProducto({ ...formularioProductoNuevo(codigo), descripcion })).toBe(toast);
+  ])('code %p and name %p → %p (the price is not required)', (codigo, descripcion, falta) => {
+    expect(validarProducto({ ...formularioProductoNuevo(codigo), descripcion })).toEqual(falta);
   });
 
   it('fills the form of "Modificar" from a product as texts, with the stored photo', () => {

@@ -6,6 +6,7 @@ import { lista, registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
 import type { ListaPrecio, Producto } from '../core/tipos';
+import { faltan, type Falta } from '../core/validacion';
 
 export interface FormularioProducto {
   codigo: string;
@@ -84,9 +85,9 @@ export function formularioDesdeProducto(p: Producto): {
   };
 }
 
-/** The toast that stops a save before sending, or null; texts of blanks pass, no price too. */
-export const validarProducto = (f: FormularioProducto): string | null =>
-  f.codigo === '' || f.descripcion === '' ? 'Complete campos obligatorios' : null;
+/** The fault that stops a save before sending, or null; texts of blanks pass, no price too. */
+export const validarProducto = (f: FormularioProducto): Falta<'codigo' | 'descripcion'> | null =>
+  faltan('Complete campos obligatorios', { codigo: f.codigo, descripcion: f.descripcion });
 
 /** The card's stock: as received, 0 when missing. */
 export function textoStock(p: Producto): string {

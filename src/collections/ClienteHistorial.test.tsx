@@ -31,7 +31,9 @@ describe('ClienteHistorial', () => {
     expect(screen.getByText('$10.000,00')).toHaveStyle({ color: '#22C55E' });
     expect(screen.getByText('$8.500,50')).toHaveStyle({ color: '#fca5a5' });
 
-    const nota = screen.getByRole('button', { name: 'NOTA CREDITO B 0001-00000012' });
+    const nota = screen.getByRole('button', {
+      name: /^NOTA CREDITO B 0001-00000012 · \d{1,2}\/\d{1,2}\/\d{4} \$\d/,
+    });
     await fireEvent.press(nota);
     const doc = datos.comprobantes.find((d) => d.numero === '0001-00000012')!;
     await waitFor(() =>
@@ -60,7 +62,9 @@ describe('ClienteHistorial', () => {
       ),
     );
     await renderPantalla('ClienteHistorial', params);
-    await fireEvent.press(await screen.findByRole('button', { name: 'PRESUPUESTO 17' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'PRESUPUESTO 17 · 25/6/2026 $5,00' }),
+    );
     await waitFor(() =>
       expect(abiertos).toEqual([`${BASE_URL}/comprobantes/presupuesto-pdf/9?t=tk`]),
     );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
@@ -6,6 +5,7 @@ import { api, segmento } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { numero, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -103,25 +103,26 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
 function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () => void }) {
   const color = colorTipo(doc.tipo);
   const tipo = textoTipo(doc.tipo);
+  const detalle = `${textoONumero(doc.numero)} · ${formatFecha(doc.fecha)}`;
+  const total = formatMoneda(doc.total);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tipo} ${textoONumero(doc.numero)}`}
+      // Named by all it shows, in the order shown.
+      accessibilityLabel={`${tipo} ${detalle} ${total}`}
       onPress={onPress}
     >
       <Tarjeta estilo={estilos.fila}>
         <View style={[estilos.insignia, { backgroundColor: `${color}33` }]}>
-          <Ionicons name="document-text-outline" size={22} color={color} />
+          <Icono name="document-text-outline" size={22} color={color} />
         </View>
         <View style={estilos.datos}>
           <Text style={estilos.tipo}>{tipo}</Text>
-          <Text style={estilos.etiqueta}>
-            {`${textoONumero(doc.numero)} · ${formatFecha(doc.fecha)}`}
-          </Text>
+          <Text style={estilos.etiqueta}>{detalle}</Text>
         </View>
         <View style={estilos.derecha}>
-          <Text style={[estilos.cifra, { color: colores.exito }]}>{formatMoneda(doc.total)}</Text>
-          <Ionicons name="download-outline" size={18} color={colores.textoSuave} />
+          <Text style={[estilos.cifra, { color: colores.exito }]}>{total}</Text>
+          <Icono name="download-outline" size={18} color={colores.textoSuave} />
         </View>
       </Tarjeta>
     </Pressable>

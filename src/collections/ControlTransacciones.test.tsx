@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AccessibilityInfo } from 'react-native';
 
 import { espiarAlertas } from '../../jest/alertas';
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -62,9 +63,9 @@ describe('ControlTransacciones', () => {
   it.each([
     ['12,50', '2026-06-25', { fecha: '2026-06-25', monto: 12.5 }],
     ['12.50', '25/06/2026', { fecha: '25/06/2026', monto: 12.5 }],
-    ['12.50', '', 'Fecha y monto son obligatorios'],
-    ['0', hoy, 'Fecha y monto son obligatorios'],
-    ['', hoy, 'Fecha y monto son obligatorios'],
+    ['12.50', '', ['Fecha (AAAA-MM-DD) *']],
+    ['0', hoy, ['Monto *']],
+    ['', '', ['Fecha (AAAA-MM-DD) *', 'Monto *']],
   ])('amount %p on %p', async (monto, fecha, esperado) => {
     const altas = capturarCuerpos('post', '/transferencias');
     await abrirHoja();
@@ -72,9 +73,16 @@ describe('ControlTransacciones', () => {
     await escribir('Monto *', monto);
     await escribir('Banco', 'Galicia');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
-    if (typeof esperado === 'string') {
-      expect(await screen.findByText(esperado)).toBeOnTheScreen();
+    if (Array.isArray(esperado)) {
+      const texto = 'Fecha y monto son obligatorios';
+      expect(await screen.findByText(texto)).toBeOnTheScreen();
       expect(altas).toEqual([]);
+      const marcados = ['Fecha (AAAA-MM-DD) *', 'Monto *', 'Banco'].filter(
+        (c) => marcaDe(c).invalido,
+      );
+      expect(marcados).toEqual(esperado);
+      expect(marcaDe(esperado[0]).error).toBe(texto);
+      expect(campoEnfocado()).toBe(esperado[0]);
       return;
     }
     expect(await screen.findByText('Transferencia registrada')).toBeOnTheScreen();

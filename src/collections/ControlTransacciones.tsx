@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo, segmento } from '../core/api';
 import { anunciar, avisar } from '../core/avisos';
@@ -12,6 +11,8 @@ import { elegirDocumento } from '../core/elegirDocumento';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda, toISODate } from '../core/formatos';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ValorMultipart } from '../core/multipart';
@@ -22,6 +23,7 @@ import { Tarjeta } from '../core/Tarjeta';
 import { pulsarConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import { HojaTransferencia } from './HojaTransferencia';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
 import {
@@ -53,6 +55,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   const [hoja, setHoja] = useState(false);
   const [formulario, setFormulario] = useState(vacio);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<'fecha' | 'monto'>();
   const conciliacion = useEnvioUnico();
   const pedir = usePedido();
 
@@ -78,10 +81,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
 
   const guardar = () => {
     const cuerpo = armarTransferencia(empresaId, formulario);
-    if ('error' in cuerpo) {
-      avisar.error(cuerpo.error);
-      return;
-    }
+    if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
     void guardado.ejecutar(async () => {
       const d = await pedir(api.post('/transferencias', cuerpo), {
         basta2xx: true,
@@ -167,7 +167,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
           onPress={() => setHoja(true)}
           hitSlop={12}
         >
-          <Ionicons name="add" size={26} color={colores.texto} />
+          <Icono name="add" size={26} color={colores.texto} />
         </Pressable>
       }
     >
@@ -183,7 +183,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
               {...pulsarConTeclado(alternarSugerir)}
               style={estilos.interruptor}
             >
-              <Ionicons
+              <Icono
                 name={sugerir ? 'checkbox' : 'square-outline'}
                 size={22}
                 color={sugerir ? colores.azulClaro : colores.textoSuave}
@@ -199,7 +199,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
             {visible ? <ResultadoConciliacion resultado={visible} /> : null}
             <View style={estilos.lista}>
               {empresas.cargando ? (
-                <ActivityIndicator color={colores.acentoClaro} testID="cargando-transferencias" />
+                <Indicador nombre="Cargando transferencias" testID="cargando-transferencias" />
               ) : transferencias.length === 0 ? (
                 <EstadoVacio
                   icono="swap-horizontal-outline"
@@ -225,6 +225,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         guardando={guardado.ocupado}
         onGuardar={guardar}
         onCerrar={() => setHoja(false)}
+        marca={validacion.marca}
       />
     </Pantalla>
   );

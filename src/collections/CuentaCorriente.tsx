@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { resolverPedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -133,7 +133,7 @@ function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => voi
             {formatMoneda(fila.saldo)}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colores.textoTenue} />
+        <Icono name="chevron-forward" size={20} color={colores.textoTenue} />
       </Tarjeta>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
@@ -91,6 +92,13 @@ describe('CuentaCorrienteDetalle', () => {
     expect(await screen.findByText(aviso)).toBeOnTheScreen();
     expect(pagos).toHaveLength(enviados);
     expect(screen.getByLabelText('Monto a cobrar *')).toHaveDisplayValue(monto);
+    // A check that stops the payment marks the amount and takes the user there; the backend's
+    // refusal marks nothing.
+    const marcado = enviados === 0;
+    expect(marcaDe('Monto a cobrar *')).toEqual(
+      marcado ? { invalido: true, error: aviso } : { invalido: false, error: undefined },
+    );
+    expect(campoEnfocado()).toBe(marcado ? 'Monto a cobrar *' : undefined);
   });
 
   it('reads a typed decimal comma as the point, and sends only positive withholdings', async () => {

@@ -16,6 +16,7 @@ import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import {
   ANCHOS_EXPORTACION,
   armarPago,
@@ -59,6 +60,7 @@ function Libro({
   const [hojaAbierta, setHojaAbierta] = useState(false);
   const [pago, setPago] = useState<FormularioPago>(PAGO_VACIO);
   const envio = useEnvioUnico();
+  const validacion = useValidacion<'monto'>();
   const pedir = usePedido();
 
   const libro = useCarga({
@@ -85,10 +87,7 @@ function Libro({
         pago.observacion,
         pago.retenciones,
       );
-      if ('error' in cuerpo) {
-        avisar.error(cuerpo.error);
-        return;
-      }
+      if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
       const d = await pedir(api.post<{ numero: string }>('/cuentacorriente/pago', cuerpo), {
         fallo: { mensaje: 'Error registrando pago' },
         rechazo: { error: 'Error registrando pago' },
@@ -198,6 +197,7 @@ function Libro({
         }
         enviando={envio.ocupado}
         onConfirmar={registrarPago}
+        marca={validacion.marca}
         onCerrar={cerrarHoja}
       />
     </Pantalla>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFecha, formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { numero, texto, textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores, tinte } from '../core/tema';
@@ -24,7 +24,7 @@ export function SaldoActual({ saldo }: { saldo: number }) {
         <Text style={estilos.etiqueta}>{linea}</Text>
       </View>
       <View style={[estilos.icono, { backgroundColor: tinte(color) }]} testID="icono-saldo">
-        <Ionicons name={saldo > 0 ? 'alert-circle' : 'checkmark-circle'} size={30} color={color} />
+        <Icono name={saldo > 0 ? 'alert-circle' : 'checkmark-circle'} size={30} color={color} />
       </View>
     </Tarjeta>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -8,8 +7,10 @@ import { CampoNumero } from '../core/CampoNumero';
 import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import { totalRetenido, type FilaRetencion } from './cuentaCorriente';
 
 export interface FormularioPago {
@@ -30,6 +31,7 @@ interface Props {
   enviando: boolean;
   onConfirmar: () => void;
   onCerrar: () => void;
+  marca: MarcasCampos<'monto'>;
 }
 
 /** The payment sheet: amount, note and the withholdings the client made on it. */
@@ -45,6 +47,7 @@ export function HojaPago({
   enviando,
   onConfirmar,
   onCerrar,
+  marca,
 }: Props) {
   const retenido = totalRetenido(formulario.retenciones);
   return (
@@ -69,6 +72,7 @@ export function HojaPago({
             placeholder="0.00"
             value={formulario.monto}
             onChangeText={(monto) => cambiar({ monto })}
+            validacion={marca('monto')}
             style={estiloEntrada}
           />
         </Campo>
@@ -122,7 +126,7 @@ export function HojaPago({
           onPress={addRet}
           style={estilos.agregar}
         >
-          <Ionicons name="add" size={18} color={colores.acentoClaro} />
+          <Icono name="add" size={18} color={colores.acentoClaro} />
           <Text style={estilos.agregarTexto}>Agregar retención</Text>
         </Pressable>
         {retenido > 0 ? (

@@ -4,6 +4,7 @@ import { Boton } from '../core/Boton';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { HojaInferior } from '../core/HojaInferior';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioTransferencia } from './transferencias';
 
 interface Props {
@@ -13,6 +14,7 @@ interface Props {
   guardando: boolean;
   onGuardar: () => void;
   onCerrar: () => void;
+  marca: MarcasCampos<'fecha' | 'monto'>;
 }
 
 /** The new-transfer sheet; closing it keeps what was typed. */
@@ -23,6 +25,7 @@ export function HojaTransferencia({
   guardando,
   onGuardar,
   onCerrar,
+  marca,
 }: Props) {
   return (
     <HojaInferior visible={visible} titulo="Nueva transferencia" onCerrar={onCerrar} conTeclado>
@@ -31,6 +34,7 @@ export function HojaTransferencia({
         placeholder="2026-06-25"
         value={f.fecha}
         onChangeText={(fecha) => cambiar({ fecha })}
+        validacion={marca('fecha')}
       />
       <Campo etiqueta="Monto *">
         <CampoNumero
@@ -38,6 +42,7 @@ export function HojaTransferencia({
           placeholder="0.00"
           value={f.monto}
           onChangeText={(monto) => cambiar({ monto })}
+          validacion={marca('monto')}
           style={estiloEntrada}
         />
       </Campo>

@@ -48,8 +48,12 @@ describe('MediosPago', () => {
     expect(
       within(tarjeta('Fernández Lucía')).getByText('✅ Mercado Pago vinculado'),
     ).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Desvincular' })).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Desvincular de / })).toHaveLength(2);
+    expect(
+      within(tarjeta('Almacén Don Luis SRL', 1)).getByRole('button', {
+        name: `Conectar Mercado Pago de Almacén Don Luis SRL Pto. Vta. ${almacen2.pto_vta}`,
+      }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -100,11 +104,15 @@ describe('MediosPago', () => {
       }),
     );
     await abrir();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })[1]);
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: `Conectar Mercado Pago de Fernández Lucía Pto. Vta. ${fernandez.pto_vta}`,
+      }),
+    );
     await waitFor(() => expect(pedidos).toHaveLength(1));
     if (aviso) expect(await screen.findByText(aviso)).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })).toHaveLength(2),
+      expect(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })).toHaveLength(2),
     );
     expect(abrirUrl).toHaveBeenCalledTimes(abre ? 1 : 0);
     expect(Object.fromEntries(pedidos[0].searchParams)).toEqual({
@@ -118,7 +126,7 @@ describe('MediosPago', () => {
   it('asks before unlinking; "Cancelar" sends nothing, "Desvincular" unlinks and reloads without the spinner', async () => {
     const envios = capturarCuerpos('post', '/pagos/desvincular');
     await abrir();
-    await fireEvent.press(screen.getByRole('button', { name: 'Desvincular' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Desvincular de / }));
     expect(alertas.vistas()).toEqual([
       {
         titulo: 'Desvincular',
@@ -131,7 +139,7 @@ describe('MediosPago', () => {
     ]);
     await alertas.pulsar('Cancelar');
     expect(envios).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Desvincular' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Desvincular de / }));
     await alertas.confirmar();
     expect(await screen.findByText('Cuenta desvinculada')).toBeOnTheScreen();
     expect(envios).toEqual([{ empresa_id: almacen1.id }]);
@@ -151,7 +159,7 @@ describe('MediosPago', () => {
     server.use(http.post(ruta('/pagos/desvincular'), respuesta));
     const estados = capturarCuerpos('get', '/pagos/estado');
     await abrir();
-    await fireEvent.press(screen.getByRole('button', { name: 'Desvincular' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Desvincular de / }));
     await alertas.confirmar();
     expect(await screen.findByText(aviso)).toBeOnTheScreen();
     expect(screen.queryByText('Cuenta desvinculada')).toBeNull();
@@ -165,7 +173,7 @@ describe('MediosPago', () => {
     await act(async () => navegacion.navigate('Menu'));
     await act(async () => navegacion.goBack());
     await retenidas.esperar(3);
-    await fireEvent.press(screen.getByRole('button', { name: 'Desvincular' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Desvincular de / }));
     await alertas.confirmar();
     await screen.findByText('Cuenta desvinculada');
     await retenidas.esperar(6);

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api } from '../core/api';
@@ -11,7 +10,9 @@ import { BotonContorno } from '../core/BotonContorno';
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
-import { lista, texto } from '../core/lectura';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
+import { lista, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
@@ -107,44 +108,52 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
         }),
     );
 
-  const renderEmpresa = ({ item }: { item: TarjetaMp }) => (
-    <Tarjeta estilo={estilos.tarjeta}>
-      <View style={estilos.fila}>
-        <View style={estilos.icono}>
-          <Ionicons name="card" size={22} color={colores.blanco} />
+  // Every card holds the same action: its name says which one it is for.
+  const renderEmpresa = ({ item }: { item: TarjetaMp }) => {
+    // Each card is one point of sale: two of one company share the name they show.
+    const pto = textoONumero(item.empresa.pto_vta);
+    const de = `de ${texto(item.empresa.razon_social)}${pto ? ` Pto. Vta. ${pto}` : ''}`;
+    return (
+      <Tarjeta estilo={estilos.tarjeta}>
+        <View style={estilos.fila}>
+          <View style={estilos.icono}>
+            <Icono name="card" size={22} color={colores.blanco} />
+          </View>
+          <View style={estilos.textos}>
+            <Text style={estilos.nombre}>{texto(item.empresa.razon_social)}</Text>
+            <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
+              {lineaEstado(item)}
+            </Text>
+          </View>
         </View>
-        <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{texto(item.empresa.razon_social)}</Text>
-          <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
-            {lineaEstado(item)}
-          </Text>
-        </View>
-      </View>
-      {marcas.ocupada(item.empresa.id) ? (
-        <ActivityIndicator color={colores.acentoClaro} accessibilityLabel="Procesando" />
-      ) : item.vinculado ? (
-        <BotonContorno
-          titulo="Desvincular"
-          icono="unlink-outline"
-          color={colores.peligro}
-          onPress={() => desvincular(item.empresa)}
-        />
-      ) : (
-        <Boton
-          titulo="Conectar Mercado Pago"
-          icono="link-outline"
-          onPress={() => void conectar(item.empresa)}
-        />
-      )}
-    </Tarjeta>
-  );
+        {marcas.ocupada(item.empresa.id) ? (
+          <Indicador nombre={`Procesando ${de}`} />
+        ) : item.vinculado ? (
+          <BotonContorno
+            titulo="Desvincular"
+            etiqueta={`Desvincular ${de}`}
+            icono="unlink-outline"
+            color={colores.peligro}
+            onPress={() => desvincular(item.empresa)}
+          />
+        ) : (
+          <Boton
+            titulo="Conectar Mercado Pago"
+            etiqueta={`Conectar Mercado Pago ${de}`}
+            icono="link-outline"
+            onPress={() => void conectar(item.empresa)}
+          />
+        )}
+      </Tarjeta>
+    );
+  };
 
   let cuerpo;
   if (primera) cuerpo = <Cargando />;
   else if (!ofrecida) {
     cuerpo = (
       <View style={estilos.aviso}>
-        <Ionicons name="construct-outline" size={48} color={colores.aviso} />
+        <Icono name="construct-outline" size={48} color={colores.aviso} />
         <Text style={estilos.textoAviso}>
           Mercado Pago todavía no está habilitado. Escribinos para activarlo.
         </Text>

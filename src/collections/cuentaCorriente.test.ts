@@ -25,9 +25,13 @@ const ids = { empresa_id: 7, cliente_id: 9 };
 
 describe('armarPago', () => {
   it.each([
-    ['0', [], { error: SIN_MONTO }],
-    ['', [fila(''), fila('0'), fila('abc'), fila('-5')], { error: SIN_MONTO }],
-    ['-100', [], { error: SIN_MONTO }],
+    ['0', [], { error: { texto: SIN_MONTO, campos: ['monto'] } }],
+    [
+      '',
+      [fila(''), fila('0'), fila('abc'), fila('-5')],
+      { error: { texto: SIN_MONTO, campos: ['monto'] } },
+    ],
+    ['-100', [], { error: { texto: SIN_MONTO, campos: ['monto'] } }],
     [
       '0',
       [fila('150', 'IIBB', 'C-1')],

@@ -9,6 +9,7 @@ import {
   type Respuesta,
   type TipoRetencion,
 } from '../core/tipos';
+import { faltaEn, type Falta } from '../core/validacion';
 
 /** The movement types: label and badge colour; another code shows as received, in grey. */
 export const TIPOS_MOVIMIENTO: Readonly<Record<string, { etiqueta: string; color: string }>> = {
@@ -128,15 +129,15 @@ export interface PagoEnvio {
 
 export const SIN_MONTO = 'Ingresá un monto o una retención';
 
-/** The payment's body, or the toast that stops it. */
+/** The payment's body, or the fault that stops it: no amount, the amount is the field at fault. */
 export function armarPago(
   ids: { empresa_id: number; cliente_id: number },
   monto: string,
   observacion: string,
   filas: readonly FilaRetencion[],
-): PagoEnvio | { error: string } {
+): PagoEnvio | { error: Falta<'monto'> } {
   const retenciones = retencionesAEnviar(filas);
-  if (num(monto) <= 0 && retenciones.length === 0) return { error: SIN_MONTO };
+  if (num(monto) <= 0 && retenciones.length === 0) return { error: faltaEn(SIN_MONTO, 'monto') };
   return {
     empresa_id: ids.empresa_id,
     cliente_id: ids.cliente_id,

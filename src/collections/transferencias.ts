@@ -2,6 +2,7 @@
 import { formatFecha, num } from '../core/formatos';
 import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
+import { faltaEn, type Falta } from '../core/validacion';
 
 export interface Transferencia {
   id?: number;
@@ -25,7 +26,7 @@ export interface FormularioTransferencia {
 
 export const OBLIGATORIOS = 'Fecha y monto son obligatorios';
 
-/** The body of a new transfer, or the toast that stops it. */
+/** The body of a new transfer, or the fault that stops it. */
 export function armarTransferencia(
   empresaId: number | undefined,
   f: FormularioTransferencia,
@@ -34,9 +35,17 @@ export function armarTransferencia(
       empresa_id: number;
       monto: number;
     })
-  | { error: string } {
-  if (f.fecha.trim() === '' || !(num(f.monto) > 0)) return { error: OBLIGATORIOS };
-  if (typeof empresaId !== 'number') return { error: 'Error al guardar' };
+  | { error: Falta<'fecha' | 'monto'> } {
+  const sinFecha = f.fecha.trim() === '';
+  const sinMonto = !(num(f.monto) > 0);
+  if (sinFecha || sinMonto) {
+    const campos = [
+      ...(sinFecha ? ['fecha' as const] : []),
+      ...(sinMonto ? ['monto' as const] : []),
+    ];
+    return { error: { texto: OBLIGATORIOS, campos } };
+  }
+  if (typeof empresaId !== 'number') return { error: faltaEn('Error al guardar') };
   return {
     empresa_id: empresaId,
     fecha: f.fecha,

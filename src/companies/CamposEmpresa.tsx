@@ -1,15 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Campo } from '../core/Campo';
 import { Chip } from '../core/Chip';
 import { DosColumnas } from '../core/DosColumnas';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
-import type { FormAlta } from './registro';
+import type { MarcasCampos } from '../core/useValidacion';
+import type { CampoAlta, FormAlta } from './registro';
 
 type Texto = Exclude<keyof FormAlta, 'tipo_facturacion'>;
 
@@ -19,6 +21,7 @@ interface Props {
   ocupado: boolean;
   cambiar: (campo: Texto, valor: string) => void;
   elegirIva: (tipo: TipoFacturacion) => void;
+  marca: MarcasCampos<CampoAlta>;
 }
 
 const TIPOS = (Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][]).map(
@@ -26,13 +29,14 @@ const TIPOS = (Object.entries(TIPOS_FACTURACION) as [TipoFacturacion, string][])
 );
 
 /** The company's data and its tax-authority credentials. */
-export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
+export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Props) {
   const [verClave, setVerClave] = useState(false);
   const [claveEnfocada, setClaveEnfocada] = useState(false);
   const campo = (nombre: Texto) => ({
     value: form[nombre],
     onChangeText: (v: string) => cambiar(nombre, v),
     editable: !ocupado,
+    validacion: marca(nombre),
   });
 
   return (
@@ -70,6 +74,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         elegida={form.tipo_facturacion}
         onElegir={elegirIva}
         deshabilitado={ocupado}
+        validacion={marca('tipo_facturacion')}
         estilo={estilos.opciones}
       />
 
@@ -92,10 +97,9 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
       <Text style={estilos.etiqueta}>Contraseña AFIP</Text>
       {/* The ring goes round the input and its eye together, as one field. */}
       <View style={[estilos.clave, claveEnfocada && estilos.claveEnfocada]}>
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Contraseña AFIP"
           placeholder="••••••••"
-          placeholderTextColor={colores.textoTenue}
           secureTextEntry={!verClave}
           autoCapitalize="none"
           autoCorrect={false}
@@ -112,7 +116,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
           hitSlop={10}
           style={estilos.ojo}
         >
-          <Ionicons
+          <Icono
             name={verClave ? 'eye-off-outline' : 'eye-outline'}
             size={22}
             color={colores.textoSuave}
@@ -120,7 +124,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva }: Props) {
         </Pressable>
       </View>
       <View style={estilos.aviso}>
-        <Ionicons name="shield-checkmark" size={20} color={colores.exito} />
+        <Icono name="shield-checkmark" size={20} color={colores.exito} />
         <Text style={estilos.textoAviso}>
           Tu contraseña de AFIP es <Text style={estilos.negrita}>100% confidencial</Text>. Solo se
           usa para generar el certificado digital y nunca se comparte con terceros. Podés cambiarla

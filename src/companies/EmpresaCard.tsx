@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { urlLogo } from '../core/enlaces';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
@@ -49,7 +50,7 @@ export function EmpresaCard({
           style={estilos.logo}
         >
           {subiendoLogo ? (
-            <ActivityIndicator size="small" color={colores.acentoClaro} />
+            <Indicador nombre={`Subiendo el logo de ${nombre}`} />
           ) : logo ? (
             <Image
               source={{ uri: urlLogo(logo) }}
@@ -57,10 +58,10 @@ export function EmpresaCard({
               accessibilityLabel={`Logo de ${nombre}`}
             />
           ) : (
-            <Ionicons name="business" size={28} color={colores.textoSuave} />
+            <Icono name="business" size={28} color={colores.textoSuave} />
           )}
           <View style={estilos.insignia}>
-            <Ionicons name="camera" size={11} color={colores.blanco} />
+            <Icono name="camera" size={11} color={colores.blanco} />
           </View>
         </Pressable>
         <View style={estilos.nombres}>
@@ -80,19 +81,19 @@ export function EmpresaCard({
       </View>
       {domicilio ? (
         <Text style={estilos.domicilio}>
-          <Ionicons name="location-outline" size={13} color={colores.textoSuave} />
+          <Icono name="location-outline" size={13} color={colores.textoSuave} />
           {`  ${domicilio}`}
         </Text>
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Percepciones (agente)"
+        accessibilityLabel={`Percepciones (agente) de ${nombre}`}
         onPress={onRegimenes}
         style={({ pressed }) => [estilos.fila, pressed && estilos.presionado]}
       >
-        <Ionicons name="receipt-outline" size={18} color={colores.acentoClaro} />
+        <Icono name="receipt-outline" size={18} color={colores.acentoClaro} />
         <Text style={estilos.textoFila}>Percepciones (agente)</Text>
-        <Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />
+        <Icono name="chevron-forward" size={18} color={colores.textoSuave} />
       </Pressable>
       {grupo.puntos.map((fila, i) => (
         <PuntoVenta

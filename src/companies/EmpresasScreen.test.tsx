@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
@@ -95,20 +96,18 @@ describe('EmpresasScreen: registering', () => {
   });
 
   it.each([
-    ['no company name', 'Completá todos los campos obligatorios'],
-    ['no AFIP password', 'Ingresá usuario y contraseña de AFIP'],
-  ])('with %s shows its toast and sends nothing', async (caso, toast) => {
+    ['no company name', 'Razón Social *', 'Completá todos los campos obligatorios'],
+    ['no AFIP password', 'Contraseña AFIP', 'Ingresá usuario y contraseña de AFIP'],
+  ])('with %s shows its toast, marks the field and sends nothing', async (_caso, vacio, toast) => {
     const manual = respuestaManual();
     await renderPantalla('Empresas');
     await completar();
-    if (caso === 'no company name') {
-      await fireEvent.changeText(screen.getByLabelText('Razón Social *'), '');
-    } else {
-      await fireEvent.changeText(screen.getByLabelText('Contraseña AFIP'), '');
-    }
+    await fireEvent.changeText(screen.getByLabelText(vacio), '');
     await fireEvent.press(botonRegistrar());
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(manual.pedidos()).toBe(0);
+    expect(marcaDe(vacio)).toEqual({ invalido: true, error: toast });
+    expect(campoEnfocado()).toBe(vacio);
   });
 
   it('a double tap sends one registration', async () => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -20,12 +19,14 @@ import { BotonContorno } from '../core/BotonContorno';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Casilla } from '../core/Casilla';
 import { usePedido } from '../core/desenlace';
+import { Icono } from '../core/Icono';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import { TituloPantalla } from '../core/TituloPantalla';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
 import {
@@ -36,6 +37,7 @@ import {
   TIMEOUT_ALTA_MS,
   validarAlta,
   type Desenlace,
+  type CampoAlta,
   type FormAlta,
 } from './registro';
 import { useLogRegistro } from './useLogRegistro';
@@ -56,6 +58,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   const [exito, setExito] = useState(false);
   const [lento, setLento] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
+  const validacion = useValidacion<CampoAlta>();
   const log = useLogRegistro();
   const pedir = usePedido();
 
@@ -113,11 +116,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   };
 
   const guardarEmpresa = () => {
-    const fallo = validarAlta(form, aceptado);
-    if (fallo) {
-      avisar.error(fallo);
-      return;
-    }
+    if (!validacion.validar(validarAlta(form, aceptado))) return;
     const enviado = form;
     void ejecutar(async () => {
       log.vaciarLog();
@@ -157,6 +156,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             ocupado={ocupado}
             cambiar={cambiar}
             elegirIva={(tipo) => setForm((f) => ({ ...f, tipo_facturacion: tipo }))}
+            marca={validacion.marca}
           />
           {log.lineas.length > 0 ? (
             <LogRegistro lineas={log.lineas} ocupado={ocupado} scrollRef={log.scrollRef} />
@@ -166,6 +166,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             <View style={estilos.terminos}>
               <Casilla
                 etiqueta="Acepto los Términos y Condiciones"
+                validacion={validacion.marca('aceptado')}
                 marcada={aceptado}
                 onCambiar={setAceptado}
                 deshabilitado={ocupado}
@@ -185,7 +186,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           )}
           {exito ? (
             <View style={estilos.exito}>
-              <Ionicons name="checkmark-circle" size={24} color={colores.exito} />
+              <Icono name="checkmark-circle" size={24} color={colores.exito} />
               <TituloPantalla texto="¡Empresa registrada con éxito!" estilo={estilos.textoExito} />
             </View>
           ) : (
@@ -224,7 +225,7 @@ function CajaDemora({ onVerEmpresas }: { onVerEmpresas: () => void }) {
   return (
     <View style={estilos.demora}>
       <View style={estilos.filaDemora}>
-        <Ionicons name="time-outline" size={22} color={colores.aviso} />
+        <Icono name="time-outline" size={22} color={colores.aviso} />
         <Text style={estilos.tituloDemora}>El proceso tardó más de lo normal</Text>
       </View>
       <Text style={estilos.textoDemora}>

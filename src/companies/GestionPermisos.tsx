@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
 import { EstadoVacio, type Glifo } from '../core/EstadoVacio';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -161,7 +161,7 @@ function Tarjeta({
     <TarjetaBase estilo={estilos.card} testID={`solicitud-${String(solicitud.id)}`}>
       <View style={estilos.cabecera}>
         <View style={[estilos.avatar, activo && estilos.avatarActivo]}>
-          <Ionicons name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
+          <Icono name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
         </View>
         <View style={estilos.textos}>
           <Text style={estilos.nombre}>{textoONumero(solicitud.nombre)}</Text>
@@ -177,7 +177,7 @@ function Tarjeta({
         ) : null}
       </View>
       <View style={estilos.empresa}>
-        <Ionicons name="business" size={15} color={colores.textoSuave} />
+        <Icono name="business" size={15} color={colores.textoSuave} />
         <Text style={estilos.textoEmpresa}>{textoONumero(solicitud.razon_social)}</Text>
       </View>
       <Text style={estilos.fecha}>{`${fecha}${textoONumero(solicitud.fecha)}`}</Text>

@@ -16,7 +16,9 @@ beforeEach(() => entrarComo(admin));
 async function abrirHoja(cuit = almacen1.cuit) {
   const pantalla = await renderPantalla('VerEmpresa');
   const card = await screen.findByTestId(`empresa-${cuit}`);
-  await pantalla.user.press(within(card).getByRole('button', { name: 'Percepciones (agente)' }));
+  await pantalla.user.press(
+    within(card).getByRole('button', { name: /^Percepciones \(agente\) de / }),
+  );
   return pantalla;
 }
 
@@ -146,7 +148,11 @@ describe('HojaRegimenes', () => {
     const { user } = await abrirHoja();
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     const otra = screen.getByTestId(`empresa-${fernandez.cuit}`);
-    await user.press(within(otra).getByRole('button', { name: 'Percepciones (agente)' }));
+    await user.press(
+      within(otra).getByRole('button', {
+        name: `Percepciones (agente) de ${fernandez.razon_social}`,
+      }),
+    );
     expect(screen.getByText('Percepciones · Fernández Lucía')).toBeOnTheScreen();
     await respuestas.esperar(2);
     respuestas.soltar(String(fernandez.id), HttpResponse.json({ ok: true, regimenes: [] }));
@@ -173,5 +179,7 @@ describe('HojaRegimenes', () => {
 
 async function abrirOtraVez(user: Awaited<ReturnType<typeof renderPantalla>>['user']) {
   const card = screen.getByTestId(`empresa-${almacen1.cuit}`);
-  await user.press(within(card).getByRole('button', { name: 'Percepciones (agente)' }));
+  await user.press(
+    within(card).getByRole('button', { name: `Percepciones (agente) de ${almacen1.razon_social}` }),
+  );
 }

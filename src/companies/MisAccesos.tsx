@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { Chip } from '../core/Chip';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { lista, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -42,7 +42,7 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
   const aprobado = esAprobado(acceso);
   return (
     <Tarjeta estilo={estilos.fila}>
-      <Ionicons name="business" size={26} color={colores.acentoClaro} />
+      <Icono name="business" size={26} color={colores.acentoClaro} />
       <View style={estilos.textos}>
         <Text style={estilos.nombre}>{textoONumero(acceso.razon_social)}</Text>
         <Text style={estilos.cuit}>{`CUIT: ${textoONumero(acceso.cuit)}`}</Text>

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { Chip } from '../core/Chip';
+import { Icono } from '../core/Icono';
+import { textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { EstadoChip } from './EstadoChip';
@@ -29,10 +30,12 @@ export function PuntoVenta({
 }: Props) {
   const wsfe = banderaLista(fila.wsfe_habilitado);
   const punto = banderaLista(fila.habipunven);
+  // Every point of sale of every card may hold these: each name says which one it acts on.
+  const de = `de ${textoONumero(fila.razon_social)} Pto. Vta. ${textoONumero(fila.pto_vta)}`;
   return (
     <View style={estilos.bloque} testID={`punto-${String(fila.id)}`}>
       <View style={estilos.titulo}>
-        <Ionicons name="storefront-outline" size={16} color={colores.textoSuave} />
+        <Icono name="storefront-outline" size={16} color={colores.textoSuave} />
         <Text style={estilos.textoTitulo}>{`Punto de venta ${String(fila.pto_vta ?? '')}`}</Text>
         {wsfe && punto ? (
           <Chip
@@ -55,6 +58,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Autorizar WSFE"
+            etiqueta={`Autorizar WSFE ${de}`}
             icono="refresh"
             ocupado={wsfeOcupado}
             onPress={onAutorizarWsfe}
@@ -67,6 +71,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Reintentar"
+            etiqueta={`Reintentar ${de}`}
             icono="refresh"
             ocupado={puntoOcupado}
             onPress={onReintentarPunto}
@@ -75,6 +80,7 @@ export function PuntoVenta({
             chico
             color={colores.aviso}
             titulo="Instructivo"
+            etiqueta={`Instructivo ${de}`}
             icono="document-text-outline"
             onPress={onInstructivo}
           />
@@ -89,7 +95,7 @@ function AvisoPendiente({ texto, children }: { texto: string; children: ReactNod
   return (
     <View style={estilos.aviso}>
       <View style={estilos.filaAviso}>
-        <Ionicons name="warning" size={16} color={colores.aviso} />
+        <Icono name="warning" size={16} color={colores.aviso} />
         <Text style={estilos.textoAviso}>{texto}</Text>
       </View>
       <View style={estilos.botones}>{children}</View>

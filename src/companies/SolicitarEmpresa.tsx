@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
-import { avisar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { lista, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -25,6 +18,8 @@ import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
+import { faltan } from '../core/validacion';
 import { lineaConteo } from './accesos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
@@ -42,6 +37,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const { valor: filas, setValor: setFilas } = busqueda;
   const envio = useEnvioUnico();
   const pedir = usePedido();
+  const validacion = useValidacion<'cuit'>();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
   // A new search ends what a request still on its way may clear: its answer leaves the
   // new CUIT and rows alone.
@@ -56,10 +52,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   };
 
   const buscarEmpresa = () => {
-    if (!cuit) {
-      avisar.error('Ingresá el CUIT');
-      return;
-    }
+    if (!validacion.validar(faltan('Ingresá el CUIT', { cuit }))) return;
     setFilas([]);
     rondaBusqueda.descartar();
     void busqueda.cargar();
@@ -88,15 +81,15 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       <View style={estilos.busqueda}>
         <Seccion titulo="Buscar empresa por CUIT" estilo={estilos.seccion} />
         <View style={estilos.fila}>
-          <TextInput
+          <EntradaCampo
             accessibilityLabel="CUIT"
             placeholder="20123456789"
-            placeholderTextColor={colores.textoTenue}
             keyboardType="numeric"
             returnKeyType="search"
             value={cuit}
             onChangeText={cambiarCuit}
             onSubmitEditing={buscarEmpresa}
+            validacion={validacion.marca('cuit')}
             style={[estiloEntrada, estilos.input]}
           />
           <Pressable
@@ -109,9 +102,9 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
             style={estilos.buscar}
           >
             {busqueda.cargando ? (
-              <ActivityIndicator size="small" color={colores.blanco} />
+              <Indicador nombre="Buscando empresa" color={colores.blanco} />
             ) : (
-              <Ionicons name="search" size={22} color={colores.blanco} />
+              <Icono name="search" size={22} color={colores.blanco} />
             )}
           </Pressable>
         </View>
@@ -149,7 +142,7 @@ function TarjetaBusqueda({
   return (
     <Tarjeta testID={`busqueda-${String(fila.id)}`}>
       <View style={estilos.cabecera}>
-        <Ionicons name="business" size={26} color={colores.acentoClaro} />
+        <Icono name="business" size={26} color={colores.acentoClaro} />
         <View style={estilos.textos}>
           <Text style={estilos.nombre}>{textoONumero(fila.razon_social)}</Text>
           <Text style={estilos.cuit}>{`CUIT ${textoONumero(fila.cuit)}`}</Text>

@@ -85,8 +85,12 @@ describe('VerEmpresa: the list', () => {
     expect(punto(almacen2.id).queryByText('Activa')).toBeNull();
     expect(punto(almacen2.id).getByLabelText('Pto. Venta: pendiente')).toBeOnTheScreen();
     expect(punto(almacen2.id).getByLabelText('WSFE: OK')).toBeOnTheScreen();
-    expect(punto(almacen2.id).getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
-    expect(punto(almacen2.id).queryByRole('button', { name: 'Autorizar WSFE' })).toBeNull();
+    expect(
+      punto(almacen2.id).getByRole('button', {
+        name: `Reintentar de ${almacen2.razon_social} Pto. Vta. ${almacen2.pto_vta}`,
+      }),
+    ).toBeOnTheScreen();
+    expect(punto(almacen2.id).queryByRole('button', { name: /^Autorizar WSFE de / })).toBeNull();
     expect(tarjeta(fernandez.cuit).getByText('MONOTRIBUTO')).toBeOnTheScreen();
   });
 
@@ -129,7 +133,7 @@ describe('VerEmpresa: the list', () => {
   it('opens the guide on the backend origin', async () => {
     const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await abrir();
-    await user.press(punto(almacen2.id).getByRole('button', { name: 'Instructivo' }));
+    await user.press(punto(almacen2.id).getByRole('button', { name: /^Instructivo de / }));
     expect(abrirUrl).toHaveBeenCalledWith(`${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`);
   });
 });
@@ -209,7 +213,7 @@ describe('VerEmpresa: retries', () => {
   it('WSFE: asks, then a success toast and the row reloads as authorised', async () => {
     const fila = agregarFila({ cuit: '20123451111', razon_social: 'Uno SRL', wsfe_habilitado: 0 });
     const { user } = await abrir();
-    await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
+    await user.press(punto(fila.id).getByRole('button', { name: /^Autorizar WSFE de / }));
     await confirmarWsfe();
     expect(await screen.findByText('Servicio WSFE autorizado correctamente')).toBeOnTheScreen();
     await waitFor(() => expect(punto(fila.id).getByLabelText('WSFE: OK')).toBeOnTheScreen());
@@ -218,7 +222,7 @@ describe('VerEmpresa: retries', () => {
   it('WSFE: a refusal is an error toast, then the "WSFE" alert with the warning', async () => {
     const fila = agregarFila({ cuit: '20123453333', razon_social: 'Tres SA', wsfe_habilitado: 0 });
     const { user } = await abrir();
-    await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
+    await user.press(punto(fila.id).getByRole('button', { name: /^Autorizar WSFE de / }));
     await confirmarWsfe();
     expect(await screen.findByText('AFIP no autorizó el servicio WSFE')).toBeOnTheScreen();
     expect(alertas.vistas().at(-1)).toEqual({
@@ -239,7 +243,7 @@ describe('VerEmpresa: retries', () => {
     );
     const fila = agregarFila({ cuit: '20123451111', razon_social: 'Uno SRL', wsfe_habilitado: 0 });
     const { user } = await abrir();
-    await user.press(punto(fila.id).getByRole('button', { name: 'Autorizar WSFE' }));
+    await user.press(punto(fila.id).getByRole('button', { name: /^Autorizar WSFE de / }));
     await confirmarWsfe();
     expect(await screen.findByText('Error WSFE')).toBeOnTheScreen();
     expect(cargas).toBe(1);
@@ -249,7 +253,7 @@ describe('VerEmpresa: retries', () => {
     const fila = agregarFila({ cuit: '20123453333', razon_social: 'Tres SA', habipunven: 0 });
     const info = jest.spyOn(avisar, 'info');
     const { user } = await abrir();
-    await user.press(punto(fila.id).getByRole('button', { name: 'Reintentar' }));
+    await user.press(punto(fila.id).getByRole('button', { name: /^Reintentar de / }));
     await confirmarPunto();
     expect(await screen.findByText('AFIP no habilitó el punto de venta')).toBeOnTheScreen();
     expect(info).toHaveBeenCalledWith('AFIP no habilitó el punto de venta');
@@ -265,7 +269,7 @@ describe('VerEmpresa: retries', () => {
       ),
     );
     const { user } = await abrir();
-    const boton = punto(almacen2.id).getByRole('button', { name: 'Reintentar' });
+    const boton = punto(almacen2.id).getByRole('button', { name: /^Reintentar de / });
     await user.press(boton);
     await confirmarPunto();
     await waitFor(() => expect(boton).toBeEnabled());
@@ -279,8 +283,8 @@ describe('VerEmpresa: retries', () => {
       clave: ({ params }) => String(params.id),
     });
     const { user } = await abrir();
-    const botonA = () => punto(almacen2.id).getByRole('button', { name: 'Reintentar' });
-    const botonB = () => punto(otra.id).getByRole('button', { name: 'Reintentar' });
+    const botonA = () => punto(almacen2.id).getByRole('button', { name: /^Reintentar de / });
+    const botonB = () => punto(otra.id).getByRole('button', { name: /^Reintentar de / });
     for (const boton of [botonA, botonB]) {
       await user.press(boton());
       await confirmarPunto();

@@ -20,29 +20,23 @@ const LLENO: FormAlta = {
 };
 
 describe('validarAlta', () => {
+  const DATOS = 'Completá todos los campos obligatorios';
+  const AFIP = 'Ingresá usuario y contraseña de AFIP';
   it.each([
-    ['no name', { razon_social: '' }, true, 'Completá todos los campos obligatorios'],
-    ['no point of sale', { pto_vta: '' }, true, 'Completá todos los campos obligatorios'],
-    [
-      'no VAT condition',
-      { tipo_facturacion: null },
-      true,
-      'Completá todos los campos obligatorios',
-    ],
+    ['no name', { razon_social: '' }, true, DATOS, ['razon_social']],
+    ['no point of sale', { pto_vta: '' }, true, DATOS, ['pto_vta']],
+    ['no VAT condition', { tipo_facturacion: null }, true, DATOS, ['tipo_facturacion']],
     // the company data is checked before the credentials and the terms
-    [
-      'no CUIT nor password',
-      { cuit: '', afip_password: '' },
-      false,
-      'Completá todos los campos obligatorios',
-    ],
-    ['no AFIP user', { afip_username: '' }, false, 'Ingresá usuario y contraseña de AFIP'],
-    ['no AFIP password', { afip_password: '' }, true, 'Ingresá usuario y contraseña de AFIP'],
-    ['terms not accepted', {}, false, 'Debés aceptar los Términos y Condiciones'],
-    ['blanks only, as typed', { razon_social: '  ', cuit: ' ', pto_vta: ' ' }, true, null],
-    ['no address, town or province', {}, true, null],
-  ] as const)('%s', (_caso, cambios, aceptado, esperado) => {
-    expect(validarAlta({ ...LLENO, ...cambios }, aceptado)).toBe(esperado);
+    ['no CUIT nor password', { cuit: '', afip_password: '' }, false, DATOS, ['cuit']],
+    ['no AFIP user', { afip_username: '' }, false, AFIP, ['afip_username']],
+    ['no AFIP password', { afip_password: '' }, true, AFIP, ['afip_password']],
+    ['terms not accepted', {}, false, 'Debés aceptar los Términos y Condiciones', ['aceptado']],
+    ['blanks only, as typed', { razon_social: '  ', cuit: ' ', pto_vta: ' ' }, true, null, []],
+    ['no address, town or province', {}, true, null, []],
+  ] as const)('%s', (_caso, cambios, aceptado, texto, campos) => {
+    expect(validarAlta({ ...LLENO, ...cambios }, aceptado)).toEqual(
+      texto === null ? null : { texto, campos },
+    );
   });
 });
 

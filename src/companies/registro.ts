@@ -2,6 +2,7 @@ import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
 import { registro, texto } from '../core/lectura';
 import type { ValorMultipart } from '../core/multipart';
 import type { TipoFacturacion } from '../core/tipos';
+import { faltaEn, faltan, type Falta } from '../core/validacion';
 
 export type TipoLinea = 'ok' | 'warn' | 'error' | 'info';
 
@@ -50,14 +51,22 @@ export const LINEAS_PROGRAMADAS: readonly (readonly [number, string])[] = [
   [52000, 'Guardando empresa en el sistema...'],
 ];
 
-/** The first failing check's toast, or null. Presence only: values go as typed. */
-export function validarAlta(form: FormAlta, aceptado: boolean): string | null {
-  if (!form.razon_social || !form.cuit || !form.pto_vta || !form.tipo_facturacion) {
-    return 'Completá todos los campos obligatorios';
-  }
-  if (!form.afip_username || !form.afip_password) return 'Ingresá usuario y contraseña de AFIP';
-  if (!aceptado) return 'Debés aceptar los Términos y Condiciones';
-  return null;
+/** A field of the registration form that a check can fault; `aceptado` is the terms' box. */
+export type CampoAlta = keyof FormAlta | 'aceptado';
+
+/** The first failing check's fault, or null. Presence only: values go as typed. */
+export function validarAlta(form: FormAlta, aceptado: boolean): Falta<CampoAlta> | null {
+  const { razon_social, cuit, pto_vta, tipo_facturacion, afip_username, afip_password } = form;
+  return (
+    faltan<CampoAlta>('Completá todos los campos obligatorios', {
+      razon_social,
+      cuit,
+      pto_vta,
+      tipo_facturacion,
+    }) ??
+    faltan<CampoAlta>('Ingresá usuario y contraseña de AFIP', { afip_username, afip_password }) ??
+    (aceptado ? null : faltaEn<CampoAlta>('Debés aceptar los Términos y Condiciones', 'aceptado'))
+  );
 }
 
 /** The multipart fields of POST /empresas, in the order the backend reads them. */

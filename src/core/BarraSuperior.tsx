@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Icono } from './Icono';
 import { colores } from './tema';
 import { TituloPantalla } from './TituloPantalla';
 
@@ -25,7 +25,7 @@ export function BotonVolver({ onPress, forma = 'flecha', tamano = 24, estilo }: 
       hitSlop={12}
       style={estilo}
     >
-      <Ionicons name={GLIFO_VOLVER[forma]} size={tamano} color={colores.texto} />
+      <Icono name={GLIFO_VOLVER[forma]} size={tamano} color={colores.texto} />
     </Pressable>
   );
 }

@@ -1,15 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
 import { estadoBoton } from './estadoBoton';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
 import { colores, translucido } from './tema';
 
 interface Props {
@@ -26,6 +20,8 @@ interface Props {
   atenuado?: boolean;
   /** a fill of the screen's own colour in place of the variant's, dimmed the same way */
   relleno?: string;
+  /** what a screen reader announces where the label alone is ambiguous; it starts with it */
+  etiqueta?: string;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -39,15 +35,16 @@ export function Boton({
   iconoAlFinal,
   atenuado,
   relleno,
+  etiqueta,
   estilo,
 }: Props) {
   const inactivo = Boolean(ocupado || deshabilitado);
   const tenue = inactivo || atenuado;
-  const glifo = icono ? <Ionicons name={icono} size={20} color={colores.blanco} /> : null;
+  const glifo = icono ? <Icono name={icono} size={20} color={colores.blanco} /> : null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      accessibilityLabel={etiqueta ?? titulo}
       {...estadoBoton(onPress, { ocupado, deshabilitado })}
       style={({ pressed }) => [
         estilos.base,
@@ -62,7 +59,7 @@ export function Boton({
       ]}
     >
       {ocupado ? (
-        <ActivityIndicator size="small" color={colores.blanco} testID="spinner-boton" />
+        <Indicador nombre={etiqueta ?? titulo} color={colores.blanco} testID="spinner-boton" />
       ) : (
         <>
           {iconoAlFinal ? null : glifo}

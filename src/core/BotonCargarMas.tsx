@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Indicador } from './Indicador';
 import { colores } from './tema';
 import type { EstadoPaginacion } from './usePaginacion';
 
@@ -25,7 +26,7 @@ export function BotonCargarMas({ paginacion, titulo }: Props) {
       style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
     >
       {cargandoMas ? (
-        <ActivityIndicator size="small" color={colores.acentoClaro} testID="spinner-cargar-mas" />
+        <Indicador nombre="Cargando más" testID="spinner-cargar-mas" />
       ) : (
         <Text style={estilos.texto}>{texto}</Text>
       )}

@@ -1,16 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
 import { estadoBoton } from './estadoBoton';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
+import { useMarcaError } from './marcaError';
 import { botonContorno } from './tema';
+import type { MarcaCampo } from './useValidacion';
 
 interface Props {
   titulo: string;
@@ -24,8 +20,10 @@ interface Props {
   deshabilitado?: boolean;
   /** the smaller form, inside a notice */
   chico?: boolean;
-  /** what a screen reader announces where the label alone is ambiguous */
+  /** what a screen reader announces where the label alone is ambiguous; it starts with it */
   etiqueta?: string;
+  /** a form's check that this action mends ("Agregar" with no item yet): described, focused */
+  validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -39,29 +37,36 @@ export function BotonContorno({
   deshabilitado = false,
   chico,
   etiqueta,
+  validacion,
   estilo,
 }: Props) {
   const tamano = chico ? 14 : 18;
+  const { marcas, descripcion } = useMarcaError(validacion?.error, { invalido: false });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta ?? titulo}
-      {...estadoBoton(onPress, { ocupado, deshabilitado })}
-      style={({ pressed }) => [
-        estilos.boton,
-        chico && estilos.chico,
-        { borderColor: color },
-        pressed && estilos.presionado,
-        estilo,
-      ]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={color} />
-      ) : icono ? (
-        <Ionicons name={icono} size={tamano} color={color} />
-      ) : null}
-      <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="button"
+        {...marcas}
+        accessibilityLabel={etiqueta ?? titulo}
+        {...estadoBoton(onPress, { ocupado, deshabilitado })}
+        style={({ pressed }) => [
+          estilos.boton,
+          chico && estilos.chico,
+          { borderColor: color },
+          pressed && estilos.presionado,
+          estilo,
+        ]}
+      >
+        {ocupado ? (
+          <Indicador nombre={etiqueta ?? titulo} color={color} />
+        ) : icono ? (
+          <Icono name={icono} size={tamano} color={color} />
+        ) : null}
+        <Text style={[estilos.texto, chico && estilos.textoChico, { color }]}>{titulo}</Text>
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
 import { estadoBoton } from './estadoBoton';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
 import { colores } from './tema';
 
 interface Props {
@@ -38,9 +39,9 @@ export function BotonIcono({
       style={estilo}
     >
       {ocupado ? (
-        <ActivityIndicator size="small" color={color} testID={`ocupado-${etiqueta}`} />
+        <Indicador nombre={etiqueta} color={color} testID={`ocupado-${etiqueta}`} />
       ) : (
-        <Ionicons name={icono} size={tamano} color={color} />
+        <Icono name={icono} size={tamano} color={color} />
       )}
     </Pressable>
   );

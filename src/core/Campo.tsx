@@ -1,16 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
+import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { colores } from './tema';
 
-interface Props extends TextInputProps {
+interface Props extends PropsEntradaCampo {
   etiqueta: string;
   /** what stands under the label instead of the one input (an input with a button, chips) */
   children?: ReactNode;
@@ -35,10 +29,9 @@ export const Campo = forwardRef<TextInputInstance, Props>(function Campo(
   return (
     <View style={estilos.contenedor}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <TextInput
+      <EntradaCampo
         ref={ref}
         accessibilityLabel={etiqueta}
-        placeholderTextColor={colores.textoTenue}
         style={[estiloEntrada, style]}
         {...props}
       />

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icono } from './Icono';
 import { colores } from './tema';
 
 interface Props {
@@ -24,7 +24,7 @@ export function CampoBusqueda({
 }: Props) {
   return (
     <View style={[estilos.caja, estilo]}>
-      <Ionicons name="search" size={18} color={colores.textoSuave} />
+      <Icono name="search" size={18} color={colores.textoSuave} />
       <TextInput
         accessibilityLabel={etiqueta}
         placeholder={placeholder}

@@ -1,8 +1,8 @@
 import { forwardRef, useState } from 'react';
-import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
+import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
-import { colores } from './tema';
 
 /**
  * "1.234.567": dots between groups of three after a first group of one to three digits;
@@ -40,7 +40,7 @@ export function textoNumero(anterior: string, nuevo: string): string {
 export const valorNumero = (mostrado: string): string =>
   mostrado.split('.').length > 2 ? mostrado.replace(/\./g, '') : mostrado;
 
-interface Props extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
   value: string;
   onChangeText: (texto: string) => void;
 }
@@ -62,10 +62,9 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
     if (value !== valorNumero(mostrado)) setMostrado(value);
   }
   return (
-    <TextInput
+    <EntradaCampo
       ref={ref}
       keyboardType="decimal-pad"
-      placeholderTextColor={colores.textoTenue}
       {...props}
       {...seleccion}
       value={mostrado}

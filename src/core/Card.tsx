@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
 import { colores } from './tema';
 
 interface Props {
@@ -27,7 +27,7 @@ export function Card({ titulo, subtitulo, icono, color, onPress, grande }: Props
         style={[estilos.caja, grande && estilos.cajaGrande, { backgroundColor: color }]}
         testID="card-icono"
       >
-        <Ionicons name={icono} size={grande ? 34 : 28} color={colores.blanco} />
+        <Icono name={icono} size={grande ? 34 : 28} color={colores.blanco} />
       </View>
       <View style={estilos.textos}>
         {/* The blank keeps the title a word of its own where the row's text is read in one
@@ -35,7 +35,7 @@ export function Card({ titulo, subtitulo, icono, color, onPress, grande }: Props
         <Text style={estilos.titulo}>{`${titulo} `}</Text>
         <Text style={estilos.subtitulo}>{subtitulo}</Text>
       </View>
-      <Ionicons
+      <Icono
         name="chevron-forward"
         size={grande ? 28 : 24}
         color={grande ? colores.textoTenue : colores.textoSuave}

@@ -1,17 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colores } from './tema';
+import { Indicador } from './Indicador';
 
 /** The large centred spinner that stands in for a list or a screen while it loads. */
 export function Cargando({ testID = 'cargando' }: { testID?: string }) {
   return (
     <View style={estilos.centro}>
-      <ActivityIndicator
-        size="large"
-        color={colores.acentoClaro}
-        accessibilityLabel="Cargando"
-        testID={testID}
-      />
+      <Indicador nombre="Cargando" tamano="large" testID={testID} />
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icono } from './Icono';
+import { useMarcaError } from './marcaError';
 import { pulsarConTeclado } from './teclado';
 import { colores } from './tema';
+import type { MarcaCampo } from './useValidacion';
 
 interface Props {
   marcada: boolean;
@@ -14,10 +16,12 @@ interface Props {
   color?: string;
   /** the edge when unticked; the fill's colour unless given */
   borde?: string;
+  /** the form's check of this box (useValidacion): marked invalid, its error as the hint */
+  validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
 }
 
-/** A square tick box. */
+/** A square tick box; one a check faults is marked like a field (useValidacion). */
 export function Casilla({
   marcada,
   onCambiar,
@@ -25,28 +29,39 @@ export function Casilla({
   deshabilitado = false,
   color = colores.azul,
   borde = color,
+  validacion,
   estilo,
 }: Props) {
-  const cambiar = () => onCambiar(!marcada);
+  const cambiar = () => {
+    onCambiar(!marcada);
+    validacion?.alCorregir();
+  };
+  const error = validacion?.error;
+  const { marcas, descripcion } = useMarcaError(error);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={etiqueta}
-      aria-checked={marcada}
-      aria-disabled={deshabilitado}
-      disabled={deshabilitado}
-      onPress={cambiar}
-      {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
-      hitSlop={8}
-      style={[
-        estilos.casilla,
-        { borderColor: marcada ? color : borde },
-        marcada && { backgroundColor: color },
-        estilo,
-      ]}
-    >
-      {marcada ? <Ionicons name="checkmark" size={16} color={colores.blanco} /> : null}
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="checkbox"
+        accessibilityLabel={etiqueta}
+        {...marcas}
+        aria-checked={marcada}
+        aria-disabled={deshabilitado}
+        disabled={deshabilitado}
+        onPress={cambiar}
+        {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
+        hitSlop={8}
+        style={[
+          estilos.casilla,
+          { borderColor: error ? colores.peligro : marcada ? color : borde },
+          marcada && { backgroundColor: color },
+          estilo,
+        ]}
+      >
+        {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 

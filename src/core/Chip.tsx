@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
 
 interface Props {
   texto: string;
@@ -28,7 +28,7 @@ export function Chip({ texto, estado, color, fondo, icono, estilo }: Props) {
         estilo,
       ]}
     >
-      {icono ? <Ionicons name={icono} size={12} color={color} /> : null}
+      {icono ? <Icono name={icono} size={12} color={color} /> : null}
       <Text style={[estilos.texto, { color }]}>{texto}</Text>
     </View>
   );

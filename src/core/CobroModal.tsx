@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from './abrirEnlace';
 import { api, registrarFallo, segmento } from './api';
@@ -22,6 +21,8 @@ import { urlWhatsappTexto } from './enlaces';
 import { formatMoneda } from './formatos';
 import { GrupoOpciones } from './GrupoOpciones';
 import { HojaInferior } from './HojaInferior';
+import { Icono } from './Icono';
+import { Indicador } from './Indicador';
 import { mensajeError } from './mensajeError';
 import { colores } from './tema';
 import { useSondeo } from './useSondeo';
@@ -125,7 +126,7 @@ export function CobroModal({
   if (generacion.cargando) {
     cuerpo = (
       <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+        <Indicador nombre="Generando link de pago" tamano="large" />
         <Text style={estilos.suave}>Generando link de pago…</Text>
       </View>
     );
@@ -133,7 +134,7 @@ export function CobroModal({
     const ofrecer = faltaVincular(error) && Boolean(onNoVinculado);
     cuerpo = (
       <View style={estilos.centro}>
-        <Ionicons name="alert-circle-outline" size={40} color={colores.aviso} />
+        <Icono name="alert-circle-outline" size={40} color={colores.aviso} />
         <Text style={estilos.error} accessibilityRole="alert">
           {error}
         </Text>
@@ -232,7 +233,7 @@ function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
     const cliente = estado.cliente ? ` · ${estado.cliente}` : '';
     return (
       <View style={[estilos.estado, estilos.estadoOk]} accessibilityLiveRegion="polite">
-        <Ionicons name="checkmark-circle" size={20} color={colores.exito} />
+        <Icono name="checkmark-circle" size={20} color={colores.exito} />
         <Text style={estilos.estadoTexto}>
           {`Pago recibido · ${formatMoneda(estado.monto)}${cliente}`}
         </Text>
@@ -242,14 +243,14 @@ function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
   if (estado) {
     return (
       <View style={[estilos.estado, estilos.estadoMal]} accessibilityLiveRegion="polite">
-        <Ionicons name="alert-circle" size={20} color={colores.peligro} />
+        <Icono name="alert-circle" size={20} color={colores.peligro} />
         <Text style={estilos.estadoTexto}>El pago fue rechazado</Text>
       </View>
     );
   }
   return (
     <View style={estilos.estado}>
-      <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+      <Indicador nombre="Esperando el pago" />
       <Text style={estilos.estadoTexto}>Esperando el pago…</Text>
     </View>
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { estiloEntrada } from './Campo';
 import { estadoElegida, type Opcion } from './GrupoOpciones';
+import { Icono } from './Icono';
 import { colores } from './tema';
 
 interface Props<V> {
@@ -45,7 +45,7 @@ export function Desplegable<V>({
         <Text style={actual ? estilos.valor : estilos.placeholder} numberOfLines={1}>
           {actual?.etiqueta ?? placeholder}
         </Text>
-        <Ionicons
+        <Icono
           name={abierto ? 'chevron-up' : 'chevron-down'}
           size={18}
           color={colores.textoSuave}

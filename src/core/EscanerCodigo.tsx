@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from './api';
 import { camaraDisponible } from './camaraDisponible';
+import { Icono } from './Icono';
 import { moduloCamara } from './moduloCamara';
 import { colores } from './tema';
 
@@ -158,7 +158,7 @@ export function EscanerCodigo(props: PropsEscaner) {
       )
     ) : estado === 'preparando' ? null : (
       <View style={estilos.mensaje} accessibilityRole="alert">
-        <Ionicons name="videocam-off-outline" size={32} color={colores.textoSuave} />
+        <Icono name="videocam-off-outline" size={32} color={colores.textoSuave} />
         <Text style={estilos.mensajeTitulo}>{MENSAJES[estado][0]}</Text>
         <Text style={estilos.mensajeTexto}>{MENSAJES[estado][1]}</Text>
       </View>
@@ -180,7 +180,7 @@ export function EscanerCodigo(props: PropsEscaner) {
           onPress={onCerrar}
           style={estilos.botonCerrar}
         >
-          <Ionicons name="close-circle" size={22} color={colores.blanco} />
+          <Icono name="close-circle" size={22} color={colores.blanco} />
           <Text style={estilos.botonCerrarTexto}>Cerrar cámara</Text>
         </Pressable>
       </View>
@@ -205,7 +205,7 @@ export function EscanerCodigo(props: PropsEscaner) {
           style={[estilos.aviso, aviso.tipo === 'ok' ? estilos.avisoOk : estilos.avisoError]}
           accessibilityLiveRegion="polite"
         >
-          <Ionicons
+          <Icono
             name={aviso.tipo === 'ok' ? 'checkmark-circle' : 'alert-circle'}
             size={18}
             color={aviso.tipo === 'ok' ? colores.exito : colores.peligro}
@@ -224,7 +224,7 @@ export function EscanerCodigo(props: PropsEscaner) {
         style={estilos.enlaceCerrar}
         hitSlop={8}
       >
-        <Ionicons name="close-circle-outline" size={18} color={colores.peligroClaro} />
+        <Icono name="close-circle-outline" size={18} color={colores.peligroClaro} />
         <Text style={estilos.enlaceCerrarTexto}>Cerrar cámara</Text>
       </Pressable>
     </View>

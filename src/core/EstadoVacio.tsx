@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icono } from './Icono';
 import { colores } from './tema';
 
-export type Glifo = ComponentProps<typeof Ionicons>['name'];
+export type Glifo = ComponentProps<typeof Icono>['name'];
 
 interface Props {
   icono: Glifo;
@@ -26,7 +26,7 @@ export function EstadoVacio({
 }: Props) {
   return (
     <View style={estilos.centro}>
-      <Ionicons name={icono} size={tamano} color={color} />
+      <Icono name={icono} size={tamano} color={color} />
       <Text style={estilos.texto}>{texto}</Text>
       {texto2 ? <Text style={estilos.texto2}>{texto2}</Text> : null}
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -12,8 +11,11 @@ import {
 } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
+import { Icono } from './Icono';
+import { useMarcaError } from './marcaError';
 import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
 import { colores } from './tema';
+import type { MarcaCampo } from './useValidacion';
 
 export interface Opcion<V> {
   valor: V;
@@ -64,6 +66,8 @@ interface Props<V> {
   /** the chosen option's fill */
   color?: string;
   deshabilitado?: boolean;
+  /** the form's check of this choice (useValidacion): the group marked, its tab stop focused */
+  validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -79,8 +83,14 @@ export function GrupoOpciones<V>({
   columnas,
   color = colores.acento,
   deshabilitado = false,
+  validacion,
   estilo,
 }: Props<V>) {
+  const { marcas, descripcion } = useMarcaError(validacion?.error);
+  const elegir = (valor: V) => {
+    onElegir(valor);
+    validacion?.alCorregir();
+  };
   const conFlechas = rol !== 'button';
   const indiceElegida = opciones.findIndex((o) => elegida !== null && igual(o.valor, elegida));
   // One tab stop per group; the arrows walk its options, choosing as they go.
@@ -90,7 +100,7 @@ export function GrupoOpciones<V>({
     const tecla = teclaDe(e);
     if (esEspacio(tecla) && rol !== 'button') {
       e.preventDefault?.();
-      onElegir(opciones[i].valor);
+      elegir(opciones[i].valor);
       return;
     }
     const paso = conFlechas ? PASO_FLECHA[tecla] : undefined;
@@ -107,22 +117,26 @@ export function GrupoOpciones<V>({
     // Web only: the options are the group's children, in order.
     const grupo = (e.currentTarget as HTMLElement | undefined)?.parentElement;
     (grupo?.children[destino] as HTMLElement | undefined)?.focus();
-    onElegir(opciones[destino].valor);
+    elegir(opciones[destino].valor);
   };
 
   const botones = opciones.map((opcion, i) => {
     const esta = i === indiceElegida;
+    const parada = i === paradaTab;
     return (
       <Pressable
         key={`${i}-${opcion.etiqueta}`}
+        ref={parada ? validacion?.registrar : undefined}
         accessibilityRole={rol}
         accessibilityLabel={opcion.extra ? undefined : opcion.etiqueta}
         {...estadoElegida(rol, esta, deshabilitado)}
         disabled={deshabilitado}
-        onPress={() => onElegir(opcion.valor)}
+        // Android reads a group only through its options: the tab stop says what is wrong.
+        accessibilityHint={parada ? validacion?.error : undefined}
+        onPress={() => elegir(opcion.valor)}
         {...soloWeb({
           onKeyDown: deshabilitado ? undefined : (e: EventoTecla) => alTeclear(i, e),
-          ...(conFlechas ? { tabIndex: !deshabilitado && i === paradaTab ? 0 : -1 } : {}),
+          ...(conFlechas ? { tabIndex: !deshabilitado && parada ? 0 : -1 } : {}),
         })}
         style={[
           estilos.opcion,
@@ -133,11 +147,7 @@ export function GrupoOpciones<V>({
         ]}
       >
         {opcion.icono ? (
-          <Ionicons
-            name={opcion.icono}
-            size={20}
-            color={esta ? colores.blanco : colores.textoSuave}
-          />
+          <Icono name={opcion.icono} size={20} color={esta ? colores.blanco : colores.textoSuave} />
         ) : null}
         <Text style={[estilos.texto, esta && estilos.textoElegido]} numberOfLines={1}>
           {opcion.etiqueta}
@@ -149,24 +159,36 @@ export function GrupoOpciones<V>({
 
   if (desplazable) {
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[estilos.grupo, estilo]}
-        keyboardShouldPersistTaps="handled"
-        accessibilityRole={ROL_GRUPO[rol]}
-      >
-        {botones}
-      </ScrollView>
+      <>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[estilos.grupo, estilo]}
+          keyboardShouldPersistTaps="handled"
+          accessibilityRole={ROL_GRUPO[rol]}
+          {...marcas}
+        >
+          {botones}
+        </ScrollView>
+        {descripcion}
+      </>
     );
   }
   return (
-    <View
-      style={[estilos.grupo, (forma === 'chips' || Boolean(columnas)) && estilos.envolver, estilo]}
-      accessibilityRole={ROL_GRUPO[rol]}
-    >
-      {botones}
-    </View>
+    <>
+      <View
+        style={[
+          estilos.grupo,
+          (forma === 'chips' || Boolean(columnas)) && estilos.envolver,
+          estilo,
+        ]}
+        accessibilityRole={ROL_GRUPO[rol]}
+        {...marcas}
+      >
+        {botones}
+      </View>
+      {descripcion}
+    </>
   );
 }
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
+import { Icono } from './Icono';
 import { colores } from './tema';
 
 interface Props {
@@ -59,7 +59,7 @@ export function HojaInferior({
               onPress={onCerrar}
               hitSlop={12}
             >
-              <Ionicons name="close" size={26} color={colores.textoSuave} />
+              <Icono name="close" size={26} color={colores.textoSuave} />
             </Pressable>
           </View>
           {children}

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { BotonCargarMas } from './BotonCargarMas';
 import { Cargando } from './Cargando';
-import { colores } from './tema';
+import { Indicador } from './Indicador';
 import type { EstadoPaginacion } from './usePaginacion';
 
 /** A `useCarga` whose value is the rows, or a `usePaginacion`. */
@@ -74,13 +74,7 @@ function pieDeLista<T extends object>(
   if (de.cargando) return undefined;
   if (!esPaginada(de)) return pie;
   if (!alFinal) return <BotonCargarMas paginacion={de} titulo={tituloMas} />;
-  return de.cargandoMas ? (
-    <ActivityIndicator
-      style={estilos.mas}
-      color={colores.acentoClaro}
-      accessibilityLabel="Cargando más"
-    />
-  ) : undefined;
+  return de.cargandoMas ? <Indicador nombre="Cargando más" estilo={estilos.mas} /> : undefined;
 }
 
 const estilos = StyleSheet.create({

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogoFecha } from './DialogoFecha';
 import { formatCorta, toISODate } from './formatos';
+import { Icono } from './Icono';
 import { Seccion } from './Seccion';
 import { botonContorno, colores } from './tema';
 import type { Empresa } from './tipos';
@@ -61,7 +61,7 @@ export function SelectorPeriodo({ periodo, etiqueta }: Props) {
       onPress={() => abrir(extremo)}
       style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
     >
-      <Ionicons name="calendar-outline" size={18} color={colores.acentoClaro} />
+      <Icono name="calendar-outline" size={18} color={colores.acentoClaro} />
       <Text style={estilos.fecha}>{formatCorta(periodo[extremo])}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from '../core/EstadoVacio';
 import { formatMoneda, formatMonedaSimple } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { colorSaldo, colorStock, textoCantidad, type Panel } from './panel';
 
@@ -17,7 +17,7 @@ export function Dashboard({ panel, onCuentaCorriente, onProductos }: Props) {
     <View style={estilos.contenedor}>
       <View style={estilos.ventas}>
         <View style={estilos.filaEtiqueta}>
-          <Ionicons name="trending-up" size={20} color={colores.exito} />
+          <Icono name="trending-up" size={20} color={colores.exito} />
           <Text style={estilos.etiquetaVentas}>Ventas del mes</Text>
         </View>
         <Text style={estilos.montoVentas}>{formatMoneda(panel.ventasTotal)}</Text>
@@ -77,7 +77,7 @@ function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
       onPress={onPress}
       style={({ pressed }) => [estilos.mosaico, pressed && estilos.presionado]}
     >
-      <Ionicons name={icono} size={22} color={color} />
+      <Icono name={icono} size={22} color={color} />
       {/* A word of its own before the figure, as in the tile's name (see Card). */}
       <Text style={estilos.etiquetaMosaico}>{`${etiqueta} `}</Text>
       <Text style={[estilos.valorMosaico, { color }]} numberOfLines={1} adjustsFontSizeToFit>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { urlLogo } from '../core/enlaces';
+import { Icono } from '../core/Icono';
 import { Imagen } from '../core/Imagen';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -113,7 +113,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
               : null}
             {!esAdmin && !carga.tieneAcceso ? (
               <View style={estilos.aviso}>
-                <Ionicons name="information-circle" size={56} color={colores.azul} />
+                <Icono name="information-circle" size={56} color={colores.azul} />
                 <Text style={estilos.tituloAviso}>Usuario pendiente</Text>
                 <Text style={estilos.textoAviso}>
                   Solicite acceso a una empresa para comenzar a trabajar.

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { Imagen } from '../core/Imagen';
 import { soloWeb } from '../core/teclado';
 import { colores } from '../core/tema';
@@ -97,7 +97,7 @@ function Item({
       onPress={onPress}
       style={({ pressed }) => [estilos.item, pressed && estilos.presionado]}
     >
-      <Ionicons name={icono} size={22} color={color} />
+      <Icono name={icono} size={22} color={color} />
       <Text style={[estilos.textoItem, { color }]}>{etiqueta}</Text>
     </Pressable>
   );

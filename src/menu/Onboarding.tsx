@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 
 export interface PasoOnboarding {
@@ -99,7 +99,7 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
             <Text style={estilos.textoSaltar}>Saltar</Text>
           </Pressable>
           <View style={[estilos.caja, { backgroundColor: `${actual.color}22` }]}>
-            <Ionicons name={actual.icon} size={56} color={actual.color} />
+            <Icono name={actual.icon} size={56} color={actual.color} />
           </View>
           <Text style={estilos.contador}>{`Paso ${i + 1} de ${pasos.length}`}</Text>
           <Text style={estilos.titulo}>{actual.titulo}</Text>

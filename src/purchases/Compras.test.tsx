@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { AccessibilityInfo } from 'react-native';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
@@ -177,6 +178,11 @@ describe('Compras', () => {
     await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
     await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText('Cargá al menos un neto o exento')).toBeOnTheScreen();
+    expect([marcaDe('Neto 1').invalido, marcaDe('No gravado / Exento').invalido]).toEqual([
+      true,
+      true,
+    ]);
+    expect(campoEnfocado()).toBe('Neto 1');
     await fireEvent.changeText(screen.getByLabelText('Neto 1'), '50');
     await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();

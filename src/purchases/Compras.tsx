@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { anunciar, avisar } from '../core/avisos';
@@ -11,6 +11,7 @@ import { DialogoFecha } from '../core/DialogoFecha';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
+import { Indicador } from '../core/Indicador';
 import { lista, texto } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -21,7 +22,14 @@ import type { Producto, Proveedor, Respuesta } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
-import { cuerpoCompra, hojaNueva, itemDeProducto, type HojaCompra } from './compra';
+import { useValidacion } from '../core/useValidacion';
+import {
+  cuerpoCompra,
+  hojaNueva,
+  itemDeProducto,
+  type CampoCompra,
+  type HojaCompra,
+} from './compra';
 import { lineaCompra, mensajeEliminar, type Compra } from './compras';
 import { DetalleCompra } from './DetalleCompra';
 import { HojaNuevaCompra } from './HojaNuevaCompra';
@@ -120,6 +128,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   const [buscarProducto, setBuscarProducto] = useState('');
   const [fechaAbierta, setFechaAbierta] = useState(false);
   const guardado = useEnvioUnico();
+  const validacion = useValidacion<CampoCompra>();
 
   const abrirNueva = () => {
     setHoja(hojaNueva());
@@ -130,10 +139,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     guardado.ejecutar(async () => {
       // The sheet's own check comes first; without a company nothing can be sent.
       const cuerpo = cuerpoCompra(hoja, seleccionada?.id ?? 0);
-      if ('error' in cuerpo) {
-        avisar.error(cuerpo.error);
-        return;
-      }
+      if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
       if (seleccionada?.id === undefined) {
         avisar.error('Error al registrar');
         return;
@@ -183,7 +189,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     >
       {lectura.leyendo ? (
         <View style={estilos.banner}>
-          <ActivityIndicator size="small" color={colores.acentoClaro} />
+          <Indicador nombre="Leyendo comprobante" />
           <Text style={estilos.textoBanner}>{LEYENDO}</Text>
         </View>
       ) : null}
@@ -196,10 +202,10 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
             ListHeaderComponent={<>{tira}</>}
             ListEmptyComponent={
               compras.cargando ? (
-                <ActivityIndicator
-                  color={colores.acentoClaro}
+                <Indicador
+                  nombre="Cargando compras"
                   testID="cargando-compras"
-                  style={estilos.spinner}
+                  estilo={estilos.spinner}
                 />
               ) : (
                 <EstadoVacio icono="cart-outline" texto="Sin compras registradas" />
@@ -233,6 +239,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
         onCerrar={() => setHojaAbierta(false)}
         onElegirProducto={() => setSelector(true)}
         onElegirFecha={() => setFechaAbierta(true)}
+        marca={validacion.marca}
       />
       <SelectorProducto
         visible={selector}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoneda, numeroPlano } from '../core/formatos';
 import { HojaInferior } from '../core/HojaInferior';
+import { Indicador } from '../core/Indicador';
 import { lista, registro, texto, textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
@@ -20,7 +21,11 @@ interface Props {
 export function DetalleCompra({ visible, detalle, onCerrar }: Props) {
   return (
     <HojaInferior visible={visible} titulo="Detalle de compra" onCerrar={onCerrar}>
-      {detalle ? <Contenido detalle={detalle} /> : <ActivityIndicator testID="cargando-detalle" />}
+      {detalle ? (
+        <Contenido detalle={detalle} />
+      ) : (
+        <Indicador nombre="Cargando la compra" testID="cargando-detalle" />
+      )}
     </HojaInferior>
   );
 }

@@ -6,6 +6,7 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { colores } from '../core/tema';
 import { CONDICIONES_IVA_PROVEEDOR } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { FormProveedor } from './proveedores';
 
 const OPCIONES_CONDICION = CONDICIONES_IVA_PROVEEDOR.map((c) => ({ valor: c, etiqueta: c }));
@@ -15,6 +16,7 @@ interface Props {
   editando: boolean;
   form: FormProveedor;
   onCambiar: (campo: keyof FormProveedor, valor: string) => void;
+  marca: MarcasCampos<keyof FormProveedor>;
   guardando: boolean;
   onGuardar: () => void;
   onCerrar: () => void;
@@ -25,6 +27,7 @@ export function FormularioProveedor({
   editando,
   form,
   onCambiar,
+  marca,
   guardando,
   onGuardar,
   onCerrar,
@@ -42,6 +45,7 @@ export function FormularioProveedor({
           placeholder="Nombre o razón social"
           value={form.razon_social}
           onChangeText={(v) => onCambiar('razon_social', v)}
+          validacion={marca('razon_social')}
         />
         <Text style={estilos.etiqueta}>Condición IVA</Text>
         <GrupoOpciones

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
@@ -7,10 +6,12 @@ import { CampoNumero } from '../core/CampoNumero';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, TIPOS_RETENCION, type Proveedor } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import {
   ALICUOTAS_IVA,
   cambiarPercepcion,
@@ -20,6 +21,7 @@ import {
   nuevaRetencion,
   TIPOS_COMPRA,
   totalesCompra,
+  type CampoCompra,
   type HojaCompra,
 } from './compra';
 import { estilosTotales } from './DetalleCompra';
@@ -43,6 +45,7 @@ interface Props {
   onCerrar: () => void;
   onElegirProducto: () => void;
   onElegirFecha: () => void;
+  marca: MarcasCampos<CampoCompra>;
 }
 
 type Lista = 'alicuotas' | 'items' | 'percepciones' | 'retenciones';
@@ -57,6 +60,7 @@ export function HojaNuevaCompra({
   onCerrar,
   onElegirProducto,
   onElegirFecha,
+  marca,
 }: Props) {
   const fila = <L extends Lista>(lista: L, key: number, cambio: Partial<HojaCompra[L][number]>) =>
     cambiar((h) => ({
@@ -84,7 +88,7 @@ export function HojaNuevaCompra({
         {hoja.advertencias.length > 0 ? (
           <View style={estilos.advertencias}>
             <View style={estilos.filaTitulo}>
-              <Ionicons name="alert-circle-outline" size={18} color={colores.aviso} />
+              <Icono name="alert-circle-outline" size={18} color={colores.aviso} />
               <Text style={estilos.tituloAviso}>Revisá antes de guardar</Text>
             </View>
             {hoja.advertencias.map((a, i) => (
@@ -129,7 +133,7 @@ export function HojaNuevaCompra({
           onPress={onElegirFecha}
           style={[estiloEntrada, estilos.fecha]}
         >
-          <Ionicons name="calendar-outline" size={18} color={colores.textoSuave} />
+          <Icono name="calendar-outline" size={18} color={colores.textoSuave} />
           <Text style={estilos.texto}>{formatFecha(hoja.fecha)}</Text>
         </Pressable>
         <Etiqueta texto="Pago" />
@@ -155,6 +159,7 @@ export function HojaNuevaCompra({
                 placeholder="Neto"
                 value={a.neto}
                 onChangeText={(v) => fila('alicuotas', a.key, { neto: v })}
+                validacion={i === 0 ? marca('neto') : undefined}
                 style={[estiloEntrada, estilos.flex]}
               />
               <Quitar
@@ -175,6 +180,7 @@ export function HojaNuevaCompra({
           placeholder="0"
           value={hoja.exento}
           onChangeText={(v) => cambiar((h) => ({ ...h, exento: v }))}
+          validacion={marca('exento')}
           style={estiloEntrada}
         />
         <Seccion titulo="Ítems (suman stock) — opcional" estilo={estilos.seccion} />

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BotonIcono } from '../core/BotonIcono';
 import { estiloEntrada } from '../core/Campo';
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 
 // The small pieces of the purchase entry sheet.
@@ -55,7 +55,7 @@ export function Enlace({
       onPress={onPress}
       style={estilos.enlace}
     >
-      <Ionicons name={icono} size={18} color={colores.acentoClaro} />
+      <Icono name={icono} size={18} color={colores.acentoClaro} />
       <Text style={estilos.textoEnlace}>{t}</Text>
     </Pressable>
   );

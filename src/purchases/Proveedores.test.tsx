@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
@@ -63,6 +64,11 @@ describe('Proveedores', () => {
     await user.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('La razón social es obligatoria')).toBeOnTheScreen();
     expect(cuerpos).toEqual([]);
+    expect(marcaDe('Razón social *')).toEqual({
+      invalido: true,
+      error: 'La razón social es obligatoria',
+    });
+    expect(campoEnfocado()).toBe('Razón social *');
 
     await fireEvent.changeText(screen.getByLabelText('Razón social *'), ' Aguas del Plata ');
     await user.press(screen.getByRole('radio', { name: 'Exento' }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
@@ -9,6 +9,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Indicador } from '../core/Indicador';
 import { lista, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -17,6 +18,8 @@ import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Empresa, Proveedor } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useValidacion } from '../core/useValidacion';
+import { faltaEn } from '../core/validacion';
 import { FormularioProveedor } from './FormularioProveedor';
 import {
   cuerpoProveedor,
@@ -56,6 +59,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
   const [form, setForm] = useState<FormProveedor>(formularioVacio);
   const guardado = useEnvioUnico();
   const pedir = usePedido();
+  const validacion = useValidacion<keyof FormProveedor>();
 
   const abrirNuevo = () => {
     setEditado(null);
@@ -71,10 +75,9 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
 
   const guardar = () =>
     guardado.ejecutar(async () => {
-      if (form.razon_social.trim() === '') {
-        avisar.error('La razón social es obligatoria');
-        return;
-      }
+      const sinRazon = form.razon_social.trim() === '';
+      const falta = sinRazon ? faltaEn('La razón social es obligatoria', 'razon_social') : null;
+      if (!validacion.validar(falta)) return;
       // An edited supplier stays in the company it was listed under.
       const empresaId = editado ? (editado.empresa_id ?? listado.empresa?.id) : seleccionada?.id;
       if (empresaId === undefined) {
@@ -135,7 +138,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
               estilo={estilos.busqueda}
             />
             {empresas.cargando ? (
-              <ActivityIndicator color={colores.acentoClaro} testID="cargando-proveedores" />
+              <Indicador nombre="Cargando proveedores" testID="cargando-proveedores" />
             ) : listado.filas.length === 0 ? (
               <EstadoVacio icono="people-outline" texto="Sin proveedores" />
             ) : (
@@ -156,6 +159,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         editando={editado !== null}
         form={form}
         onCambiar={(campo, valor) => setForm((f) => ({ ...f, [campo]: valor }))}
+        marca={validacion.marca}
         guardando={guardado.ocupado}
         onGuardar={() => void guardar()}
         onCerrar={() => setAbierto(false)}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { indiceBusqueda } from '../core/busqueda';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { formatMoneda, numeroPlano } from '../core/formatos';
 import { HojaInferior } from '../core/HojaInferior';
+import { Icono } from '../core/Icono';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
@@ -55,7 +55,7 @@ export function SelectorProducto({
                 {`Cód ${textoONumero(item.codigo)} · stock ${numeroPlano(item.stock)} · costo ${formatMoneda(item.costo)}`}
               </Text>
             </View>
-            <Ionicons name="add-circle" size={24} color={colores.acentoClaro} />
+            <Icono name="add-circle" size={24} color={colores.acentoClaro} />
           </Pressable>
         )}
       />

@@ -105,8 +105,18 @@ describe('cuerpoCompra', () => {
   });
 
   it.each([
-    ['no net and exempt 0', [linea('')], '0', { error: SIN_NETO }],
-    ['a net with a decimal comma only', [linea('1500,50')], '0', { error: SIN_NETO }],
+    [
+      'no net and exempt 0',
+      [linea('')],
+      '0',
+      { error: { texto: SIN_NETO, campos: ['neto', 'exento'] } },
+    ],
+    [
+      'a net with a decimal comma only',
+      [linea('1500,50')],
+      '0',
+      { error: { texto: SIN_NETO, campos: ['neto', 'exento'] } },
+    ],
     ['only an exempt amount', [linea('')], '100', { alicuotas: [], exento: 100 }],
     ['a negative exempt amount', [], '-5', { alicuotas: [], exento: -5 }],
   ])('with %s', (_c, alicuotas, exento, esperado) => {

@@ -1,6 +1,7 @@
 import { calcularImporte, nextKey, num, redondearA, toISODate } from '../core/formatos';
 import { texto, textoONumero } from '../core/lectura';
 import type { Percepcion, Producto, Retencion } from '../core/tipos';
+import { faltaEn, type Falta } from '../core/validacion';
 
 export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'] as const;
 export const ALICUOTAS_IVA = [21, 10.5, 27, 5, 2.5, 0] as const;
@@ -158,11 +159,19 @@ export interface CompraEnvio {
 
 export const SIN_NETO = 'Cargá al menos un neto o exento';
 
-/** The body of a save, or the check's failure text. */
-export function cuerpoCompra(h: HojaCompra, empresa_id: number): CompraEnvio | { error: string } {
+/** The fields a save's check can fault: the first VAT line's net and the exempt amount. */
+export type CampoCompra = 'neto' | 'exento';
+
+/** The body of a save, or the check's fault. */
+export function cuerpoCompra(
+  h: HojaCompra,
+  empresa_id: number,
+): CompraEnvio | { error: Falta<CampoCompra> } {
   const alicuotas = lineasValidas(h).map((a) => ({ alicuota: num(a.alicuota), neto: num(a.neto) }));
   const exento = num(h.exento);
-  if (alicuotas.length === 0 && exento === 0) return { error: SIN_NETO };
+  if (alicuotas.length === 0 && exento === 0) {
+    return { error: faltaEn<CampoCompra>(SIN_NETO, 'neto', 'exento') };
+  }
   return {
     empresa_id,
     proveedor_id: h.proveedor_id,

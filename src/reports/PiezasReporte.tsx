@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 
-type Glifo = ComponentProps<typeof Ionicons>['name'];
+type Glifo = ComponentProps<typeof Icono>['name'];
 
 /** A small grey label over an amount. */
 export function TarjetaCifra({
@@ -21,7 +21,7 @@ export function TarjetaCifra({
 }) {
   return (
     <View style={estilos.cifra}>
-      {icono ? <Ionicons name={icono} size={22} color={color} /> : null}
+      {icono ? <Icono name={icono} size={22} color={color} /> : null}
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <Text style={[estilos.valor, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {valor}

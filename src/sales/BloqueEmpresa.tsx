@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { textoONumero, texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
+import type { MarcaCampo } from '../core/useValidacion';
 import { TarjetaEleccion } from './TarjetaEleccion';
 import type { VarianteEditor } from './variante';
 
@@ -14,16 +16,24 @@ interface Props {
   empresa: Empresa | null;
   variante: VarianteEditor;
   onAbrir: () => void;
+  validacion: MarcaCampo;
 }
 
 const puntoDeVenta = (e: Empresa, tipo: string) => `${tipo}  ·  Pto. ${textoONumero(e.pto_vta)}`;
 
 /** The issuing company: loading, none, the only one, or a card that opens the picker. */
-export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }: Props) {
+export function BloqueEmpresa({
+  empresas,
+  cargando,
+  empresa,
+  variante,
+  onAbrir,
+  validacion,
+}: Props) {
   if (cargando) {
     return (
       <View style={estilos.linea}>
-        <ActivityIndicator size="small" color={colores.acentoClaro} accessibilityLabel="Cargando" />
+        <Indicador nombre="Cargando empresas" />
         <Text style={estilos.texto}>Cargando empresas...</Text>
       </View>
     );
@@ -31,7 +41,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
   if (empresas.length === 0) {
     return (
       <View style={estilos.linea}>
-        <Ionicons name="warning-outline" size={20} color={colores.aviso} />
+        <Icono name="warning-outline" size={20} color={colores.aviso} />
         <Text style={estilos.texto}>{variante.sinEmpresas}</Text>
       </View>
     );
@@ -64,6 +74,7 @@ export function BloqueEmpresa({ empresas, cargando, empresa, variante, onAbrir }
         elegida={Boolean(empresa)}
         color={variante.color}
         onPress={onAbrir}
+        validacion={validacion}
       />
     </>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { CampoNumero } from '../core/CampoNumero';
 import { estiloEntrada } from '../core/Campo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Icono } from '../core/Icono';
 import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
@@ -83,7 +83,7 @@ export function BloquePercepciones({
               onPress={() => onQuitar(fila.key)}
               hitSlop={8}
             >
-              <Ionicons name="close-circle" size={24} color={colores.peligro} />
+              <Icono name="close-circle" size={24} color={colores.peligro} />
             </Pressable>
           </View>
         </View>

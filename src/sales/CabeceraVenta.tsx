@@ -36,7 +36,8 @@ interface Props {
 
 /** The form above the item rows, shared by the invoice and the quote. */
 export function CabeceraVenta({ editor, variante, children }: Props) {
-  const { empresas, cargandoEmpresas, empresa, cliente, items, camara } = editor;
+  const { empresas, cargandoEmpresas, empresa, cliente, items, camara, validacion } = editor;
+  const marcaItems = validacion.marca('items');
   return (
     <View>
       <BloqueEmpresa
@@ -45,6 +46,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
         empresa={empresa}
         variante={variante}
         onAbrir={() => editor.setSelector('empresa')}
+        validacion={validacion.marca('empresa')}
       />
       <Seccion titulo="Cliente" />
       <TarjetaEleccion
@@ -55,6 +57,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
         elegida={Boolean(cliente)}
         color={variante.color}
         onPress={() => editor.setSelector('cliente')}
+        validacion={validacion.marca('cliente')}
       />
       <Seccion titulo="Método de pago" />
       <GrupoOpciones
@@ -91,6 +94,8 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
           icono="add"
           color={variante.colorClaro}
           onPress={() => editor.setSelector('producto')}
+          // Described by the check only while there is still nothing to issue.
+          validacion={items.length > 0 ? { ...marcaItems, error: undefined } : marcaItems}
         />
       </View>
       {camara ? (

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { Boton } from '../core/Boton';
 import { urlPresupuestoPdf } from '../core/enlaces';
 import { formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TituloPantalla } from '../core/TituloPantalla';
 import type { PresupuestoGuardado } from './presupuesto';
@@ -21,7 +21,7 @@ export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Prop
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
       <View style={estilos.tarjeta}>
-        <Ionicons name="document-text" size={72} color={colores.verde} />
+        <Icono name="document-text" size={72} color={colores.verde} />
         <TituloPantalla texto="Presupuesto guardado" estilo={estilos.titulo} />
         <Text style={estilos.numero} selectable>
           {guardado.numero}
@@ -29,7 +29,7 @@ export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Prop
         <Text style={estilos.total}>{formatMoneda(guardado.total)}</Text>
         {guardado.conIva ? (
           <View style={estilos.etiqueta}>
-            <Ionicons name="information-circle-outline" size={16} color={colores.exitoClaro} />
+            <Icono name="information-circle-outline" size={16} color={colores.exitoClaro} />
             <Text style={estilos.etiquetaTexto}>IVA incluido en el total</Text>
           </View>
         ) : null}

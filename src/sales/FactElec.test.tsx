@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { campoEnfocado } from '../../jest/campoMarcado';
 import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
 import { nombreTarjeta } from '../../jest/nombreTarjeta';
 import { renderPantalla } from '../../jest/pantalla';
@@ -181,7 +182,13 @@ describe('FactElec', () => {
     await agregar(user, 'Yerba mate 1 kg');
     await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     expect(await screen.findByText('Seleccione un cliente')).toBeOnTheScreen();
+    expect(campoEnfocado()).toBe('tarjeta-cliente');
+    expect(screen.getByTestId('tarjeta-cliente')).toHaveProp(
+      'accessibilityHint',
+      'Seleccione un cliente',
+    );
     await elegirCliente(user, 'Kiosco La Esquina');
+    expect(screen.getByTestId('tarjeta-cliente')).not.toHaveProp('accessibilityHint');
     await user.press(screen.getByRole('button', { name: 'Quitar Yerba mate 1 kg' }));
     expect(screen.queryByRole('button', { name: 'GENERAR FACTURA' })).toBeNull();
     expect(cuerpos).toEqual([]);

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '../core/api';
-import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { usePedido } from '../core/desenlace';
 import { toISODate } from '../core/formatos';
@@ -25,6 +24,7 @@ import { ResumenFactura } from './ResumenFactura';
 import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_FACTURA as VARIANTE } from './variante';
+import { faltaVenta } from './venta';
 
 const FALLO = 'Error generando factura';
 
@@ -54,9 +54,8 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
   const rmPerc = (key: number) => setFilas((antes) => antes.filter((f) => f.key !== key));
 
   const generarFactura = () => {
-    if (!empresa) return avisar.error('Seleccioná una empresa');
-    if (!cliente) return avisar.error('Seleccione un cliente');
-    if (items.length === 0) return avisar.error('Agregue al menos un producto');
+    const falta = faltaVenta({ empresa, cliente, items }, VARIANTE.faltan);
+    if (!editor.validacion.validar(falta) || !empresa || !cliente) return;
     const cuerpo = facturaEnvio({
       empresa,
       cliente,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CampoNumero } from '../core/CampoNumero';
 import { formatMonedaFija, numeroCorto } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { leerCantidad, mas, menos, type ItemVenta } from './venta';
 
@@ -38,7 +38,7 @@ export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onE
           onPress={() => onEliminar(posicion)}
           hitSlop={8}
         >
-          <Ionicons name="trash-outline" size={20} color={colores.peligro} />
+          <Icono name="trash-outline" size={20} color={colores.peligro} />
         </Pressable>
       </View>
       <View style={estilos.abajo}>

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
+import { Indicador } from '../core/Indicador';
 import { bandera, texto, textoONumero } from '../core/lectura';
 import { HojaInferior } from '../core/HojaInferior';
 import { colores } from '../core/tema';
@@ -35,12 +36,12 @@ export function HojaNotaCredito(p: Props) {
         puede deshacer.
       </Text>
       {p.cargando ? (
-        <ActivityIndicator color={colores.acentoClaro} accessibilityLabel="Cargando líneas" />
+        <Indicador nombre="Cargando líneas" />
       ) : (
         <>
           {abiertas.length > 0 ? (
             <Pressable accessibilityRole="button" onPress={p.onTodas} style={estilos.fila}>
-              <Ionicons
+              <Icono
                 name={todas ? 'checkbox' : 'square-outline'}
                 size={22}
                 color={colores.acentoClaro}
@@ -64,7 +65,7 @@ export function HojaNotaCredito(p: Props) {
                   onPress={() => id !== undefined && p.onLinea(id)}
                   style={[estilos.fila, credito ? estilos.tenue : null]}
                 >
-                  <Ionicons
+                  <Icono
                     name={
                       credito ? 'remove-circle-outline' : elegida ? 'checkbox' : 'square-outline'
                     }

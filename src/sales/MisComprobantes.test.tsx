@@ -39,12 +39,15 @@ describe('MisComprobantes', () => {
     const a = within(tarjetaDe('0001-00000124'));
     expect(a.getByText('FC. A')).toBeOnTheScreen();
     expect(a.getByText('Productos')).toBeOnTheScreen();
-    expect(a.getByRole('button', { name: 'Generar Nota de Crédito' })).toBeOnTheScreen();
+    expect(
+      a.getByRole('button', { name: 'Generar Nota de Crédito de FACTURA A 0001-00000124' }),
+    ).toBeOnTheScreen();
+    expect(a.getByRole('button', { name: 'PDF de FACTURA A 0001-00000124' })).toBeOnTheScreen();
     const q = within(tarjetaDe('17'));
     expect(q.getByText('PRESUPUESTO')).toBeOnTheScreen();
     expect(q.queryByText('Productos')).toBeNull();
-    expect(q.queryByRole('button', { name: 'Generar link de pago' })).toBeNull();
-    expect(q.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(q.queryByRole('button', { name: /^Generar link de pago/ })).toBeNull();
+    expect(q.getByRole('button', { name: 'WhatsApp de PRESUPUESTO 17' })).toBeOnTheScreen();
     expect(within(tarjetaDe('0001-00000012')).getByText('NC. B')).toBeOnTheScreen();
     // Amber a shade darker than its name, to keep the white text readable.
     expect(within(tarjetaDe('0001-00000123')).getByText('FC. B')).toHaveStyle({
@@ -57,7 +60,9 @@ describe('MisComprobantes', () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/nota-credito');
     await abrir();
     await fireEvent.press(
-      within(tarjetaDe('0001-00000124')).getByRole('button', { name: 'Generar Nota de Crédito' }),
+      within(tarjetaDe('0001-00000124')).getByRole('button', {
+        name: /^Generar Nota de Crédito de /,
+      }),
     );
     expect(await screen.findByText('Seleccionado (3)')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Yerba mate 1 kg'));
@@ -78,7 +83,9 @@ describe('MisComprobantes', () => {
     );
     await abrir();
     await fireEvent.press(
-      within(tarjetaDe('0001-00000123')).getByRole('button', { name: 'Generar Nota de Crédito' }),
+      within(tarjetaDe('0001-00000123')).getByRole('button', {
+        name: /^Generar Nota de Crédito de /,
+      }),
     );
     expect(await screen.findByText('Seleccionado (1)')).toBeOnTheScreen();
     expect(screen.getByText('1 × $1.500,00  ·  Ya anulada')).toBeOnTheScreen();
@@ -96,12 +103,12 @@ describe('MisComprobantes', () => {
     });
     await abrir();
     await fireEvent.press(
-      within(tarjetaDe(a.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
+      within(tarjetaDe(a.numero)).getByRole('button', { name: /^Generar Nota de Crédito de / }),
     );
     await retenidas.esperarA(String(a.id));
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await fireEvent.press(
-      within(tarjetaDe(b.numero)).getByRole('button', { name: 'Generar Nota de Crédito' }),
+      within(tarjetaDe(b.numero)).getByRole('button', { name: /^Generar Nota de Crédito de / }),
     );
     await retenidas.esperarA(String(b.id));
     retenidas.soltar(String(b.id));

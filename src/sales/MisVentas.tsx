@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { DialogoFecha } from '../core/DialogoFecha';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda, toISODate } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -59,9 +59,9 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
             onPress={abrirPicker}
             style={estilos.botonFecha}
           >
-            <Ionicons name="calendar-outline" size={20} color={colores.acentoClaro} />
+            <Icono name="calendar-outline" size={20} color={colores.acentoClaro} />
             <Text style={estilos.textoFecha}>{formatFechaDisplay(dia)}</Text>
-            <Ionicons name="chevron-down" size={18} color={colores.textoSuave} />
+            <Icono name="chevron-down" size={18} color={colores.textoSuave} />
           </Pressable>
         </View>
         {empresas.cargando ? <Cargando /> : <Cierre cierre={cierre} />}
@@ -97,12 +97,12 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
       </Tarjeta>
       <View style={estilos.dos}>
         <Tarjeta estilo={estilos.flex}>
-          <Ionicons name="remove-circle-outline" size={18} color={colores.textoSuave} />
+          <Icono name="remove-circle-outline" size={18} color={colores.textoSuave} />
           <Text style={estilos.etiqueta}>Neto sin IVA</Text>
           <Text style={estilos.cifra}>{formatMoneda(totales.neto)}</Text>
         </Tarjeta>
         <Tarjeta estilo={estilos.flex}>
-          <Ionicons name="add-circle-outline" size={18} color={colores.aviso} />
+          <Icono name="add-circle-outline" size={18} color={colores.aviso} />
           <Text style={estilos.etiqueta}>Solo IVA</Text>
           <Text style={[estilos.cifra, { color: colores.aviso }]}>{formatMoneda(totales.iva)}</Text>
         </Tarjeta>

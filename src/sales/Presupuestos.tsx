@@ -23,6 +23,7 @@ import { ResumenPresupuesto } from './ResumenPresupuesto';
 import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_PRESUPUESTO as VARIANTE } from './variante';
+import { faltaVenta } from './venta';
 
 const OPCIONES_IVA = [
   { valor: true, etiqueta: 'Con IVA (21%)', icono: 'checkmark-circle-outline' },
@@ -44,9 +45,8 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   );
 
   const guardarPresupuesto = () => {
-    if (!empresa) return avisar.error('Seleccioná una empresa');
-    if (!cliente) return avisar.error('Seleccioná un cliente');
-    if (items.length === 0) return avisar.error('Agregá al menos un producto');
+    const falta = faltaVenta({ empresa, cliente, items }, VARIANTE.faltan);
+    if (!editor.validacion.validar(falta) || !empresa || !cliente) return;
     const cuerpo = presupuestoEnvio({ empresa, cliente, items, metpag: editor.metpag, conIva });
     void envio.ejecutar(async () => {
       const d = await pedido(api.post('/comprobantes/presupuesto', cuerpo), {

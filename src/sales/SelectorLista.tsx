@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { indiceBusqueda } from '../core/busqueda';
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 
 interface Props<T> {
@@ -61,11 +61,11 @@ export function SelectorLista<T>({
             onPress={onCerrar}
             hitSlop={12}
           >
-            <Ionicons name="close" size={26} color={colores.texto} />
+            <Icono name="close" size={26} color={colores.texto} />
           </Pressable>
         </View>
         <View style={estilos.buscador}>
-          <Ionicons name="search-outline" size={18} color={colores.textoSuave} />
+          <Icono name="search-outline" size={18} color={colores.textoSuave} />
           <TextInput
             value={busqueda}
             onChangeText={onBusqueda}
@@ -128,7 +128,7 @@ export function FilaSelector({
       onPress={onPress}
       style={[estilos.fila, elegida && { borderColor: colorElegida }]}
     >
-      <Ionicons name={icono} size={20} color={colores.textoSuave} />
+      <Icono name={icono} size={20} color={colores.textoSuave} />
       <View style={estilosFila.textos}>
         {/* The blanks keep each text a word of its own where the row is read in one run,
             as the browser's checks read it against the row's name. */}

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { formatMonedaFija } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
@@ -54,7 +53,7 @@ export function SelectoresVenta({
               onPress={() => editor.elegirEmpresa(e)}
               fin={
                 elegida ? (
-                  <Ionicons name="checkmark-circle" size={22} color={variante.color} />
+                  <Icono name="checkmark-circle" size={22} color={variante.color} />
                 ) : undefined
               }
             />
@@ -81,7 +80,7 @@ export function SelectoresVenta({
               editor.setCliente(c);
               cerrar();
             }}
-            fin={<Ionicons name="chevron-forward" size={18} color={colores.textoSuave} />}
+            fin={<Icono name="chevron-forward" size={18} color={colores.textoSuave} />}
           />
         )}
       />

@@ -1,8 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
+import { useMarcaError } from '../core/marcaError';
 import { colores } from '../core/tema';
+import type { MarcaCampo } from '../core/useValidacion';
 
 interface Props {
   icono: Glifo;
@@ -13,6 +15,8 @@ interface Props {
   color: string;
   /** a card without it cannot be tapped */
   onPress?: () => void;
+  /** the editor's check of this choice: while nothing is chosen, described by its error */
+  validacion?: MarcaCampo;
   testID: string;
 }
 
@@ -24,18 +28,22 @@ export function TarjetaEleccion({
   elegida,
   color,
   onPress,
+  validacion,
   testID,
 }: Props) {
+  const { marcas, descripcion } = useMarcaError(elegida ? undefined : validacion?.error, {
+    invalido: false,
+  });
   const contenido = (
     <>
-      <Ionicons name={icono} size={22} color={elegida ? color : colores.textoSuave} />
+      <Icono name={icono} size={22} color={elegida ? color : colores.textoSuave} />
       <View style={estilos.textos}>
         <Text style={estilos.titulo} numberOfLines={1}>
           {titulo}
         </Text>
         {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={20} color={colores.textoSuave} /> : null}
+      {onPress ? <Icono name="chevron-forward" size={20} color={colores.textoSuave} /> : null}
     </>
   );
   const estilo = [estilos.tarjeta, elegida ? { borderColor: color } : estilos.punteada];
@@ -47,9 +55,19 @@ export function TarjetaEleccion({
     );
   // Named by its own texts, so what a screen reader says is what the card shows.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilo} testID={testID}>
-      {contenido}
-    </Pressable>
+    <>
+      <Pressable
+        ref={validacion?.registrar}
+        accessibilityRole="button"
+        {...marcas}
+        onPress={onPress}
+        style={estilo}
+        testID={testID}
+      >
+        {contenido}
+      </Pressable>
+      {descripcion}
+    </>
   );
 }
 

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { formatFecha, formatMoneda } from '../core/formatos';
+import { Icono } from '../core/Icono';
 import { texto, textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
-import { esFactura, insigniaTipo } from '../core/tipoComprobante';
+import { esFactura, insigniaTipo, textoTipo } from '../core/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/tipos';
 import { nombreConcepto } from './emitidos';
 
@@ -54,7 +54,16 @@ function BotonAccion({
   estilo,
   ...boton
 }: Accion & { doc: ComprobanteEmitido; acciones: AccionesEmitido; estilo?: ViewStyle }) {
-  return <BotonContorno {...boton} chico estilo={estilo} onPress={() => acciones[accion](doc)} />;
+  return (
+    <BotonContorno
+      {...boton}
+      // Eleven cards hold the same five actions: each name says which document it acts on.
+      etiqueta={`${boton.titulo} de ${textoTipo(doc.tipo)} ${textoONumero(doc.numero)}`}
+      chico
+      estilo={estilo}
+      onPress={() => acciones[accion](doc)}
+    />
+  );
 }
 
 /** Memoized: a further page leaves the cards shown alone. */
@@ -80,13 +89,13 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
         <Text style={estilos.suave}>{formatFecha(doc.fecha)}</Text>
       </View>
       <View style={estilos.fila}>
-        <Ionicons name="person-outline" size={16} color={colores.textoSuave} />
+        <Icono name="person-outline" size={16} color={colores.textoSuave} />
         <Text style={estilos.suave} numberOfLines={1}>
           {texto(doc.cliente)}
         </Text>
       </View>
       <View style={estilos.fila}>
-        <Ionicons name="business-outline" size={16} color={colores.textoSuave} />
+        <Icono name="business-outline" size={16} color={colores.textoSuave} />
         <Text style={estilos.suave} numberOfLines={1}>
           {texto(doc.empresa)}
         </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CobroModal } from '../core/CobroModal';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { formatMonedaFija } from '../core/formatos';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { Icono } from '../core/Icono';
 import type { PropsPantalla, VerComprobanteParams } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
@@ -56,7 +56,7 @@ function Resultado({
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BotonVolver onPress={() => navigation.goBack()} forma="flecha" />
         <View style={estilos.tarjeta}>
-          <Ionicons name="checkmark-circle" size={72} color={colores.exito} />
+          <Icono name="checkmark-circle" size={72} color={colores.exito} />
           <TituloPantalla texto="Factura Generada" estilo={estilos.titulo} />
           <Dato etiqueta="Número" valor={numero} />
           <Dato etiqueta="CAE" valor={cae} />

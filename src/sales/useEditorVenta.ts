@@ -9,6 +9,7 @@ import { pedirPermisoEscaneo } from '../core/permisoCamara';
 import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
 import { useMontada } from '../core/useMontada';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useValidacion } from '../core/useValidacion';
 import {
   agregarProducto as agregarA,
   buscarPorCodigo,
@@ -33,6 +34,8 @@ interface Opciones {
  */
 export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const montada = useMontada();
+  // What an issue or a save checks first: a company, a client, an item.
+  const validacion = useValidacion<'empresa' | 'cliente' | 'items'>();
   const [empresas, setEmpresas] = useState<Empresa[]>([]);
   const [cargandoEmpresas, setCargandoEmpresas] = useState(true);
   const [empresa, setEmpresa] = useState<Empresa | null>(null);
@@ -158,6 +161,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     eliminarItem,
     abrirScanner,
     handleBarcodeScan,
+    validacion,
   };
 }
 

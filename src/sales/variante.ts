@@ -1,5 +1,6 @@
 import type { Glifo } from '../core/EstadoVacio';
 import { colores } from '../core/tema';
+import type { CampoVenta } from './venta';
 
 /** Where the invoice and the quote editors differ in their shared parts. */
 export interface VarianteEditor {
@@ -18,6 +19,8 @@ export interface VarianteEditor {
   colorClaro: string;
   /** a tap while the keyboard is open: 'never' only closes it, 'handled' also acts */
   toquesConTeclado: 'never' | 'handled';
+  /** the toasts of a send that still lacks a company, a client or an item */
+  faltan: Record<CampoVenta, string>;
 }
 
 export const EDITOR_FACTURA: VarianteEditor = {
@@ -30,6 +33,11 @@ export const EDITOR_FACTURA: VarianteEditor = {
   relleno: colores.azul,
   colorClaro: colores.azulClaro,
   toquesConTeclado: 'never',
+  faltan: {
+    empresa: 'Seleccioná una empresa',
+    cliente: 'Seleccione un cliente',
+    items: 'Agregue al menos un producto',
+  },
 };
 
 export const EDITOR_PRESUPUESTO: VarianteEditor = {
@@ -42,4 +50,9 @@ export const EDITOR_PRESUPUESTO: VarianteEditor = {
   relleno: colores.exitoBoton,
   colorClaro: colores.exitoClaro,
   toquesConTeclado: 'handled',
+  faltan: {
+    empresa: 'Seleccioná una empresa',
+    cliente: 'Seleccioná un cliente',
+    items: 'Agregá al menos un producto',
+  },
 };

@@ -7,6 +7,7 @@ import {
   leerCantidad,
   mas,
   menos,
+  faltaVenta,
 } from './venta';
 
 const yerba: Producto = { id: 1, codigo: '1', descripcion: 'Yerba', precio: '4200.50', iva: 21 };
@@ -68,5 +69,21 @@ describe('buscarPorCodigo', () => {
     ['999', null],
   ])('%p matches product %p', (codigo, id) => {
     expect(buscarPorCodigo(productos, codigo)?.id ?? null).toBe(id);
+  });
+});
+
+describe('faltaVenta', () => {
+  const textos = { empresa: 'E', cliente: 'C', items: 'I' };
+  it.each([
+    ['nothing', { empresa: null, cliente: null, items: [] }, { texto: 'E', campos: ['empresa'] }],
+    [
+      'a company only',
+      { empresa: {}, cliente: null, items: [1] },
+      { texto: 'C', campos: ['cliente'] },
+    ],
+    ['no item', { empresa: {}, cliente: {}, items: [] }, { texto: 'I', campos: ['items'] }],
+    ['all three', { empresa: {}, cliente: {}, items: [1] }, null],
+  ])('%s', (_caso, venta, falta) => {
+    expect(faltaVenta(venta, textos)).toEqual(falta);
   });
 });

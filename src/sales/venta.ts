@@ -1,6 +1,7 @@
 import { num, puntoDecimal } from '../core/formatos';
 import { numero, textoONumero } from '../core/lectura';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
+import { faltaEn, type Falta } from '../core/validacion';
 
 /** One line of an invoice or quote being built; at most one line per product. */
 export interface ItemVenta {
@@ -103,4 +104,22 @@ export function inicioEnvio(d: {
     descuento,
     porcentaje_descuento: porcentaje,
   };
+}
+
+/** What an editor checks before it sends, in the order of the form. */
+export type CampoVenta = 'empresa' | 'cliente' | 'items';
+
+/** The first of company, client and item that a sale still lacks, with the editor's text. */
+export function faltaVenta(
+  venta: { empresa: unknown; cliente: unknown; items: readonly unknown[] },
+  textos: Record<CampoVenta, string>,
+): Falta<CampoVenta> | null {
+  const campo: CampoVenta | null = !venta.empresa
+    ? 'empresa'
+    : !venta.cliente
+      ? 'cliente'
+      : venta.items.length === 0
+        ? 'items'
+        : null;
+  return campo ? faltaEn(textos[campo], campo) : null;
 }

@@ -1,0 +1,22 @@
+/** Why a form cannot be sent: the toast's text and the fields at fault, in the form's order. */
+export interface Falta<K extends string = string> {
+  texto: string;
+  campos: readonly K[];
+}
+
+/** The fields of `valores` left empty (in its order) as one fault, or null when all are filled. */
+export function faltan<K extends string>(
+  texto: string,
+  valores: Partial<Record<K, unknown>>,
+): Falta<K> | null {
+  const campos = (Object.keys(valores) as K[]).filter(
+    (k) => valores[k] === '' || valores[k] === null || valores[k] === undefined,
+  );
+  return campos.length > 0 ? { texto, campos } : null;
+}
+
+/** One fault in these fields. */
+export const faltaEn = <K extends string>(texto: string, ...campos: K[]): Falta<K> => ({
+  texto,
+  campos,
+});
