@@ -60,6 +60,19 @@ async function enPantalla(p: Page, titulo: string) {
   );
 }
 
+/** From the open side menu: "Cerrar sesión", confirmed with "Salir", back at the sign-in. */
+async function salirDesdeElMenu(p: Page) {
+  await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
+  await p.keyboard.press('Enter');
+  await p.getByText('¿Desea cerrar sesión?').waitFor();
+  // The alert takes the focus from the drawer as it opens.
+  await p.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancelar');
+  await tabHasta(p, 'Salir', { maximo: 5 });
+  await p.keyboard.press('Enter');
+  await enPantalla(p, 'Tavenix');
+  await p.getByRole('button', { name: 'Ingresar' }).waitFor();
+}
+
 describe('keyboard alone', () => {
   it('signs in, visits registration, a card and the side menu, and signs out', async () => {
     const p = nav.pagina;
@@ -115,17 +128,7 @@ describe('keyboard alone', () => {
 
     await p.keyboard.press('Enter');
     await dialogo.waitFor();
-    await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
-    await p.keyboard.press('Enter');
-    await p.getByText('¿Desea cerrar sesión?').waitFor();
-    // The alert takes the focus from the drawer as it opens.
-    await p.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Cancelar',
-    );
-    await tabHasta(p, 'Salir', { maximo: 5 });
-    await p.keyboard.press('Enter');
-    await enPantalla(p, 'Tavenix');
-    await p.getByRole('button', { name: 'Ingresar' }).waitFor();
+    await salirDesdeElMenu(p);
   });
 
   it('walks the main road: a failed sign-in, an invoice with a picker and a quantity, its result, back and out', async () => {
@@ -194,15 +197,7 @@ describe('keyboard alone', () => {
     await p.keyboard.press('Enter');
     await p.getByRole('dialog', { name: 'Menú' }).waitFor();
     await enHoja(p);
-    await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
-    await p.keyboard.press('Enter');
-    await p.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Cancelar',
-    );
-    await tabHasta(p, 'Salir', { maximo: 5 });
-    await p.keyboard.press('Enter');
-    await enPantalla(p, 'Tavenix');
-    await p.getByRole('button', { name: 'Ingresar' }).waitFor();
+    await salirDesdeElMenu(p);
   });
 
   it('moves between radio options and between tabs with the arrows; Space chooses', async () => {

@@ -368,7 +368,7 @@ describe('ClientesScreen: deleting and history', () => {
 
 describe('ClientesScreen: answers that land after the form moved on', () => {
   const modificar = (id: number) =>
-    within(screen.getByTestId(`cliente-${id}`)).getByRole('button', { name: 'Modificar' });
+    within(screen.getByTestId(`cliente-${id}`)).getByRole('button', { name: /^Modificar / });
 
   it.each<[string, 'crear' | 'modificar', Response | undefined, string]>([
     // case, the save held while the form moves on, its answer → toast

@@ -467,7 +467,7 @@ describe('ProductosScreen: answers that land after the form moved on', () => {
   /** Puts the form on the first card, or back on a new product. */
   async function mover(user: Awaited<ReturnType<typeof abrir>>['user'], a: 'otro' | 'nuevo') {
     if (a === 'otro') {
-      await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+      await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
     } else {
       await user.press(boton('Cancelar edición'));
     }
@@ -500,7 +500,7 @@ describe('ProductosScreen: answers that land after the form moved on', () => {
       await user.type(nombre(), 'Yerba 1kg');
       await user.press(boton('Guardar producto'));
     } else {
-      await user.press(within(primeraTarjeta()).getByRole('button', { name: 'Modificar' }));
+      await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
       await user.press(boton('Actualizar producto'));
     }
     await envio.esperar(1);

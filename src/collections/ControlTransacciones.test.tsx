@@ -206,11 +206,15 @@ describe('ControlTransacciones', () => {
     const interruptor = screen.getByRole('checkbox', {
       name: 'Sugerir el cliente de cada movimiento',
     });
-    expect(within(interruptor).getByText(glifo('checkbox'))).toBeOnTheScreen();
+    expect(
+      within(interruptor).getByText(glifo('checkbox'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     // Its text switches it too.
     await fireEvent.press(screen.getByText('🤖 Sugerir el cliente de cada movimiento'));
     expect(interruptor).not.toBeChecked();
-    expect(within(interruptor).getByText(glifo('square-outline'))).toBeOnTheScreen();
+    expect(
+      within(interruptor).getByText(glifo('square-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Conciliar extracto (Excel/CSV)' }));
     await screen.findByText('Conciliada');
     const cuerpo = String(partes[0]);

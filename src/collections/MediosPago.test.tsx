@@ -189,25 +189,29 @@ describe('MediosPago', () => {
       clave: porQuery('empresa_id'),
     });
     await abrir();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })[0]);
     await retenidas.esperarA(String(almacen2.id));
     expect(
-      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText('Procesando'),
+      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText(/^Procesando /),
     ).toBeOnTheScreen();
-    expect(within(tarjeta('Almacén Don Luis SRL', 0)).queryByLabelText('Procesando')).toBeNull();
-    expect(within(tarjeta('Fernández Lucía')).queryByLabelText('Procesando')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Conectar Mercado Pago' }));
+    expect(within(tarjeta('Almacén Don Luis SRL', 0)).queryByLabelText(/^Procesando /)).toBeNull();
+    expect(within(tarjeta('Fernández Lucía')).queryByLabelText(/^Procesando /)).toBeNull();
+    await fireEvent.press(
+      within(tarjeta('Fernández Lucía')).getByRole('button', {
+        name: /^Conectar Mercado Pago de /,
+      }),
+    );
     await retenidas.esperarA(String(fernandez.id));
     retenidas.soltar(String(fernandez.id), HttpResponse.json({ ok: true }));
     await waitFor(() =>
       expect(within(tarjeta('Fernández Lucía')).getByRole('button')).toBeOnTheScreen(),
     );
     expect(
-      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText('Procesando'),
+      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText(/^Procesando /),
     ).toBeOnTheScreen();
     retenidas.soltar(String(almacen2.id), HttpResponse.json({ ok: true }));
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Conectar Mercado Pago' })).toHaveLength(2),
+      expect(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })).toHaveLength(2),
     );
   });
 

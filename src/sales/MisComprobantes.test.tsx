@@ -252,7 +252,9 @@ describe('MisComprobantes, left before the credit note answers', () => {
     });
     await screen.findByText('6 registros');
     await fireEvent.press(
-      within(tarjetaDe('0001-00000124')).getByRole('button', { name: 'Generar Nota de Crédito' }),
+      within(tarjetaDe('0001-00000124')).getByRole('button', {
+        name: /^Generar Nota de Crédito de /,
+      }),
     );
     expect(await screen.findByText('Seleccionado (3)')).toBeOnTheScreen();
     await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
