@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { estilosDialogo } from './estilosDialogo';
-import { colores } from './tema';
+// The dialog's own code loads with the first alert: the sign-in screen raises none.
+const VistaAlerta = lazy(() => import('./VistaAlerta'));
 
 export interface BotonAlerta {
   text: string;
@@ -10,7 +9,7 @@ export interface BotonAlerta {
   onPress?: () => void;
 }
 
-interface Alerta {
+export interface Alerta {
   titulo: string;
   mensaje?: string;
   botones: BotonAlerta[];
@@ -33,7 +32,7 @@ export function vaciarAlertas(): void {
   avisarCambio();
 }
 
-function pulsar(alerta: Alerta, boton: BotonAlerta | undefined): void {
+export function pulsar(alerta: Alerta, boton: BotonAlerta | undefined): void {
   // A second tap before the next render finds the alert already gone.
   if (!boton || cola[0] !== alerta) return;
   cola = cola.slice(1);
@@ -55,70 +54,9 @@ export function HostAlertas() {
   }, []);
 
   if (!alerta) return null;
-  const { botones } = alerta;
-  const alCerrar =
-    botones.find((b) => b.style === 'cancel') ?? (botones.length === 1 ? botones[0] : undefined);
-
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      testID="dialogo-alerta"
-      accessibilityLabel={alerta.titulo}
-      onRequestClose={() => pulsar(alerta, alCerrar)}
-    >
-      <View style={estilosDialogo.fondo}>
-        <View
-          style={[estilosDialogo.caja, estilos.caja]}
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-        >
-          <Text style={estilos.titulo} accessibilityRole="header">
-            {alerta.titulo}
-          </Text>
-          {alerta.mensaje ? <Text style={estilos.mensaje}>{alerta.mensaje}</Text> : null}
-          <View style={estilos.botones}>
-            {botones.map((boton, i) => (
-              <Pressable
-                key={`${i}-${boton.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={boton.text}
-                onPress={() => pulsar(alerta, boton)}
-                style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
-              >
-                <Text
-                  style={[
-                    estilos.textoBoton,
-                    boton.style === 'destructive' && estilos.destructivo,
-                    boton.style === 'cancel' && estilos.cancelar,
-                  ]}
-                >
-                  {boton.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <VistaAlerta alerta={alerta} />
+    </Suspense>
   );
 }
-
-const estilos = StyleSheet.create({
-  caja: { paddingBottom: 8 },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
-  mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
-  botones: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: 16,
-    gap: 4,
-  },
-  boton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
-  presionado: { backgroundColor: colores.superficieAlta },
-  textoBoton: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
-  destructivo: { color: colores.peligroClaro },
-  cancelar: { color: colores.textoSuave },
-});

@@ -1,17 +1,8 @@
 // Money and dates are written by hand, not through Intl: the phone's and Node's locale data
 // differ (grouping of four digits, rounding of halves), and tests must show what the phone shows.
+import { num } from './num';
 
-/** A typed amount: a plain decimal number with a point, or 0. */
-const NUMERO = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-export function num(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v !== 'string') return 0;
-  const texto = v.trim();
-  if (!NUMERO.test(texto)) return 0;
-  const n = Number(texto);
-  return Number.isFinite(n) ? n : 0;
-}
+export { num };
 
 /** A number field's typed text as sent: a decimal comma, as Argentine keyboards give it, is a point. */
 export const puntoDecimal = (texto: string): string => texto.replace(/,/g, '.');

@@ -1,4 +1,4 @@
-import { num } from './formatos';
+import { num } from './num';
 
 // How every screen reads an answer: outside input, where any field may be missing or of
 // another kind. A missing record is empty, a missing list empty, a missing figure 0.

@@ -1,0 +1,75 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pulsar, type Alerta } from './DialogoAlerta';
+import { estilosDialogo } from './estilosDialogo';
+import { colores } from './tema';
+
+/** The alert on top of the queue, as the system would draw it. */
+export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
+  const { botones } = alerta;
+  const alCerrar =
+    botones.find((b) => b.style === 'cancel') ?? (botones.length === 1 ? botones[0] : undefined);
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      testID="dialogo-alerta"
+      accessibilityLabel={alerta.titulo}
+      onRequestClose={() => pulsar(alerta, alCerrar)}
+    >
+      <View style={estilosDialogo.fondo}>
+        <View
+          style={[estilosDialogo.caja, estilos.caja]}
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+        >
+          <Text style={estilos.titulo} accessibilityRole="header">
+            {alerta.titulo}
+          </Text>
+          {alerta.mensaje ? <Text style={estilos.mensaje}>{alerta.mensaje}</Text> : null}
+          <View style={estilos.botones}>
+            {botones.map((boton, i) => (
+              <Pressable
+                key={`${i}-${boton.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={boton.text}
+                onPress={() => pulsar(alerta, boton)}
+                style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
+              >
+                <Text
+                  style={[
+                    estilos.textoBoton,
+                    boton.style === 'destructive' && estilos.destructivo,
+                    boton.style === 'cancel' && estilos.cancelar,
+                  ]}
+                >
+                  {boton.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { paddingBottom: 8 },
+  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
+  botones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 4,
+  },
+  boton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  presionado: { backgroundColor: colores.superficieAlta },
+  textoBoton: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
+  destructivo: { color: colores.peligroClaro },
+  cancelar: { color: colores.textoSuave },
+});
