@@ -10,9 +10,6 @@ import * as zlib from 'node:zlib';
 
 import * as XLSX from '@e965/xlsx';
 
-// Node's deflate packs the crafted file as small as a spreadsheet program would.
-XLSX.CFB.utils.use_zlib(zlib);
-
 const CASOS = [
   { filas: 10_000, vueltas: 7 },
   { filas: 50_000, vueltas: 3 },
@@ -60,6 +57,10 @@ function hojaBomba() {
   zip.FileIndex[i].content = Buffer.from(
     xml.replace(/<sheetData>.*<\/sheetData>|<sheetData\/>/s, `<sheetData>${filas}</sheetData>`),
   );
+  // Node's deflate packs it as small as a spreadsheet program would; the library's own does not.
+  XLSX.CFB.utils.use_zlib(zlib);
+  // The library reads a field of Node's zlib that Node marks deprecated: not ours to mend.
+  process.noDeprecation = true;
   return XLSX.CFB.write(zip, { fileType: 'zip', type: 'buffer', compression: true });
 }
 
