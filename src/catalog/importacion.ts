@@ -1,5 +1,10 @@
 // Reads a user's spreadsheet into the rows the import sends.
-import { convencionDe, leerCifra, textoDeCodigo, type Convencion } from '../core/cifrasPlanilla';
+import {
+  cifrasEscritas,
+  codigosComoTexto,
+  convencionDe,
+  type Convencion,
+} from '../core/cifrasPlanilla';
 import { DocumentoDemasiadoGrande } from '../core/documento';
 import {
   HojaDemasiadoLarga,
@@ -64,16 +69,9 @@ export const convencionDeCifras = (
  * is, for the backend to refuse that row.
  */
 function filasAEnviar({ filas, separador }: HojaLeida): FilaImportacion[] {
-  for (const fila of filas) {
-    for (const k of CODIGOS) if (k in fila) fila[k] = textoDeCodigo(fila[k]);
-  }
-  if (separador === undefined) return filas;
-  const convencion = convencionDeCifras(filas, separador);
-  for (const k of CIFRAS_PRODUCTO) {
-    for (const fila of filas) {
-      const v = fila[k];
-      if (typeof v === 'string' && v.trim() !== '') fila[k] = leerCifra(v, convencion) ?? v;
-    }
+  codigosComoTexto(filas, CODIGOS);
+  if (separador !== undefined) {
+    cifrasEscritas(filas, CIFRAS_PRODUCTO, convencionDeCifras(filas, separador));
   }
   return filas;
 }

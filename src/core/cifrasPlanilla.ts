@@ -17,6 +17,10 @@ import type { Separador } from './lecturaCsv';
 
 export type Convencion = 'es-AR' | 'punto';
 
+type Fila = Record<string, unknown>;
+const celda = (fila: Readonly<Fila>, k: string): unknown =>
+  Object.hasOwn(fila, k) ? fila[k] : undefined;
+
 const MIL_EN_GRUPOS = /^\d{1,3}(\.\d{3})+$/;
 const CON_COMA = /^(\d{1,3}(\.\d{3})+|\d+),(\d+)$/;
 const CON_PUNTO = /^\d+(\.\d+)?$/;
@@ -39,13 +43,13 @@ const sinAdornos = (t: string): string => {
  */
 export function convencionDe(
   separador: Separador | undefined,
-  filas: readonly Readonly<Record<string, unknown>>[],
+  filas: readonly Readonly<Fila>[],
   columnas: readonly string[],
 ): Convencion {
   if (separador === ';') return 'es-AR';
   for (const fila of filas) {
     for (const k of columnas) {
-      const v = Object.hasOwn(fila, k) ? fila[k] : undefined;
+      const v = celda(fila, k);
       if (typeof v === 'string' && CON_COMA.test(sinAdornos(v).replace(/^-/, ''))) return 'es-AR';
     }
   }
@@ -120,4 +124,31 @@ export function textoDeCodigo(v: ValorFila | undefined): string {
     return Number.isInteger(v) ? BigInt(v).toString() : String(v);
   }
   return '';
+}
+
+/** In place: the numeric cells of the code columns become texts (see `textoDeCodigo`). */
+export function codigosComoTexto(filas: readonly Fila[], columnas: readonly string[]): void {
+  for (const fila of filas) {
+    for (const k of columnas) {
+      const v = celda(fila, k);
+      if (typeof v === 'number') fila[k] = textoDeCodigo(v);
+    }
+  }
+}
+
+/**
+ * In place: the texts of the figure columns become the numbers they read as. A text that reads
+ * as no number stays as it is, so that its row is refused rather than stored with another figure.
+ */
+export function cifrasEscritas(
+  filas: readonly Fila[],
+  columnas: readonly string[],
+  convencion: Convencion,
+): void {
+  for (const fila of filas) {
+    for (const k of columnas) {
+      const v = celda(fila, k);
+      if (typeof v === 'string' && v.trim() !== '') fila[k] = leerCifra(v, convencion) ?? v;
+    }
+  }
 }

@@ -19,6 +19,7 @@ const CIFRAS = [
   ['stock', -Infinity, 'Stock inválido'],
   ['iva', 0, 'IVA inválido'],
 ] as const;
+export const NOMBRES_CIFRAS = CIFRAS.map(([k]) => k);
 
 /** What a new product has where nothing was given: the form proposes 21 % VAT. */
 export const PRODUCTO_VACIO: CamposProducto = {

@@ -1,7 +1,6 @@
 import { bodyLimit } from 'hono/body-limit';
 
-import { convencionDe, leerCifra, textoDeCodigo } from '../../../src/core/cifrasPlanilla';
-import type { ValorFila } from '../../../src/core/hojaCalculo';
+import { cifrasEscritas, codigosComoTexto, convencionDe } from '../../../src/core/cifrasPlanilla';
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
 import type { Rutas } from '../contexto';
 import type { Datos, EmpresaDatos } from '../datos';
@@ -11,35 +10,25 @@ import {
   completo,
   empresaDelCatalogo,
   listaDe,
+  NOMBRES_CIFRAS,
 } from './camposProducto';
 
 export const MAX_FILAS_IMPORTACION = 5000;
 const MAX_CUERPO_BYTES = 10 * 1024 * 1024;
 
-const CIFRAS = ['precio', 'costo', 'iva', 'stock'] as const;
 const CODIGOS = ['codigo', 'codbarra'] as const;
 
 /**
  * The rows as their sheet meant them: codes as texts ("00123" keeps its zeros, 7790001234567
  * no exponent), and figures written as texts ("1.234,56") read by the app's own rule, which
- * takes a file with decimal commas in its figures as es-AR throughout. A text that reads as no number stays,
- * so that its row is refused rather than stored with another figure.
+ * takes a file with decimal commas in its figures as es-AR throughout.
  */
 function comoEscritas(filas: readonly unknown[]): void {
   const celdas = filas.filter(
-    (f): f is Record<string, ValorFila> => Boolean(f) && typeof f === 'object' && !Array.isArray(f),
+    (f): f is Record<string, unknown> => Boolean(f) && typeof f === 'object' && !Array.isArray(f),
   );
-  for (const k of CODIGOS) {
-    for (const f of celdas)
-      if (Object.hasOwn(f, k) && typeof f[k] === 'number') f[k] = textoDeCodigo(f[k]);
-  }
-  const convencion = convencionDe(undefined, celdas, CIFRAS);
-  for (const k of CIFRAS) {
-    for (const f of celdas) {
-      const v = Object.hasOwn(f, k) ? f[k] : undefined;
-      if (typeof v === 'string' && v.trim() !== '') f[k] = leerCifra(v, convencion) ?? v;
-    }
-  }
+  codigosComoTexto(celdas, CODIGOS);
+  cifrasEscritas(celdas, NOMBRES_CIFRAS, convencionDe(undefined, celdas, NOMBRES_CIFRAS));
 }
 
 /**
