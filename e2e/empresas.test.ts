@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import {
   botonTarjeta,
   abrirDesdeElMenu as abrirEn,
+  llenarAltaEmpresa,
   DEMO,
   ingresar as ingresarEn,
   PNG,
@@ -32,19 +33,11 @@ describe('companies and access', () => {
   it('registers a company, uploads its logo, adds a regime; a plain user asks for access and gets it', async () => {
     const p = nav.pagina;
     const razonSocial = `Kiosco Prueba ${Date.now()}`;
-    // Ends in 7: none of the endings the stand-in keeps for failure outcomes.
-    const cuit = `30${String(Date.now()).slice(-8)}7`;
 
     await ingresar(DEMO.admin);
     await revisarAccesibilidad(p, 'menú con el panel');
     await abrirDesdeElMenu('Empresas');
-    await visible(p.getByLabel('Razón Social *')).fill(razonSocial);
-    await visible(p.getByLabel('CUIT *')).fill(cuit);
-    await visible(p.getByLabel('Punto de Venta *')).fill('1');
-    await visible(p.getByRole('radio', { name: 'Resp. Inscripto' })).click();
-    await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
-    await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
-    await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+    const cuit = await llenarAltaEmpresa(p, razonSocial, 'Resp. Inscripto');
     await revisarAccesibilidad(p, 'alta de empresa');
     const soltarAlta = await retener(p, 'POST', '/empresas');
     await boton('Registrar Empresa en AFIP').click();

@@ -12,6 +12,7 @@ import {
   ingresar,
   retener,
   revisarAccesibilidad,
+  sinHoja,
   usarNavegador,
   visible,
 } from './navegador';
@@ -62,7 +63,6 @@ describe('the invoice road', () => {
     const soltarCobro = await retener(p, 'POST', '/pagos/cobro');
     await boton('GENERAR PAGO').click();
     await visible(p.getByText('Generando link de pago…')).waitFor();
-    await p.waitForTimeout(400);
     await revisarAccesibilidad(p, 'link de pago en curso');
     soltarCobro();
     await visible(p.getByText('Esperando el pago…')).waitFor();
@@ -85,8 +85,7 @@ describe('the invoice road', () => {
     await visible(p.getByTestId('tarjeta-empresa')).click();
     await botonTarjeta(p, 'Almacén Don Luis SRL', 'Pto. Vta. 1').click();
     await agregarProducto(p, 'Yerba mate 1 kg');
-    // Until its slide out ends, the picker's modal layer pulls any focus back into itself.
-    await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+    await sinHoja(p);
     await boton('GENERAR FACTURA').click();
     await visible(p.getByText('Seleccione un cliente', { exact: true }))
       .first()

@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  abrirDesdeElMenu,
   agregarProducto,
   APP,
   botonTarjeta,
   DEMO,
   empezarVenta,
   ingresar,
+  llenarAltaEmpresa,
   usarNavegador,
   visible,
 } from './navegador';
@@ -73,19 +75,10 @@ describe('the browser’s own navigation', () => {
 
   it('holds Back while a company registers, then gives the result the focus and the tab', async () => {
     const p = nav.pagina;
-    // Ends in 7: none of the endings the stand-in keeps for failure outcomes.
-    const cuit = `30${String(Date.now()).slice(-8)}7`;
     await ingresar(p, DEMO.admin);
-    await p.getByRole('button', { name: 'Menú', exact: true }).click();
-    await visible(p.getByRole('button', { name: 'Empresas', exact: true })).click();
+    await abrirDesdeElMenu(p, 'Empresas');
     await enDireccion(p, '/empresas/nueva');
-    await visible(p.getByLabel('Razón Social *')).fill(`Kiosco Atrás ${Date.now()}`);
-    await visible(p.getByLabel('CUIT *')).fill(cuit);
-    await visible(p.getByLabel('Punto de Venta *')).fill('1');
-    await visible(p.getByRole('radio', { name: 'Monotributo' })).click();
-    await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
-    await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
-    await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+    await llenarAltaEmpresa(p, `Kiosco Atrás ${Date.now()}`, 'Monotributo');
     const registrar = visible(p.getByRole('button', { name: 'Registrar Empresa en AFIP' }));
     await registrar.focus();
     await p.keyboard.press('Enter');
@@ -115,8 +108,7 @@ describe('the browser’s own navigation', () => {
     await enDireccion(p, '/comprobantes');
     await p.goBack();
     await menuALaVista(p);
-    await p.getByRole('button', { name: 'Menú', exact: true }).click();
-    await visible(p.getByRole('button', { name: 'Cerrar sesión' })).click();
+    await abrirDesdeElMenu(p, 'Cerrar sesión');
     await visible(p.getByRole('button', { name: 'Salir' })).click();
     await p.getByRole('button', { name: 'Ingresar' }).waitFor();
     // The chooser's entry is still ahead in the tab's history: it leads to the sign-in.

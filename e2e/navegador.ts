@@ -195,6 +195,36 @@ export async function abrirDesdeElMenu(p: Page, item: string): Promise<void> {
   await visible(p.getByRole('button', { name: item, exact: true })).click();
 }
 
+/** A sheet has opened and holds the focus. */
+export async function enHoja(p: Page): Promise<void> {
+  await p.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+}
+
+/** The sheet has closed, its slide out included: until then its layer pulls any focus back. */
+export async function sinHoja(p: Page): Promise<void> {
+  await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+}
+
+/**
+ * Fills the company registration form for a new company under that name and VAT regime, terms
+ * accepted; gives its CUIT, which ends in 7: none of the endings the stand-in keeps for failures.
+ */
+export async function llenarAltaEmpresa(
+  p: Page,
+  razonSocial: string,
+  regimen: string,
+): Promise<string> {
+  const cuit = `30${String(Date.now()).slice(-8)}7`;
+  await visible(p.getByLabel('Razón Social *')).fill(razonSocial);
+  await visible(p.getByLabel('CUIT *')).fill(cuit);
+  await visible(p.getByLabel('Punto de Venta *')).fill('1');
+  await visible(p.getByRole('radio', { name: regimen })).click();
+  await visible(p.getByLabel('Usuario AFIP (CUIT o alias)')).fill(cuit);
+  await visible(p.getByLabel('Contraseña AFIP')).fill('clave-afip-e2e');
+  await visible(p.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones' })).click();
+  return cuit;
+}
+
 /** Back arrow after back arrow, until the menu shows. */
 export async function salirAlMenu(p: Page): Promise<void> {
   while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO, enResumen, revisarAccesibilidad, usarNavegador, visible } from './navegador';
+import {
+  DEMO,
+  enHoja,
+  enResumen,
+  revisarAccesibilidad,
+  sinHoja,
+  usarNavegador,
+  visible,
+} from './navegador';
 
 const nav = usarNavegador();
 
@@ -33,16 +41,6 @@ async function tabHasta(p: Page, nombre: string | RegExp, { atras = false, maxim
     if (typeof nombre === 'string' ? f.nombre === nombre : nombre.test(f.nombre)) return vistos;
   }
   assert.fail(`"${nombre}" no llegó con ${maximo} Tab: ${vistos.join(' → ')}`);
-}
-
-/** A sheet has opened and holds the focus. */
-async function enHoja(p: Page) {
-  await p.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
-}
-
-/** The sheet has closed, its slide out included. */
-async function sinHoja(p: Page) {
-  await p.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
 }
 
 /** The new screen names the browser tab and holds the focus on its title. */
@@ -116,7 +114,7 @@ describe('keyboard alone', () => {
     await p.keyboard.press('Enter');
     const dialogo = p.getByRole('dialog', { name: 'Menú' });
     await dialogo.waitFor();
-    await p.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await enHoja(p);
     // Only the drawer's own items, then round again: the cards under it are out of reach.
     const vuelta = await tabHasta(p, 'Cerrar sesión', { maximo: 10 });
     await p.keyboard.press('Tab');

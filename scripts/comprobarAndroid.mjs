@@ -17,16 +17,11 @@ import { join } from 'node:path';
 const PAQUETE = 'ar.tavenix.app';
 // CAMERA: barcodes and photos. The storage pair: the gallery and camera pickers ask for them on
 // Android 12 and older only (maxSdkVersion 32).
-const PERMISOS = [
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 const HASTA_ANDROID_12 = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+const PERMISOS = ['android.permission.CAMERA', 'android.permission.INTERNET', ...HASTA_ANDROID_12];
 
 const raiz = process.cwd();
 const env = {
