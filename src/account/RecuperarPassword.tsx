@@ -9,7 +9,7 @@ import { usePedido } from '../core/desenlace';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
-import { faltan, type Falta } from '../core/validacion';
+import { faltaEn, faltan, type Falta } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
@@ -24,9 +24,9 @@ export function errorRestablecer(
 ): Falta<CampoRecuperacion> | null {
   const vacios = faltan('Completá todos los campos', { codigo, password, confirmacion });
   if (vacios) return vacios;
-  if (password.length < 6) return { texto: 'Mínimo 6 caracteres', campos: ['password'] };
+  if (password.length < 6) return faltaEn('Mínimo 6 caracteres', 'password');
   if (password !== confirmacion) {
-    return { texto: 'Las contraseñas no coinciden', campos: ['confirmacion'] };
+    return faltaEn('Las contraseñas no coinciden', 'confirmacion');
   }
   return null;
 }

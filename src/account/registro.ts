@@ -1,4 +1,4 @@
-import { faltan, type Falta } from '../core/validacion';
+import { faltaEn, faltan, type Falta } from '../core/validacion';
 
 export interface FormularioRegistro {
   nombre: string;
@@ -30,11 +30,11 @@ export function errorRegistro(f: FormularioRegistro): Falta<keyof FormularioRegi
   const vacios = faltan('Complete todos los campos', { nombre, email, password, confirmacion });
   if (vacios) return vacios;
   if (f.password !== f.confirmacion) {
-    return { texto: 'Las passwords no coinciden', campos: ['confirmacion'] };
+    return faltaEn('Las passwords no coinciden', 'confirmacion');
   }
-  if (f.password.length < 6) return { texto: 'Mínimo 6 caracteres', campos: ['password'] };
+  if (f.password.length < 6) return faltaEn('Mínimo 6 caracteres', 'password');
   if (!f.terminos) {
-    return { texto: 'Debés aceptar los Términos y Condiciones', campos: ['terminos'] };
+    return faltaEn('Debés aceptar los Términos y Condiciones', 'terminos');
   }
   return null;
 }

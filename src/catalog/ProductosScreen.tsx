@@ -54,8 +54,6 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const [modificandoId, setModificandoId] = useState<IdProducto | null>(null);
   // The product the form is on, read by answers that arrive later.
   const enFormulario = useRef<IdProducto | null>(null);
-  // A code the user typed is never replaced by a next-code answer.
-  const codigoTecleado = useRef(false);
   const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
   const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
   const [listas, setListas] = useState<ListaPrecio[]>([]);
@@ -87,7 +85,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         vigente,
       );
       const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
-      if (codigo !== null && !codigoTecleado.current) setFormulario((f) => ({ ...f, codigo }));
+      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
     });
 
   useEffect(() => {
@@ -110,7 +108,6 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
     rondaFormulario.descartar();
-    codigoTecleado.current = false;
     setModificandoId(id);
   };
 
@@ -280,7 +277,8 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       <FormularioProducto
         formulario={formulario}
         cambiar={(cambio) => {
-          if ('codigo' in cambio) codigoTecleado.current = true;
+          // A code the user typed is never replaced by a next-code answer.
+          if ('codigo' in cambio) proximo.descartar();
           setFormulario((f) => ({ ...f, ...cambio }));
         }}
         modificando={modificandoId !== null}

@@ -6,6 +6,7 @@ import { espiarAlertas } from '../../jest/alertas';
 import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
+import { csvWindows1252 } from '../../jest/planillas';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { glifo } from '../../jest/textos';
@@ -179,12 +180,10 @@ describe('ControlTransacciones', () => {
   it('reads an es-AR bank CSV in Windows-1252 and shows its own period', async () => {
     // The seeded pending transfer of 4000, written day first as a bank does.
     const [anio, mes, dia] = hoy.split('-');
-    const bytes = new Uint8Array(
-      Buffer.from(
-        `Fecha;Descripción;Crédito\r\n${dia}/${mes}/${anio};Transferencia;4.000,00\r\n`,
-        'latin1',
-      ),
-    );
+    const bytes = csvWindows1252([
+      'Fecha;Descripción;Crédito',
+      `${dia}/${mes}/${anio};Transferencia;4.000,00`,
+    ]);
     mockBytes.set('file:///cache/e', bytes);
     documento.mockResolvedValueOnce({
       bytes,

@@ -81,7 +81,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
 
   const guardar = () => {
     const cuerpo = armarTransferencia(empresaId, formulario);
-    if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
+    if (!validacion.validarCuerpo(cuerpo)) return;
     void guardado.ejecutar(async () => {
       const d = await pedir(api.post('/transferencias', cuerpo), {
         basta2xx: true,

@@ -87,7 +87,7 @@ function Libro({
         pago.observacion,
         pago.retenciones,
       );
-      if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
+      if (!validacion.validarCuerpo(cuerpo)) return;
       const d = await pedir(api.post<{ numero: string }>('/cuentacorriente/pago', cuerpo), {
         fallo: { mensaje: 'Error registrando pago' },
         rechazo: { error: 'Error registrando pago' },

@@ -17,7 +17,6 @@ import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import { faltan } from '../core/validacion';
 import { lineaConteo } from './accesos';
@@ -39,14 +38,10 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const pedir = usePedido();
   const validacion = useValidacion<'cuit'>();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
-  // A new search ends what a request still on its way may clear: its answer leaves the
-  // new CUIT and rows alone.
-  const rondaBusqueda = useUltimaCarga();
 
   const cambiarCuit = (texto: string) => {
     setCuit(texto);
     setFilas([]);
-    rondaBusqueda.descartar();
     // Rows of a search for the text before this change would no longer match it.
     busqueda.descartar();
   };
@@ -54,14 +49,15 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const buscarEmpresa = () => {
     if (!validacion.validar(faltan('Ingresá el CUIT', { cuit }))) return;
     setFilas([]);
-    rondaBusqueda.descartar();
     void busqueda.cargar();
   };
 
   const solicitarAcceso = (fila: Empresa) => {
     if (fila.id === undefined) return;
     const id = fila.id;
-    const mismaBusqueda = rondaBusqueda.actual();
+    // A new search ends what a request still on its way may clear: its answer leaves the
+    // new CUIT and rows alone.
+    const mismaBusqueda = busqueda.actual();
     void envio.ejecutar(async () => {
       setEnviandoId(id);
       const desenlace = await pedir(api.post('/solicitar-empresa', { empresa_id: id }), {

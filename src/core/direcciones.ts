@@ -63,12 +63,6 @@ const pila = (...nombres: Nombre[]): Estado => ({
   routes: nombres.map((name) => ({ name })),
 });
 
-/** A route's stack when opened from its address: the root it hangs from, then itself. */
-function pilaDe(nombre: Nombre): Estado {
-  const raiz: Nombre = RUTAS_PUBLICAS.has(nombre) ? 'Login' : 'Menu';
-  return nombre === raiz ? pila(raiz) : pila(raiz, nombre);
-}
-
 const limpiar = (direccion: string): string => direccion.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
 
 /** The stack this tab last showed, if it is a well-formed one of our routes. */
@@ -113,7 +107,8 @@ export function estadoDeDireccion(
   ) {
     return anterior;
   }
-  return pilaDe(nombre);
+  // Opened from its address alone: the session's first screen, then itself.
+  return nombre === raizSesion ? pila(raizSesion) : pila(raizSesion, nombre);
 }
 
 export function direccionDe(estado: Estado | NavigationState): string {

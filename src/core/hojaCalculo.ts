@@ -7,6 +7,7 @@
 import type { CellObject, WorkSheet } from '@e965/xlsx';
 
 import { comprobarTamano } from './documento';
+import { toISODate } from './formatos';
 import { decodificarTexto, leerCsv, type Separador } from './lecturaCsv';
 
 export type ValorFila = string | number | boolean | Date;
@@ -18,7 +19,7 @@ export type FilaHoja = Record<string, ValorFila>;
 const SIN_NOMBRE = '__empty';
 
 function nombreColumna(v: ValorFila | undefined): string {
-  const texto = v instanceof Date ? v.toISOString().slice(0, 10) : String(v ?? '');
+  const texto = v instanceof Date ? toISODate(v) : String(v ?? '');
   return texto.trim().toLowerCase() || SIN_NOMBRE;
 }
 
@@ -72,7 +73,7 @@ function valor(celda: CellObject | undefined): ValorFila {
  * The first row names the columns; every later row with at least one value gives a row with
  * every column. The widest real row bounds the columns, whatever dimension a file states.
  */
-export function filasDeTabla(tabla: readonly (readonly ValorFila[] | undefined)[]): FilaHoja[] {
+function filasDeTabla(tabla: readonly (readonly ValorFila[] | undefined)[]): FilaHoja[] {
   const encabezado = tabla[0] ?? [];
   let columnas = 0;
   for (const fila of tabla) if (fila && fila.length > columnas) columnas = fila.length;

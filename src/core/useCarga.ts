@@ -26,7 +26,7 @@ export interface OpcionesCarga<V, T extends object> {
 export function useCarga<V, T extends object = object>(opciones: OpcionesCarga<V, T>) {
   const alAbrir = opciones.alAbrir ?? true;
   const [valor, setValor] = useState<V>(opciones.inicial);
-  const { cargando, ejecutar, descartar } = useUltimaCarga(alAbrir);
+  const { cargando, ejecutar, descartar, actual } = useUltimaCarga(alAbrir);
   const ultimas = useRef(opciones);
   useLayoutEffect(() => {
     ultimas.current = opciones;
@@ -57,7 +57,7 @@ export function useCarga<V, T extends object = object>(opciones: OpcionesCarga<V
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { valor, setValor, cargando, cargar, descartar };
+  return { valor, setValor, cargando, cargar, descartar, actual };
 }
 
 export type EstadoCarga<V> = ReturnType<typeof useCarga<V>>;

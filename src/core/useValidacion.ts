@@ -48,26 +48,31 @@ export function useValidacion<K extends string>() {
     return m;
   };
 
+  /** True when the form may send (its marks cleared); else the fault is shown and marked. */
+  const validar = (falta: Falta<K> | null): boolean => {
+    if (!falta) {
+      setErrores({});
+      return true;
+    }
+    setErrores(
+      Object.fromEntries(falta.campos.map((c) => [c, falta.texto])) as Partial<Record<K, string>>,
+    );
+    avisar.error(falta.texto);
+    for (const campo of falta.campos) {
+      const nodo = nodos.current.get(campo);
+      if (nodo) {
+        nodo.focus();
+        break;
+      }
+    }
+    return false;
+  };
+
   return {
     marca: ((campo) => ({ ...manejo(campo), error: errores[campo] })) as MarcasCampos<K>,
-    /** True when the form may send (its marks cleared); else the fault is shown and marked. */
-    validar: (falta: Falta<K> | null): boolean => {
-      if (!falta) {
-        setErrores({});
-        return true;
-      }
-      setErrores(
-        Object.fromEntries(falta.campos.map((c) => [c, falta.texto])) as Partial<Record<K, string>>,
-      );
-      avisar.error(falta.texto);
-      for (const campo of falta.campos) {
-        const nodo = nodos.current.get(campo);
-        if (nodo) {
-          nodo.focus();
-          break;
-        }
-      }
-      return false;
-    },
+    validar,
+    /** `validar` for a body built by a check: true, and the body ready, when it holds no fault. */
+    validarCuerpo: <C extends object>(cuerpo: C | { error: Falta<K> }): cuerpo is C =>
+      validar('error' in cuerpo ? cuerpo.error : null),
   };
 }

@@ -139,7 +139,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     guardado.ejecutar(async () => {
       // The sheet's own check comes first; without a company nothing can be sent.
       const cuerpo = cuerpoCompra(hoja, seleccionada?.id ?? 0);
-      if (!validacion.validar('error' in cuerpo ? cuerpo.error : null) || 'error' in cuerpo) return;
+      if (!validacion.validarCuerpo(cuerpo)) return;
       if (seleccionada?.id === undefined) {
         avisar.error('Error al registrar');
         return;
