@@ -34,20 +34,25 @@ function cuitsOrigen(datos: Datos, empresa: EmpresaDatos): Set<string> {
   );
 }
 
-/**
- * What a row sells: its own products and those of the CUITs shared with it, each once, in
- * alphabetical order. The pickers, the price lookup and the public catalogue list this, and
- * invoices, quotes and purchases take a product only through `productoDisponible`.
- */
-export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): ProductoDatos[] {
+/** The rows whose products a row sells: itself and those whose CUIT shares its list with it. */
+function filasDisponibles(datos: Datos, empresa: EmpresaDatos): Set<number> {
   const origenes = cuitsOrigen(datos, empresa);
-  const filas = new Set(
+  return new Set(
     datos.empresas
       .filter(
         (e) => e.id === empresa.id || (e.usuario_id === empresa.usuario_id && origenes.has(e.cuit)),
       )
       .map((e) => e.id),
   );
+}
+
+/**
+ * What a row sells: its own products and those of the CUITs shared with it, each once, in
+ * alphabetical order. The pickers, the price lookup and the public catalogue list this, and
+ * invoices, quotes and purchases take a product only through `productoDisponible`.
+ */
+export function productosDisponibles(datos: Datos, empresa: EmpresaDatos): ProductoDatos[] {
+  const filas = filasDisponibles(datos, empresa);
   return datos.productos
     .filter((p) => filas.has(p.empresa_id))
     .sort(
@@ -62,5 +67,6 @@ export function productoDisponible(
   empresa: EmpresaDatos,
   id: unknown,
 ): ProductoDatos | undefined {
-  return productosDisponibles(datos, empresa).find((p) => p.id === id);
+  const filas = filasDisponibles(datos, empresa);
+  return datos.productos.find((p) => p.id === id && filas.has(p.empresa_id));
 }

@@ -2,7 +2,7 @@
  * GET /ventas/resumen [empresa_id, fecha AAAA-MM-DD]: a company's sales of one day, as the
  * dashboard counts them: invoices add, credit notes take away, quotes are no sale.
  * `cantidad_facturas` counts the invoices; net and VAT come from each document's own figures
- * (a seeded one without them: class C is all net, A and B carry 21% VAT); `items` sums the
+ * (a seeded one without them: its VAT taken out of its lines at their rates, none in class C); `items` sums the
  * lines by product code, largest amount first; quantities are summed in thousandths and money
  * in cents, so no float residue shows. A bad date: 400; another's company: 404.
  */
