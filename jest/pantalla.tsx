@@ -2,10 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 
-import { RUTAS } from '../src/aplicacion/rutas';
+import { OPCIONES_PILA, RUTAS } from '../src/aplicacion/rutas';
 import { HostAlertas } from '../src/core/alerta';
 import { HostAvisos } from '../src/core/avisos';
-import { marcoSeguro } from '../src/core/LimiteError';
 import type { RutasApp } from '../src/core/navegacion';
 
 const Pila = createNativeStackNavigator<RutasApp>();
@@ -29,11 +28,7 @@ export async function renderPantalla<R extends keyof RutasApp>(
           debajo ? { index: 1, routes: [{ name: debajo }, { name: ruta, params }] } : undefined
         }
       >
-        <Pila.Navigator
-          initialRouteName={ruta}
-          screenOptions={{ headerShown: false }}
-          screenLayout={marcoSeguro}
-        >
+        <Pila.Navigator initialRouteName={ruta} {...OPCIONES_PILA}>
           {RUTAS.map((r) => (
             <Pila.Screen
               key={r.name}

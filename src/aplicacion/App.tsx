@@ -9,12 +9,11 @@ import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
 import { enlaces, guardarNavegacion, retenerAtras } from '../core/direcciones';
-import { marcoSeguro } from '../core/LimiteError';
 import type { RutasApp } from '../core/navegacion';
 import { conPuerta } from '../core/puerta';
 import { marcarSesion } from '../core/sesionAbierta';
 import { storage } from '../core/storage';
-import { RUTAS } from './rutas';
+import { OPCIONES_PILA, RUTAS } from './rutas';
 
 const Pila = createNativeStackNavigator<RutasApp>();
 
@@ -49,11 +48,7 @@ export default function App() {
           onStateChange={guardarNavegacion}
           documentTitle={{ formatter: (opciones) => opciones?.title ?? 'Tavenix' }}
         >
-          <Pila.Navigator
-            initialRouteName="Login"
-            screenOptions={{ headerShown: false }}
-            screenLayout={marcoSeguro}
-          >
+          <Pila.Navigator initialRouteName="Login" {...OPCIONES_PILA}>
             {PANTALLAS.map((r) => (
               <Pila.Screen key={r.name} name={r.name} component={r.component} />
             ))}

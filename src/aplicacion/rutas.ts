@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/LoginScreen';
+import { marcoSeguro } from '../core/LimiteError';
 import type { RutasApp } from '../core/navegacion';
 import { pantallaDiferida } from '../core/pantallaDiferida';
+
+/** How the stack draws every screen: no header of its own, each inside its safety net. */
+export const OPCIONES_PILA = {
+  screenOptions: { headerShown: false },
+  screenLayout: marcoSeguro,
+} as const;
 
 export interface Ruta {
   name: keyof RutasApp;

@@ -137,13 +137,8 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
 
   const guardar = () =>
     guardado.ejecutar(async () => {
-      // The sheet's own check comes first; without a company nothing can be sent.
-      const cuerpo = cuerpoCompra(hoja, seleccionada?.id ?? 0);
+      const cuerpo = cuerpoCompra(hoja, seleccionada?.id);
       if (!validacion.validarCuerpo(cuerpo)) return;
-      if (seleccionada?.id === undefined) {
-        avisar.error('Error al registrar');
-        return;
-      }
       const desenlace = await pedir(api.post('/compras', cuerpo), {
         basta2xx: true,
         exito: 'Compra registrada',

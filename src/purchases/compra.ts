@@ -165,13 +165,15 @@ export type CampoCompra = 'neto' | 'exento';
 /** The body of a save, or the check's fault. */
 export function cuerpoCompra(
   h: HojaCompra,
-  empresa_id: number,
+  empresa_id: number | undefined,
 ): CompraEnvio | { error: Falta<CampoCompra> } {
   const alicuotas = lineasValidas(h).map((a) => ({ alicuota: num(a.alicuota), neto: num(a.neto) }));
   const exento = num(h.exento);
   if (alicuotas.length === 0 && exento === 0) {
     return { error: faltaEn<CampoCompra>(SIN_NETO, 'neto', 'exento') };
   }
+  // The sheet's own check comes first; without a company nothing can be sent.
+  if (empresa_id === undefined) return { error: faltaEn<CampoCompra>('Error al registrar') };
   return {
     empresa_id,
     proveedor_id: h.proveedor_id,

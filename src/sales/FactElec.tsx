@@ -24,7 +24,6 @@ import { ResumenFactura } from './ResumenFactura';
 import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_FACTURA as VARIANTE } from './variante';
-import { faltaVenta } from './venta';
 
 const FALLO = 'Error generando factura';
 
@@ -54,8 +53,9 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
   const rmPerc = (key: number) => setFilas((antes) => antes.filter((f) => f.key !== key));
 
   const generarFactura = () => {
-    const falta = faltaVenta({ empresa, cliente, items }, VARIANTE.faltan);
-    if (!editor.validacion.validar(falta) || !empresa || !cliente) return;
+    const elegidos = editor.listaParaEnviar(VARIANTE.faltan);
+    if (!elegidos) return;
+    const { empresa, cliente } = elegidos;
     const cuerpo = facturaEnvio({
       empresa,
       cliente,

@@ -23,7 +23,6 @@ import { ResumenPresupuesto } from './ResumenPresupuesto';
 import { MarcoEditor } from './MarcoEditor';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_PRESUPUESTO as VARIANTE } from './variante';
-import { faltaVenta } from './venta';
 
 const OPCIONES_IVA = [
   { valor: true, etiqueta: 'Con IVA (21%)', icono: 'checkmark-circle-outline' },
@@ -32,7 +31,7 @@ const OPCIONES_IVA = [
 
 export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   const editor = useEditorVenta({ conRegimenes: false });
-  const { empresa, cliente, items } = editor;
+  const { cliente, items } = editor;
   const [conIva, setConIva] = useState(true);
   const [guardado, setGuardado] = useState<PresupuestoGuardado | null>(null);
   const [cobrando, setCobrando] = useState(false);
@@ -45,8 +44,9 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   );
 
   const guardarPresupuesto = () => {
-    const falta = faltaVenta({ empresa, cliente, items }, VARIANTE.faltan);
-    if (!editor.validacion.validar(falta) || !empresa || !cliente) return;
+    const elegidos = editor.listaParaEnviar(VARIANTE.faltan);
+    if (!elegidos) return;
+    const { empresa, cliente } = elegidos;
     const cuerpo = presupuestoEnvio({ empresa, cliente, items, metpag: editor.metpag, conIva });
     void envio.ejecutar(async () => {
       const d = await pedido(api.post('/comprobantes/presupuesto', cuerpo), {

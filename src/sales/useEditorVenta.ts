@@ -15,6 +15,8 @@ import {
   buscarPorCodigo,
   cambiarCantidad as cambiarEn,
   eliminarItem as eliminarDe,
+  faltaVenta,
+  type CampoVenta,
   type ItemVenta,
 } from './venta';
 
@@ -35,7 +37,7 @@ interface Opciones {
 export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const montada = useMontada();
   // What an issue or a save checks first: a company, a client, an item.
-  const validacion = useValidacion<'empresa' | 'cliente' | 'items'>();
+  const validacion = useValidacion<CampoVenta>();
   const [empresas, setEmpresas] = useState<Empresa[]>([]);
   const [cargandoEmpresas, setCargandoEmpresas] = useState(true);
   const [empresa, setEmpresa] = useState<Empresa | null>(null);
@@ -135,6 +137,15 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     [],
   );
 
+  /**
+   * The company and client to send with once the sale has a company, a client and an item;
+   * else null, its fault shown and marked with the editor's `textos`.
+   */
+  const listaParaEnviar = (textos: Record<CampoVenta, string>) =>
+    validacion.validar(faltaVenta({ empresa, cliente, items }, textos)) && empresa && cliente
+      ? { empresa, cliente }
+      : null;
+
   return {
     empresas,
     cargandoEmpresas,
@@ -162,6 +173,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     abrirScanner,
     handleBarcodeScan,
     validacion,
+    listaParaEnviar,
   };
 }
 
