@@ -66,16 +66,15 @@ function detalleDeNota(
   lineas: readonly LineaDatos[],
 ): { total: number; detalle: DetalleFacturaDatos } {
   const origen = factura.detalle;
+  // A seeded invoice stores no detail: its client's record gives what it would have held.
+  const cliente = origen ? undefined : datos.clientes.find((k) => k.id === factura.cliente_id);
   const porcentaje = origen?.porcentaje_descuento ?? 0;
   const importes = calcularImportes(lineas, porcentaje, [], claseDeTipo(factura.tipo));
   return {
     total: importes.total,
     detalle: {
-      cliente_cuit: clienteCuit(datos, factura),
-      condicion_iva:
-        origen?.condicion_iva ??
-        datos.clientes.find((k) => k.id === factura.cliente_id)?.condicion_iva ??
-        '',
+      cliente_cuit: origen?.cliente_cuit ?? cliente?.cuit ?? '',
+      condicion_iva: origen?.condicion_iva ?? cliente?.condicion_iva ?? '',
       metpag: origen?.metpag ?? 0,
       percepciones: [],
       subtotal: importes.subtotal,
