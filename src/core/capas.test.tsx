@@ -6,11 +6,10 @@ import { espiarAlertas } from '../../jest/alertas';
 import { Onboarding } from '../menu/Onboarding';
 import { FilaSelector, SelectorLista } from '../sales/SelectorLista';
 import { mostrarAlerta as mostrarEnAndroid } from './alerta';
-import { mostrarAlerta as mostrarEnWeb } from './alerta.web';
 import { cubrirPantalla, PAUSA_CIERRE_MS, toqueRetenido } from './capas';
 import { Desplegable } from './Desplegable';
 import { DialogoFecha } from './DialogoFecha';
-import { HostAlertas } from './DialogoAlerta';
+import { abrirDialogo, HostAlertas } from './DialogoAlerta';
 import { HojaInferior } from './HojaInferior';
 
 // The pause is measured on this clock, which each test moves by hand.
@@ -155,7 +154,7 @@ const CAPAS: [string, () => Promise<void>][] = [
     'the in-app alert, by a button',
     async () => {
       await render(<HostAlertas />);
-      await act(async () => mostrarEnWeb('Listo', 'Compra eliminada'));
+      await act(async () => abrirDialogo('Listo', 'Compra eliminada'));
       await pulsar('OK');
     },
   ],
