@@ -9,6 +9,7 @@ import {
   control,
   DEMO,
   ingresar,
+  retener,
   usarNavegador,
   visible,
 } from './navegador';
@@ -33,20 +34,6 @@ function contar(p: Page, metodo: string, camino: RegExp): () => number {
     if (url.origin === BACKEND && r.method() === metodo && camino.test(url.pathname)) n++;
   });
   return () => n;
-}
-
-/** Holds the page's `metodo` requests to paths matching `camino` until released. */
-async function retenerComo(p: Page, metodo: string, camino: RegExp): Promise<() => void> {
-  let soltar = () => {};
-  const suelto = new Promise<void>((r) => (soltar = r));
-  await p.route(
-    (url) => url.origin === BACKEND && camino.test(url.pathname),
-    async (ruta) => {
-      if (ruta.request().method() === metodo) await suelto;
-      await ruta.continue();
-    },
-  );
-  return soltar;
 }
 
 async function centro(l: Locator): Promise<{ x: number; y: number }> {
@@ -186,7 +173,7 @@ describe('a double tap', () => {
 
       // Refused, so the seeded record stays for the other tests.
       await control('siguiente', { ruta: caso.ruta, ok: false, mensaje: 'Rechazado' });
-      const soltar = await retenerComo(p, metodo, caso.camino);
+      const soltar = await retener(p, metodo, caso.camino);
       const antes = cargas();
       await dobleToque(p, accion, destino);
       soltar();
