@@ -96,14 +96,21 @@ export async function sinAvisos(p: Page): Promise<void> {
 }
 
 /**
- * Holds every `metodo` request to the stand-in's `camino` until the returned function is
- * called: a busy state stays on screen for as long as a test needs to scan it.
+ * Holds every `metodo` request to the stand-in's `camino` (a path, or a pattern of paths)
+ * until the returned function is called: a busy state stays on screen for as long as a test
+ * needs to scan it.
  */
-export async function retener(p: Page, metodo: string, camino: string): Promise<() => void> {
+export async function retener(
+  p: Page,
+  metodo: string,
+  camino: string | RegExp,
+): Promise<() => void> {
   let soltar = () => {};
   const suelto = new Promise<void>((r) => (soltar = r));
   await p.route(
-    (url) => url.origin === BACKEND && url.pathname === camino,
+    (url) =>
+      url.origin === BACKEND &&
+      (typeof camino === 'string' ? url.pathname === camino : camino.test(url.pathname)),
     async (ruta) => {
       if (ruta.request().method() === metodo) await suelto;
       await ruta.continue();

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { avisar, HostAvisos } from '../core/avisos';
+import { useCapa } from '../core/capas';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -14,6 +15,8 @@ export default function AvisoNovedad({
   novedad: Novedad;
   ocultar: () => void;
 }) {
+  // Mounted only while shown.
+  useCapa(true);
   const actualizar = async () => {
     if (!novedad.url) return;
     const abierto = await abrirEnlace(novedad.url, { tienda: true });

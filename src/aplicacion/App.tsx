@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
+import { toqueRetenido } from '../core/capas';
 import { enlaces, guardarNavegacion, retenerAtras } from '../core/direcciones';
 import type { RutasApp } from '../core/navegacion';
 import { conPuerta } from '../core/puerta';
@@ -39,7 +40,8 @@ function useSesionLeida(): boolean {
 export default function App() {
   const leida = useSesionLeida();
   return (
-    <SafeAreaProvider>
+    // A touch that starts as a layer closes is taken here, before anything under it.
+    <SafeAreaProvider onStartShouldSetResponderCapture={toqueRetenido}>
       <StatusBar style="light" />
       {leida ? (
         // Each screen names itself (its title); none shows a route's name.

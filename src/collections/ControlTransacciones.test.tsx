@@ -131,6 +131,32 @@ describe('ControlTransacciones', () => {
     expect(datos.transferencias).toHaveLength(2);
   });
 
+  it.each([
+    ['closed, reopened and typed the next one', true],
+    ['typed the next one in the open sheet', false],
+  ])('a save answered after the user %s keeps the sheet with that one', async (_c, reabrir) => {
+    const altas = retenerRespuestas('post', '/transferencias');
+    await abrirHoja();
+    await escribir('Monto *', '111');
+    await escribir('Banco', 'Banco PRIMERO');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await altas.esperar(1);
+    if (reabrir) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Nueva transferencia' }));
+    }
+    await escribir('N° de transacción', '222');
+    await escribir('Banco', 'Banco SEGUNDO');
+    altas.soltar('1');
+    expect(await screen.findByText('Transferencia registrada')).toBeOnTheScreen();
+    expect(await screen.findByText(/· Banco PRIMERO$/)).toBeOnTheScreen();
+    const hoja = within(screen.getByTestId('hoja-inferior'));
+    expect(hoja.getByLabelText('Banco')).toHaveDisplayValue('Banco SEGUNDO');
+    expect(hoja.getByLabelText('N° de transacción')).toHaveDisplayValue('222');
+    expect(hoja.getByLabelText('Monto *')).toHaveDisplayValue('111');
+    expect(altas.pedidos()).toBe(1);
+  });
+
   it('deletes after the confirmation, with no success toast', async () => {
     const alertas = espiarAlertas();
     await abrir();

@@ -23,6 +23,7 @@ import { Tarjeta } from '../core/Tarjeta';
 import { pulsarConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
 import { HojaTransferencia } from './HojaTransferencia';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
@@ -53,7 +54,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   );
   const [sugerir, setSugerir] = useState(true);
   const [hoja, setHoja] = useState(false);
-  const [formulario, setFormulario] = useState(vacio);
+  const formulario = useRegistroHoja(vacio);
   const guardado = useEnvioUnico();
   const validacion = useValidacion<'fecha' | 'monto'>();
   const conciliacion = useEnvioUnico();
@@ -80,8 +81,9 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   }
 
   const guardar = () => {
-    const cuerpo = armarTransferencia(empresaId, formulario);
+    const cuerpo = armarTransferencia(empresaId, formulario.valor);
     if (!validacion.validarCuerpo(cuerpo)) return;
+    const mismaTransferencia = formulario.vigente();
     void guardado.ejecutar(async () => {
       const d = await pedir(api.post('/transferencias', cuerpo), {
         basta2xx: true,
@@ -90,8 +92,10 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         fallo: { mensaje: 'Error al guardar' },
       });
       if (d.tipo !== 'ok') return;
-      setHoja(false);
-      setFormulario((f) => ({ ...vacio(), fecha: f.fecha }));
+      if (mismaTransferencia()) {
+        setHoja(false);
+        formulario.cambiar((f) => ({ ...vacio(), fecha: f.fecha }));
+      }
       void recargar();
     });
   };
@@ -220,8 +224,8 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
       </SelectorEmpresa>
       <HojaTransferencia
         visible={hoja}
-        formulario={formulario}
-        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+        formulario={formulario.valor}
+        cambiar={(cambio) => formulario.cambiar((f) => ({ ...f, ...cambio }))}
         guardando={guardado.ocupado}
         onGuardar={guardar}
         onCerrar={() => setHoja(false)}

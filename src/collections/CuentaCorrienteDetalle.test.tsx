@@ -158,6 +158,30 @@ describe('CuentaCorrienteDetalle', () => {
     ).toHaveLength(2);
   });
 
+  it.each([
+    ['closed, reopened and typed the next one', true],
+    ['typed on in the open sheet', false],
+  ])('a payment answered after the user %s keeps what is typed now', async (_c, reabrir) => {
+    const pagos = retenerRespuestas('post', '/cuentacorriente/pago');
+    await abrirHoja();
+    await escribir('Monto a cobrar *', '100');
+    await confirmar();
+    await pagos.esperar(1);
+    if (reabrir) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Registrar Pago' }));
+      await escribir('Monto a cobrar *', '250');
+    }
+    await escribir('Observación (opcional)', 'Segundo pago');
+    pagos.soltar('1');
+    expect(await screen.findByText('Pago registrado: R-0003')).toBeOnTheScreen();
+    expect(await screen.findByText('R-0003')).toBeOnTheScreen();
+    const hoja = within(screen.getByTestId('hoja-inferior'));
+    expect(hoja.getByLabelText('Monto a cobrar *')).toHaveDisplayValue(reabrir ? '250' : '100');
+    expect(hoja.getByLabelText('Observación (opcional)')).toHaveDisplayValue('Segundo pago');
+    expect(pagos.pedidos()).toBe(1);
+  });
+
   it('draws each type badge and the balance glyph on a lighter shade of its colour', async () => {
     server.use(
       http.get(ruta('/cuentacorriente/movimientos'), () =>

@@ -16,6 +16,7 @@ import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
 import {
   ANCHOS_EXPORTACION,
@@ -58,7 +59,8 @@ function Libro({
   const { empresa_id, cliente_id } = params;
   const razonSocial = texto(params.razon_social);
   const [hojaAbierta, setHojaAbierta] = useState(false);
-  const [pago, setPago] = useState<FormularioPago>(PAGO_VACIO);
+  const registro = useRegistroHoja<FormularioPago>(PAGO_VACIO);
+  const { valor: pago, cambiar: setPago } = registro;
   const envio = useEnvioUnico();
   const validacion = useValidacion<'monto'>();
   const pedir = usePedido();
@@ -80,6 +82,7 @@ function Libro({
   };
 
   const registrarPago = () => {
+    const mismoPago = registro.vigente();
     void envio.ejecutar(async () => {
       const cuerpo = armarPago(
         { empresa_id, cliente_id },
@@ -94,7 +97,7 @@ function Libro({
       });
       if (d.tipo !== 'ok') return;
       avisar.exito(`Pago registrado: ${textoONumero(d.data.numero)}`);
-      cerrarHoja();
+      if (mismoPago()) cerrarHoja();
       void libro.cargar();
     });
   };

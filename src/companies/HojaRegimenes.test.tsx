@@ -77,6 +77,21 @@ describe('HojaRegimenes', () => {
     expect(datos.regimenes.filter((r) => r.empresa_id === fernandez.id)).toHaveLength(1);
   });
 
+  it('keeps the next regime typed while "Agregar" was held', async () => {
+    const altas = retenerRespuestas('post', '/empresa-regimenes');
+    await abrirHoja(fernandez.cuit);
+    await fireEvent.changeText(descripcion(), 'IIBB Misiones');
+    await fireEvent.changeText(alicuota(), '2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
+    await altas.esperar(1);
+    await fireEvent.changeText(descripcion(), 'IIBB Corrientes');
+    await fireEvent.changeText(alicuota(), '3');
+    altas.soltar('1');
+    expect(await listaHoja().findByText('IIBB Misiones')).toBeOnTheScreen();
+    expect(descripcion()).toHaveDisplayValue('IIBB Corrientes');
+    expect(alicuota()).toHaveDisplayValue('3');
+  });
+
   it('takes a rate typed with a decimal comma as its decimal point', async () => {
     const { user } = await abrirHoja(fernandez.cuit);
     await user.type(alicuota(), '1,5');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
@@ -10,9 +9,10 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { lista } from '../core/lectura';
 import { colores } from '../core/tema';
-import { TIPOS_PERCEPCION, type RegimenPercepcion, type TipoPercepcion } from '../core/tipos';
+import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useRegistroHoja } from '../core/useRegistroHoja';
 import { nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
@@ -42,14 +42,18 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
     siNoOk: () => [],
   });
   const regimenes = carga.valor;
-  const [tipo, setTipo] = useState<TipoPercepcion>(TIPO_INICIAL);
-  const [descripcion, setDescripcion] = useState('');
-  const [alicuota, setAlicuota] = useState('');
+  const alta = useRegistroHoja({
+    tipo: TIPO_INICIAL,
+    descripcion: '',
+    alicuota: '',
+  });
+  const { tipo, descripcion, alicuota } = alta.valor;
   const pedir = usePedido();
   const envio = useEnvioUnico();
 
   const agregarRegimen = async () => {
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
+    const mismoRegimen = alta.vigente();
     // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
     const desenlace = await pedir(api.post('/empresa-regimenes', cuerpo), {
       basta2xx: true,
@@ -57,8 +61,8 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       fallo: { mensaje: 'Error al agregar' },
     });
     if (desenlace.tipo !== 'ok') return;
-    setDescripcion('');
-    setAlicuota('');
+    // What was typed meanwhile is the next regime, not this one.
+    if (mismoRegimen()) alta.cambiar((a) => ({ ...a, descripcion: '', alicuota: '' }));
     void carga.cargar();
   };
 
@@ -110,7 +114,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         rol="radio"
         opciones={OPCIONES_TIPO}
         elegida={tipo}
-        onElegir={setTipo}
+        onElegir={(t) => alta.cambiar((a) => ({ ...a, tipo: t }))}
         estilo={estilos.chips}
       />
       <TextInput
@@ -118,7 +122,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         placeholder="Descripción (ej: IIBB Misiones)"
         placeholderTextColor={colores.textoTenue}
         value={descripcion}
-        onChangeText={setDescripcion}
+        onChangeText={(d) => alta.cambiar((a) => ({ ...a, descripcion: d }))}
         style={estilos.input}
       />
       <View style={estilos.filaAlta}>
@@ -127,7 +131,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           placeholder="% por defecto"
           keyboardType="numeric"
           value={alicuota}
-          onChangeText={setAlicuota}
+          onChangeText={(v) => alta.cambiar((a) => ({ ...a, alicuota: v }))}
           style={[estilos.input, estilos.alicuota]}
         />
         <Boton

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { estiloEntrada } from './Campo';
+import { useCapa } from './capas';
 import { estadoElegida, type Opcion } from './GrupoOpciones';
 import { Icono } from './Icono';
 import { colores } from './tema';
@@ -30,6 +31,7 @@ export function Desplegable<V>({
   onElegir,
 }: Props<V>) {
   const [abierto, setAbierto] = useState(false);
+  useCapa(abierto);
   const actual = opciones.find((o) => elegida !== null && Object.is(o.valor, elegida));
   return (
     <View style={estilos.contenedor}>

@@ -62,6 +62,27 @@ describe('in-app alert dialog', () => {
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
+  it('asks a question asked twice before it shows only once, and again once answered', async () => {
+    const aprobar = jest.fn();
+    const preguntar = () =>
+      mostrarEnWeb('Aprobar', '¿Desea aprobar a Juan?', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Aprobar', onPress: aprobar },
+      ]);
+    // Both taps land while the dialog's code still loads.
+    preguntar();
+    preguntar();
+    await render(<HostAlertas />);
+    expect(await screen.findByText('¿Desea aprobar a Juan?')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Aprobar' }));
+    expect(aprobar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('¿Desea aprobar a Juan?')).not.toBeOnTheScreen();
+
+    await act(async () => preguntar());
+    await user.press(screen.getByRole('button', { name: 'Aprobar' }));
+    expect(aprobar).toHaveBeenCalledTimes(2);
+  });
+
   it('closes with back or Escape as its cancel button, and stays when it has none', async () => {
     await render(<HostAlertas />);
     const cancelar = jest.fn();

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+
+import { cerrarCapa, cubrirPantalla } from './capas';
 
 // The dialog's own code loads with the first alert: the sign-in screen raises none.
 const VistaAlerta = lazy(() => import('./VistaAlerta'));
@@ -20,15 +22,52 @@ let cola: Alerta[] = [];
 const oyentes = new Set<() => void>();
 const avisarCambio = () => oyentes.forEach((o) => o());
 
+// A question (an alert that offers a choice) showing, or on its way to the screen.
+let preguntando = false;
+
+/**
+ * What every alert goes through, on either platform: `null` for a question asked while
+ * another shows or loads, which only a tap that landed before the first covered the screen
+ * can ask; otherwise the buttons, each of which ends the alert, and closes it as a layer,
+ * before its own action runs. `terminar` ends it without a button (a dismissal).
+ */
+export function abrirAlerta(
+  botones: BotonAlerta[] | undefined,
+): { botones: BotonAlerta[] | undefined; terminar: () => void } | null {
+  const pregunta = (botones?.length ?? 0) > 1;
+  if (pregunta && preguntando) return null;
+  if (pregunta) preguntando = true;
+  let abierta = true;
+  const terminar = () => {
+    if (!abierta) return;
+    abierta = false;
+    if (pregunta) preguntando = false;
+    cerrarCapa();
+  };
+  return {
+    botones: botones?.map((b) => ({
+      ...b,
+      onPress: () => {
+        terminar();
+        b.onPress?.();
+      },
+    })),
+    terminar,
+  };
+}
+
 /** The in-app alert: the browser has no system one, and Android's takes at most three buttons. */
 export function abrirDialogo(titulo: string, mensaje?: string, botones?: BotonAlerta[]): void {
-  cola = [...cola, { titulo, mensaje, botones: botones?.length ? botones : [{ text: 'OK' }] }];
+  const abierta = abrirAlerta(botones?.length ? botones : [{ text: 'OK' }]);
+  if (!abierta) return;
+  cola = [...cola, { titulo, mensaje, botones: abierta.botones ?? [] }];
   avisarCambio();
 }
 
 /** Drops every waiting alert: a test that ended with one open must not hand it to the next. */
 export function vaciarAlertas(): void {
   cola = [];
+  preguntando = false;
   avisarCambio();
 }
 
@@ -55,8 +94,14 @@ export function HostAlertas() {
 
   if (!alerta) return null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<Cubierta />}>
       <VistaAlerta alerta={alerta} />
     </Suspense>
   );
+}
+
+/** While the dialog's code loads, the screen under it already takes no press. */
+function Cubierta() {
+  useLayoutEffect(cubrirPantalla, []);
+  return null;
 }

@@ -1,6 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useCapa } from './capas';
+
 export interface PropsDialogoFecha {
   visible: boolean;
   /** the date it starts on */
@@ -15,6 +17,7 @@ export interface PropsDialogoFecha {
 
 /** The system date dialog, open while `visible`. */
 export function DialogoFecha({ visible, fecha, maxima, onElegir, onCerrar }: PropsDialogoFecha) {
+  useCapa(visible);
   const ultimos = useRef({ fecha, maxima, onElegir, onCerrar });
   useLayoutEffect(() => {
     ultimos.current = { fecha, maxima, onElegir, onCerrar };

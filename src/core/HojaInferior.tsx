@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
+import { useCapa } from './capas';
 import { Icono } from './Icono';
 import { colores } from './tema';
 
@@ -32,6 +33,7 @@ export function HojaInferior({
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
+  useCapa(visible);
   return (
     <Modal
       visible={visible}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
+import { useCapa } from '../core/capas';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -71,6 +72,7 @@ interface Props {
 /** The first-run walkthrough: forward only, and the back button does not close it. */
 export function Onboarding({ visible, esAdmin, onFinish }: Props) {
   const [paso, setPaso] = useState(0);
+  useCapa(visible);
   const { width } = useWindowDimensions();
   const pasos = esAdmin ? PASOS_ADMIN : PASOS_USUARIO;
   const i = Math.min(paso, pasos.length - 1);

@@ -189,6 +189,34 @@ describe('Compras', () => {
     expect(screen.getByLabelText('Neto 1')).toHaveDisplayValue('50');
   });
 
+  it.each([
+    ['closed it and began another', true],
+    ['typed on in the open sheet', false],
+  ])(
+    'a purchase answered after the user %s keeps the sheet open on what is typed now',
+    async (_c, reabrir) => {
+      const altas = retenerRespuestas('post', '/compras');
+      const { user } = await abrir();
+      await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+      await fireEvent.changeText(screen.getByLabelText('Número'), '777');
+      await fireEvent.changeText(screen.getByLabelText('Neto 1'), '1000');
+      await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+      await altas.esperar(1);
+      if (reabrir) {
+        await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+        await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+      }
+      await fireEvent.changeText(screen.getByLabelText('Número'), '888');
+      altas.soltar('1');
+      expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
+      await waitFor(() => expect(datos.compras.some((c) => c.numero === '777')).toBe(true));
+      const hoja = within(screen.getByTestId('hoja-inferior'));
+      expect(hoja.getByLabelText('Número')).toHaveDisplayValue('888');
+      expect(hoja.getByLabelText('Neto 1')).toHaveDisplayValue(reabrir ? '' : '1000');
+      expect(altas.pedidos()).toBe(1);
+    },
+  );
+
   it('without a company checks the sheet first, then refuses to send', async () => {
     server.use(
       http.get(ruta('/mis-empresas'), () => HttpResponse.json({ ok: true, empresas: [] })),

@@ -21,6 +21,7 @@ import { colores } from '../core/tema';
 import type { Producto, Proveedor, Respuesta } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
+import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
@@ -48,7 +49,8 @@ const SIN_AUXILIARES: Auxiliares = { proveedores: [], productos: [] };
 
 export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   const [aux, setAux] = useState<Auxiliares>(SIN_AUXILIARES);
-  const [hoja, setHoja] = useState<HojaCompra>(() => hojaNueva(false));
+  const registro = useRegistroHoja<HojaCompra>(() => hojaNueva(false));
+  const { valor: hoja, cambiar: setHoja } = registro;
   const empresas = useEmpresas({
     // Suppliers and products belong to one company: the sheet never offers another's.
     cargar: async (empresa, vigente) => {
@@ -139,6 +141,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     guardado.ejecutar(async () => {
       const cuerpo = cuerpoCompra(hoja, seleccionada?.id);
       if (!validacion.validarCuerpo(cuerpo)) return;
+      const mismaCompra = registro.vigente();
       const desenlace = await pedir(api.post('/compras', cuerpo), {
         basta2xx: true,
         exito: 'Compra registrada',
@@ -146,7 +149,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
         fallo: { mensaje: 'Error al registrar' },
       });
       if (desenlace.tipo !== 'ok') return;
-      setHojaAbierta(false);
+      if (mismaCompra()) setHojaAbierta(false);
       await cargar();
     });
 

@@ -142,6 +142,25 @@ describe('Proveedores', () => {
     },
   );
 
+  it('an edit answered after the sheet was reopened for another supplier leaves that one open', async () => {
+    const cambios = retenerRespuestas('put', '/proveedores/:id');
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+    await fireEvent.changeText(screen.getByLabelText('Teléfono'), '1150001111');
+    await user.press(screen.getByRole('button', { name: 'Guardar' }));
+    await cambios.esperar(1);
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await user.press(screen.getByRole('button', { name: 'Editar Verdulería Los Hermanos' }));
+    await fireEvent.changeText(screen.getByLabelText('Domicilio'), 'Mitre 2222');
+    cambios.soltar('1');
+    expect(await screen.findByText('Proveedor modificado')).toBeOnTheScreen();
+    expect(await screen.findByText('📞 1150001111')).toBeOnTheScreen();
+    const hoja = within(screen.getByTestId('hoja-inferior'));
+    expect(hoja.getByLabelText('Razón social *')).toHaveDisplayValue('Verdulería Los Hermanos');
+    expect(hoja.getByLabelText('Domicilio')).toHaveDisplayValue('Mitre 2222');
+    expect(cambios.pedidos()).toBe(1);
+  });
+
   it('two taps on Guardar in one tick send one POST', async () => {
     const altas = retenerRespuestas('post', '/proveedores');
     const { user } = await abrir();

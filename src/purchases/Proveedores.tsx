@@ -18,6 +18,7 @@ import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Empresa, Proveedor } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
 import { faltaEn } from '../core/validacion';
 import { FormularioProveedor } from './FormularioProveedor';
@@ -56,7 +57,8 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
 
   const [abierto, setAbierto] = useState(false);
   const [editado, setEditado] = useState<Proveedor | null>(null);
-  const [form, setForm] = useState<FormProveedor>(formularioVacio);
+  const registro = useRegistroHoja<FormProveedor>(formularioVacio);
+  const { valor: form, cambiar: setForm } = registro;
   const guardado = useEnvioUnico();
   const pedir = usePedido();
   const validacion = useValidacion<keyof FormProveedor>();
@@ -85,6 +87,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         return;
       }
       const cuerpo = cuerpoProveedor(form, empresaId);
+      const mismoProveedor = registro.vigente();
       const envio =
         editado?.id !== undefined
           ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
@@ -96,7 +99,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         fallo: { mensaje: 'Error al guardar' },
       });
       if (desenlace.tipo !== 'ok') return;
-      setAbierto(false);
+      if (mismoProveedor()) setAbierto(false);
       await recargar();
     });
 

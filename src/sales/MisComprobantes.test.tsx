@@ -94,6 +94,27 @@ describe('MisComprobantes', () => {
     expect(screen.getByText('Seleccionado (1)')).toBeOnTheScreen();
   });
 
+  it("a note answered after the sheet was opened for another invoice leaves that one's sheet open", async () => {
+    const envio = retenerRespuestas('post', '/comprobantes/nota-credito');
+    const acreditar = (numero: string) =>
+      fireEvent.press(
+        within(tarjetaDe(numero)).getByRole('button', { name: /^Generar Nota de Crédito de / }),
+      );
+    await abrir();
+    await acreditar('0001-00000124');
+    expect(await screen.findByText('Seleccionado (3)')).toBeOnTheScreen();
+    await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
+    await envio.esperar(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await acreditar('0001-00000110');
+    expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
+    envio.soltar('1');
+    expect(await screen.findByText('Nota de crédito 0001-00000001 generada')).toBeOnTheScreen();
+    expect(hoja().getByText(/^Factura N° 0001-00000110 · /)).toBeOnTheScreen();
+    expect(hoja().getByText('Seleccionado (2)')).toBeOnTheScreen();
+    expect(envio.pedidos()).toBe(1);
+  });
+
   /** Opens the sheet for one invoice, closes it, opens it for another: the first's lines held. */
   async function abrirDosVeces() {
     const a = documento('0001-00000124');

@@ -79,13 +79,15 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         return;
       }
       const cuerpo: NotaCreditoEnvio = { comprobante_id: factura.id, item_ids: ids };
+      // Each opening is a load of its invoice's lines: a later one shows another invoice.
+      const mismaFactura = cargaLineas.actual();
       const r = await pedir<{ numero: unknown }>(api.post('/comprobantes/nota-credito', cuerpo), {
         rechazo: { error: 'Error generando NC' },
         fallo: { mensaje: 'Error generando nota de crédito' },
       });
       if (r.tipo !== 'ok') return;
       avisar.exito(`Nota de crédito ${textoONumero(r.data.numero)} generada`);
-      setHoja(false);
+      if (mismaFactura()) setHoja(false);
       void cargar();
     });
 

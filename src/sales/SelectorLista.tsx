@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { indiceBusqueda } from '../core/busqueda';
+import { useCapa } from '../core/capas';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -43,6 +44,7 @@ export function SelectorLista<T>({
   // The rows are lower-cased once per list, not at every keystroke.
   const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
   const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
+  useCapa(visible);
   return (
     <Modal
       visible={visible}
