@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { avisar, HostAvisos } from '../core/avisos';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { Icono } from '../core/Icono';
@@ -14,6 +15,7 @@ export default function AvisoNovedad({
   novedad: Novedad;
   ocultar: () => void;
 }) {
+  useAtrasNavegador(true, novedad.obligatoria ? undefined : ocultar);
   const actualizar = async () => {
     if (!novedad.url) return;
     const abierto = await abrirEnlace(novedad.url, { tienda: true });

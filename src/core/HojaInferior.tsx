@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAtrasNavegador } from './atrasNavegador';
 import { HostAvisos } from './avisos';
 import { Icono } from './Icono';
 import { colores } from './tema';
@@ -32,6 +33,7 @@ export function HojaInferior({
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
+  useAtrasNavegador(visible, cerrarConAtras ? onCerrar : undefined);
   return (
     <Modal
       visible={visible}

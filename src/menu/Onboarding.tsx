@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { Boton } from '../core/Boton';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -76,6 +77,7 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
   const i = Math.min(paso, pasos.length - 1);
   const actual = pasos[i];
   const ultimo = i === pasos.length - 1;
+  useAtrasNavegador(visible);
 
   return (
     <Modal

@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { indiceBusqueda } from '../core/busqueda';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -43,6 +44,7 @@ export function SelectorLista<T>({
   // The rows are lower-cased once per list, not at every keystroke.
   const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
   const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
+  useAtrasNavegador(visible);
   return (
     <Modal
       visible={visible}
