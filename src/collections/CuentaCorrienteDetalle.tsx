@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
@@ -60,6 +61,7 @@ function Libro({
   const [hojaAbierta, setHojaAbierta] = useState(false);
   const [pago, setPago] = useState<FormularioPago>(PAGO_VACIO);
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const validacion = useValidacion<'monto'>();
   const pedir = usePedido();
 

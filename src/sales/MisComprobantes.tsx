@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api, segmento } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CobroModal } from '../core/CobroModal';
@@ -42,6 +43,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const [elegidas, setElegidas] = useState<number[]>([]);
   const cargaLineas = useUltimaCarga();
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const pedir = usePedido();
   const elegidasRef = useRef(elegidas);
   useLayoutEffect(() => {
