@@ -7,7 +7,7 @@ import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CobroModal } from '../core/CobroModal';
 import { resolverPedido, usePedido } from '../core/desenlace';
-import { urlPdf, urlTicket, urlWhatsappApp } from '../core/enlaces';
+import { urlPdf, urlTicket } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { lista, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
@@ -17,6 +17,7 @@ import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { urlWhatsappDocumento } from '../core/whatsappDocumento';
 import { idsAbiertos, textoWhatsApp, tituloCobro, toggleLinea, toggleTodas } from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
@@ -96,7 +97,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       pdf: (d) => enlace(urlPdf, d),
       ticket: (d) => enlace(urlTicket, d),
       // Without WhatsApp nothing is shown.
-      whatsapp: (d) => void abrirEnlace(urlWhatsappApp(textoWhatsApp(d)), { whatsapp: true }),
+      whatsapp: (d) => void abrirEnlace(urlWhatsappDocumento(textoWhatsApp(d)), { whatsapp: true }),
       cobrar: setCobro,
       acreditar: abrirModalNC,
     }),
