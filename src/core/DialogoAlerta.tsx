@@ -21,8 +21,17 @@ const oyentes = new Set<() => void>();
 const avisarCambio = () => oyentes.forEach((o) => o());
 
 /** The in-app alert: the browser has no system one, and Android's takes at most three buttons. */
-export function abrirDialogo(titulo: string, mensaje?: string, botones?: BotonAlerta[]): void {
-  cola = [...cola, { titulo, mensaje, botones: botones?.length ? botones : [{ text: 'OK' }] }];
+export function abrirDialogo(titulo: string, mensaje?: string, botones?: BotonAlerta[]): Alerta {
+  const alerta = { titulo, mensaje, botones: botones?.length ? botones : [{ text: 'OK' }] };
+  cola = [...cola, alerta];
+  avisarCambio();
+  return alerta;
+}
+
+/** Takes an alert away unanswered, shown or waiting: what it told of is over. */
+export function retirarDialogo(alerta: Alerta): void {
+  if (!cola.includes(alerta)) return;
+  cola = cola.filter((a) => a !== alerta);
   avisarCambio();
 }
 
