@@ -120,7 +120,7 @@ describe('quotes and issued documents', () => {
     await autorizacion.getByRole('status').waitFor();
     await autorizacion.close();
 
-    // The state is read again when the screen comes back to the front, not on returning to the tab.
+    // The state is read again when the screen comes back to the front.
     await salirAlMenu(p);
     await botonTarjeta(p, 'Medios de pago').click();
     const vinculada = tarjeta('Fernández Lucía').getByText(/^✅ Mercado Pago vinculado · ID \d+$/);
