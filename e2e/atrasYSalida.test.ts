@@ -209,10 +209,10 @@ describe('the browser’s Back over sheets, and leaving while a send runs', () =
     await empezarVenta(p);
     await agregarProducto(p, 'Yerba mate 1 kg');
     await boton('GENERAR FACTURA').click();
+    await p.clock.install();
     await boton('GENERAR PAGO').click();
     await visible(p.getByText('Esperando el pago…')).waitFor();
     // From here the sheet's own timer stands still: only the return to the tab may ask.
-    await p.clock.install();
     await p.clock.pauseAt(Date.now() + 1000);
     const [checkout] = await Promise.all([
       p.context().waitForEvent('page'),
