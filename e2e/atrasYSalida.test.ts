@@ -6,24 +6,24 @@ import {
   abrirComprobantes,
   abrirDesdeElMenu,
   agregarProducto,
+  autorizarMercadoPago,
   botonTarjeta,
   DEMO,
   empezarVenta,
+  enDireccion,
   enHoja,
   ingresar,
   llenarAltaEmpresa,
   retener,
   salirAlMenu,
   sinHoja,
+  tarjetaMedioPago,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
 const { boton, hoja } = nav;
-
-const enDireccion = (p: Page, ruta: string) =>
-  p.waitForURL((u) => u.pathname === ruta, { timeout: 10000 });
 
 /** The browser's Back, and time for whatever it would draw or leave. */
 async function atras(p: Page) {
@@ -184,18 +184,9 @@ describe('the browser’s Back over sheets, and leaving while a send runs', () =
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
     await botonTarjeta(p, 'Medios de pago').click();
-    const tarjeta = (empresa: string) =>
-      visible(p.getByText(empresa, { exact: true }))
-        .first()
-        .locator('xpath=../../..');
+    const tarjeta = (empresa: string) => tarjetaMedioPago(p, empresa);
     await tarjeta('Fernández Lucía').getByText('Sin vincular', { exact: true }).waitFor();
-    const [autorizacion] = await Promise.all([
-      p.context().waitForEvent('page'),
-      tarjeta('Fernández Lucía').getByRole('button', { name: 'Conectar Mercado Pago' }).click(),
-    ]);
-    await autorizacion.getByRole('button', { name: 'Autorizar', exact: true }).click();
-    await autorizacion.getByRole('status').waitFor();
-    await autorizacion.close();
+    await autorizarMercadoPago(p, 'Fernández Lucía');
     await volverALaPestana(p);
     await tarjeta('Fernández Lucía')
       .getByText(/^✅ Mercado Pago vinculado · ID \d+$/)

@@ -8,7 +8,9 @@ import {
   APP,
   DEMO,
   empezarVenta,
+  enDireccion,
   ingresar,
+  menuALaVista,
   usarNavegador,
   visible,
 } from './navegador';
@@ -16,11 +18,6 @@ import {
 // One tab handed from one user to the next, as on a shop's shared computer.
 const nav = usarNavegador();
 const { boton } = nav;
-
-const enDireccion = (p: Page, ruta: string) =>
-  p.waitForURL((u) => u.pathname === ruta, { timeout: 10000 });
-
-const menuALaVista = (p: Page) => p.getByRole('button', { name: 'Menú', exact: true }).waitFor();
 
 const conTitulo = (p: Page, titulo: string) =>
   p.waitForFunction((t) => document.title === t, titulo);

@@ -9,6 +9,7 @@ import { Icono } from '../core/Icono';
 import { numero, texto, textoONumero } from '../core/lectura';
 import type { ClienteHistorialParams, PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
+import { SinSeleccion } from '../core/SinSeleccion';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import { textoTipo } from '../core/tipoComprobante';
@@ -21,9 +22,11 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
   // Reached again by the browser's history after a reload, the route may come without them.
   if (!params || typeof params.cliente_id !== 'number' || typeof params.empresa_id !== 'number') {
     return (
-      <Pantalla titulo="Historial del cliente" onVolver={() => navigation.goBack()}>
-        <EstadoVacio icono="alert-circle" texto="Cliente no seleccionado" />
-      </Pantalla>
+      <SinSeleccion
+        titulo="Historial del cliente"
+        texto="Cliente no seleccionado"
+        onVolver={() => navigation.goBack()}
+      />
     );
   }
   return <Historial params={params} onVolver={() => navigation.goBack()} />;
