@@ -79,7 +79,7 @@ export function retenerAtras(navegacion: NavigationContainerRefWithCurrent<Rutas
     if (e.persisted) window.location.reload();
   });
   const saltoAnterior = medirSaltos();
-  // The entry our own step returns to: the navigator never saw the page leave it.
+  // Our own step back to where the page was: the navigator never saw it leave, nor the return.
   let deshaciendo = false;
   let alLlegar: (() => void) | undefined;
 
