@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
   abrirDesdeElMenu,
@@ -9,19 +8,16 @@ import {
   botonTarjeta,
   DEMO,
   empezarVenta,
+  enDireccion,
   ingresar,
   llenarAltaEmpresa,
+  menuALaVista,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
 const { boton } = nav;
-
-const enDireccion = (p: Page, ruta: string) =>
-  p.waitForURL((u) => u.pathname === ruta, { timeout: 10000 });
-
-const menuALaVista = (p: Page) => p.getByRole('button', { name: 'Menú', exact: true }).waitFor();
 
 describe('the browser’s own navigation', () => {
   it('gives each screen an address; Back and Forward walk the stack and never leave the app', async () => {

@@ -232,6 +232,30 @@ export async function llenarAltaEmpresa(
   return cuit;
 }
 
+/** The tab's address is this path (no query), within ten seconds. */
+export const enDireccion = (p: Page, ruta: string) =>
+  p.waitForURL((u) => u.pathname === ruta, { timeout: 10000 });
+
+export const menuALaVista = (p: Page) =>
+  p.getByRole('button', { name: 'Menú', exact: true }).waitFor();
+
+/** A company's card on the payment-methods screen. */
+export const tarjetaMedioPago = (p: Page, empresa: string): Locator =>
+  visible(p.getByText(empresa, { exact: true }))
+    .first()
+    .locator('xpath=../../..');
+
+/** Links a company on the payment-methods screen through Mercado Pago's page, in its own tab. */
+export async function autorizarMercadoPago(p: Page, empresa: string): Promise<void> {
+  const [autorizacion] = await Promise.all([
+    p.context().waitForEvent('page'),
+    tarjetaMedioPago(p, empresa).getByRole('button', { name: 'Conectar Mercado Pago' }).click(),
+  ]);
+  await autorizacion.getByRole('button', { name: 'Autorizar', exact: true }).click();
+  await autorizacion.getByRole('status').waitFor();
+  await autorizacion.close();
+}
+
 /** Back arrow after back arrow, until the menu shows. */
 export async function salirAlMenu(p: Page): Promise<void> {
   while (!(await p.getByRole('button', { name: 'Menú', exact: true }).isVisible())) {

@@ -7,12 +7,14 @@ import {
   abreEnPestana,
   abrirComprobantes,
   agregarProducto,
+  autorizarMercadoPago,
   DEMO,
   empezarVenta,
   enResumen,
   ingresar,
   revisarAccesibilidad,
   salirAlMenu,
+  tarjetaMedioPago,
   usarNavegador,
   visible,
 } from './navegador';
@@ -102,25 +104,16 @@ describe('quotes and issued documents', () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
     await botonTarjeta(p, 'Medios de pago').click();
-    const tarjeta = (empresa: string) =>
-      visible(p.getByText(empresa, { exact: true }))
-        .first()
-        .locator('xpath=../../..');
+    const tarjeta = (empresa: string) => tarjetaMedioPago(p, empresa);
     await tarjeta('Almacén Don Luis SRL')
       .getByText('✅ Mercado Pago vinculado · ID 1234567890', { exact: true })
       .waitFor();
     await tarjeta('Fernández Lucía').getByText('Sin vincular', { exact: true }).waitFor();
     await revisarAccesibilidad(p, 'Medios de pago');
 
-    const [autorizacion] = await Promise.all([
-      p.context().waitForEvent('page'),
-      tarjeta('Fernández Lucía').getByRole('button', { name: 'Conectar Mercado Pago' }).click(),
-    ]);
-    await autorizacion.getByRole('button', { name: 'Autorizar', exact: true }).click();
-    await autorizacion.getByRole('status').waitFor();
-    await autorizacion.close();
+    await autorizarMercadoPago(p, 'Fernández Lucía');
 
-    // The state is read again when the screen comes back to the front, not on returning to the tab.
+    // The state is read again when the screen comes back to the front.
     await salirAlMenu(p);
     await botonTarjeta(p, 'Medios de pago').click();
     const vinculada = tarjeta('Fernández Lucía').getByText(/^✅ Mercado Pago vinculado · ID \d+$/);

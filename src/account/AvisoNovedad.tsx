@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { avisar, HostAvisos } from '../core/avisos';
 import { useCapa } from '../core/capas';
 import { estilosDialogo } from '../core/estilosDialogo';
@@ -17,6 +18,7 @@ export default function AvisoNovedad({
 }) {
   // Mounted only while shown.
   useCapa(true);
+  useAtrasNavegador(true, novedad.obligatoria ? undefined : ocultar);
   const actualizar = async () => {
     if (!novedad.url) return;
     const abierto = await abrirEnlace(novedad.url, { tienda: true });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -8,29 +8,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
+import { retenerAtras } from '../core/atrasNavegador';
 import { toqueRetenido } from '../core/capas';
-import { enlaces, guardarNavegacion, retenerAtras } from '../core/direcciones';
+import { enlaces, guardarNavegacion } from '../core/direcciones';
+import { sesionRestaurada } from '../core/finSesion';
 import type { RutasApp } from '../core/navegacion';
 import { conPuerta } from '../core/puerta';
 import { marcarSesion } from '../core/sesionAbierta';
-import { storage } from '../core/storage';
 import { OPCIONES_PILA, RUTAS } from './rutas';
 
 const Pila = createNativeStackNavigator<RutasApp>();
 
 const PANTALLAS = RUTAS.map((r) => ({ name: r.name, component: conPuerta(r.name, r.component) }));
 
+const navegacion = createNavigationContainerRef<RutasApp>();
+
 /**
- * On the web a reload keeps the tab's sign-in, so the navigator waits for it before it reads
- * the address. The phone opens on the sign-in screen, as it always did.
+ * On the web a reload keeps the tab's sign-in, so the navigator waits for it, checked, before
+ * it reads the address. The phone opens on the sign-in screen, as it always did.
  */
 function useSesionLeida(): boolean {
   const [leida, setLeida] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    retenerAtras();
-    void storage.getToken().then((token) => {
-      marcarSesion(Boolean(token));
+    retenerAtras(navegacion);
+    void sesionRestaurada().then((abierta) => {
+      marcarSesion(abierta);
       setLeida(true);
     });
   }, []);
@@ -46,9 +49,10 @@ export default function App() {
       {leida ? (
         // Each screen names itself (its title); none shows a route's name.
         <NavigationContainer
+          ref={navegacion}
           linking={enlaces}
           onStateChange={guardarNavegacion}
-          documentTitle={{ formatter: (opciones) => opciones?.title ?? 'Tavenix' }}
+          documentTitle={{ formatter: (opciones) => opciones?.title?.trim() || 'Tavenix' }}
         >
           <Pila.Navigator initialRouteName="Login" {...OPCIONES_PILA}>
             {PANTALLAS.map((r) => (

@@ -98,10 +98,14 @@ describe('SeleccionEmpresaClientes', () => {
 });
 
 describe('ClientesScreen: list and search', () => {
-  it('shows only a notice without a company', async () => {
-    await renderPantalla('VerCliente');
+  it('shows only a notice and the way back without a company', async () => {
+    const { pilaActual, user } = await renderPantalla('VerCliente', undefined, {
+      debajo: 'Comprobante',
+    });
     expect(screen.getByText('Empresa no seleccionada')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Buscar cliente')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(pilaActual()).toEqual(['Comprobante']);
   });
 
   it('sends buscar empty at opening and shows each card', async () => {

@@ -39,7 +39,7 @@ export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'
   // A row without its id names no company the clients could be filed under.
   if (!empresa || typeof empresa.id !== 'number') {
     return (
-      <Pantalla>
+      <Pantalla titulo="Clientes" onVolver={() => navigation.goBack()}>
         <View style={estilos.centro}>
           <Text style={estilos.sinEmpresa}>Empresa no seleccionada</Text>
         </View>

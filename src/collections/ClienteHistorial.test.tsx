@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { renderPantalla } from '../../jest/pantalla';
+import { capturarCuerpos } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { BASE_URL } from '../core/config';
@@ -72,6 +73,24 @@ describe('ClienteHistorial', () => {
     expect(within(screen.getByText('Saldo').parent!).getByText('$0,00')).toHaveStyle({
       color: '#94A3B8',
     });
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no client', { ...params, cliente_id: undefined as unknown as number }],
+    ['a client id as text', { ...params, cliente_id: String(kiosco.id) as unknown as number }],
+    ['no company', { ...params, empresa_id: undefined as unknown as number }],
+  ])('opened with %s says no client is chosen, asks nothing and goes back', async (_c, dados) => {
+    const pedidos = capturarCuerpos('get', '/clientes/:id/historial');
+    const { pilaActual } = await renderPantalla('ClienteHistorial', dados, {
+      debajo: 'Comprobante',
+    });
+    expect(screen.getByText('Cliente no seleccionado')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Historial del cliente' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sin comprobantes emitidos')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(pilaActual()).toEqual(['Comprobante']);
+    expect(pedidos).toEqual([]);
   });
 
   it.each([

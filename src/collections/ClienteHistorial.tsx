@@ -7,8 +7,9 @@ import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { numero, texto, textoONumero } from '../core/lectura';
-import type { PropsPantalla } from '../core/navegacion';
+import type { ClienteHistorialParams, PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
+import { SinSeleccion } from '../core/SinSeleccion';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import { textoTipo } from '../core/tipoComprobante';
@@ -18,13 +19,25 @@ import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } f
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
   const params = route.params;
-  const clienteId = params?.cliente_id;
+  // Reached again by the browser's history after a reload, the route may come without them.
+  if (!params || typeof params.cliente_id !== 'number' || typeof params.empresa_id !== 'number') {
+    return (
+      <SinSeleccion
+        titulo="Historial del cliente"
+        texto="Cliente no seleccionado"
+        onVolver={() => navigation.goBack()}
+      />
+    );
+  }
+  return <Historial params={params} onVolver={() => navigation.goBack()} />;
+}
+
+function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVolver: () => void }) {
   const historial = useCarga({
     inicial: HISTORIAL_VACIO,
-    alAbrir: typeof clienteId === 'number',
     pedir: () =>
-      api.get(`/clientes/${segmento(clienteId ?? '')}/historial`, {
-        query: { empresa_id: params?.empresa_id },
+      api.get(`/clientes/${segmento(params.cliente_id)}/historial`, {
+        query: { empresa_id: params.empresa_id },
       }),
     leer: (data) => leerHistorial(data),
     avisos: { fallo: { fijo: 'Error cargando historial' } },
@@ -78,9 +91,9 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
 
   return (
     <Pantalla
-      titulo={texto(params?.razon_social)}
+      titulo={texto(params.razon_social)}
       subtitulo="Historial del cliente"
-      onVolver={() => navigation.goBack()}
+      onVolver={onVolver}
     >
       {historial.cargando ? (
         <Cargando />

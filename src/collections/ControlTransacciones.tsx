@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo, segmento } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { anunciar, avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
@@ -56,6 +57,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   const [hoja, setHoja] = useState(false);
   const formulario = useRegistroHoja(vacio);
   const guardado = useEnvioUnico();
+  useAvisoAlSalir(guardado.ocupado);
   const validacion = useValidacion<'fecha' | 'monto'>();
   const conciliacion = useEnvioUnico();
   const pedir = usePedido();

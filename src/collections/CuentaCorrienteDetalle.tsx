@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { api, registrarFallo } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
@@ -13,6 +14,7 @@ import { generarXlsx } from '../core/generarXlsx';
 import { texto, textoONumero } from '../core/lectura';
 import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
+import { SinSeleccion } from '../core/SinSeleccion';
 import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -41,9 +43,11 @@ export function CuentaCorrienteDetalle({
   const params = route.params;
   if (!params || typeof params.cliente_id !== 'number' || typeof params.empresa_id !== 'number') {
     return (
-      <Pantalla titulo="Cuenta Corriente" onVolver={() => navigation.goBack()}>
-        <EstadoVacio icono="alert-circle" texto="Cliente no seleccionado" />
-      </Pantalla>
+      <SinSeleccion
+        titulo="Cuenta Corriente"
+        texto="Cliente no seleccionado"
+        onVolver={() => navigation.goBack()}
+      />
     );
   }
   return <Libro params={params} onVolver={() => navigation.goBack()} />;
@@ -62,6 +66,7 @@ function Libro({
   const registro = useRegistroHoja<FormularioPago>(PAGO_VACIO);
   const { valor: pago, cambiar: setPago } = registro;
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const validacion = useValidacion<'monto'>();
   const pedir = usePedido();
 

@@ -20,6 +20,7 @@ import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useMarcas } from '../core/useMarcas';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { alVolverALaPestana } from '../core/vueltaALaPestana';
 import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
 
 const AZUL_MP = '#009EE3';
@@ -68,6 +69,8 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
   useFocusEffect(
     useCallback(() => {
       void cargar();
+      // The link is made on Mercado Pago's page: in the browser, coming back to this tab.
+      return alVolverALaPestana(() => void cargar());
     }, [cargar]),
   );
 

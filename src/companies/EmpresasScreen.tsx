@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -13,11 +13,14 @@ import { TerminosModal } from '../account/TerminosModal';
 import { TERMINOS_EMPRESA } from '../account/terminos';
 import { mostrarAlerta } from '../core/alerta';
 import { api } from '../core/api';
+import { useAtrasNavegador } from '../core/atrasNavegador';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Casilla } from '../core/Casilla';
+import { abrirDialogo, retirarDialogo, type Alerta } from '../core/DialogoAlerta';
 import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import { multipart } from '../core/multipart';
@@ -42,12 +45,30 @@ import {
 } from './registro';
 import { useLogRegistro } from './useLogRegistro';
 
-function avisarEnCurso() {
-  mostrarAlerta(
-    'Proceso en curso',
-    'La empresa se está registrando en AFIP. Por favor, aguardá hasta que finalice.',
-    [{ text: 'Entendido' }],
-  );
+const EN_CURSO = [
+  'Proceso en curso',
+  'La empresa se está registrando en AFIP. Por favor, aguardá hasta que finalice.',
+] as const;
+
+/**
+ * Tells that the registration still runs. The browser's dialog is the app's own: one at a
+ * time however often Back is pressed, and gone when the outcome comes.
+ */
+function useAvisoEnCurso(ocupado: boolean): () => void {
+  const aviso = useRef<Alerta | undefined>(undefined);
+  useEffect(() => {
+    if (ocupado || !aviso.current) return;
+    retirarDialogo(aviso.current);
+    aviso.current = undefined;
+  }, [ocupado]);
+  return useCallback(() => {
+    if (Platform.OS !== 'web') return mostrarAlerta(...EN_CURSO, [{ text: 'Entendido' }]);
+    if (aviso.current) return;
+    const cerrado = () => {
+      aviso.current = undefined;
+    };
+    aviso.current = abrirDialogo(...EN_CURSO, [{ text: 'Entendido', onPress: cerrado }]);
+  }, []);
 }
 
 export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
@@ -61,6 +82,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   const validacion = useValidacion<CampoAlta>();
   const log = useLogRegistro();
   const pedir = usePedido();
+  const avisarEnCurso = useAvisoEnCurso(ocupado);
 
   useEffect(() => {
     if (!ocupado) return;
@@ -69,16 +91,9 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
       return true;
     });
     return () => suscripcion.remove();
-  }, [ocupado]);
-
-  // The browser's Back arrives as the screen's removal, not as the hardware button.
-  useEffect(() => {
-    if (!ocupado || Platform.OS !== 'web') return;
-    return navigation.addListener('beforeRemove', (e) => {
-      e.preventDefault();
-      avisarEnCurso();
-    });
-  }, [ocupado, navigation]);
+  }, [ocupado, avisarEnCurso]);
+  useAtrasNavegador(ocupado, avisarEnCurso);
+  useAvisoAlSalir(ocupado);
 
   const volver = () => {
     if (ocupado) avisarEnCurso();

@@ -25,6 +25,9 @@ const avisarCambio = () => oyentes.forEach((o) => o());
 // A question (an alert that offers a choice) showing, or on its way to the screen.
 let preguntando = false;
 
+// How each queued alert ends without a button, when it is taken away.
+const terminaciones = new WeakMap<Alerta, () => void>();
+
 /**
  * What every alert goes through, on either platform: `null` for a question asked while
  * another shows or loads, which only a tap that landed before the first covered the screen
@@ -57,10 +60,25 @@ export function abrirAlerta(
 }
 
 /** The in-app alert: the browser has no system one, and Android's takes at most three buttons. */
-export function abrirDialogo(titulo: string, mensaje?: string, botones?: BotonAlerta[]): void {
+export function abrirDialogo(
+  titulo: string,
+  mensaje?: string,
+  botones?: BotonAlerta[],
+): Alerta | undefined {
   const abierta = abrirAlerta(botones?.length ? botones : [{ text: 'OK' }]);
-  if (!abierta) return;
-  cola = [...cola, { titulo, mensaje, botones: abierta.botones ?? [] }];
+  if (!abierta) return undefined;
+  const alerta = { titulo, mensaje, botones: abierta.botones ?? [] };
+  terminaciones.set(alerta, abierta.terminar);
+  cola = [...cola, alerta];
+  avisarCambio();
+  return alerta;
+}
+
+/** Takes an alert away unanswered, shown or waiting: what it told of is over. */
+export function retirarDialogo(alerta: Alerta): void {
+  if (!cola.includes(alerta)) return;
+  cola = cola.filter((a) => a !== alerta);
+  terminaciones.get(alerta)?.();
   avisarCambio();
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAtrasNavegador } from './atrasNavegador';
 import { HostAvisos } from './avisos';
 import { useCapa } from './capas';
 import { Icono } from './Icono';
@@ -34,6 +35,7 @@ export function HojaInferior({
 }: Props) {
   const { bottom } = useSafeAreaInsets();
   useCapa(visible);
+  useAtrasNavegador(visible, cerrarConAtras ? onCerrar : undefined);
   return (
     <Modal
       visible={visible}

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAtrasNavegador } from './atrasNavegador';
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
 import { colores } from './tema';
@@ -9,6 +10,7 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
   const { botones } = alerta;
   const alCerrar =
     botones.find((b) => b.style === 'cancel') ?? (botones.length === 1 ? botones[0] : undefined);
+  useAtrasNavegador(true, () => pulsar(alerta, alCerrar));
 
   return (
     <Modal

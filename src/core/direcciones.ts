@@ -56,6 +56,21 @@ const POR_DIRECCION = new Map(
 
 const CLAVE_GUARDADA = 'navegacion';
 
+/** The deepest stack a tab keeps for a reload; a longer one is no stack the app built. */
+export const MAX_PANTALLAS = 20;
+
+type ConParametros = {
+  [N in Nombre]: RutasApp[N] extends undefined ? never : N;
+}[Nombre];
+
+/** The only routes opened with parameters; every other one takes none. */
+const CON_PARAMETROS: Readonly<Record<ConParametros, true>> = {
+  VerCliente: true,
+  VerComprobante: true,
+  CuentaCorrienteDetalle: true,
+  ClienteHistorial: true,
+};
+
 type Estado = PartialState<NavigationState>;
 
 const pila = (...nombres: Nombre[]): Estado => ({
@@ -65,22 +80,46 @@ const pila = (...nombres: Nombre[]): Estado => ({
 
 const limpiar = (direccion: string): string => direccion.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
 
-/** The stack this tab last showed, if it is a well-formed one of our routes. */
-function leerGuardado(texto: string | null): Estado | undefined {
-  if (!texto) return undefined;
+const esObjeto = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+type Ruta = { name: Nombre; params?: object };
+
+/** One saved screen, if it is one the app could have saved. */
+function leerRuta(r: unknown): Ruta | undefined {
+  if (!esObjeto(r) || typeof r.name !== 'string' || !NOMBRES.has(r.name)) return undefined;
+  const name = r.name as Nombre;
+  if (r.params === undefined) return { name };
+  return Object.hasOwn(CON_PARAMETROS, name) && esObjeto(r.params)
+    ? { name, params: r.params }
+    : undefined;
+}
+
+/**
+ * The stack this tab saved: undefined when there is none, null when the text is no stack the
+ * app could have saved (too deep, a name that is not one of our routes, parameters where the
+ * route takes none, a first screen that is neither side's first): such a text is dropped whole.
+ */
+function leerGuardado(texto: string | null): Estado | null | undefined {
+  if (texto === null) return undefined;
+  let estado: unknown;
   try {
-    const estado: unknown = JSON.parse(texto);
-    const rutas = (estado as { routes?: unknown })?.routes;
-    if (!Array.isArray(rutas) || rutas.length === 0) return undefined;
-    const limpias = rutas.map((r: { name?: unknown; params?: unknown }) => ({
-      name: r?.name as Nombre,
-      ...(r?.params && typeof r.params === 'object' ? { params: r.params as object } : {}),
-    }));
-    if (!limpias.every((r) => NOMBRES.has(r.name))) return undefined;
-    return { index: limpias.length - 1, routes: limpias };
+    estado = JSON.parse(texto);
   } catch {
-    return undefined;
+    return null;
   }
+  const rutas = esObjeto(estado) ? estado.routes : undefined;
+  if (!Array.isArray(rutas) || rutas.length === 0 || rutas.length > MAX_PANTALLAS) return null;
+  const leidas: Ruta[] = [];
+  for (const r of rutas) {
+    const ruta = leerRuta(r);
+    if (!ruta) return null;
+    leidas.push(ruta);
+  }
+  const lado = RUTAS_PUBLICAS.has(leidas[0].name);
+  if (leidas[0].name !== (lado ? 'Login' : 'Menu')) return null;
+  if (!leidas.every((r) => RUTAS_PUBLICAS.has(r.name) === lado)) return null;
+  return { index: leidas.length - 1, routes: leidas };
 }
 
 const focalizada = (estado: Estado): Nombre =>
@@ -89,7 +128,8 @@ const focalizada = (estado: Estado): Nombre =>
 /**
  * The stack an address opens. Nothing but the route comes from the address: parameters only
  * from the stack this tab saved itself, and only for the very address it saved them under.
- * Signed out, only the sign-in's routes open; signed in, those lead to the menu.
+ * Signed out, only the sign-in's routes open; signed in, those lead to the menu. A saved stack
+ * that is no stack of ours opens the session's first screen alone.
  */
 export function estadoDeDireccion(
   direccion: string,
@@ -100,11 +140,8 @@ export function estadoDeDireccion(
   const raizSesion: Nombre = firmado ? 'Menu' : 'Login';
   if (!nombre || RUTAS_PUBLICAS.has(nombre) === firmado) return pila(raizSesion);
   const anterior = leerGuardado(guardado);
-  if (
-    anterior &&
-    focalizada(anterior) === nombre &&
-    anterior.routes.every((r) => RUTAS_PUBLICAS.has(r.name as Nombre) !== firmado)
-  ) {
+  if (anterior === null) return pila(raizSesion);
+  if (anterior && anterior.routes[0].name === raizSesion && focalizada(anterior) === nombre) {
     return anterior;
   }
   // Opened from its address alone: the session's first screen, then itself.
@@ -138,32 +175,11 @@ export function guardarNavegacion(estado: NavigationState | undefined): void {
 export const enlaces: LinkingOptions<RutasApp> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: (direccion) =>
-    estadoDeDireccion(direccion, sesionAbierta(), pestana()?.getItem(CLAVE_GUARDADA) ?? null),
+  getStateFromPath: (direccion) => {
+    const guardado = pestana()?.getItem(CLAVE_GUARDADA) ?? null;
+    // Dropped whole, so the next reload does not read it again either.
+    if (leerGuardado(guardado) === null) pestana()?.removeItem(CLAVE_GUARDADA);
+    return estadoDeDireccion(direccion, sesionAbierta(), guardado);
+  },
   getPathFromState: (estado) => direccionDe(estado),
 };
-
-let retenido = false;
-
-/**
- * A first entry of our own beneath the app: the browser's Back from the first screen lands
- * on it and, while signed in, steps forward again instead of leaving the app.
- */
-export function retenerAtras(): void {
-  if (Platform.OS !== 'web' || retenido) return;
-  retenido = true;
-  const base = { tavenixBase: true };
-  if (!window.history.state) {
-    window.history.replaceState(base, '', window.location.href);
-    window.history.pushState(null, '', window.location.href);
-  } else if (window.history.state.tavenixBase) {
-    window.history.pushState(null, '', window.location.href);
-  }
-  // Registered before the navigator's own listener, so it can keep it from seeing the base.
-  window.addEventListener('popstate', (e) => {
-    if (!window.history.state?.tavenixBase) return;
-    e.stopImmediatePropagation();
-    if (sesionAbierta()) window.history.forward();
-    else window.history.back();
-  });
-}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { Vigente } from './useUltimaCarga';
+import { alVolverALaPestana } from './vueltaALaPestana';
 
 export const SONDEO_INTERVALO_MS = 3000;
 export const SONDEO_MAXIMO_MS = 600000;
@@ -34,15 +35,19 @@ export function useSondeo(
     const detener = () => {
       vivo = false;
       clearInterval(reloj);
+      dejarPestana();
     };
     const sondeo: Sondeo = { vigente: () => vivo, detener };
-    const reloj = setInterval(() => {
+    const consultar = () => {
       if (!vivo || Date.now() - inicio > maximoMs) {
         detener();
         return;
       }
       ultimo.current(sondeo);
-    }, intervaloMs);
+    };
+    const reloj = setInterval(consultar, intervaloMs);
+    // A browser slows a hidden tab's timers: back in view, it asks at once.
+    const dejarPestana = alVolverALaPestana(consultar);
     return detener;
   }, [clave, intervaloMs, maximoMs]);
 }

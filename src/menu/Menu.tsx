@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
+import { terminarSesion } from '../core/finSesion';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { urlLogo } from '../core/enlaces';
 import { Icono } from '../core/Icono';
@@ -33,7 +34,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
   const cerrarSesion = () =>
     pedirConfirmacion('cerrarSesion', '¿Desea cerrar sesión?', () => {
       // The walkthrough flag belongs to the device and stays.
-      void storage.clear().then(() => navigation.replace('Login'));
+      void terminarSesion(navigation);
     });
 
   const terminarOnboarding = async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { Boton } from '../core/Boton';
 import { useCapa } from '../core/capas';
 import type { Glifo } from '../core/EstadoVacio';
@@ -78,6 +79,7 @@ export function Onboarding({ visible, esAdmin, onFinish }: Props) {
   const i = Math.min(paso, pasos.length - 1);
   const actual = pasos[i];
   const ultimo = i === pasos.length - 1;
+  useAtrasNavegador(visible);
 
   return (
     <Modal

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { anunciar, avisar } from '../core/avisos';
 import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
@@ -130,6 +131,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   const [buscarProducto, setBuscarProducto] = useState('');
   const [fechaAbierta, setFechaAbierta] = useState(false);
   const guardado = useEnvioUnico();
+  useAvisoAlSalir(guardado.ocupado);
   const validacion = useValidacion<CampoCompra>();
 
   const abrirNueva = () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { Boton } from '../core/Boton';
 import { usePedido } from '../core/desenlace';
 import { toISODate } from '../core/formatos';
@@ -38,6 +39,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
     return { desde: hoy, hasta: hoy, vto: hoy };
   });
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const pedido = usePedido();
 
   const preview = useMemo(

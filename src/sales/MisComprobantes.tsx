@@ -2,11 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { api, segmento } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CobroModal } from '../core/CobroModal';
 import { resolverPedido, usePedido } from '../core/desenlace';
-import { urlPdf, urlTicket, urlWhatsappApp } from '../core/enlaces';
+import { urlPdf, urlTicket } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { lista, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
@@ -16,6 +17,7 @@ import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
+import { urlWhatsappDocumento } from '../core/whatsappDocumento';
 import { idsAbiertos, textoWhatsApp, tituloCobro, toggleLinea, toggleTodas } from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
@@ -42,6 +44,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const [elegidas, setElegidas] = useState<number[]>([]);
   const cargaLineas = useUltimaCarga();
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const pedir = usePedido();
   const elegidasRef = useRef(elegidas);
   useLayoutEffect(() => {
@@ -96,7 +99,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       pdf: (d) => enlace(urlPdf, d),
       ticket: (d) => enlace(urlTicket, d),
       // Without WhatsApp nothing is shown.
-      whatsapp: (d) => void abrirEnlace(urlWhatsappApp(textoWhatsApp(d)), { whatsapp: true }),
+      whatsapp: (d) => void abrirEnlace(urlWhatsappDocumento(textoWhatsApp(d)), { whatsapp: true }),
       cobrar: setCobro,
       acreditar: abrirModalNC,
     }),

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
+import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { CobroModal } from '../core/CobroModal';
@@ -36,6 +37,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   const [guardado, setGuardado] = useState<PresupuestoGuardado | null>(null);
   const [cobrando, setCobrando] = useState(false);
   const envio = useEnvioUnico();
+  useAvisoAlSalir(envio.ocupado);
   const pedido = usePedido();
 
   const importes = useMemo(

@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAtrasNavegador } from '../core/atrasNavegador';
 import { indiceBusqueda } from '../core/busqueda';
 import { useCapa } from '../core/capas';
 import type { Glifo } from '../core/EstadoVacio';
@@ -45,6 +46,7 @@ export function SelectorLista<T>({
   const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
   const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
   useCapa(visible);
+  useAtrasNavegador(visible);
   return (
     <Modal
       visible={visible}

@@ -7,10 +7,10 @@ import { Boton } from '../core/Boton';
 import { CobroModal } from '../core/CobroModal';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { formatMonedaFija } from '../core/formatos';
-import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import type { PropsPantalla, VerComprobanteParams } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
+import { SinSeleccion } from '../core/SinSeleccion';
 import { colores } from '../core/tema';
 import { TituloPantalla } from '../core/TituloPantalla';
 import { paramsResultado } from './factura';
@@ -33,9 +33,11 @@ export function VerComprobante({ navigation, route }: PropsPantalla<'VerComproba
   const leidos = p ? paramsResultado({ ...p }, p.empresa_id) : null;
   if (!leidos || !(leidos.comprobante_id > 0)) {
     return (
-      <Pantalla titulo="Comprobante" onVolver={() => navigation.goBack()}>
-        <EstadoVacio icono="alert-circle" texto="Comprobante no seleccionado" />
-      </Pantalla>
+      <SinSeleccion
+        titulo="Comprobante"
+        texto="Comprobante no seleccionado"
+        onVolver={() => navigation.goBack()}
+      />
     );
   }
   return <Resultado {...leidos} navigation={navigation} />;
