@@ -43,8 +43,10 @@ describe('GET /comprobantes/{id}/items', () => {
     expect(items.reduce((s, l) => s + l.subtotal, 0)).toBe(b.total);
     expect(items.map((l) => l.acreditado)).toEqual([false, true]);
     expect(Object.keys(items[0]).sort()).toEqual(
-      ['acreditado', 'cantidad', 'descripcion', 'id', 'precio', 'subtotal'].sort(),
+      ['acreditado', 'cantidad', 'descripcion', 'id', 'iva', 'precio', 'subtotal'].sort(),
     );
+    // A seeded invoice stores no discount nor perceptions.
+    expect(data).toMatchObject({ porcentaje_descuento: 0, percepciones: [] });
   });
 });
 

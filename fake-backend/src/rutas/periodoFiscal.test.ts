@@ -212,33 +212,48 @@ describe('the tax period of invoices and credit notes at several rates', () => {
       );
       return abrirComoHoja(await r.arrayBuffer());
     };
-    const cabecera = ['Fecha', 'Tipo', 'Número', 'Nombre', 'CUIT', 'Neto', 'IVA', 'Total'];
+    const cabecera = [
+      'Fecha',
+      'Tipo',
+      'Número',
+      'Nombre',
+      'CUIT',
+      'Neto',
+      'IVA',
+      'No gravado / Exento',
+      'Percepciones',
+      'Total',
+    ];
+    // No exempt part and no perception in these sales.
     const enCsv = (fecha: string, cuit: string) => (f: Fila) => {
       const signo = f[0].startsWith('NOTA_CREDITO') ? -1 : 1;
-      return [fecha, f[0], f[1], f[2], cuit, ...[f[3], f[4], f[5]].map((v) => signo * v || 0)];
+      return [
+        fecha,
+        f[0],
+        f[1],
+        f[2],
+        cuit,
+        ...[f[3], f[4], 0, 0, f[5]].map((v) => signo * v || 0),
+      ];
     };
+    const totales = (...importes: number[]) => ['Totales', '', '', '', '', ...importes];
     expect(await csv(almacen, 'ventas')).toEqual([
       cabecera,
       ...ventasAlmacen.slice(0, 2).map(enCsv('2031-03-10', s.distribuidora.cuit)),
       // The final consumer has no CUIT: an empty cell.
       ...ventasAlmacen.slice(2).map(enCsv('2031-03-10', '')),
+      totales(3000, 690, 0, 0, 3690),
     ]);
     expect(await csv(fernandez, 'ventas')).toEqual([
       cabecera,
       ...ventasFernandez.map(enCsv('2031-03-10', s.gimnasio.cuit)),
+      totales(10000, 0, 0, 0, 10000),
     ]);
+    const fila = [proveedor.razon_social, proveedor.cuit, 3000, 480, 0, 0, 3480];
     expect(await csv(almacen, 'compras')).toEqual([
       cabecera,
-      [
-        '2031-03-05',
-        'FACTURA_A',
-        '0003-00000127',
-        proveedor.razon_social,
-        proveedor.cuit,
-        3000,
-        480,
-        3480,
-      ],
+      ['2031-03-05', 'FACTURA_A', '0003-00000127', ...fila],
+      totales(3000, 480, 0, 0, 3480),
     ]);
 
     expect((await pedir('/retenciones', almacen)).data).toMatchObject({
