@@ -26,6 +26,7 @@ import {
   MIME_XLSX,
   nombreArchivoCuenta,
   nuevaFilaRetencion,
+  type CampoPago,
   type FilaRetencion,
 } from './cuentaCorriente';
 import { FilaMovimiento, SaldoActual } from './FilaMovimiento';
@@ -60,7 +61,7 @@ function Libro({
   const [hojaAbierta, setHojaAbierta] = useState(false);
   const [pago, setPago] = useState<FormularioPago>(PAGO_VACIO);
   const envio = useEnvioUnico();
-  const validacion = useValidacion<'monto'>();
+  const validacion = useValidacion<CampoPago>();
   const pedir = usePedido();
 
   const libro = useCarga({

@@ -149,6 +149,11 @@ describe('Compras', () => {
     await fireEvent.changeText(screen.getByLabelText('No gravado / Exento'), '100');
     await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
     await fireEvent.changeText(screen.getByLabelText('Importe percepción 1'), '30');
+    // The negative line lowers what the sheet shows, though saving leaves it out.
+    expect(screen.getByTestId('total-Neto')).toHaveTextContent('$900,00');
+    expect(screen.getByTestId('total-IVA')).toHaveTextContent('$189,00');
+    expect(screen.getByTestId('total-Total')).toHaveTextContent('$1.219,00');
+    await user.press(screen.getByRole('button', { name: 'Quitar alícuota 2' }));
     expect(screen.getByTestId('total-Total')).toHaveTextContent('$1.340,00');
     expect(screen.getByTestId('total-IVA')).toHaveTextContent('$210,00');
 
