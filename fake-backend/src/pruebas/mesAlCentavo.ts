@@ -1,5 +1,46 @@
-import type { ClienteDatos, Datos, ProductoDatos } from '../datos';
+import * as XLSX from '@e965/xlsx';
+
+import type { ClienteDatos, Datos, EmpresaDatos, ProductoDatos } from '../datos';
 import { nuevoId } from '../datos';
+
+/** A product of the row at a round price that includes its VAT, with stock to sell. */
+export function productoDePrueba(
+  datos: Datos,
+  empresa: EmpresaDatos,
+  descripcion: string,
+  precio: number,
+  iva: number,
+): ProductoDatos {
+  const p: ProductoDatos = {
+    ...datos.productos.find((x) => x.empresa_id === empresa.id)!,
+    id: nuevoId(datos),
+    codigo: `T-${datos.secuencia}`,
+    codbarra: '',
+    descripcion,
+    precio,
+    iva,
+    stock: 100,
+  };
+  datos.productos.push(p);
+  return p;
+}
+
+/**
+ * A CSV as a Spanish-locale spreadsheet opens the file: a cell it takes as text stays that
+ * text; any other is read from its digits with the decimal comma (dates stay as written).
+ */
+export function abrirComoHoja(bytes: ArrayBuffer): (string | number)[][] {
+  const libro = XLSX.read(new Uint8Array(bytes), { type: 'array', FS: ';', dense: true });
+  const filas = libro.Sheets[libro.SheetNames[0]]['!data'] ?? [];
+  return filas.map((fila) =>
+    Array.from(fila, (celda) => {
+      if (celda === undefined) return '';
+      if (celda.t === 's') return String(celda.v);
+      const texto = String(celda.w);
+      return /^-?\d+,\d\d$/.test(texto) ? Number(texto.replace(',', '.')) : texto;
+    }),
+  );
+}
 
 /**
  * A month of the shop's first point of sale worked out by hand, on an otherwise empty ledger:
@@ -18,21 +59,8 @@ export function mesDeLaTienda(datos: Datos) {
     k.descuento = descuento;
     return k;
   };
-  const modelo = datos.productos.find((p) => p.empresa_id === almacen.id)!;
-  const producto = (descripcion: string, precio: number, iva: number): ProductoDatos => {
-    const p = {
-      ...modelo,
-      id: nuevoId(datos),
-      codigo: `M-${iva}`,
-      codbarra: '',
-      descripcion,
-      precio,
-      iva,
-      stock: 100,
-    };
-    datos.productos.push(p);
-    return p;
-  };
+  const producto = (descripcion: string, precio: number, iva: number) =>
+    productoDePrueba(datos, almacen, descripcion, precio, iva);
   return {
     almacen,
     distribuidora: cliente('Distribuidora Norte SA', 7.5),

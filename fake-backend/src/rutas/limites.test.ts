@@ -33,7 +33,6 @@ function conLimites() {
             },
           ],
   });
-  const proveedor = datos.proveedores.find((p) => p.empresa_id === almacen.id)!;
   const compra = (cambio: Record<string, unknown> = {}) => ({
     empresa_id: almacen.id,
     proveedor_id: null,
@@ -65,7 +64,7 @@ function conLimites() {
     nro_transaccion: '',
     observacion: '',
   });
-  return { ...s, factura, compra, proveedor, pago, transferencia };
+  return { ...s, factura, compra, pago, transferencia };
 }
 
 type Caso = [

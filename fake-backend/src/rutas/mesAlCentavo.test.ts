@@ -1,28 +1,13 @@
-import * as XLSX from '@e965/xlsx';
-
 import { pararReloj } from '../../../jest/reloj';
 import type { ProductoDatos } from '../datos';
 import { camino } from '../pruebas/clienteRutas';
 import { conSemilla } from '../pruebas/facturas';
-import { FACTURA_MIXTA, mesDeLaTienda } from '../pruebas/mesAlCentavo';
+import { abrirComoHoja, FACTURA_MIXTA, mesDeLaTienda } from '../pruebas/mesAlCentavo';
 
 beforeEach(() => pararReloj(new Date('2031-03-10T15:00:00Z')));
 afterEach(() => jest.useRealTimers());
 
 const MARZO = 'desde=2031-03-01&hasta=2031-03-31';
-
-/** The CSV as a Spanish-locale spreadsheet opens it: decimal-comma cells read as numbers. */
-function abrirComoHoja(bytes: ArrayBuffer): (string | number)[][] {
-  const libro = XLSX.read(new Uint8Array(bytes), { type: 'array', FS: ';', dense: true });
-  return (libro.Sheets[libro.SheetNames[0]]['!data'] ?? []).map((fila) =>
-    Array.from(fila, (celda) => {
-      if (celda === undefined) return '';
-      if (celda.t === 's') return String(celda.v);
-      const texto = String(celda.w);
-      return /^-?\d+,\d\d$/.test(texto) ? Number(texto.replace(',', '.')) : texto;
-    }),
-  );
-}
 
 const lineas = (items: [ProductoDatos, number][]) =>
   items.map(([p, cantidad]) => ({ producto_id: p.id, cantidad }));

@@ -1,32 +1,13 @@
-import * as XLSX from '@e965/xlsx';
-
 import { pararReloj } from '../../../jest/reloj';
 import type { EmpresaDatos, ProductoDatos } from '../datos';
-import { nuevoId } from '../datos';
 import type { Contestacion } from '../pruebas/clienteRutas';
 import { conSemilla } from '../pruebas/facturas';
+import { abrirComoHoja, productoDePrueba } from '../pruebas/mesAlCentavo';
 
 beforeEach(() => pararReloj(new Date('2031-03-10T15:00:00Z')));
 afterEach(() => jest.useRealTimers());
 
 const MARZO = 'desde=2031-03-01&hasta=2031-03-31';
-
-/**
- * The CSV as a Spanish-locale spreadsheet opens the file: a cell it takes as text stays that
- * text; any other is read from its digits with the decimal comma (dates stay as written).
- */
-function abrirComoHoja(bytes: ArrayBuffer): (string | number)[][] {
-  const libro = XLSX.read(new Uint8Array(bytes), { type: 'array', FS: ';', dense: true });
-  const filas = libro.Sheets[libro.SheetNames[0]]['!data'] ?? [];
-  return filas.map((fila) =>
-    Array.from(fila, (celda) => {
-      if (celda === undefined) return '';
-      if (celda.t === 's') return String(celda.v);
-      const texto = String(celda.w);
-      return /^-?\d+,\d\d$/.test(texto) ? Number(texto.replace(',', '.')) : texto;
-    }),
-  );
-}
 
 /**
  * A shop (responsible for VAT: classes A and B) and a sole trader (class C), each with
@@ -38,19 +19,8 @@ function escenario() {
   datos.comprobantes.length = 0;
   datos.compras.length = 0;
   datos.retenciones.length = 0;
-  const producto = (empresa: EmpresaDatos, descripcion: string, precio: number, iva: number) => {
-    const p: ProductoDatos = {
-      ...datos.productos.find((x) => x.empresa_id === empresa.id)!,
-      id: nuevoId(datos),
-      codigo: `T-${datos.secuencia}`,
-      descripcion,
-      precio,
-      iva,
-      stock: 100,
-    };
-    datos.productos.push(p);
-    return p;
-  };
+  const producto = (empresa: EmpresaDatos, descripcion: string, precio: number, iva: number) =>
+    productoDePrueba(datos, empresa, descripcion, precio, iva);
   const final = cliente('Consumidor Final');
   final.descuento = 10;
   const facturar = async (
