@@ -27,7 +27,7 @@ export const centavos = (n: unknown): number => aCentavos(n) / 100 || 0;
 const CENTAVOS_MAXIMOS = aCentavos(IMPORTE_MAXIMO);
 
 /** "El monto supera el máximo de $9.999.999.999,99" */
-export const superaMaximo = (nombre: string): string =>
+const superaMaximo = (nombre: string): string =>
   `${nombre} supera el máximo de ${TEXTO_IMPORTE_MAXIMO}`;
 
 /** Where a figure at fault stands: a row of one of a body's lists, or the body itself. */

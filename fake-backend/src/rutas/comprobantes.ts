@@ -40,7 +40,6 @@
 import type { Context } from 'hono';
 
 import { calcularImportes, faltaEnDocumento, faltaEnLineasVenta } from '../../../src/core/importes';
-
 import {
   centavos,
   cuerpoJson,

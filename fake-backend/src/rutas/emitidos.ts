@@ -173,11 +173,11 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
     if (lineas.some((l) => l.acreditado)) {
       return c.json({ ok: false, mensaje: 'Alguna de las líneas ya fue anulada' });
     }
+    const figuras = detalleDeNota(datos, factura, lineas);
+    exigir(figuras.total > 0, 'El total de la nota de crédito debe ser mayor a $0,00');
     const rechazo = rechazoPorCuit(c, clienteCuit(datos, factura));
     if (rechazo) return rechazo;
     const tipo = `NOTA_CREDITO_${factura.tipo.slice('FACTURA_'.length)}`;
-    const figuras = detalleDeNota(datos, factura, lineas);
-    exigir(figuras.total > 0, 'El total de la nota de crédito debe ser mayor a $0,00');
     const nota: ComprobanteDatos = {
       id: nuevoId(datos),
       empresa_id: empresa.id,
