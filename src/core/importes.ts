@@ -16,9 +16,13 @@ const TEXTO_CANTIDAD_MAXIMA = '999.999,999';
  * 0 for anything that is no number or whose cents are no finite number.
  */
 export function aCentavos(n: unknown): number {
-  if (typeof n !== 'number') return 0;
-  const c = Math.round(redondear2(n) * 100);
-  return Number.isFinite(c) ? c : 0;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return 0;
+  const cien = Math.abs(n) * 100;
+  // Far from a half cent, the product's own rounding cannot move the nearest cent: only near
+  // one is the exact value weighed.
+  const lejos = Math.abs(cien - Math.floor(cien) - 0.5) > cien * 2 ** -50;
+  const c = lejos ? Math.round(cien) : Math.round(redondear2(Math.abs(n)) * 100);
+  return Number.isFinite(c) ? (n < 0 ? -c : c) || 0 : 0;
 }
 
 /** An amount rounded to the cent; anything that is no finite number is 0. */
