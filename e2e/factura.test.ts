@@ -100,14 +100,41 @@ describe('the invoice road', () => {
   });
 });
 
+/** An invoice for the distributor with one yerba, its picker closed: the quantity's field. */
+async function unaYerba(p: typeof nav.pagina) {
+  await ingresar(p, DEMO.admin);
+  await empezarVenta(p);
+  await agregarProducto(p, 'Yerba mate 1 kg');
+  await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
+  return visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+}
+
+describe('a quantity past the bound', () => {
+  it('is marked on its field, which takes focus, and nothing is issued', async () => {
+    const p = nav.pagina;
+    const cantidad = await unaYerba(p);
+    await cantidad.click();
+    await p.keyboard.type('1000000');
+    await cantidad.blur();
+    await boton('GENERAR FACTURA').click();
+    const texto = 'La cantidad de "Yerba mate 1 kg" supera el máximo de 999.999,999';
+    await visible(p.getByText(texto, { exact: true }))
+      .first()
+      .waitFor();
+    const estado = await cantidad.evaluate((e) => ({
+      enfocada: e === document.activeElement,
+      invalida: e.getAttribute('aria-invalid'),
+      descripcion: document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+    assert.deepEqual(estado, { enfocada: true, invalida: 'true', descripcion: texto });
+    await visible(p.getByRole('button', { name: 'GENERAR FACTURA' })).waitFor();
+  });
+});
+
 describe('quantities typed at once', () => {
   it('keeps every key typed right after tapping a quantity', async () => {
     const p = nav.pagina;
-    await ingresar(p, DEMO.admin);
-    await empezarVenta(p);
-    await agregarProducto(p, 'Yerba mate 1 kg');
-    await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
-    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+    const cantidad = await unaYerba(p);
     // The field's text is selected on the tap itself: the first key replaces it.
     for (const [teclas, mostrado, subtotal] of [
       ['25', '25', '$105000.00'],

@@ -191,10 +191,13 @@ describe('the VAT reports', () => {
     const bytes = await readFile(await archivo.path());
     assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
     const lineas = new TextDecoder().decode(bytes).split('\r\n');
-    assert.equal(lineas[0], 'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total');
+    assert.equal(
+      lineas[0],
+      'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;No gravado / Exento;Percepciones;Total',
+    );
     assert.ok(
       lineas.includes(
-        `${dia};FACTURA_A;="0007-00004321";'${PROVEEDOR};="${CUIT_PROVEEDOR}";1000,00;210,00;1210,00`,
+        `${dia};FACTURA_A;="0007-00004321";'${PROVEEDOR};="${CUIT_PROVEEDOR}";1000,00;210,00;0,00;0,00;1210,00`,
       ),
       lineas.join('\n'),
     );

@@ -105,6 +105,17 @@ describe('ControlTransacciones', () => {
     expect(screen.getByLabelText('Monto *')).toHaveDisplayValue('');
   });
 
+  it('marks an amount past the bound and sends nothing', async () => {
+    const altas = capturarCuerpos('post', '/transferencias');
+    await abrirHoja();
+    await escribir('Monto *', '10000000000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    const texto = 'El monto supera el máximo de $9.999.999.999,99';
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(marcaDe('Monto *')).toEqual({ invalido: true, error: texto });
+    expect(altas).toEqual([]);
+  });
+
   it('shows the mensaje of a save answered ok false and keeps the sheet', async () => {
     server.use(
       http.post(ruta('/transferencias'), () =>

@@ -70,17 +70,36 @@ describe('CuentaCorrienteDetalle', () => {
     expect(screen.queryByLabelText('Importe retención 1')).toBeNull();
   });
 
+  const MONTO = 'Monto a cobrar *';
   it.each([
-    ['nothing typed', '', [], 'Ingresá un monto o una retención', 0],
-    ['only a negative withholding', '0', ['-50'], 'Ingresá un monto o una retención', 0],
+    ['nothing typed', '', [], 'Ingresá un monto o una retención', 0, MONTO],
+    ['only a negative withholding', '0', ['-50'], 'Ingresá un monto o una retención', 0, MONTO],
+    ['an amount that rounds to $0,00', '0.004', [], 'Ingresá un monto o una retención', 0, MONTO],
     [
       'a negative amount, refused by the backend',
       '-5',
       ['10'],
       'El monto no puede ser negativo',
       1,
+      MONTO,
     ],
-  ])('%s: shows %p', async (_caso, monto, importes, aviso, enviados) => {
+    [
+      'an amount past the bound',
+      '10000000000',
+      [],
+      'El monto supera el máximo de $9.999.999.999,99',
+      0,
+      MONTO,
+    ],
+    [
+      'a withholding past the bound',
+      '100',
+      ['5', '10000000000'],
+      'El importe de la retención 2 supera el máximo de $9.999.999.999,99',
+      0,
+      'Importe retención 2',
+    ],
+  ])('%s: shows %p', async (_caso, monto, importes, aviso, enviados, campo) => {
     const pagos = capturarCuerpos('post', '/cuentacorriente/pago');
     await abrirHoja();
     await escribir('Monto a cobrar *', monto);
@@ -95,10 +114,10 @@ describe('CuentaCorrienteDetalle', () => {
     // A check that stops the payment marks the amount and takes the user there; the backend's
     // refusal marks nothing.
     const marcado = enviados === 0;
-    expect(marcaDe('Monto a cobrar *')).toEqual(
+    expect(marcaDe(campo)).toEqual(
       marcado ? { invalido: true, error: aviso } : { invalido: false, error: undefined },
     );
-    expect(campoEnfocado()).toBe(marcado ? 'Monto a cobrar *' : undefined);
+    expect(campoEnfocado()).toBe(marcado ? campo : undefined);
   });
 
   it('reads a typed decimal comma as the point, and sends only positive withholdings', async () => {

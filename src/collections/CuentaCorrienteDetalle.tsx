@@ -29,6 +29,7 @@ import {
   MIME_XLSX,
   nombreArchivoCuenta,
   nuevaFilaRetencion,
+  type CampoPago,
   type FilaRetencion,
 } from './cuentaCorriente';
 import { FilaMovimiento, SaldoActual } from './FilaMovimiento';
@@ -67,7 +68,7 @@ function Libro({
   const { valor: pago, cambiar: setPago } = registro;
   const envio = useEnvioUnico();
   useAvisoAlSalir(envio.ocupado);
-  const validacion = useValidacion<'monto'>();
+  const validacion = useValidacion<CampoPago>();
   const pedir = usePedido();
 
   const libro = useCarga({

@@ -11,7 +11,7 @@ import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
-import { totalRetenido, type FilaRetencion } from './cuentaCorriente';
+import { totalRetenido, type CampoPago, type FilaRetencion } from './cuentaCorriente';
 
 export interface FormularioPago {
   monto: string;
@@ -31,7 +31,7 @@ interface Props {
   enviando: boolean;
   onConfirmar: () => void;
   onCerrar: () => void;
-  marca: MarcasCampos<'monto'>;
+  marca: MarcasCampos<CampoPago>;
 }
 
 /** The payment sheet: amount, note and the withholdings the client made on it. */
@@ -107,6 +107,7 @@ export function HojaPago({
                 placeholder="Importe"
                 value={fila.importe}
                 onChangeText={(importe) => setRet(fila.key, { importe })}
+                validacion={marca(`retencion:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}
               />
               <TextInput

@@ -1,5 +1,6 @@
 // What the current-account screens read from the answers, send and export.
 import { formatFecha, nextKey, num } from '../core/formatos';
+import { aCentavos, faltaEnPago } from '../core/importes';
 import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import {
@@ -109,11 +110,15 @@ export const nuevaFilaRetencion = (): FilaRetencion => ({
   certificado: '',
 });
 
+const filasEnviadas = (filas: readonly FilaRetencion[]) => filas.filter((f) => num(f.importe) > 0);
+
 /** The rows sent: those whose amount reads above 0, in order. */
 export const retencionesAEnviar = (filas: readonly FilaRetencion[]): RetencionSufrida[] =>
-  filas
-    .filter((f) => num(f.importe) > 0)
-    .map((f) => ({ tipo: f.tipo, importe: num(f.importe), certificado: f.certificado }));
+  filasEnviadas(filas).map((f) => ({
+    tipo: f.tipo,
+    importe: num(f.importe),
+    certificado: f.certificado,
+  }));
 
 /** What the withholdings sent add to the amount; "Total saldado" shows only while above 0. */
 export const totalRetenido = (filas: readonly FilaRetencion[]): number =>
@@ -129,15 +134,29 @@ export interface PagoEnvio {
 
 export const SIN_MONTO = 'Ingresá un monto o una retención';
 
-/** The payment's body, or the fault that stops it: no amount, the amount is the field at fault. */
+/** The payment sheet's fields a check can fault: the amount, or a withholding's amount. */
+export type CampoPago = 'monto' | `retencion:${number}`;
+
+/**
+ * The payment's body, or the fault that stops it: no amount (the amount is the field at
+ * fault), or an amount or withholding beyond the backend's bounds.
+ */
 export function armarPago(
   ids: { empresa_id: number; cliente_id: number },
   monto: string,
   observacion: string,
   filas: readonly FilaRetencion[],
-): PagoEnvio | { error: Falta<'monto'> } {
+): PagoEnvio | { error: Falta<CampoPago> } {
   const retenciones = retencionesAEnviar(filas);
-  if (num(monto) <= 0 && retenciones.length === 0) return { error: faltaEn(SIN_MONTO, 'monto') };
+  // Kept to the cent: an amount that rounds to $0,00 is no amount.
+  if (aCentavos(num(monto)) <= 0 && retenciones.length === 0) {
+    return { error: faltaEn(SIN_MONTO, 'monto') };
+  }
+  const fuera = faltaEnPago({ monto: num(monto), retenciones });
+  if (fuera) {
+    const fila = fuera.lista === 'retenciones' ? filasEnviadas(filas)[fuera.indice ?? 0] : null;
+    return { error: faltaEn<CampoPago>(fuera.texto, fila ? `retencion:${fila.key}` : 'monto') };
+  }
   return {
     empresa_id: ids.empresa_id,
     cliente_id: ids.cliente_id,

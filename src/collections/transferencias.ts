@@ -1,5 +1,6 @@
 // What the transfers screen reads, checks and sends.
 import { formatFecha, num } from '../core/formatos';
+import { aCentavos, faltaEnPago } from '../core/importes';
 import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
@@ -37,7 +38,8 @@ export function armarTransferencia(
     })
   | { error: Falta<'fecha' | 'monto'> } {
   const sinFecha = f.fecha.trim() === '';
-  const sinMonto = !(num(f.monto) > 0);
+  // Kept to the cent: an amount that rounds to $0,00 is no amount.
+  const sinMonto = !(aCentavos(num(f.monto)) > 0);
   if (sinFecha || sinMonto) {
     const campos = [
       ...(sinFecha ? ['fecha' as const] : []),
@@ -45,6 +47,8 @@ export function armarTransferencia(
     ];
     return { error: { texto: OBLIGATORIOS, campos } };
   }
+  const fuera = faltaEnPago({ monto: num(f.monto) });
+  if (fuera) return { error: faltaEn(fuera.texto, 'monto') };
   if (typeof empresaId !== 'number') return { error: faltaEn('Error al guardar') };
   return {
     empresa_id: empresaId,

@@ -258,6 +258,8 @@ export interface LineaComprobante {
   cantidad?: number | string;
   precio?: number | string;
   subtotal?: number | string;
+  /** the line's VAT rate in percent */
+  iva?: number | string;
   /** covered by an earlier credit note; read through `bandera` */
   acreditado?: unknown;
 }

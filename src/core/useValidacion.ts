@@ -27,6 +27,8 @@ export function useValidacion<K extends string>() {
   const nodos = useRef(new Map<K, Enfocable>());
   // One function per field for the life of the form, so refs are not re-attached each render.
   const manejos = useRef(new Map<K, Omit<MarcaCampo, 'error'>>());
+  // The same mark while its error stays, so a memoised row holding one does not draw again.
+  const marcas = useRef(new Map<K, MarcaCampo>());
 
   const manejo = (campo: K) => {
     let m = manejos.current.get(campo);
@@ -69,7 +71,14 @@ export function useValidacion<K extends string>() {
   };
 
   return {
-    marca: ((campo) => ({ ...manejo(campo), error: errores[campo] })) as MarcasCampos<K>,
+    marca: ((campo) => {
+      const error = errores[campo];
+      const previa = marcas.current.get(campo);
+      if (previa && previa.error === error) return previa;
+      const nueva = { ...manejo(campo), error };
+      marcas.current.set(campo, nueva);
+      return nueva;
+    }) as MarcasCampos<K>,
     validar,
     /** `validar` for a body built by a check: true, and the body ready, when it holds no fault. */
     validarCuerpo: <C extends object>(cuerpo: C | { error: Falta<K> }): cuerpo is C =>

@@ -149,6 +149,11 @@ describe('Compras', () => {
     await fireEvent.changeText(screen.getByLabelText('No gravado / Exento'), '100');
     await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
     await fireEvent.changeText(screen.getByLabelText('Importe percepción 1'), '30');
+    // The negative line lowers what the sheet shows, though saving leaves it out.
+    expect(screen.getByTestId('total-Neto')).toHaveTextContent('$900,00');
+    expect(screen.getByTestId('total-IVA')).toHaveTextContent('$189,00');
+    expect(screen.getByTestId('total-Total')).toHaveTextContent('$1.219,00');
+    await user.press(screen.getByRole('button', { name: 'Quitar alícuota 2' }));
     expect(screen.getByTestId('total-Total')).toHaveTextContent('$1.340,00');
     expect(screen.getByTestId('total-IVA')).toHaveTextContent('$210,00');
 
@@ -275,6 +280,53 @@ describe('Compras', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.getByText('Podés cargarlo a mano')).toBeOnTheScreen();
     expect(screen.queryByText('Nueva compra')).not.toBeOnTheScreen();
+  });
+
+  it('warns of a read voucher already booked, and the backend refuses to book it twice', async () => {
+    // The stand-in reads a PDF of its own bytes: the device's file part carries none here.
+    server.use(
+      http.post(ruta('/ia/leer-comprobante'), ({ request }) => {
+        const form = new FormData();
+        form.set('empresa_id', String(datos.empresas[0].id));
+        form.set('detalle', '0');
+        form.set('archivo', new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'f.pdf'));
+        const headers = { Authorization: request.headers.get('Authorization') ?? '' };
+        return backend.fetch(new Request(request.url, { method: 'POST', headers, body: form }));
+      }),
+    );
+    const { user } = await abrir();
+    await leerPdf(user);
+    expect(await screen.findByText('Comprobante leído')).toBeOnTheScreen();
+    expect(screen.queryByText('Revisá antes de guardar')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
+    // The card names the point of sale with the number: 0005- is not the seed's 0003-.
+    const hoy = new Date();
+    const dia = `${hoy.getDate()}/${hoy.getMonth() + 1}/${hoy.getFullYear()}`;
+    expect(await screen.findByText(`${dia} · A · 0005-00012345`)).toBeOnTheScreen();
+
+    await leerPdf(user);
+    const { fecha, proveedor } = datos.compras.at(-1)!;
+    const [anio, mes, d] = fecha.split('-');
+    const aviso = `El comprobante A 0005-00012345 de ${proveedor} ya está registrado (compra del ${d}/${mes}/${anio})`;
+    expect(await screen.findByText(`• ${aviso}`)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText(aviso)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Registrar compra' })).toBeOnTheScreen();
+    expect(datos.compras.filter((c) => c.numero === '00012345')).toHaveLength(1);
+  });
+
+  it('marks a net past the bound and sends nothing', async () => {
+    const cuerpos = capturarCuerpos('post', '/compras');
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '10000000000');
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    const texto = 'El neto al 21% supera el máximo de $9.999.999.999,99';
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(marcaDe('Neto 1')).toEqual({ invalido: true, error: texto });
+    expect(campoEnfocado()).toBe('Neto 1');
+    expect(cuerpos).toEqual([]);
   });
 
   it('drops a reading that answers after the company changed', async () => {

@@ -159,7 +159,7 @@ export function HojaNuevaCompra({
                 placeholder="Neto"
                 value={a.neto}
                 onChangeText={(v) => fila('alicuotas', a.key, { neto: v })}
-                validacion={i === 0 ? marca('neto') : undefined}
+                validacion={marca(`neto:${a.key}`)}
                 style={[estiloEntrada, estilos.flex]}
               />
               <Quitar
@@ -200,6 +200,7 @@ export function HojaNuevaCompra({
                 placeholder="Cant."
                 value={it.cantidad}
                 onChangeText={(v) => fila('items', it.key, { cantidad: v })}
+                validacion={marca(`cantidad:${it.key}`)}
                 style={[estiloEntrada, estilos.flex]}
               />
               <CampoNumero
@@ -207,6 +208,7 @@ export function HojaNuevaCompra({
                 placeholder="Costo"
                 value={it.costo}
                 onChangeText={(v) => fila('items', it.key, { costo: v })}
+                validacion={marca(`costo:${it.key}`)}
                 style={[estiloEntrada, estilos.flex]}
               />
               <Quitar etiqueta={`Quitar ítem ${i + 1}`} onPress={() => quitar('items', it.key)} />
@@ -252,6 +254,7 @@ export function HojaNuevaCompra({
                   placeholder="Base"
                   value={p.base}
                   onChangeText={(v) => set('base', v)}
+                  validacion={marca(`base:${p.key}`)}
                   style={[estiloEntrada, estilos.flex]}
                 />
                 <CampoNumero
@@ -266,6 +269,7 @@ export function HojaNuevaCompra({
                   placeholder="Importe"
                   value={p.importe}
                   onChangeText={(v) => set('importe', v)}
+                  validacion={marca(`percepcion:${p.key}`)}
                   style={[estiloEntrada, estilos.flex]}
                 />
               </View>
@@ -304,6 +308,7 @@ export function HojaNuevaCompra({
                 placeholder="Importe"
                 value={r.importe}
                 onChangeText={(v) => fila('retenciones', r.key, { importe: v })}
+                validacion={marca(`retencion:${r.key}`)}
                 style={[estiloEntrada, estilos.flex]}
               />
               <TextInput

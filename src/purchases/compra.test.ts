@@ -28,13 +28,15 @@ describe('totalesCompra', () => {
     ['a net with a decimal comma', [linea('1500,50'), linea('10')], '0', [], 10, 2.1, 12.1],
     ['a rate of 19 as read', [linea('100', 19)], '0', [], 100, 19, 119],
     [
+      // The negative line lowers net and VAT though it is not sent; the negative perception
+      // is not sent, so it adds nothing: 900 + 189 + 30.
       'lines 1000 and -100, perceptions 30 and -30',
       [linea('1000'), linea('-100')],
       '0',
       ['30', '-30'],
-      1000,
-      210,
-      1240,
+      900,
+      189,
+      1119,
     ],
     ['only a negative exempt', [], '-50', [], 0, 0, -50],
   ])('%s', (_c, alicuotas, exento, importes, neto, iva, total) => {
@@ -109,13 +111,13 @@ describe('cuerpoCompra', () => {
       'no net and exempt 0',
       [linea('')],
       '0',
-      { error: { texto: SIN_NETO, campos: ['neto', 'exento'] } },
+      { error: { texto: SIN_NETO, campos: ['neto:0', 'exento'] } },
     ],
     [
       'a net with a decimal comma only',
       [linea('1500,50')],
       '0',
-      { error: { texto: SIN_NETO, campos: ['neto', 'exento'] } },
+      { error: { texto: SIN_NETO, campos: ['neto:0', 'exento'] } },
     ],
     ['only an exempt amount', [linea('')], '100', { alicuotas: [], exento: 100 }],
     ['a negative exempt amount', [], '-5', { alicuotas: [], exento: -5 }],

@@ -1,4 +1,5 @@
-import { calcularImporte, nextKey, num, redondearA, toISODate } from '../core/formatos';
+import { calcularImporte, nextKey, num, toISODate } from '../core/formatos';
+import { faltaEnCompra, totalesCompra as totales, type FueraDeLimite } from '../core/importes';
 import { texto, textoONumero } from '../core/lectura';
 import type { Percepcion, Producto, Retencion } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
@@ -121,20 +122,26 @@ export function cambiarPercepcion(
   return nueva;
 }
 
-/** The rows that count: what the totals show is what saving sends. */
+/** The rows saving sends: VAT lines whose net is above 0, perceptions whose amount is. */
 const lineasValidas = (h: HojaCompra) => h.alicuotas.filter((a) => num(a.neto) > 0);
 const percepcionesValidas = (h: HojaCompra) => h.percepciones.filter((p) => num(p.importe) > 0);
 
-export const ivaDeLinea = (a: FilaAlicuota): number =>
-  redondearA((num(a.neto) * num(a.alicuota)) / 100, 2);
+const lineaLeida = (a: FilaAlicuota) => ({ alicuota: num(a.alicuota), neto: num(a.neto) });
+const percepcionLeida = (p: FilaPercepcionCompra) => ({
+  base: num(p.base),
+  importe: num(p.importe),
+});
 
-export function totalesCompra(h: HojaCompra) {
-  const lineas = lineasValidas(h);
-  const neto = lineas.reduce((s, a) => s + num(a.neto), 0);
-  const iva = lineas.reduce((s, a) => s + ivaDeLinea(a), 0);
-  const percepciones = percepcionesValidas(h).reduce((s, p) => s + num(p.importe), 0);
-  return { neto, iva, total: neto + iva + num(h.exento) + percepciones };
-}
+/**
+ * The sheet's net, VAT and total: every VAT line counts, a negative net lowering them though
+ * saving drops it; the perceptions that are sent are added to the total.
+ */
+export const totalesCompra = (h: HojaCompra) =>
+  totales({
+    alicuotas: h.alicuotas.map(lineaLeida),
+    exento: num(h.exento),
+    percepciones: percepcionesValidas(h).map(percepcionLeida),
+  });
 
 export interface CompraEnvio {
   empresa_id: number;
@@ -159,56 +166,100 @@ export interface CompraEnvio {
 
 export const SIN_NETO = 'Cargá al menos un neto o exento';
 
-/** The fields a save's check can fault: the first VAT line's net and the exempt amount. */
-export type CampoCompra = 'neto' | 'exento';
+/**
+ * The fields a save's check can fault: the first VAT line's net and the exempt amount when
+ * nothing is there, or the row's field that a bound refuses.
+ */
+export type CampoCompra =
+  | 'exento'
+  | `neto:${number}`
+  | `cantidad:${number}`
+  | `costo:${number}`
+  | `base:${number}`
+  | `percepcion:${number}`
+  | `retencion:${number}`;
+
+/** The sheet's fields of a bound's fault, given the rows that were to be sent. */
+function camposEnFalta(
+  fuera: FueraDeLimite,
+  filas: {
+    lineas: FilaAlicuota[];
+    items: FilaItemCompra[];
+    percepciones: FilaPercepcionCompra[];
+    retenciones: FilaRetencionCompra[];
+  },
+): CampoCompra[] {
+  const clave = (lista: readonly { key: number }[]) => lista[fuera.indice ?? 0].key;
+  switch (fuera.lista) {
+    case 'alicuotas':
+      return [`neto:${clave(filas.lineas)}`];
+    case 'items':
+      return [`${fuera.campo === 'cantidad' ? 'cantidad' : 'costo'}:${clave(filas.items)}`];
+    case 'percepciones':
+      return [`${fuera.campo === 'base' ? 'base' : 'percepcion'}:${clave(filas.percepciones)}`];
+    case 'retenciones':
+      return [`retencion:${clave(filas.retenciones)}`];
+    default:
+      // The exempt amount, or the purchase's own net or total, which its nets make.
+      return fuera.campo === 'exento'
+        ? ['exento']
+        : [...filas.lineas.map((a) => `neto:${a.key}` as const), 'exento'];
+  }
+}
 
 /** The body of a save, or the check's fault. */
 export function cuerpoCompra(
   h: HojaCompra,
   empresa_id: number | undefined,
 ): CompraEnvio | { error: Falta<CampoCompra> } {
-  const alicuotas = lineasValidas(h).map((a) => ({ alicuota: num(a.alicuota), neto: num(a.neto) }));
+  const lineas = lineasValidas(h);
   const exento = num(h.exento);
-  if (alicuotas.length === 0 && exento === 0) {
-    return { error: faltaEn<CampoCompra>(SIN_NETO, 'neto', 'exento') };
+  if (lineas.length === 0 && exento === 0) {
+    const primera = h.alicuotas[0];
+    const campos: CampoCompra[] = primera ? [`neto:${primera.key}`, 'exento'] : ['exento'];
+    return { error: faltaEn(SIN_NETO, ...campos) };
   }
-  // The sheet's own check comes first; without a company nothing can be sent.
-  if (empresa_id === undefined) return { error: faltaEn<CampoCompra>('Error al registrar') };
-  return {
-    empresa_id,
+  const items = h.items.filter((i) => num(i.cantidad) > 0);
+  const percepciones = percepcionesValidas(h);
+  const retenciones = h.retenciones.filter((r) => num(r.importe) > 0);
+  const cuerpo = {
     proveedor_id: h.proveedor_id,
     tipo: h.tipo,
     punto_venta: h.punto_venta,
     numero: h.numero,
     fecha: toISODate(h.fecha),
     metpag: h.metpag,
-    alicuotas,
+    alicuotas: lineas.map(lineaLeida),
     exento,
-    items: h.items
-      .filter((i) => num(i.cantidad) > 0)
-      .map((i) => ({
-        producto_id: i.producto_id,
-        codigo: i.codigo,
-        descripcion: i.descripcion,
-        cantidad: num(i.cantidad),
-        costo: num(i.costo),
-      })),
-    percepciones: percepcionesValidas(h).map((p) => ({
+    items: items.map((i) => ({
+      producto_id: i.producto_id,
+      codigo: i.codigo,
+      descripcion: i.descripcion,
+      cantidad: num(i.cantidad),
+      costo: num(i.costo),
+    })),
+    percepciones: percepciones.map((p) => ({
       tipo: p.tipo,
       descripcion: p.descripcion,
       base: num(p.base),
       alicuota: num(p.alicuota),
       importe: num(p.importe),
     })),
-    retenciones: h.retenciones
-      .filter((r) => num(r.importe) > 0)
-      .map((r) => ({
-        tipo: r.tipo,
-        descripcion: r.descripcion,
-        importe: num(r.importe),
-        certificado: r.certificado,
-      })),
+    retenciones: retenciones.map((r) => ({
+      tipo: r.tipo,
+      descripcion: r.descripcion,
+      importe: num(r.importe),
+      certificado: r.certificado,
+    })),
   };
+  const fuera = faltaEnCompra(cuerpo);
+  if (fuera) {
+    const campos = camposEnFalta(fuera, { lineas, items, percepciones, retenciones });
+    return { error: faltaEn(fuera.texto, ...campos) };
+  }
+  // The sheet's own checks come first; without a company nothing can be sent.
+  if (empresa_id === undefined) return { error: faltaEn<CampoCompra>('Error al registrar') };
+  return { empresa_id, ...cuerpo };
 }
 
 /** What the purchase picker searches in a product: code, a blank and name. */

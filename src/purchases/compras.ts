@@ -7,16 +7,21 @@ export interface Compra {
   proveedor?: string;
   fecha?: string;
   tipo?: string;
+  punto_venta?: string;
   numero?: string;
   neto?: number | string;
   iva?: number | string;
   total?: number | string;
 }
 
-/** Date, class and, when there is one, the number: "5/6/2026 · A · 0001". */
+/**
+ * Date, class and, when there is one, the number after its point of sale, so vouchers of two
+ * points of sale tell apart: "5/6/2026 · A · 0003-00012345".
+ */
 export function lineaCompra(c: Compra, antesDelTipo = ' · '): string {
   const numero = textoONumero(c.numero);
-  return `${formatFecha(c.fecha)}${antesDelTipo}${texto(c.tipo)}${numero ? ` · ${numero}` : ''}`;
+  const completo = [textoONumero(c.punto_venta), numero].filter(Boolean).join('-');
+  return `${formatFecha(c.fecha)}${antesDelTipo}${texto(c.tipo)}${numero ? ` · ${completo}` : ''}`;
 }
 
 export const mensajeEliminar = (c: Compra): string =>

@@ -77,7 +77,9 @@ describe('LibroIVA', () => {
     await user.press(screen.getByRole('button', { name: 'Exportar CSV (compras)' }));
     await waitFor(() => expect(compartir).toHaveBeenCalledTimes(1));
     // The backend's text, its byte order mark included, as a Spanish-locale spreadsheet reads it.
-    expect(esperado).toMatch(/^\uFEFFFecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total\r\n.+;62000,00;/);
+    expect(esperado).toMatch(
+      /^\uFEFFFecha;Tipo;Número;Nombre;CUIT;Neto;IVA;No gravado \/ Exento;Percepciones;Total\r\n.+;62000,00;/,
+    );
     expect(compartir).toHaveBeenCalledWith(
       `libro_iva_compras_${toISODate(primero)}.csv`,
       esperado,

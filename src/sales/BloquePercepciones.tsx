@@ -9,7 +9,9 @@ import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import type { RegimenPercepcion } from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
 import type { CampoPercepcion, FilaPercepcion } from './factura';
+import type { CampoCifra } from './venta';
 
 interface Props {
   filas: readonly FilaPercepcion[];
@@ -19,6 +21,8 @@ interface Props {
   onAgregar: () => void;
   onCambiar: (key: number, campo: CampoPercepcion, valor: string | number) => void;
   onQuitar: (key: number) => void;
+  /** the marks of the amounts a bound refuses */
+  marca: MarcasCampos<CampoCifra>;
 }
 
 const etiquetaRegimen = (r: RegimenPercepcion): string => {
@@ -41,6 +45,7 @@ export function BloquePercepciones({
   onAgregar,
   onCambiar,
   onQuitar,
+  marca,
 }: Props) {
   const opciones = regimenes.map((r, i) => ({ valor: i, etiqueta: etiquetaRegimen(r) }));
   return (
@@ -74,6 +79,7 @@ export function BloquePercepciones({
                 placeholder={nombre}
                 accessibilityLabel={`${nombre} de la percepción ${n + 1}`}
                 onChangeText={(t) => onCambiar(fila.key, campo, t)}
+                validacion={campo === 'alicuota' ? undefined : marca(`${campo}:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}
               />
             ))}

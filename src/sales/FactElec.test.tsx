@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { campoEnfocado } from '../../jest/campoMarcado';
+import { FACTURA_MIXTA, mesDeLaTienda } from '../../fake-backend/src/pruebas/mesAlCentavo';
+import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { agregar, elegirCliente, elegirEmpresa } from '../../jest/editorVenta';
 import { nombreTarjeta } from '../../jest/nombreTarjeta';
 import { renderPantalla } from '../../jest/pantalla';
@@ -277,6 +278,64 @@ describe('FactElec', () => {
     expect(screen.queryByLabelText('Base de la percepción 1')).toBeNull();
     expect(within(resumen('Tipo comprobante')!).getByText('Factura C')).toBeOnTheScreen();
     expect(screen.getByText('Operación exenta')).toBeOnTheScreen();
+  });
+});
+
+describe('FactElec, its figures as the backend issues them', () => {
+  it('previews the hand-worked mixed-rate invoice to the cent, and is issued for that total', async () => {
+    const m = mesDeLaTienda(datos);
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    const { user, navegacion } = await abrir();
+    await elegirEmpresa(user, 'Almacén Don Luis SRL');
+    await elegirCliente(user, m.distribuidora.razon_social);
+    for (const p of [m.p21, m.p105, m.p27, m.p0]) await agregar(user, p.descripcion);
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    await fireEvent.changeText(screen.getByLabelText('Importe de la percepción 1'), '104.93');
+    // FACTURA_MIXTA: 157.03 + 27.33 + 104.93 = 289.29, where rounding the VAT on its own gave
+    // 27.34 and a total a cent short of its parts.
+    for (const [etiqueta, valor] of [
+      ['Subtotal', '$199.31'],
+      ['Descuento (7.5%)', '−$14.95'],
+      ['Neto gravado', '$157.03'],
+      ['IVA', '$27.33'],
+      ['Percepciones', '$104.93'],
+      ['TOTAL', '$289.29'],
+    ]) {
+      expect(within(resumen(etiqueta)!).getByText(valor)).toBeOnTheScreen();
+    }
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    expect(cuerpos).toHaveLength(1);
+    await waitFor(() =>
+      expect(navegacion.getCurrentRoute()?.params).toMatchObject({ total: FACTURA_MIXTA.total }),
+    );
+  });
+
+  it.each([
+    [
+      'a quantity',
+      'Cantidad de Yerba mate 1 kg',
+      '1000000',
+      'La cantidad de "Yerba mate 1 kg" supera el máximo de 999.999,999',
+    ],
+    [
+      'a perception',
+      'Importe de la percepción 1',
+      '10000000000',
+      'El importe de la percepción 1 supera el máximo de $9.999.999.999,99',
+    ],
+  ])('marks %s past the bound and sends nothing', async (_c, campo, valor, texto) => {
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    const { user } = await abrir();
+    await facturaLista(user);
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    await fireEvent.changeText(screen.getByLabelText('Importe de la percepción 1'), '10');
+    await fireEvent.changeText(screen.getByLabelText(campo), valor);
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(marcaDe(campo)).toEqual({ invalido: true, error: texto });
+    expect(campoEnfocado()).toBe(campo);
+    expect(cuerpos).toEqual([]);
   });
 });
 

@@ -16,8 +16,10 @@ import {
   cambiarFila,
   claveFila,
   facturaEnvio,
+  filasEnviadas,
   nuevaFila,
   paramsResultado,
+  percepcionesEnvio,
   type CampoPercepcion,
   type FilaPercepcion,
 } from './factura';
@@ -55,7 +57,12 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
   const rmPerc = (key: number) => setFilas((antes) => antes.filter((f) => f.key !== key));
 
   const generarFactura = () => {
-    const elegidos = editor.listaParaEnviar(VARIANTE.faltan);
+    const percepciones = percepcionesEnvio(filas, regimenes);
+    const elegidos = editor.listaParaEnviar(VARIANTE.faltan, {
+      ...preview,
+      percepciones,
+      filas: filasEnviadas(filas),
+    });
     if (!elegidos) return;
     const { empresa, cliente } = elegidos;
     const cuerpo = facturaEnvio({
@@ -105,6 +112,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
             onAgregar={addPerc}
             onCambiar={setPercField}
             onQuitar={rmPerc}
+            marca={editor.validacion.marca}
           />
         ) : null}
         <ResumenFactura preview={preview} color={VARIANTE.relleno} />

@@ -5,17 +5,26 @@ import { CampoNumero } from '../core/CampoNumero';
 import { formatMonedaFija, numeroCorto } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
+import type { MarcaCampo } from '../core/useValidacion';
 import { leerCantidad, mas, menos, type ItemVenta } from './venta';
 
 interface Props {
   item: ItemVenta;
   posicion: number;
+  /** the quantity's mark when a bound refuses the line */
+  validacion?: MarcaCampo;
   onCantidad: (posicion: number, cantidad: number) => void;
   onEliminar: (posicion: number) => void;
 }
 
 /** One item line; only its own changes re-render it. */
-export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onEliminar }: Props) {
+export const FilaItem = memo(function FilaItem({
+  item,
+  posicion,
+  validacion,
+  onCantidad,
+  onEliminar,
+}: Props) {
   // While typing, "2." must stay on screen for "2.5" to be reachable; it reads as 2 meanwhile.
   const [tecleado, setTecleado] = useState<string | null>(null);
   const mostrado =
@@ -56,6 +65,7 @@ export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onE
             accessibilityLabel={`Cantidad de ${nombre}`}
             onFocus={() => setTecleado(numeroCorto(item.cantidad))}
             onBlur={() => setTecleado(null)}
+            validacion={validacion}
             onChangeText={(t) => {
               setTecleado(t);
               onCantidad(posicion, leerCantidad(t));

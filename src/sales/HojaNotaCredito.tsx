@@ -8,12 +8,13 @@ import { bandera, texto, textoONumero } from '../core/lectura';
 import { HojaInferior } from '../core/HojaInferior';
 import { colores } from '../core/tema';
 import type { ComprobanteEmitido, LineaComprobante } from '../core/tipos';
-import { idsAbiertos, sumaElegidas } from './emitidos';
+import { idsAbiertos, importeElegidas, type CondicionesNota } from './emitidos';
 
 interface Props {
   visible: boolean;
   factura: ComprobanteEmitido | null;
   lineas: LineaComprobante[];
+  condiciones: CondicionesNota;
   elegidas: number[];
   cargando: boolean;
   enviando: boolean;
@@ -89,7 +90,9 @@ export function HojaNotaCredito(p: Props) {
             <Text
               style={[estilos.fuerte, estilos.flex]}
             >{`Seleccionado (${p.elegidas.length})`}</Text>
-            <Text style={estilos.fuerte}>{formatMoneda(sumaElegidas(p.lineas, p.elegidas))}</Text>
+            <Text style={estilos.fuerte}>
+              {formatMoneda(importeElegidas(p.factura?.tipo, p.lineas, p.elegidas, p.condiciones))}
+            </Text>
           </View>
           <Boton
             titulo="Generar Nota de Crédito"

@@ -6,7 +6,7 @@ import { FilaItem } from './FilaItem';
 import { SelectoresVenta } from './SelectoresVenta';
 import type { EditorVenta } from './useEditorVenta';
 import type { VarianteEditor } from './variante';
-import type { ItemVenta } from './venta';
+import { campoCantidad, type ItemVenta } from './venta';
 
 interface Props {
   titulo: string;
@@ -37,6 +37,7 @@ export function MarcoEditor({ titulo, editor, variante, cabecera, pie, onVolver 
           <FilaItem
             item={item}
             posicion={index}
+            validacion={editor.validacion.marca(campoCantidad(item))}
             onCantidad={editor.cambiarCantidad}
             onEliminar={editor.eliminarItem}
           />

@@ -5,6 +5,7 @@ import { rendersDe } from '../../jest/contarRenders';
 import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
+import { mesDeLaTienda } from '../../fake-backend/src/pruebas/mesAlCentavo';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import type { ComprobanteEmitido } from '../core/tipos';
 
@@ -75,6 +76,50 @@ describe('MisComprobantes', () => {
     expect(await screen.findByText('Nota de crédito 0001-00000001 generada')).toBeOnTheScreen();
     expect(cuerpos).toEqual([{ comprobante_id: a.id, item_ids: [a.items[2].id, a.items[0].id] }]);
     await waitFor(() => expect(screen.getAllByText(/^(FC|NC)\. /)[0]).toHaveTextContent('NC. A'));
+  });
+
+  it('shows what the note carries: the lines at the discount, their share of the perception, then what is left', async () => {
+    const m = mesDeLaTienda(datos);
+    const token = entrarComo(adminDemo());
+    // FACTURA_MIXTA, issued as the editor would: 289.29 with a perception of 104.93.
+    await backend.fetch(
+      new Request('http://tavenix/comprobantes/factura', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          empresa_id: m.almacen.id,
+          cliente_id: m.distribuidora.id,
+          items: [m.p21, m.p105, m.p27, m.p0].map((p) => ({ producto_id: p.id, cantidad: 1 })),
+          metpag: 0,
+          concepto: 1,
+          percepciones: [
+            { tipo: 'IIBB', descripcion: 'IIBB CABA', base: 3498, alicuota: 3, importe: 104.93 },
+          ],
+        }),
+      }),
+    );
+    await renderPantalla('MisComprobantes');
+    const abrirHoja = async () => {
+      await fireEvent.press(
+        await screen.findByRole('button', { name: /^Generar Nota de Crédito de / }),
+      );
+      await screen.findByText(/^Seleccionado/);
+    };
+    const seleccionado = () => screen.getByText(/^Seleccionado/).parent;
+    await abrirHoja();
+    expect(seleccionado()).toHaveTextContent('Seleccionado (4)$289,29');
+    // The 21 % and 0 % lines: 112.87 of subtotals, 104.40 at 7.5 % off, and 59.00 of the
+    // perception: the note carries 163.40.
+    await fireEvent.press(screen.getByText(m.p105.descripcion));
+    await fireEvent.press(screen.getByText(m.p27.descripcion));
+    expect(seleccionado()).toHaveTextContent('Seleccionado (2)$163,40');
+    await fireEvent.press(hoja().getByRole('button', { name: 'Generar Nota de Crédito' }));
+    expect(await screen.findByText('Nota de crédito 0001-00000001 generada')).toBeOnTheScreen();
+    expect(datos.comprobantes.at(-1)?.total).toBe(163.4);
+    // The last two lines take what is left: 289.29 − 163.40.
+    await waitFor(() => expect(screen.queryByTestId('hoja-inferior')).toBeNull());
+    await abrirHoja();
+    expect(seleccionado()).toHaveTextContent('Seleccionado (2)$125,89');
   });
 
   it('a refusal keeps the sheet and its choice', async () => {

@@ -18,7 +18,16 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { urlWhatsappDocumento } from '../core/whatsappDocumento';
-import { idsAbiertos, textoWhatsApp, tituloCobro, toggleLinea, toggleTodas } from './emitidos';
+import {
+  idsAbiertos,
+  leerCondiciones,
+  SIN_CONDICIONES,
+  textoWhatsApp,
+  tituloCobro,
+  toggleLinea,
+  toggleTodas,
+  type CondicionesNota,
+} from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
 
@@ -41,6 +50,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const [hoja, setHoja] = useState(false);
   const [factura, setFactura] = useState<ComprobanteEmitido | null>(null);
   const [lineas, setLineas] = useState<LineaComprobante[]>([]);
+  const [condiciones, setCondiciones] = useState<CondicionesNota>(SIN_CONDICIONES);
   const [elegidas, setElegidas] = useState<number[]>([]);
   const cargaLineas = useUltimaCarga();
   const envio = useEnvioUnico();
@@ -55,11 +65,12 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
     (d: ComprobanteEmitido) => {
       setFactura(d);
       setLineas([]);
+      setCondiciones(SIN_CONDICIONES);
       setElegidas([]);
       setHoja(true);
       // Only the latest opening's lines apply: a credit note names the invoice shown.
       void cargaLineas.ejecutar(async (vigente) => {
-        const r = await resolverPedido<{ items: unknown }>(
+        const r = await resolverPedido<Record<string, unknown>>(
           api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
           { fallo: { mensaje: 'Error cargando líneas' } },
           vigente,
@@ -67,6 +78,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         if (r.tipo === 'ok') {
           const recibidas = lista<LineaComprobante>(r.data.items);
           setLineas(recibidas);
+          setCondiciones(leerCondiciones(r.data));
           setElegidas(idsAbiertos(recibidas));
         } else if (r.tipo === 'fallo') setHoja(false);
       });
@@ -124,6 +136,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         visible={hoja}
         factura={factura}
         lineas={lineas}
+        condiciones={condiciones}
         elegidas={elegidas}
         cargando={cargaLineas.cargando}
         enviando={envio.ocupado}

@@ -46,7 +46,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
   );
 
   const guardarPresupuesto = () => {
-    const elegidos = editor.listaParaEnviar(VARIANTE.faltan);
+    const elegidos = editor.listaParaEnviar(VARIANTE.faltan, importes);
     if (!elegidos) return;
     const { empresa, cliente } = elegidos;
     const cuerpo = presupuestoEnvio({ empresa, cliente, items, metpag: editor.metpag, conIva });

@@ -1,7 +1,8 @@
 import {
   idsAbiertos,
   nombreConcepto,
-  sumaElegidas,
+  importeElegidas,
+  SIN_CONDICIONES,
   textoWhatsApp,
   toggleLinea,
   toggleTodas,
@@ -16,7 +17,7 @@ const LINEAS = [
 describe('the credit-note choice', () => {
   it('starts with the open lines, reading the flag as backends write it', () => {
     expect(idsAbiertos(LINEAS)).toEqual([1, 2]);
-    expect(sumaElegidas(LINEAS, [2, 1])).toBeCloseTo(150.3, 10);
+    expect(importeElegidas('FACTURA_C', LINEAS, [2, 1], SIN_CONDICIONES)).toBe(150.3);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The issued-documents list: texts of a card and the credit note's choice of lines.
 import { urlPdf } from '../core/enlaces';
 import { formatFecha, formatMoneda } from '../core/formatos';
-import { bandera, numero, texto, textoONumero } from '../core/lectura';
+import { claseDeTipo, importesNota } from '../core/importes';
+import { bandera, entradas, numero, texto, textoONumero } from '../core/lectura';
 import { textoTipo } from '../core/tipoComprobante';
 import { CONCEPTOS, type ComprobanteEmitido, type LineaComprobante } from '../core/tipos';
 
@@ -45,5 +46,40 @@ export function toggleTodas(lineas: readonly LineaComprobante[], elegidas: reado
   return abiertas.every((id) => elegidas.includes(id)) ? [] : abiertas;
 }
 
-export const sumaElegidas = (lineas: readonly LineaComprobante[], elegidas: readonly number[]) =>
-  lineas.reduce((s, l) => (elegidas.includes(idDe(l) ?? NaN) ? s + numero(l.subtotal) : s), 0);
+/** What the lines answer brings beside the lines: the invoice's discount and perceptions. */
+export interface CondicionesNota {
+  porcentaje: number;
+  percepciones: number[];
+}
+
+export const SIN_CONDICIONES: CondicionesNota = { porcentaje: 0, percepciones: [] };
+
+export const leerCondiciones = (data: Record<string, unknown>): CondicionesNota => ({
+  porcentaje: numero(data.porcentaje_descuento),
+  percepciones: entradas(data.percepciones).map(numero),
+});
+
+/**
+ * The total a note of the chosen lines carries, as the backend works it out: the lines at the
+ * invoice's discount, its share of the perceptions, the remainder when it credits the last.
+ */
+export function importeElegidas(
+  tipo: unknown,
+  lineas: readonly LineaComprobante[],
+  elegidas: readonly number[],
+  condiciones: CondicionesNota,
+): number {
+  const conId = lineas.flatMap((l) => {
+    const id = idDe(l);
+    if (id === undefined) return [];
+    const { subtotal, iva, acreditado } = l;
+    return [{ id, subtotal: numero(subtotal), iva: numero(iva), acreditado: bandera(acreditado) }];
+  });
+  const factura = {
+    lineas: conId,
+    porcentajeDescuento: condiciones.porcentaje,
+    percepciones: condiciones.percepciones,
+    ivaAplica: claseDeTipo(textoONumero(tipo)).ivaAplica,
+  };
+  return importesNota(factura, elegidas).total;
+}

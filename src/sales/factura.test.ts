@@ -60,7 +60,7 @@ describe('calcularPreview', () => {
       'the plain 21 % line',
       items([121, 21]),
       undefined,
-      { neto: 121, netoGravado: 100, iva: 21, total: 121 },
+      { subtotal: 121, netoGravado: 100, iva: 21, total: 121 },
     ],
     [
       'a 10 % client discount',
@@ -73,6 +73,13 @@ describe('calcularPreview', () => {
       items([100, 21], [50, 10.5]),
       undefined,
       { netoGravado: 127.89, iva: 22.11, total: 150 },
+    ],
+    [
+      // A = 90.153 → 90.15, N = 90.153 / 1.21 → 74.51: the VAT is 90.15 − 74.51, not 15.65.
+      '100.17 with 10 % off, its parts adding up',
+      items([100.17, 21]),
+      10,
+      { descuento: 10.02, netoGravado: 74.51, iva: 15.64, total: 90.15 },
     ],
     [
       'every quantity 0',

@@ -1,29 +1,15 @@
-import { calcularImporte, num, numeroCorto, redondear2 } from '../core/formatos';
+import { calcularImporte, num, numeroCorto } from '../core/formatos';
+import { calcularImportes, claseDeFactura, type ClaseFactura } from '../core/importes';
 import { numero, texto, textoONumero } from '../core/lectura';
 import type { VerComprobanteParams } from '../core/navegacion';
 import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
-import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
+import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
 
-export type Clase = 'A' | 'B' | 'C';
-
-export interface ClaseFactura {
-  clase: Clase;
-  ivaAparte: boolean;
-  ivaAplica: boolean;
-}
-
-const RI = ['RI', 'RESPONSABLE INSCRIPTO'];
+export type { ClaseFactura };
 
 /** The class from the company's and the client's VAT conditions; never from `codiva`. */
-export function claseFactura(empresa: Empresa | null, cliente: Cliente | null): ClaseFactura {
-  const e = texto(empresa?.tipo_facturacion).toUpperCase();
-  const k = texto(cliente?.condicion_iva).toUpperCase() || 'CONSUMIDOR FINAL';
-  if (e === 'MONOTRIBUTO' || e === 'EXENTO')
-    return { clase: 'C', ivaAparte: false, ivaAplica: false };
-  if (RI.includes(e) && (k === 'RESPONSABLE INSCRIPTO' || k === 'MONOTRIBUTISTA'))
-    return { clase: 'A', ivaAparte: true, ivaAplica: true };
-  return { clase: 'B', ivaAparte: false, ivaAplica: true };
-}
+export const claseFactura = (empresa: Empresa | null, cliente: Cliente | null): ClaseFactura =>
+  claseDeFactura(texto(empresa?.tipo_facturacion), texto(cliente?.condicion_iva));
 
 /** One editable perception row; the three amounts are texts as typed. */
 export interface FilaPercepcion {
@@ -46,14 +32,13 @@ export interface Preview extends ClaseFactura {
   subtotal: number;
   porcentaje: number;
   descuento: number;
-  /** after the discount */
-  neto: number;
   percepciones: number;
   total: number;
   netoGravado: number;
   iva: number;
 }
 
+/** The preview's figures, each to the cent as the backend issues them (`calcularImportes`). */
 export function calcularPreview(
   items: readonly ItemVenta[],
   empresa: Empresa | null,
@@ -61,34 +46,14 @@ export function calcularPreview(
   filas: readonly FilaPercepcion[],
 ): Preview {
   const clase = claseFactura(empresa, cliente);
-  const { subtotal, porcentaje, descuento, neto } = importesVenta(items, cliente);
-  const percepciones = filas.reduce((s, fila) => s + importeEnviado(fila), 0);
-  let netoGravado = redondear2(neto);
-  let iva = 0;
-  if (clase.ivaAplica) {
-    const r = subtotal > 0 ? neto / subtotal : 1;
-    let n = 0;
-    let v = 0;
-    for (const item of items) {
-      const g = item.subtotal * r;
-      const sinIva = g / (1 + item.iva / 100);
-      n += sinIva;
-      v += g - sinIva;
-    }
-    netoGravado = redondear2(n);
-    iva = redondear2(v);
-  }
-  return {
-    ...clase,
-    subtotal,
+  const porcentaje = porcentajeDescuento(cliente);
+  const { neto, ...importes } = calcularImportes(
+    items,
     porcentaje,
-    descuento,
-    neto,
-    percepciones,
-    total: neto + percepciones,
-    netoGravado,
-    iva,
-  };
+    filas.map(importeEnviado),
+    clase.ivaAplica,
+  );
+  return { ...clase, ...importes, porcentaje, netoGravado: neto };
 }
 
 const alicuotaDe = (regimen: RegimenPercepcion | undefined): string => {
@@ -128,25 +93,27 @@ export function cambiarFila(
   return nueva;
 }
 
+/** The rows that are sent, in order. */
+export const filasEnviadas = (filas: readonly FilaPercepcion[]): FilaPercepcion[] =>
+  filas.filter((fila) => importeEnviado(fila) > 0);
+
 /** The rows that are sent, in order, with the regime that is current at the moment. */
 export function percepcionesEnvio(
   filas: readonly FilaPercepcion[],
   regimenes: readonly RegimenPercepcion[],
 ): Percepcion[] {
-  return filas
-    .filter((fila) => importeEnviado(fila) > 0)
-    .map((fila) => {
-      const regimen = regimenes[fila.regIdx];
-      const tipo = texto(regimen?.tipo);
-      return {
-        tipo: tipo || 'OTRO',
-        descripcion: texto(regimen?.descripcion) || tipo || 'Percepción',
-        jurisdiccion: texto(regimen?.jurisdiccion),
-        base: num(fila.base),
-        alicuota: num(fila.alicuota),
-        importe: num(fila.importe),
-      };
-    });
+  return filasEnviadas(filas).map((fila) => {
+    const regimen = regimenes[fila.regIdx];
+    const tipo = texto(regimen?.tipo);
+    return {
+      tipo: tipo || 'OTRO',
+      descripcion: texto(regimen?.descripcion) || tipo || 'Percepción',
+      jurisdiccion: texto(regimen?.jurisdiccion),
+      base: num(fila.base),
+      alicuota: num(fila.alicuota),
+      importe: num(fila.importe),
+    };
+  });
 }
 
 export interface DatosFactura {

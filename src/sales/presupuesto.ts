@@ -1,12 +1,11 @@
-import { redondear2 } from '../core/formatos';
+import { calcularImportes, centavos } from '../core/importes';
 import { numero, textoONumero } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
-import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
+import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
 
 export interface ImportesPresupuesto {
   subtotal: number;
   porcentaje: number;
-  /** not rounded */
   descuento: number;
   /** the quote's total, whatever the switch */
   total: number;
@@ -14,15 +13,19 @@ export interface ImportesPresupuesto {
   iva: number;
 }
 
-/** The quote's figures; the items' own rates play no part, the split is a flat 21 %. */
+/**
+ * The quote's figures, to the cent as the backend keeps them; the items' own rates play no
+ * part, the split is a flat 21 %.
+ */
 export function calcularPresupuesto(
   items: readonly ItemVenta[],
   cliente: Cliente | null,
   conIva: boolean,
 ): ImportesPresupuesto {
-  const { subtotal, porcentaje, descuento, neto: total } = importesVenta(items, cliente);
-  const neto = conIva ? redondear2(total / 1.21) : redondear2(total);
-  const iva = conIva ? redondear2(total - neto) : 0;
+  const porcentaje = porcentajeDescuento(cliente);
+  const { subtotal, descuento, total } = calcularImportes(items, porcentaje, [], false);
+  const neto = conIva ? centavos(total / 1.21) : total;
+  const iva = conIva ? centavos(total - neto) : 0;
   return { subtotal, porcentaje, descuento, total, neto, iva };
 }
 

@@ -15,7 +15,9 @@ import {
   buscarPorCodigo,
   cambiarCantidad as cambiarEn,
   eliminarItem as eliminarDe,
+  faltaEnCifras,
   faltaVenta,
+  type CampoCifra,
   type CampoVenta,
   type ItemVenta,
 } from './venta';
@@ -36,8 +38,8 @@ interface Opciones {
  */
 export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const montada = useMontada();
-  // What an issue or a save checks first: a company, a client, an item.
-  const validacion = useValidacion<CampoVenta>();
+  // What an issue or a save checks: a company, a client, an item, then the figures' bounds.
+  const validacion = useValidacion<CampoVenta | CampoCifra>();
   const [empresas, setEmpresas] = useState<Empresa[]>([]);
   const [cargandoEmpresas, setCargandoEmpresas] = useState(true);
   const [empresa, setEmpresa] = useState<Empresa | null>(null);
@@ -138,11 +140,22 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   );
 
   /**
-   * The company and client to send with once the sale has a company, a client and an item;
-   * else null, its fault shown and marked with the editor's `textos`.
+   * The company and client to send with once the sale has a company, a client and an item
+   * and its figures (`cifras`, as the preview works them out) are within the backend's
+   * bounds; else null, its fault shown and marked with the editor's `textos`.
    */
-  const listaParaEnviar = (textos: Record<CampoVenta, string>) =>
-    validacion.validar(faltaVenta({ empresa, cliente, items }, textos)) && empresa && cliente
+  const listaParaEnviar = (
+    textos: Record<CampoVenta, string>,
+    cifras: Omit<Parameters<typeof faltaEnCifras>[0], 'items'> & {
+      filas?: readonly { key: number }[];
+    },
+  ) =>
+    validacion.validar(
+      faltaVenta({ empresa, cliente, items }, textos) ??
+        faltaEnCifras({ items, ...cifras }, cifras.filas),
+    ) &&
+    empresa &&
+    cliente
       ? { empresa, cliente }
       : null;
 

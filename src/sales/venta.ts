@@ -1,6 +1,7 @@
 import { num, puntoDecimal } from '../core/formatos';
 import { numero, textoONumero } from '../core/lectura';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
+import { faltaEnVenta, type FueraDeLimite } from '../core/importes';
 import { faltaEn, type Falta } from '../core/validacion';
 
 /** One line of an invoice or quote being built; at most one line per product. */
@@ -77,17 +78,6 @@ export function buscarPorCodigo(productos: readonly Producto[], codigo: string):
 /** The client's standing discount in percent; 0 without a client or a figure. */
 export const porcentajeDescuento = (cliente: Cliente | null): number => numero(cliente?.descuento);
 
-/**
- * Subtotal, discount and totals of the items. Only the total is rounded later, for display;
- * the net and VAT are summed unrounded and rounded once.
- */
-export function importesVenta(items: readonly ItemVenta[], cliente: Cliente | null) {
-  const subtotal = items.reduce((s, item) => s + item.subtotal, 0);
-  const porcentaje = porcentajeDescuento(cliente);
-  const descuento = subtotal * (porcentaje / 100);
-  return { subtotal, porcentaje, descuento, neto: subtotal - descuento };
-}
-
 /** The fields an invoice's and a quote's bodies open with, in that order. */
 export function inicioEnvio(d: {
   empresa: Empresa;
@@ -95,7 +85,9 @@ export function inicioEnvio(d: {
   items: readonly ItemVenta[];
   metpag: number;
 }) {
-  const { porcentaje, descuento } = importesVenta(d.items, d.cliente);
+  const porcentaje = porcentajeDescuento(d.cliente);
+  // The discount as the items give it, unrounded: the backend works its own out.
+  const descuento = d.items.reduce((s, item) => s + item.subtotal, 0) * (porcentaje / 100);
   return {
     empresa_id: numero(d.empresa.id),
     cliente_id: numero(d.cliente.id),
@@ -122,4 +114,33 @@ export function faltaVenta(
         ? 'items'
         : null;
   return campo ? faltaEn(textos[campo], campo) : null;
+}
+
+/** The figures an editor marks when a bound refuses them: a line's quantity, a perception's. */
+export type CampoCifra = `cantidad:${number}` | `base:${number}` | `importe:${number}`;
+
+export const campoCantidad = (item: ItemVenta): CampoCifra => `cantidad:${item.id}`;
+
+/**
+ * What the backend's bounds would refuse in the sale about to be sent, as the editor marks
+ * it: the line's quantity, the perception row's field (`filas`: the rows sent, in order), or
+ * every quantity for the document's own subtotal or total.
+ */
+export function faltaEnCifras(
+  venta: {
+    items: readonly ItemVenta[];
+    percepciones?: readonly { base: number; importe: number }[];
+    subtotal: number;
+    total: number;
+  },
+  filas: readonly { key: number }[] = [],
+): Falta<CampoCifra> | null {
+  const fuera: FueraDeLimite | null = faltaEnVenta(venta);
+  if (!fuera) return null;
+  const i = fuera.indice ?? 0;
+  if (fuera.lista === 'items') return faltaEn(fuera.texto, campoCantidad(venta.items[i]));
+  if (fuera.lista === 'percepciones' && filas[i]) {
+    return faltaEn(fuera.texto, `${fuera.campo === 'base' ? 'base' : 'importe'}:${filas[i].key}`);
+  }
+  return faltaEn(fuera.texto, ...venta.items.map(campoCantidad));
 }

@@ -1,8 +1,4 @@
-/**
- * To the cent, by the exact value of the double, halves away from zero: toFixed works on
- * that exact value and takes the larger magnitude on a tie.
- */
-export const centavos = (n: number): number => Number(n.toFixed(2)) || 0;
+export { centavos } from '../../../src/core/importes';
 
 const PESOS = new Intl.NumberFormat('es-AR', {
   minimumFractionDigits: 2,

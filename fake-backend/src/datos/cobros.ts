@@ -1,15 +1,21 @@
 import type { TipoRetencion } from '../../../src/core/tipos';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
+import type { ComprobanteDatos } from './ventas';
 
-/** "F" an invoice on account, "P" a quote on account, "G" a payment received. */
-export type TipoMovimiento = 'F' | 'P' | 'G';
+/**
+ * "F" an invoice on account, "P" a quote on account, "G" a payment received (by hand or by
+ * Mercado Pago), "NC" a credit note of an invoice on account.
+ */
+export type TipoMovimiento = 'F' | 'P' | 'G' | 'NC';
 
 /** One posting of a client's current account: above 0 the client owes. */
 export interface MovimientoCuentaDatos {
   id: number;
   empresa_id: number;
   cliente_id: number;
+  /** the document it charges, credits or collects; none for a payment by hand */
+  comprobante_id?: number;
   tipo: TipoMovimiento;
   numero: string;
   fecha: string;
@@ -22,6 +28,7 @@ export interface MovimientoCuentaDatos {
 export function movimientosDemo(
   { kiosco, distribuidora, gimnasio }: ClientesDemo,
   { hoy, primero }: DiasDeLaSemilla,
+  comprobantes: readonly ComprobanteDatos[],
   nuevoId: () => number,
 ): MovimientoCuentaDatos[] {
   const filas: [ClienteDatos, TipoMovimiento, string, string, number, number][] = [
@@ -34,6 +41,13 @@ export function movimientosDemo(
   ];
   return filas.map(([c, tipo, numero, fecha, debe, haber]) => ({
     ...deCliente(c, nuevoId),
+    ...(tipo === 'F'
+      ? {
+          comprobante_id: comprobantes.find(
+            (d) => d.cliente_id === c.id && d.tipo.startsWith('FACTURA_') && d.numero === numero,
+          )?.id,
+        }
+      : {}),
     tipo,
     numero,
     fecha,

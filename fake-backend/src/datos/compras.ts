@@ -1,4 +1,4 @@
-import { redondearA } from '../../../src/core/formatos';
+import { centavos, ivaDeLinea, totalesCompra } from '../../../src/core/importes';
 import type { EmpresaDatos } from './empresas';
 import type { DiasDeLaSemilla } from './fechas';
 import type { ProductoDatos } from './productos';
@@ -111,27 +111,31 @@ export type CompraSinCifras = Omit<
 };
 
 /**
- * The figures of a stored purchase, with the entry sheet's rounding of each line's VAT and
- * summed in whole cents, so the card and the detail show what the sheet showed.
+ * The figures of a stored purchase, to the cent as the entry sheet works them out (each line's
+ * VAT rounded on its own), so the card, the detail, the books and the withholdings report show
+ * what the sheet showed. Nets, the exempt amount, perceptions and withholdings are kept to the
+ * cent; a unit cost as sent.
  */
 export function calcularCompra(compra: CompraSinCifras): CompraDatos {
   const alicuotas = compra.alicuotas.map((a) => ({
-    ...a,
-    iva: redondearA((a.neto * a.alicuota) / 100, 2),
+    alicuota: a.alicuota,
+    neto: centavos(a.neto),
+    iva: ivaDeLinea(a),
   }));
-  const enCentavos = (importes: number[]) =>
-    importes.reduce((s, n) => s + Math.round(redondearA(n, 2) * 100), 0);
-  const neto = enCentavos(alicuotas.map((a) => a.neto));
-  const iva = enCentavos(alicuotas.map((a) => a.iva));
-  const resto = enCentavos([compra.exento, ...compra.percepciones.map((p) => p.importe)]);
-  const items = compra.items.map((i) => ({ ...i, subtotal: redondearA(i.cantidad * i.costo, 2) }));
+  const percepciones = compra.percepciones.map((p) => ({
+    ...p,
+    base: centavos(p.base),
+    importe: centavos(p.importe),
+  }));
+  const exento = centavos(compra.exento);
   return {
     ...compra,
+    exento,
     alicuotas,
-    items,
-    neto: neto / 100,
-    iva: iva / 100,
-    total: (neto + iva + resto) / 100,
+    items: compra.items.map((i) => ({ ...i, subtotal: centavos(i.cantidad * i.costo) })),
+    percepciones,
+    retenciones: compra.retenciones.map((r) => ({ ...r, importe: centavos(r.importe) })),
+    ...totalesCompra({ alicuotas, exento, percepciones }),
   };
 }
 

@@ -124,7 +124,7 @@ export function sembrar(datos: Datos, demo: Demo): void {
   datos.listas.push(...catalogo.listas);
   catalogo.fotos.forEach((foto, nombre) => datos.fotos.set(nombre, foto));
   datos.comprobantes.push(...comprobantesDemo(clientes, dias, catalogo.productos, id));
-  datos.movimientos.push(...movimientosDemo(clientes, dias, id));
+  datos.movimientos.push(...movimientosDemo(clientes, dias, datos.comprobantes, id));
   datos.transferencias.push(...transferenciasDemo(clientes, dias, id));
   datos.regimenes.push(regimenDemo(empresas[0], id()));
   // The shop's first point of sale collects by Mercado Pago; the others are not linked.

@@ -1,10 +1,11 @@
 // Every balance of the stand-in comes from the postings, summed here in whole cents so that
 // the ledger, the summary, the client history and the dashboard never drift apart.
+import { aCentavos } from '../../../src/core/importes';
 import type { ClienteDatos } from './clientes';
 import type { MovimientoCuentaDatos } from './cobros';
 import type { Datos } from './index';
 
-export const aCentavos = (n: number): number => Math.round(n * 100);
+export { aCentavos };
 const aPesos = (c: number): number => c / 100 || 0;
 
 export interface MovimientoLibro extends MovimientoCuentaDatos {

@@ -1,3 +1,4 @@
+import { aCentavos, centavos } from '../../../src/core/importes';
 import { nuevoCae, nuevoToken } from '../claves';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
@@ -124,7 +125,7 @@ export function comprobantesDemo(
         cantidad,
         precio,
         iva: p.iva,
-        subtotal: Math.round(cantidad * precio * 100) / 100,
+        subtotal: centavos(cantidad * precio),
         acreditado: acreditado === true,
       };
     });
@@ -135,7 +136,7 @@ export function comprobantesDemo(
       numero,
       fecha,
       cliente: c.razon_social,
-      total: Math.round(items.reduce((s, l) => s + l.subtotal * 100, 0)) / 100,
+      total: items.reduce((s, l) => s + aCentavos(l.subtotal), 0) / 100,
       token: nuevoToken(),
       cae: tipo === 'PRESUPUESTO' ? '' : nuevoCae(),
       items,

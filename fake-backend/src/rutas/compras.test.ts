@@ -140,6 +140,50 @@ describe('purchase routes', () => {
     expect(n.datos.compras).toHaveLength(cuantas);
   });
 
+  it.each([
+    ['the same voucher', {}, 409],
+    ['its point of sale and number written without zeros', { punto_venta: '2', numero: '77' }, 409],
+    ['another point of sale', { punto_venta: '0003' }, 200],
+    ['another class', { tipo: 'B' }, 200],
+    ['another supplier', 'otro', 200],
+    ['no supplier, so no CUIT to tell it by', { proveedor_id: null }, 200],
+  ])('booked again with %s answers %p', async (_caso, cambio, status) => {
+    const s = nuevo();
+    expect((await s.dueña.post('/compras', compra(s))).data).toMatchObject({ ok: true });
+    const otro = s.datos.proveedores.find(
+      (p) => p.empresa_id === s.almacen.id && p !== s.mayorista,
+    )!;
+    const segunda = compra(s, cambio === 'otro' ? { proveedor_id: otro.id } : cambio);
+    const antes = s.datos.compras.length;
+    const r = await s.dueña.post('/compras', segunda);
+    expect(r.status).toBe(status);
+    if (status === 409) {
+      const [anio, mes, dia] = diaLocal().split('-');
+      expect(r.data).toEqual({
+        ok: false,
+        mensaje: `El comprobante A 0002-00000077 de ${s.mayorista.razon_social} ya está registrado (compra del ${dia}/${mes}/${anio})`,
+      });
+      expect(s.datos.compras).toHaveLength(antes);
+    }
+  });
+
+  it('keeps perceptions and withholdings to the cent, as the withholdings report shows them', async () => {
+    const s = nuevo();
+    const { data } = await s.dueña.post(
+      '/compras',
+      compra(s, {
+        percepciones: [
+          { tipo: 'IIBB', descripcion: '', base: 100.005, alicuota: 3, importe: 45.678 },
+        ],
+        retenciones: [{ tipo: 'IVA', descripcion: '', importe: 1234.565, certificado: '' }],
+      }),
+    );
+    const detalle = (await s.dueña.get(`/compras/${data!.compra_id}`)).data!;
+    expect([detalle.percepciones[0].importe, detalle.retenciones[0].importe]).toEqual([
+      45.68, 1234.57,
+    ]);
+  });
+
   it('takes a negative exempt amount alone', async () => {
     const n = nuevo();
     const r = await n.dueña.post('/compras', compra(n, { alicuotas: [], exento: -50, items: [] }));

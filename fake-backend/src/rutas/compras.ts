@@ -13,9 +13,17 @@
  *   a date that is no real AAAA-MM-DD day            "Fecha inválida"
  *   no net above 0 and an exempt amount of 0         "Cargá al menos un neto o exento"
  *   a figure that is no JSON number                  "Importe inválido"
+ *   a figure out of bounds (src/core/importes.ts):    the field and its limit, such as
+ *   a net, cost, perception or withholding above      "El neto al 21% supera el máximo de
+ *   $9.999.999.999,99, a quantity above 999.999,999,  $9.999.999.999,99"
+ *   a net, perception or withholding of $0,00 once
+ *   rounded, a total of $0,00
+ *   the supplier's CUIT, class, point of sale and     409 "El comprobante A 0003-00001245 de
+ *   number of a purchase already booked for the row   … ya está registrado (compra del …)"
  * Each linked item's quantity is added to its product's stock on save and taken back on
  * deletion; a line's VAT is rounded as the entry sheet rounds it.
  */
+import { faltaEnCompra } from '../../../src/core/importes';
 import {
   cuerpoJson,
   empresaDelUsuario,
@@ -23,6 +31,7 @@ import {
   numeroEntre,
   nuevosPrimero,
   paginar,
+  rechazar,
   registroDelUsuario,
   texto,
   unaDe,
@@ -33,9 +42,9 @@ import { calcularCompra, nuevoId, productoDisponible } from '../datos';
 
 export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'];
 const METODOS_PAGO_COMPRA = ['contado', 'cuenta'];
-const TOPE = 1e12;
-
-const cifra = (v: unknown) => numeroEntre(v, -TOPE, TOPE, 'Importe inválido');
+// Any JSON number here; the bounds name the field that exceeds them.
+const cifra = (v: unknown) =>
+  numeroEntre(v, -Number.MAX_VALUE, Number.MAX_VALUE, 'Importe inválido');
 const positiva = (v: unknown) => {
   const n = cifra(v);
   exigir(n > 0, 'Importe inválido');
@@ -64,6 +73,41 @@ function fechaReal(v: unknown): string {
   );
   return v as string;
 }
+
+/** A point of sale or a number as printed: "0003" and "3" are the same. */
+const mismoNumero = (a: string, b: string): boolean => {
+  const limpio = (t: string) => (/^\d+$/.test(t.trim()) ? String(Number(t.trim())) : t.trim());
+  return limpio(a) === limpio(b);
+};
+
+export interface VoucherDeProveedor {
+  proveedor_cuit: string;
+  tipo: string;
+  punto_venta: string;
+  numero: string;
+}
+
+/** The row's purchase of that very supplier voucher, if it was booked already. */
+export function compraRegistrada(
+  datos: Datos,
+  empresaId: number,
+  v: VoucherDeProveedor,
+): CompraDatos | undefined {
+  if (v.proveedor_cuit === '' || v.numero.trim() === '') return undefined;
+  return datos.compras.find(
+    (k) =>
+      k.empresa_id === empresaId &&
+      k.proveedor_cuit === v.proveedor_cuit &&
+      k.tipo === v.tipo &&
+      mismoNumero(k.punto_venta, v.punto_venta) &&
+      mismoNumero(k.numero, v.numero),
+  );
+}
+
+/** "El comprobante A 0003-00001245 de Bebidas Express SRL ya está registrado (compra del 1/6/2026)" */
+export const textoRegistrada = (k: CompraDatos): string =>
+  `El comprobante ${k.tipo} ${[k.punto_venta, k.numero].filter(Boolean).join('-')} de ` +
+  `${k.proveedor} ya está registrado (compra del ${k.fecha.split('-').reverse().join('/')})`;
 
 function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, unknown>) {
   let proveedor = '';
@@ -94,7 +138,22 @@ function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, 
       costo: cifra(i.costo),
     };
   });
-  return {
+  const percepciones = registros(cuerpo.percepciones).map((p) => ({
+    tipo: texto(p.tipo),
+    descripcion: texto(p.descripcion),
+    base: cifra(p.base ?? 0),
+    alicuota: cifra(p.alicuota ?? 0),
+    importe: positiva(p.importe),
+  }));
+  const retenciones = registros(cuerpo.retenciones).map((r) => ({
+    tipo: texto(r.tipo),
+    descripcion: texto(r.descripcion),
+    importe: positiva(r.importe),
+    certificado: texto(r.certificado),
+  }));
+  const falta = faltaEnCompra({ alicuotas, exento, items, percepciones, retenciones });
+  if (falta) rechazar(400, falta.texto);
+  const compra = {
     proveedor_id: proveedor_id as number | null,
     proveedor,
     proveedor_cuit,
@@ -106,20 +165,12 @@ function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, 
     exento,
     alicuotas,
     items,
-    percepciones: registros(cuerpo.percepciones).map((p) => ({
-      tipo: texto(p.tipo),
-      descripcion: texto(p.descripcion),
-      base: cifra(p.base ?? 0),
-      alicuota: cifra(p.alicuota ?? 0),
-      importe: positiva(p.importe),
-    })),
-    retenciones: registros(cuerpo.retenciones).map((r) => ({
-      tipo: texto(r.tipo),
-      descripcion: texto(r.descripcion),
-      importe: positiva(r.importe),
-      certificado: texto(r.certificado),
-    })),
+    percepciones,
+    retenciones,
   };
+  const registrada = compraRegistrada(datos, empresa.id, compra);
+  if (registrada) rechazar(409, textoRegistrada(registrada));
+  return compra;
 }
 
 /** Adds (1) or takes back (-1) the stock of a purchase's linked items. */

@@ -21,7 +21,9 @@ interface Contenido {
 /** What the PDF and the ticket both show of a document, in reading order. */
 function contenido(doc: ComprobanteDatos, empresa: EmpresaDatos | undefined): Contenido {
   const d = doc.detalle;
-  const letra = doc.tipo.startsWith('FACTURA_') ? doc.tipo.slice(-1) : '';
+  // A credit note shows its parts as the invoice of its class does.
+  const deClase = doc.tipo.startsWith('FACTURA_') || doc.tipo.startsWith('NOTA_CREDITO_');
+  const letra = deClase ? doc.tipo.slice(-1) : '';
   const cabecera = [
     empresa?.razon_social ?? '',
     empresa ? `CUIT ${empresa.cuit} · Pto. Vta. ${empresa.pto_vta}` : '',

@@ -19,14 +19,19 @@
  *                             5000                          500 with mensaje
  *                             5001                          500 with only `error`
  *                             5002                          502 HTML page
- * An invoice paid "Cta. Cte." (metpag 1) posts its total to the client's current account.
+ * Every figure is bounded: a quantity above 0 and at most 999.999,999, a line's subtotal, a
+ * perception and the document's subtotal and total at most $9.999.999.999,99, a line and the
+ * total above $0,00 once rounded; else 400 naming the field and its limit, nothing kept.
+ * An invoice or a quote paid "Cta. Cte." (metpag 1) posts its total to the client's current
+ * account ("F", "P").
  * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends these routes too.
  *
  * POST /comprobantes/presupuesto saves a quote on a row the user may work on (else 404), checked
  * like an invoice (client and products of the row, quantities above 0, else 400); it never
  * reaches AFIP. Its number is the row's last quote plus one (the seeded shop's last is "17").
  * Its total is the products' at the client's discount; a body `iva` of 0 means "Sin IVA", else
- * the total is split at 21 %. A total above $99.999.999,99 answers 200 ok false.
+ * the total is split at 21 %. A total above $99.999.999,99 answers 200 ok false (the lines'
+ * bounds are checked before, the document's after).
  *
  * GET /comprobantes/pdf/{id}?t= and /comprobantes/ticket/{id}?t= serve the document's PDF and
  * HTML ticket without sign-in, /comprobantes/presupuesto-pdf/{id}?t= a quote's PDF; a token
@@ -34,6 +39,7 @@
  */
 import type { Context } from 'hono';
 
+import { calcularImportes, faltaEnDocumento, faltaEnLineasVenta } from '../../../src/core/importes';
 import {
   centavos,
   cuerpoJson,
@@ -47,7 +53,6 @@ import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 import { pdfDe, ticketHtml } from './comprobanteVistas';
-import { calcularImportes, claseDeFactura } from './facturaImportes';
 import {
   faltaEnFechas,
   leerCliente,
@@ -106,15 +111,8 @@ export function rechazoPorCuit(c: Ctx, cuit: string): Response | null {
 }
 
 function emitir(datos: Datos, empresa: EmpresaDatos, pedida: FacturaPedida): ComprobanteDatos {
-  const { cliente, lineas, percepciones } = pedida;
-  const clase = claseDeFactura(empresa.tipo_facturacion, cliente.condicion_iva);
-  const tipo = `FACTURA_${clase.letra}`;
-  const importes = calcularImportes(
-    lineas,
-    cliente.descuento,
-    percepciones.map((p) => p.importe),
-    clase,
-  );
+  const { cliente, lineas, percepciones, importes } = pedida;
+  const tipo = `FACTURA_${pedida.clase.clase}`;
   const documento: ComprobanteDatos = {
     id: nuevoId(datos),
     empresa_id: empresa.id,
@@ -144,20 +142,25 @@ function emitir(datos: Datos, empresa: EmpresaDatos, pedida: FacturaPedida): Com
     },
   };
   datos.comprobantes.push(documento);
-  if (pedida.metpag === METPAG_CUENTA_CORRIENTE) {
-    datos.movimientos.push({
-      id: nuevoId(datos),
-      empresa_id: empresa.id,
-      cliente_id: cliente.id,
-      tipo: 'F',
-      numero: documento.numero,
-      fecha: documento.fecha,
-      debe: documento.total,
-      haber: 0,
-      observacion: '',
-    });
-  }
+  cargarEnCuenta(datos, documento, 'F');
   return documento;
+}
+
+/** A document paid "Cta. Cte." charges its total to the client's current account. */
+function cargarEnCuenta(datos: Datos, documento: ComprobanteDatos, tipo: 'F' | 'P'): void {
+  if (documento.detalle?.metpag !== METPAG_CUENTA_CORRIENTE) return;
+  datos.movimientos.push({
+    id: nuevoId(datos),
+    empresa_id: documento.empresa_id,
+    cliente_id: documento.cliente_id,
+    comprobante_id: documento.id,
+    tipo,
+    numero: documento.numero,
+    fecha: documento.fecha,
+    debe: documento.total,
+    haber: 0,
+    observacion: '',
+  });
 }
 
 export const TIPO_PRESUPUESTO = 'PRESUPUESTO';
@@ -182,15 +185,18 @@ function guardarPresupuesto(
   const cliente = leerCliente(datos, empresa, cuerpo.cliente_id);
   const lineas = leerLineas(datos, empresa, cuerpo.items);
   const metpag = leerMetpag(cuerpo.metpag);
-  const subtotal = lineas.reduce((s, l) => s + l.subtotal, 0);
-  const descuento = subtotal * (cliente.descuento / 100);
-  const total = centavos(subtotal - descuento);
+  const importes = calcularImportes(lineas, cliente.descuento, [], false);
+  const { subtotal, descuento, total } = importes;
+  const enLineas = faltaEnLineasVenta({ items: lineas, subtotal, total });
+  if (enLineas) rechazar(400, enLineas.texto);
   if (total > TOTAL_MAXIMO) {
     return c.json({
       ok: false,
       mensaje: 'El total del presupuesto supera el máximo de $99.999.999,99',
     });
   }
+  const enDocumento = faltaEnDocumento(importes);
+  if (enDocumento) rechazar(400, enDocumento.texto);
   const conIva = cuerpo.iva !== 0;
   const neto = conIva ? centavos(total / 1.21) : total;
   const documento: ComprobanteDatos = {
@@ -211,9 +217,9 @@ function guardarPresupuesto(
       condicion_iva: cliente.condicion_iva,
       metpag,
       percepciones: [],
-      subtotal: centavos(subtotal),
+      subtotal,
       porcentaje_descuento: cliente.descuento,
-      descuento: centavos(descuento),
+      descuento,
       neto,
       iva: centavos(total - neto),
       fecha_servicio_desde: '',
@@ -222,6 +228,7 @@ function guardarPresupuesto(
     },
   };
   datos.comprobantes.push(documento);
+  cargarEnCuenta(datos, documento, 'P');
   return documento;
 }
 

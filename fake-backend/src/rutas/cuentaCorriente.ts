@@ -6,10 +6,15 @@
  * GET /cuentacorriente/movimientos [empresa_id, cliente_id]: by date then id, running balance.
  * GET /clientes/{id}/historial [empresa_id]: the client, its documents newest first, its totals.
  * POST /cuentacorriente/pago: `monto` not below 0, it or a withholding above 0, withholdings
- * of the known types with `importe` above 0; else 400 with mensaje. The posting credits the
- * amount plus the withholdings, which are kept as suffered.
+ * of the known types with `importe` above 0; the amount, each withholding and their sum at
+ * most $9.999.999.999,99 ("El monto supera el máximo de $9.999.999.999,99"), a withholding
+ * above $0,00 once rounded; else 400 with mensaje. The posting credits the amount plus the
+ * withholdings, which are kept as suffered, each to the cent.
+ * An invoice's credit note ("NC") and an approved Mercado Pago collection ("G") of a document
+ * charged on account post there too (rutas/emitidos.ts, rutas/pagos.ts).
  * A company or client the user may not work on, or a client of another company: 404.
  */
+import { aCentavos, faltaEnPago } from '../../../src/core/importes';
 import {
   centavos,
   cuerpoJson,
@@ -25,10 +30,8 @@ import {
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ClienteDatos, Datos, EmpresaDatos, RetencionSufridaDatos } from '../datos';
 import { diaLocal, nuevoId, TIPOS_RETENCION } from '../datos';
-import { aCentavos, cuentasDeEmpresa, libroDeCliente, proximoRecibo } from '../datos/saldos';
+import { cuentasDeEmpresa, libroDeCliente, proximoRecibo } from '../datos/saldos';
 import { comprobantePublico } from './menu';
-
-const MAXIMO = 1e12;
 
 /** The company named and one of its own clients. */
 function clienteDeEmpresa(c: Ctx, datos: Datos, empresaId: unknown, clienteId: unknown) {
@@ -51,7 +54,7 @@ function leerRetenciones(valor: unknown): RetencionPedida[] {
       importe: numeroEntre(
         campos.importe,
         Number.MIN_VALUE,
-        MAXIMO,
+        Number.MAX_VALUE,
         'El importe de cada retención debe ser mayor a 0',
       ),
       certificado: texto(campos.certificado),
@@ -65,9 +68,11 @@ function registrarPago(
   cliente: ClienteDatos,
   cuerpo: Record<string, unknown>,
 ): string {
-  const monto = numeroEntre(cuerpo.monto, 0, MAXIMO, 'El monto no puede ser negativo');
+  const monto = numeroEntre(cuerpo.monto, 0, Number.MAX_VALUE, 'El monto no puede ser negativo');
   const retenciones = leerRetenciones(cuerpo.retenciones);
-  exigir(monto > 0 || retenciones.length > 0, 'Ingresá un monto o una retención');
+  const falta = faltaEnPago({ monto, retenciones });
+  if (falta) rechazar(400, falta.texto);
+  exigir(aCentavos(monto) > 0 || retenciones.length > 0, 'Ingresá un monto o una retención');
   const retenido = retenciones.reduce((s, r) => s + aCentavos(r.importe), 0);
   const numero = proximoRecibo(datos, empresa.id);
   const fecha = diaLocal();
@@ -91,6 +96,7 @@ function registrarPago(
       movimiento_id: movimiento.id,
       fecha,
       ...r,
+      importe: centavos(r.importe),
     });
   }
   return numero;
@@ -113,7 +119,7 @@ export function rutasCuentaCorriente({ privadas }: Rutas, { datos }: Estado): vo
     return c.json({
       ok: true,
       movimientos: libro.movimientos.map(
-        ({ empresa_id: _e, cliente_id: _c, ...movimiento }) => movimiento,
+        ({ empresa_id: _e, cliente_id: _c, comprobante_id: _d, ...movimiento }) => movimiento,
       ),
       saldo_actual: libro.saldo_actual,
     });

@@ -43,8 +43,10 @@ describe('GET /comprobantes/{id}/items', () => {
     expect(items.reduce((s, l) => s + l.subtotal, 0)).toBe(b.total);
     expect(items.map((l) => l.acreditado)).toEqual([false, true]);
     expect(Object.keys(items[0]).sort()).toEqual(
-      ['acreditado', 'cantidad', 'descripcion', 'id', 'precio', 'subtotal'].sort(),
+      ['acreditado', 'cantidad', 'descripcion', 'id', 'iva', 'precio', 'subtotal'].sort(),
     );
+    // A seeded invoice stores no discount nor perceptions.
+    expect(data).toMatchObject({ porcentaje_descuento: 0, percepciones: [] });
   });
 });
 
@@ -87,6 +89,26 @@ describe('POST /comprobantes/nota-credito', () => {
     });
     expect(deB.data?.numero).toBe('0001-00000013');
   });
+
+  it.each([
+    // A 124's first line: 40 yerbas of 4200.
+    ['on account', '0001-00000124', [['NC', 0, 168000]]],
+    ['paid otherwise', '0001-00000110', []],
+  ])(
+    'a note of an invoice %s credits its total there, or posts nothing',
+    async (_c, numero, esperado) => {
+      const { dueña, datos, documento } = conSemilla();
+      const factura = documento(numero);
+      const r = await dueña.post('/comprobantes/nota-credito', {
+        comprobante_id: factura.id,
+        item_ids: [factura.items[0].id],
+      });
+      const nota = datos.comprobantes.find((d) => d.id === r.data?.comprobante_id)!;
+      const posteos = datos.movimientos.filter((m) => m.comprobante_id === nota.id);
+      expect(posteos.map((m) => [m.tipo, m.debe, m.haber])).toEqual(esperado);
+      expect(posteos.map((m) => m.numero)).toEqual(esperado.map(() => nota.numero));
+    },
+  );
 
   it('refuses what is not a line of an invoice with 400, and issues nothing', async () => {
     const { dueña, datos, documento } = conSemilla();

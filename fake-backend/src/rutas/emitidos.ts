@@ -3,17 +3,23 @@
  *
  * GET /comprobantes?page=&limit=: every document of the rows the user may work on, newest
  * first (date, then id), paged (`limit` at most 100), each with its company's name.
- * GET /comprobantes/{id}/items: the document's lines with `acreditado`; a stranger's is a 404.
+ * GET /comprobantes/{id}/items: the document's lines with `acreditado` and their VAT rate,
+ * and the document's `porcentaje_descuento` and perception amounts (`percepciones`), from
+ * which the sheet works out a note's amount as POST does; a stranger's is a 404.
  * POST /comprobantes/nota-credito { comprobante_id, item_ids }: only an invoice (else 400);
  * `item_ids` a non-empty list of distinct lines of that invoice (else 400); a line already
  * credited answers 200 ok false. Issues NOTA_CREDITO_{class of the invoice}, numbered per
- * row and class, for the chosen lines at the invoice's discount, its net and VAT worked out as
- * the invoice's were, each line at its own rate (so a full credit note undoes its invoice to
- * the cent; perceptions are not credited), with a CAE and a token; marks the lines and
- * answers `numero`. The invoice client's CUIT triggers the tax authority's answers of
- * rutas/comprobantes.ts, and then nothing is issued.
+ * row and class, for the chosen lines at the invoice's discount, each line at its own rate,
+ * with the invoice's perceptions in proportion to the net it credits; the note that credits
+ * the last open line takes what the earlier ones left, so an invoice's notes add up to it to
+ * the cent (src/core/importes.ts). A note whose total would be $0,00 is refused (400). It
+ * gets a CAE and a token, marks the lines, credits its total on the client's current account
+ * when the invoice was charged there ("NC"), and answers `numero`. The invoice client's CUIT
+ * triggers the tax authority's answers of rutas/comprobantes.ts, and then nothing is issued.
  */
+import { claseDeTipo, importesNota, type FacturaAcreditable } from '../../../src/core/importes';
 import {
+  centavos,
   cuerpoJson,
   empresaDelUsuario,
   empresasDelUsuario,
@@ -28,7 +34,6 @@ import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, Datos, DetalleFacturaDatos, LineaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 import { proximoNumero, rechazoPorCuit } from './comprobantes';
-import { calcularImportes, claseDeTipo } from './facturaImportes';
 import { comprobantePublico } from './menu';
 
 const LIMITE_MAXIMO = 100;
@@ -39,6 +44,7 @@ const lineaPublica = (l: LineaDatos) => ({
   cantidad: l.cantidad,
   precio: l.precio,
   subtotal: l.subtotal,
+  iva: l.iva,
   acreditado: l.acreditado,
 });
 
@@ -59,6 +65,14 @@ function clienteCuit(datos: Datos, factura: ComprobanteDatos): string {
   return datos.clientes.find((k) => k.id === factura.cliente_id)?.cuit ?? '';
 }
 
+/** The invoice as its notes credit it; a seeded one stores no detail, so no discount. */
+const acreditable = (factura: ComprobanteDatos): FacturaAcreditable => ({
+  lineas: factura.items,
+  porcentajeDescuento: factura.detalle?.porcentaje_descuento ?? 0,
+  percepciones: (factura.detalle?.percepciones ?? []).map((p) => p.importe),
+  ivaAplica: claseDeTipo(factura.tipo).ivaAplica,
+});
+
 /** The credit note's figures: the chosen lines as the invoice charged them. */
 function detalleDeNota(
   datos: Datos,
@@ -68,17 +82,25 @@ function detalleDeNota(
   const origen = factura.detalle;
   // A seeded invoice stores no detail: its client's record gives what it would have held.
   const cliente = origen ? undefined : datos.clientes.find((k) => k.id === factura.cliente_id);
-  const porcentaje = origen?.porcentaje_descuento ?? 0;
-  const importes = calcularImportes(lineas, porcentaje, [], claseDeTipo(factura.tipo));
+  const importes = importesNota(
+    acreditable(factura),
+    lineas.map((l) => l.id),
+  );
+  const percepciones = (origen?.percepciones ?? [])
+    .map((p, i) => {
+      const importe = importes.porPercepcion[i];
+      return { ...p, base: centavos((p.base * importe) / p.importe), importe };
+    })
+    .filter((p) => p.importe > 0);
   return {
     total: importes.total,
     detalle: {
       cliente_cuit: origen?.cliente_cuit ?? cliente?.cuit ?? '',
       condicion_iva: origen?.condicion_iva ?? cliente?.condicion_iva ?? '',
       metpag: origen?.metpag ?? 0,
-      percepciones: [],
+      percepciones,
       subtotal: importes.subtotal,
-      porcentaje_descuento: porcentaje,
+      porcentaje_descuento: origen?.porcentaje_descuento ?? 0,
       descuento: importes.descuento,
       neto: importes.neto,
       iva: importes.iva,
@@ -87,6 +109,24 @@ function detalleDeNota(
       fecha_vto_pago: origen?.fecha_vto_pago ?? '',
     },
   };
+}
+
+/** A note of an invoice charged to the client's current account credits it there ("NC"). */
+function acreditarEnCuenta(datos: Datos, factura: ComprobanteDatos, nota: ComprobanteDatos) {
+  const cargada = datos.movimientos.some((m) => m.comprobante_id === factura.id && m.tipo === 'F');
+  if (!cargada) return;
+  datos.movimientos.push({
+    id: nuevoId(datos),
+    empresa_id: nota.empresa_id,
+    cliente_id: nota.cliente_id,
+    comprobante_id: nota.id,
+    tipo: 'NC',
+    numero: nota.numero,
+    fecha: nota.fecha,
+    debe: 0,
+    haber: nota.total,
+    observacion: `Factura ${factura.numero}`,
+  });
 }
 
 export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
@@ -109,7 +149,14 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
       c.req.param('id'),
       'Comprobante no encontrado',
     );
-    return c.json({ ok: true, items: doc.items.map(lineaPublica) });
+    const { porcentajeDescuento, percepciones } = acreditable(doc);
+    // What the credit-note sheet needs to show the amount a note of the chosen lines carries.
+    return c.json({
+      ok: true,
+      items: doc.items.map(lineaPublica),
+      porcentaje_descuento: porcentajeDescuento,
+      percepciones,
+    });
   });
 
   privadas.post('/comprobantes/nota-credito', async (c) => {
@@ -126,6 +173,8 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
     if (lineas.some((l) => l.acreditado)) {
       return c.json({ ok: false, mensaje: 'Alguna de las líneas ya fue anulada' });
     }
+    const figuras = detalleDeNota(datos, factura, lineas);
+    exigir(figuras.total > 0, 'El total de la nota de crédito debe ser mayor a $0,00');
     const rechazo = rechazoPorCuit(c, clienteCuit(datos, factura));
     if (rechazo) return rechazo;
     const tipo = `NOTA_CREDITO_${factura.tipo.slice('FACTURA_'.length)}`;
@@ -138,7 +187,7 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
       numero: proximoNumero(datos, empresa, tipo),
       fecha: diaLocal(),
       cliente: factura.cliente,
-      ...detalleDeNota(datos, factura, lineas),
+      ...figuras,
       token: nuevoToken(),
       cae: nuevoCae(),
       items: lineas.map((l) => ({ ...l, id: nuevoId(datos), acreditado: false })),
@@ -147,6 +196,7 @@ export function rutasEmitidos({ privadas }: Rutas, { datos }: Estado): void {
       l.acreditado = true;
     });
     datos.comprobantes.push(nota);
+    acreditarEnCuenta(datos, factura, nota);
     return c.json({ ok: true, numero: nota.numero, comprobante_id: nota.id });
   });
 }

@@ -1,4 +1,11 @@
-import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
+import {
+  calcularImportes,
+  claseDeFactura,
+  faltaEnVenta,
+  type ClaseFactura,
+  type ImportesVenta,
+} from '../../../src/core/importes';
+import { centavos, enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
 import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
 import { productoDisponible } from '../datos';
 import { TIPOS_PERCEPCION } from './empresas';
@@ -15,7 +22,10 @@ const MAYOR_QUE_CERO = [Number.MIN_VALUE, Number.MAX_VALUE] as const;
 
 export interface FacturaPedida {
   cliente: ClienteDatos;
+  clase: ClaseFactura;
   lineas: Omit<LineaDatos, 'id'>[];
+  /** the document's figures, within the bounds */
+  importes: ImportesVenta;
   metpag: number;
   concepto: number;
   percepciones: PercepcionDatos[];
@@ -27,7 +37,8 @@ export interface FacturaPedida {
 const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-// Code, name, price and rate come from a product the row may use, never from the body.
+// Code, name, price and rate come from a product the row may use, never from the body; the
+// subtotal is kept to the cent. The bounds are checked once the document's figures are known.
 export function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) {
   exigir(Array.isArray(valor) && valor.length > 0, 'Agregue al menos un producto');
   const vistos = new Set<number>();
@@ -50,7 +61,7 @@ export function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) 
       cantidad,
       precio: producto.precio,
       iva: producto.iva,
-      subtotal: cantidad * producto.precio,
+      subtotal: centavos(cantidad * producto.precio),
       acreditado: false,
     };
   });
@@ -84,7 +95,10 @@ export function leerCliente(datos: Datos, empresa: EmpresaDatos, valor: unknown)
   return cliente;
 }
 
-/** The body of an invoice, checked against the row's own clients and products; else 400. */
+/**
+ * The body of an invoice, checked against the row's own clients and products and against the
+ * bounds of every figure; else 400. Perceptions are kept to the cent.
+ */
 export function leerFactura(
   datos: Datos,
   empresa: EmpresaDatos,
@@ -94,12 +108,29 @@ export function leerFactura(
   const lineas = leerLineas(datos, empresa, cuerpo.items);
   const metpag = leerMetpag(cuerpo.metpag);
   exigir(CONCEPTOS.includes(cuerpo.concepto as number), 'Tipo de operación inválido');
+  const percepciones = leerPercepciones(cuerpo.percepciones);
+  const clase = claseDeFactura(empresa.tipo_facturacion, cliente.condicion_iva);
+  const importes = calcularImportes(
+    lineas,
+    cliente.descuento,
+    percepciones.map((p) => p.importe),
+    clase.ivaAplica,
+  );
+  const { subtotal, total } = importes;
+  const falta = faltaEnVenta({ items: lineas, percepciones, subtotal, total });
+  if (falta) rechazar(400, falta.texto);
   return {
     cliente,
+    clase,
     lineas,
+    importes,
     metpag,
     concepto: cuerpo.concepto as number,
-    percepciones: leerPercepciones(cuerpo.percepciones),
+    percepciones: percepciones.map((p) => ({
+      ...p,
+      base: centavos(p.base),
+      importe: centavos(p.importe),
+    })),
     fecha_servicio_desde: texto(cuerpo.fecha_servicio_desde),
     fecha_servicio_hasta: texto(cuerpo.fecha_servicio_hasta),
     fecha_vto_pago: texto(cuerpo.fecha_vto_pago),

@@ -59,6 +59,36 @@ describe('voucher reading route', () => {
     }
   });
 
+  it('warns first when the row booked the read voucher already', async () => {
+    const { dueña, almacen, datos } = nuevo();
+    const { data } = await dueña.post(
+      '/ia/leer-comprobante',
+      formulario(almacen.id, 'f-dudoso.pdf'),
+    );
+    const { proveedor_id, datos: leido } = data!;
+    const libre = leido.advertencias as string[];
+    const guardada = await dueña.post('/compras', {
+      empresa_id: almacen.id,
+      proveedor_id,
+      tipo: leido.tipo,
+      // As a user may type it: the same voucher.
+      punto_venta: '5',
+      numero: leido.numero,
+      fecha: leido.fecha,
+      metpag: 'contado',
+      alicuotas: [{ alicuota: 21, neto: 10000 }],
+    });
+    expect(guardada.data).toMatchObject({ ok: true });
+    const otra = await dueña.post('/ia/leer-comprobante', formulario(almacen.id, 'f-dudoso.pdf'));
+    const proveedor = datos.proveedores.find((p) => p.id === proveedor_id)!;
+    const [anio, mes, dia] = leido.fecha.split('-');
+    expect(otra.data?.datos.advertencias).toEqual([
+      // The purchase booked, as it was typed.
+      `El comprobante A 5-00012345 de ${proveedor.razon_social} ya está registrado (compra del ${dia}/${mes}/${anio})`,
+      ...libre,
+    ]);
+  });
+
   it('names the issuer it read for a row with no suppliers', async () => {
     const { dueña, datos } = nuevo();
     const sinProveedores = datos.empresas[1];

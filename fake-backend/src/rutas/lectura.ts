@@ -4,7 +4,9 @@
  * else 400. After `demoraMs` it answers a fixed voucher of the row's first supplier: class
  * "A", two VAT lines, one IIBB perception, `confianza` "alta"; with `detalle` "1" also two
  * items, one matched to the row's first product by `codigo` and one not. `datos.proveedor`
- * always names the issuer read; a row with no supplier gets the issuer of "nuevo".
+ * always names the issuer read; a row with no supplier gets the issuer of "nuevo". When the row
+ * has booked that voucher already (same issuer CUIT, class, point of sale and number), the
+ * first of `advertencias` says so, as the save would refuse it.
  *
  * Triggers in the file's name (only searched, never used as a path):
  *   "dudoso"            `confianza` "media", a rate of 19 and two `advertencias`
@@ -16,6 +18,7 @@
 import { cuerpoFormulario, empresaDelUsuario, exigir, rechazar } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import { diaLocal } from '../datos';
+import { compraRegistrada, textoRegistrada } from './compras';
 import { proveedoresDeLaEmpresa } from './proveedores';
 
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -55,11 +58,20 @@ export function rutasLectura({ privadas }: Rutas, { datos, opciones }: Estado): 
       cuit: '30715550001',
     };
     const producto = datos.productos.find((p) => p.empresa_id === empresa.id);
+    const voucher = { tipo: 'A', punto_venta: '0005', numero: '00012345' };
+    const registrada = compraRegistrada(datos, empresa.id, {
+      ...voucher,
+      proveedor_cuit: emisor.cuit,
+    });
+    const advertencias = [
+      ...(registrada ? [textoRegistrada(registrada)] : []),
+      ...(dudoso
+        ? ['La alícuota del 19% no es habitual', 'El número de comprobante se leyó con dudas']
+        : []),
+    ];
 
     const datosLeidos = {
-      tipo: 'A',
-      punto_venta: '0005',
-      numero: '00012345',
+      ...voucher,
       fecha: diaLocal(),
       alicuotas: [
         { alicuota: 21, neto: 10000 },
@@ -95,14 +107,7 @@ export function rutasLectura({ privadas }: Rutas, { datos, opciones }: Estado): 
             ],
           }
         : {}),
-      ...(dudoso
-        ? {
-            advertencias: [
-              'La alícuota del 19% no es habitual',
-              'El número de comprobante se leyó con dudas',
-            ],
-          }
-        : {}),
+      ...(advertencias.length > 0 ? { advertencias } : {}),
       proveedor: { razon_social: emisor.razon_social, cuit: emisor.cuit },
       confianza: dudoso ? 'media' : 'alta',
     };

@@ -1,11 +1,23 @@
-import type { FilaLibro } from './periodoFiscal';
+import type { Cifras, FilaLibro } from './periodoFiscal';
 
 /**
  * The book opens right when double-clicked in a Spanish-locale spreadsheet: the byte order
  * mark says UTF-8, fields go between ";" and amounts carry a decimal comma.
  */
 const BOM = '\uFEFF';
-const CABECERA = ['Fecha', 'Tipo', 'Número', 'Nombre', 'CUIT', 'Neto', 'IVA', 'Total'];
+const CABECERA = [
+  'Fecha',
+  'Tipo',
+  'Número',
+  'Nombre',
+  'CUIT',
+  'Neto',
+  'IVA',
+  'No gravado / Exento',
+  'Percepciones',
+  'Total',
+];
+const IMPORTES = ['neto', 'iva', 'exento', 'percepciones', 'total'] as const;
 
 /**
  * A text cell: a leading `'` keeps a spreadsheet from running what starts like a formula, and
@@ -31,18 +43,27 @@ export function celdaImporte(centavos: number): string {
   return `${centavos < 0 ? '-' : ''}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** The book as CSV; a credit note's amounts are negative, so each column adds up to the totals. */
+/**
+ * The book as CSV, then its totals row: a credit note's amounts are negative, so each column
+ * adds up to the totals, and in every row net + VAT + exempt + perceptions make the total.
+ */
 export function libroCsv(filas: readonly FilaLibro[]): string {
+  const totales: Cifras = { neto: 0, iva: 0, exento: 0, percepciones: 0, total: 0 };
   const lineas = filas.map((f) => {
     const signo = f.esNC ? -1 : 1;
+    const importes = IMPORTES.map((k) => {
+      totales[k] += signo * f[k];
+      return celdaImporte(signo * f[k]);
+    });
     return [
       celdaTexto(f.fecha),
       celdaTexto(f.tipo),
       celdaCodigo(f.numero),
       celdaTexto(f.nombre),
       celdaCodigo(f.cuit),
-      ...[f.neto, f.iva, f.total].map((c) => celdaImporte(signo * c)),
+      ...importes,
     ].join(';');
   });
-  return BOM + [CABECERA.join(';'), ...lineas].map((l) => `${l}\r\n`).join('');
+  const pie = ['Totales', '', '', '', '', ...IMPORTES.map((k) => celdaImporte(totales[k]))];
+  return BOM + [CABECERA.join(';'), ...lineas, pie.join(';')].map((l) => `${l}\r\n`).join('');
 }

@@ -115,6 +115,46 @@ describe('the checkout page', () => {
     expect((await s.dueña.get(`/pagos/cobro/${cobro_id}`)).data).toMatchObject(estado);
   });
 
+  it('credits an approved collection of an invoice on account, once, and no second payment', async () => {
+    const s = conSemilla();
+    const { data } = await s.dueña.post(
+      '/comprobantes/factura',
+      cuerpoFactura(s.almacen, s.distribuidora, [[s.yerba, 2]], { metpag: 1 }),
+    );
+    const comprobante_id = data!.comprobante_id as number;
+    const cobrar = () => s.dueña.post('/pagos/cobro', { empresa_id: s.almacen.id, comprobante_id });
+    const primero = (await cobrar()).data!;
+    const segundo = (await cobrar()).data!;
+    const conFacturaS = { ...s, comprobante_id, cobrar };
+    expect(await (await pulsar(conFacturaS, primero.init_point, 'pagar')).text()).toContain(
+      'Pago aprobado',
+    );
+    // The older link of a document collected in full rejects its payment.
+    const tarde = await (await pulsar(conFacturaS, segundo.init_point, 'pagar')).text();
+    expect(tarde).toContain('El comprobante ya fue cobrado por Mercado Pago');
+    expect((await s.dueña.get(`/pagos/cobro/${segundo.cobro_id}`)).data).toMatchObject({
+      pagado: false,
+      estado: 'rechazado',
+    });
+    expect(await cobrar()).toEqual({
+      status: 409,
+      data: { ok: false, mensaje: 'El comprobante ya fue cobrado por Mercado Pago' },
+    });
+    const movimientos = s.datos.movimientos.filter((m) => m.comprobante_id === comprobante_id);
+    expect(movimientos.map((m) => [m.tipo, m.debe, m.haber])).toEqual([
+      ['F', 8400, 0],
+      ['G', 0, 8400],
+    ]);
+  });
+
+  it('posts nothing for a collection of a document paid otherwise', async () => {
+    const s = await conFactura();
+    const { init_point } = (await s.cobrar()).data!;
+    const antes = s.datos.movimientos.length;
+    await pulsar(s, init_point, 'pagar');
+    expect(s.datos.movimientos).toHaveLength(antes);
+  });
+
   it('escapes the texts it shows', async () => {
     const s = await conFactura();
     s.datos.comprobantes.at(-1)!.cliente = '<script>alert(1)</script>';

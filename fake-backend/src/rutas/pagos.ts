@@ -12,6 +12,10 @@
  * `cliente`, for users who may work on its row; anyone else gets 404.
  * The checkout page's "Pagar" and "Rechazar" settle a pending collection, once: a later press
  * changes nothing and the page shows the state it already has. A wrong token is a 404.
+ * An approved collection of a document charged on the client's current account posts "G"
+ * there for the amount collected. A document collected in full (an approved collection) gets
+ * no new link (409 "El comprobante ya fue cobrado por Mercado Pago"), and "Pagar" on an
+ * older link of it rejects that one, so it is never paid twice.
  * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends the two private routes too.
  */
 import QRCode from 'qrcode';
@@ -35,7 +39,8 @@ import {
 import { mismoToken, nuevoToken } from '../claves';
 import type { Estado, Rutas } from '../contexto';
 import type { CobroDatos, Datos } from '../datos';
-import { nuevoId } from '../datos';
+import { diaLocal, nuevoId } from '../datos';
+import { proximoRecibo } from '../datos/saldos';
 import { tipoLegible } from './comprobanteVistas';
 
 const RESULTADOS = { pagar: 'aprobado', rechazar: 'rechazado' } as const;
@@ -71,6 +76,43 @@ function paginaCobro(datos: Datos, cobro: CobroDatos, aviso = ''): string {
   return paginaHtml('Pagar con Mercado Pago', cuerpo, ESTILO);
 }
 
+const YA_COBRADO = 'El comprobante ya fue cobrado por Mercado Pago';
+
+const cobrado = (datos: Datos, comprobanteId: number): boolean =>
+  datos.cobros.some((k) => k.comprobante_id === comprobanteId && k.estado === 'aprobado');
+
+/** An approved collection of a document charged on account credits it there. */
+function acreditarCobro(datos: Datos, cobro: CobroDatos): void {
+  const doc = datos.comprobantes.find((d) => d.id === cobro.comprobante_id);
+  const cargado = datos.movimientos.some(
+    (m) => m.comprobante_id === cobro.comprobante_id && (m.tipo === 'F' || m.tipo === 'P'),
+  );
+  if (!doc || !cargado) return;
+  datos.movimientos.push({
+    id: nuevoId(datos),
+    empresa_id: doc.empresa_id,
+    cliente_id: doc.cliente_id,
+    comprobante_id: doc.id,
+    tipo: 'G',
+    numero: proximoRecibo(datos, doc.empresa_id),
+    fecha: diaLocal(),
+    debe: 0,
+    haber: cobro.monto,
+    observacion: `Mercado Pago · ${tipoLegible(doc.tipo)} ${doc.numero}`,
+  });
+}
+
+/** What "Pagar" or "Rechazar" leaves of a pending collection, and the page's notice. */
+function liquidar(datos: Datos, cobro: CobroDatos, accion: keyof typeof RESULTADOS): string {
+  if (accion === 'pagar' && cobrado(datos, cobro.comprobante_id)) {
+    cobro.estado = 'rechazado';
+    return YA_COBRADO;
+  }
+  cobro.estado = RESULTADOS[accion];
+  if (cobro.estado === 'aprobado') acreditarCobro(datos, cobro);
+  return '';
+}
+
 function rutasCheckout({ publicas }: Rutas, datos: Datos) {
   publicas.get('/pagos/checkout/:id', (c) => {
     const cobro = cobroPublico(datos, c.req.param('id'), c.req.query('t') ?? '');
@@ -84,8 +126,7 @@ function rutasCheckout({ publicas }: Rutas, datos: Datos) {
     if (cobro.estado !== 'pendiente') {
       return responderHtml(c, paginaCobro(datos, cobro, `Este pago ya estaba ${cobro.estado}`));
     }
-    cobro.estado = RESULTADOS[accion];
-    return responderHtml(c, paginaCobro(datos, cobro));
+    return responderHtml(c, paginaCobro(datos, cobro, liquidar(datos, cobro, accion)));
   });
 
   publicas.get('/pagos/qr/:id', async (c) => {
@@ -105,6 +146,7 @@ export function rutasPagos(rutas: Rutas, { datos }: Estado): void {
     const doc = datos.comprobantes.find((d) => d.id === id && d.empresa_id === empresa.id);
     if (!doc) rechazar(404, 'Comprobante no encontrado');
     exigir(!doc.tipo.startsWith('NOTA_CREDITO'), 'Una nota de crédito no se cobra');
+    if (cobrado(datos, doc.id)) rechazar(409, YA_COBRADO);
     if (!datos.cuentasMp.some((m) => m.empresa_id === empresa.id)) {
       rechazar(409, 'La empresa no tiene una cuenta de Mercado Pago vinculada');
     }

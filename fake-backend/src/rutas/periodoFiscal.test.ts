@@ -1,32 +1,13 @@
-import * as XLSX from '@e965/xlsx';
-
 import { pararReloj } from '../../../jest/reloj';
 import type { EmpresaDatos, ProductoDatos } from '../datos';
-import { nuevoId } from '../datos';
 import type { Contestacion } from '../pruebas/clienteRutas';
 import { conSemilla } from '../pruebas/facturas';
+import { abrirComoHoja, productoDePrueba } from '../pruebas/mesAlCentavo';
 
 beforeEach(() => pararReloj(new Date('2031-03-10T15:00:00Z')));
 afterEach(() => jest.useRealTimers());
 
 const MARZO = 'desde=2031-03-01&hasta=2031-03-31';
-
-/**
- * The CSV as a Spanish-locale spreadsheet opens the file: a cell it takes as text stays that
- * text; any other is read from its digits with the decimal comma (dates stay as written).
- */
-function abrirComoHoja(bytes: ArrayBuffer): (string | number)[][] {
-  const libro = XLSX.read(new Uint8Array(bytes), { type: 'array', FS: ';', dense: true });
-  const filas = libro.Sheets[libro.SheetNames[0]]['!data'] ?? [];
-  return filas.map((fila) =>
-    Array.from(fila, (celda) => {
-      if (celda === undefined) return '';
-      if (celda.t === 's') return String(celda.v);
-      const texto = String(celda.w);
-      return /^-?\d+,\d\d$/.test(texto) ? Number(texto.replace(',', '.')) : texto;
-    }),
-  );
-}
 
 /**
  * A shop (responsible for VAT: classes A and B) and a sole trader (class C), each with
@@ -38,19 +19,8 @@ function escenario() {
   datos.comprobantes.length = 0;
   datos.compras.length = 0;
   datos.retenciones.length = 0;
-  const producto = (empresa: EmpresaDatos, descripcion: string, precio: number, iva: number) => {
-    const p: ProductoDatos = {
-      ...datos.productos.find((x) => x.empresa_id === empresa.id)!,
-      id: nuevoId(datos),
-      codigo: `T-${datos.secuencia}`,
-      descripcion,
-      precio,
-      iva,
-      stock: 100,
-    };
-    datos.productos.push(p);
-    return p;
-  };
+  const producto = (empresa: EmpresaDatos, descripcion: string, precio: number, iva: number) =>
+    productoDePrueba(datos, empresa, descripcion, precio, iva);
   const final = cliente('Consumidor Final');
   final.descuento = 10;
   const facturar = async (
@@ -212,33 +182,48 @@ describe('the tax period of invoices and credit notes at several rates', () => {
       );
       return abrirComoHoja(await r.arrayBuffer());
     };
-    const cabecera = ['Fecha', 'Tipo', 'Número', 'Nombre', 'CUIT', 'Neto', 'IVA', 'Total'];
+    const cabecera = [
+      'Fecha',
+      'Tipo',
+      'Número',
+      'Nombre',
+      'CUIT',
+      'Neto',
+      'IVA',
+      'No gravado / Exento',
+      'Percepciones',
+      'Total',
+    ];
+    // No exempt part and no perception in these sales.
     const enCsv = (fecha: string, cuit: string) => (f: Fila) => {
       const signo = f[0].startsWith('NOTA_CREDITO') ? -1 : 1;
-      return [fecha, f[0], f[1], f[2], cuit, ...[f[3], f[4], f[5]].map((v) => signo * v || 0)];
+      return [
+        fecha,
+        f[0],
+        f[1],
+        f[2],
+        cuit,
+        ...[f[3], f[4], 0, 0, f[5]].map((v) => signo * v || 0),
+      ];
     };
+    const totales = (...importes: number[]) => ['Totales', '', '', '', '', ...importes];
     expect(await csv(almacen, 'ventas')).toEqual([
       cabecera,
       ...ventasAlmacen.slice(0, 2).map(enCsv('2031-03-10', s.distribuidora.cuit)),
       // The final consumer has no CUIT: an empty cell.
       ...ventasAlmacen.slice(2).map(enCsv('2031-03-10', '')),
+      totales(3000, 690, 0, 0, 3690),
     ]);
     expect(await csv(fernandez, 'ventas')).toEqual([
       cabecera,
       ...ventasFernandez.map(enCsv('2031-03-10', s.gimnasio.cuit)),
+      totales(10000, 0, 0, 0, 10000),
     ]);
+    const fila = [proveedor.razon_social, proveedor.cuit, 3000, 480, 0, 0, 3480];
     expect(await csv(almacen, 'compras')).toEqual([
       cabecera,
-      [
-        '2031-03-05',
-        'FACTURA_A',
-        '0003-00000127',
-        proveedor.razon_social,
-        proveedor.cuit,
-        3000,
-        480,
-        3480,
-      ],
+      ['2031-03-05', 'FACTURA_A', '0003-00000127', ...fila],
+      totales(3000, 480, 0, 0, 3480),
     ]);
 
     expect((await pedir('/retenciones', almacen)).data).toMatchObject({

@@ -2,19 +2,22 @@
  * A company's tax period from what the stand-in holds, in whole cents so the VAT position, the
  * VAT book, its CSV and the withholdings report agree to the cent.
  *
- * Sales: invoices and credit notes (quotes never), with the net and VAT stored when issued (a
- * credit note's from the credited lines, each at its own rate); a seeded document stores none,
- * so its VAT is taken out of its lines at their rates (class C: none).
- * Purchases: every recorded one, with its own net and VAT and the supplier's name and CUIT as
- * they were when it was saved. Bounds are inclusive.
+ * Sales: invoices and credit notes (quotes never), with the net, VAT and perceptions stored
+ * when issued (a credit note's from the credited lines, each at its own rate); a seeded
+ * document stores none, so its VAT is taken out of its lines at their rates (class C: none).
+ * Purchases: every recorded one, with its own net, VAT, exempt amount and perceptions and the
+ * supplier's name and CUIT as they were when it was saved. Bounds are inclusive.
  */
-import { centavos, exigir } from '../apoyo';
+import { aCentavos, calcularImportes, claseDeTipo } from '../../../src/core/importes';
+import { exigir } from '../apoyo';
 import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
-import { calcularImportes, claseDeTipo } from './facturaImportes';
 
+/** A voucher's parts in cents: net + VAT + non-taxed or exempt + perceptions = total. */
 export interface Cifras {
   neto: number;
   iva: number;
+  exento: number;
+  percepciones: number;
   total: number;
 }
 
@@ -58,21 +61,21 @@ export function leerPeriodo(desde: unknown, hasta: unknown): Periodo {
 
 const dentro = ({ desde, hasta }: Periodo, fecha: string) => fecha >= desde && fecha <= hasta;
 
-export const aCentavos = (n: unknown): number =>
-  typeof n === 'number' && Number.isFinite(n) ? Math.round(centavos(n) * 100) : 0;
-
 export const aPesos = (c: number): number => c / 100 || 0;
 
 const porFecha = <T extends { fecha: string; id?: number }>(a: T, b: T) =>
   a.fecha < b.fecha ? -1 : a.fecha > b.fecha ? 1 : (a.id ?? 0) - (b.id ?? 0);
 
-/** A document's figures in cents. */
+/** A document's figures in cents; a sale has no exempt part (class C's net is its amount). */
 export function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
   const total = aCentavos(doc.total);
-  if (doc.detalle)
-    return { neto: aCentavos(doc.detalle.neto), iva: aCentavos(doc.detalle.iva), total };
-  const iva = aCentavos(calcularImportes(doc.items, 0, [], claseDeTipo(doc.tipo)).iva);
-  return { neto: total - iva, iva, total };
+  if (doc.detalle) {
+    const percepciones = doc.detalle.percepciones.reduce((s, p) => s + aCentavos(p.importe), 0);
+    const { neto, iva } = doc.detalle;
+    return { neto: aCentavos(neto), iva: aCentavos(iva), exento: 0, percepciones, total };
+  }
+  const iva = aCentavos(calcularImportes(doc.items, 0, [], claseDeTipo(doc.tipo).ivaAplica).iva);
+  return { neto: total - iva, iva, exento: 0, percepciones: 0, total };
 }
 
 /** Invoices add to sales, credit notes take away; quotes are no sale. */
@@ -116,26 +119,30 @@ export function filasDeCompras(datos: Datos, empresa: EmpresaDatos, periodo: Per
       esNC: false,
       neto: aCentavos(c.neto),
       iva: aCentavos(c.iva),
+      exento: aCentavos(c.exento),
+      percepciones: c.percepciones.reduce((s, p) => s + aCentavos(p.importe), 0),
       total: aCentavos(c.total),
     }))
     .sort(porFecha);
 }
 
+const PARTES = ['neto', 'iva', 'exento', 'percepciones', 'total'] as const;
+
 const sumar = (filas: readonly Cifras[]): Cifras =>
   filas.reduce(
-    (s, f) => ({ neto: s.neto + f.neto, iva: s.iva + f.iva, total: s.total + f.total }),
-    { neto: 0, iva: 0, total: 0 },
+    (s, f) => Object.fromEntries(PARTES.map((k) => [k, s[k] + f[k]])) as unknown as Cifras,
+    { neto: 0, iva: 0, exento: 0, percepciones: 0, total: 0 },
   );
+
+/** What the invoices of a period keep after their credit notes. */
+const menos = (a: Cifras, b: Cifras): Cifras =>
+  Object.fromEntries(PARTES.map((k) => [k, a[k] - b[k]])) as unknown as Cifras;
 
 /** The period's figures in cents: credit notes subtract from the invoices. */
 export function cuentasDelPeriodo(ventas: readonly FilaLibro[], compras: readonly FilaLibro[]) {
   const facturas = sumar(ventas.filter((f) => !f.esNC));
   const notas = sumar(ventas.filter((f) => f.esNC));
-  const netoVentas: Cifras = {
-    neto: facturas.neto - notas.neto,
-    iva: facturas.iva - notas.iva,
-    total: facturas.total - notas.total,
-  };
+  const netoVentas = menos(facturas, notas);
   const totalCompras = sumar(compras);
   return {
     facturas,

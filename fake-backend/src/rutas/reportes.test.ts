@@ -99,6 +99,8 @@ describe('tax report routes', () => {
     expect(libro.ventas.totales).toEqual({
       neto: 900.1,
       iva: 189.02,
+      exento: 0,
+      percepciones: 0,
       total: 1089.12,
       debitoFiscal: 189.02,
     });
@@ -111,7 +113,14 @@ describe('tax report routes', () => {
         total: 605,
       }),
     ]);
-    expect(libro.compras.totales).toEqual({ neto: 500, iva: 105, total: 605, creditoFiscal: 105 });
+    expect(libro.compras.totales).toEqual({
+      neto: 500,
+      iva: 105,
+      exento: 0,
+      percepciones: 0,
+      total: 605,
+      creditoFiscal: 105,
+    });
     expect(libro.saldo).toBe(84.02);
 
     expect((await dueña.get(consulta('/iva/posicion'))).data).toEqual({
@@ -131,9 +140,10 @@ describe('tax report routes', () => {
     expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     const [factura, nota] = libro.ventas.items.map((f: { numero: string }) => f.numero);
     expect(new TextDecoder().decode(bytes).split('\r\n')).toEqual([
-      'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total',
-      `2031-03-01;FACTURA_A;="${factura}";${cliente.razon_social};="${cliente.cuit}";1000,10;210,02;1210,12`,
-      `2031-03-31;NOTA_CREDITO_A;="${nota}";${cliente.razon_social};="${cliente.cuit}";-100,00;-21,00;-121,00`,
+      'Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;No gravado / Exento;Percepciones;Total',
+      `2031-03-01;FACTURA_A;="${factura}";${cliente.razon_social};="${cliente.cuit}";1000,10;210,02;0,00;0,00;1210,12`,
+      `2031-03-31;NOTA_CREDITO_A;="${nota}";${cliente.razon_social};="${cliente.cuit}";-100,00;-21,00;0,00;0,00;-121,00`,
+      'Totales;;;;;900,10;189,02;0,00;0,00;1089,12',
       '',
     ]);
 

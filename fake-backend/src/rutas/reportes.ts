@@ -4,7 +4,8 @@
  *   GET /libro-iva          the sales and purchase books with their totals and the balance
  *   GET /libro-iva/export   one book (`libro` ventas|compras) as CSV for a Spanish-locale
  *                           spreadsheet: UTF-8 with BOM, `;` between fields,
- *                           Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;Total, amounts 1234,50,
+ *                           Fecha;Tipo;Número;Nombre;CUIT;Neto;IVA;No gravado / Exento;
+ *                           Percepciones;Total and a last row of totals, amounts 1234,50,
  *                           numbers and CUITs as ="0001-00000127" (see libroCsv.ts)
  *   GET /iva/posicion       the same figures as the VAT position
  *   GET /retenciones        the withholdings made (purchases) and suffered (client payments)
@@ -24,9 +25,11 @@ import {
   type FilaLibro,
 } from './periodoFiscal';
 
-const pesos = ({ neto, iva, total }: Cifras) => ({
+const pesos = ({ neto, iva, exento, percepciones, total }: Cifras) => ({
   neto: aPesos(neto),
   iva: aPesos(iva),
+  exento: aPesos(exento),
+  percepciones: aPesos(percepciones),
   total: aPesos(total),
 });
 

@@ -1,8 +1,9 @@
 /**
  * Received transfers and the reconciliation of a bank statement.
  *
- * GET /transferencias [empresa_id]: newest first. POST: `monto` above 0 and `fecha` as
- * AAAA-MM-DD or DD/MM/AAAA (kept as typed), else 400. DELETE /transferencias/{id}.
+ * GET /transferencias [empresa_id]: newest first. POST: `monto` above $0,00 once rounded and
+ * at most $9.999.999.999,99 (kept to the cent) and `fecha` as AAAA-MM-DD or DD/MM/AAAA (kept
+ * as typed), else 400. DELETE /transferencias/{id}.
  * POST /transferencias/conciliar (multipart: empresa_id, sugerir_clientes "1", extracto):
  * XLSX, XLS or CSV told by content, at most 5 MB (413) and 20,000 rows; columns by header:
  * Fecha, Descripción or Concepto, Crédito or Importe. A pending transfer matches one credit
@@ -13,12 +14,15 @@
  */
 import { bodyLimit } from 'hono/body-limit';
 
+import { faltaEnPago } from '../../../src/core/importes';
 import {
+  centavos,
   cuerpoFormulario,
   cuerpoJson,
   empresaDelUsuario,
   exigir,
   numeroEntre,
+  rechazar,
   registroDelUsuario,
   texto,
 } from '../apoyo';
@@ -77,12 +81,20 @@ export function rutasTransferencias({ privadas }: Rutas, { datos }: Estado): voi
       FECHA_TIPEADA.test(fecha) && leerDia(fecha) !== null,
       'La fecha debe ser AAAA-MM-DD o DD/MM/AAAA',
     );
-    const monto = numeroEntre(cuerpo.monto, Number.MIN_VALUE, 1e12, 'El monto debe ser mayor a 0');
+    const monto = numeroEntre(
+      cuerpo.monto,
+      Number.MIN_VALUE,
+      Number.MAX_VALUE,
+      'El monto debe ser mayor a 0',
+    );
+    const falta = faltaEnPago({ monto });
+    if (falta) rechazar(400, falta.texto);
+    exigir(aCentavos(monto) > 0, 'El monto debe ser mayor a 0');
     const transferencia: TransferenciaDatos = {
       id: nuevoId(datos),
       empresa_id: empresa.id,
       fecha: texto(cuerpo.fecha),
-      monto,
+      monto: centavos(monto),
       banco: texto(cuerpo.banco),
       nro_transaccion: texto(cuerpo.nro_transaccion),
       observacion: texto(cuerpo.observacion),

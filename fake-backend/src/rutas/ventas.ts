@@ -6,9 +6,9 @@
  * lines by product code, largest amount first; quantities are summed in thousandths and money
  * in cents, so no float residue shows. A bad date: 400; another's company: 404.
  */
+import { aCentavos } from '../../../src/core/importes';
 import { empresaDelUsuario, exigir } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
-import { aCentavos } from '../datos/saldos';
 import { cifrasDeVenta, signoVenta } from './periodoFiscal';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
