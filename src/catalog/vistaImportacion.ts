@@ -1,14 +1,16 @@
 import { mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import type { Desenlace } from '../core/desenlace';
-import { leerCifra } from '../core/cifrasPlanilla';
-import { formatMonedaFija, num } from '../core/formatos';
+import { formatMonedaFija, num, numeroCorto } from '../core/formatos';
 import { registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
-import { convencionDeCifras, type FilaImportacion } from './importacion';
+import type { FilaImportacion, FilaRechazada } from './importacion';
 
 /** Rows the preview lists before its "más" line. */
 export const FILAS_VISTA_PREVIA = 8;
+
+/** Refused rows the preview names one by one. */
+export const RECHAZADAS_VISTA_PREVIA = 3;
 
 export interface LineaVistaPrevia {
   descripcion: string;
@@ -21,29 +23,37 @@ export interface VistaPrevia {
   lineas: LineaVistaPrevia[];
   /** null when every row is listed */
   mas: string | null;
+  /** the rows that will not be sent: a count, then the first of them; empty when none */
+  rechazadas: string[];
   boton: string;
 }
 
 /**
- * The preview sheet's texts; it shows exactly the rows that will be sent, a figure written as
- * a text ("1.234,56") as the number it will be read as.
+ * The preview sheet's texts: exactly the rows that will be sent, with the figures they carry
+ * (the reader made them numbers), and the rows refused with why.
  */
-export function vistaPrevia(filas: readonly FilaImportacion[]): VistaPrevia {
+export function vistaPrevia(
+  filas: readonly FilaImportacion[],
+  rechazadas: readonly FilaRechazada[],
+): VistaPrevia {
   const n = filas.length;
   const resto = n - FILAS_VISTA_PREVIA;
-  const convencion = convencionDeCifras(filas);
+  const k = rechazadas.length;
+  const cuenta =
+    k === 1 ? '1 fila con errores no se importa' : `${k} filas con errores no se importan`;
+  const nombradas = rechazadas
+    .slice(0, RECHAZADAS_VISTA_PREVIA)
+    .map((r) => `Fila ${r.numero}: ${r.motivo}`);
+  const otras = k - nombradas.length;
   return {
     encontrados: `${n} productos encontrados`,
-    lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => {
-      const stock = leerCifra(f.stock, convencion);
-      const textoStock = textoONumero(f.stock);
-      return {
-        descripcion: textoONumero(f.descripcion),
-        precio: formatMonedaFija(leerCifra(f.precio, convencion) ?? 0),
-        stock: stock !== null ? String(stock) : textoStock.trim() === '' ? '0' : textoStock,
-      };
-    }),
+    lineas: filas.slice(0, FILAS_VISTA_PREVIA).map((f) => ({
+      descripcion: textoONumero(f.descripcion),
+      precio: formatMonedaFija(f.precio),
+      stock: numeroCorto(num(f.stock)),
+    })),
     mas: resto > 0 ? `+ ${resto} más...` : null,
+    rechazadas: k === 0 ? [] : [cuenta, ...nombradas, ...(otras > 0 ? [`y ${otras} más`] : [])],
     boton: `Importar ${n}`,
   };
 }
@@ -61,9 +71,13 @@ export interface DesenlaceImportacion {
   cerrar: boolean;
 }
 
-/** The outcome of POST "/productos/importar"; a missing counter is 0. */
+/**
+ * The outcome of POST "/productos/importar"; a missing counter is 0. The rows the app refused
+ * (`rechazadas`) count among the errors.
+ */
 export function desenlaceImportacion(
   d: Desenlace<ResultadoImportacion>,
+  rechazadas: number,
 ): DesenlaceImportacion | null {
   if (d.tipo === 'descartado') return null;
   if (d.tipo === 'fallo') {
@@ -84,7 +98,7 @@ export function desenlaceImportacion(
     aviso: {
       tipo: 'exito',
       texto1: 'Importación completada',
-      texto2: `Creados: ${creados}  Actualizados: ${actualizados}  Errores: ${errores}`,
+      texto2: `Creados: ${creados}  Actualizados: ${actualizados}  Errores: ${errores + rechazadas}`,
     },
     cerrar: true,
   };

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -13,7 +15,7 @@ import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion, type TipoPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
-import { nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
+import { faltaRegimen, nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
 
@@ -49,6 +51,11 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   const envio = useEnvioUnico();
 
   const agregarRegimen = async () => {
+    const falta = faltaRegimen(alicuota);
+    if (falta) {
+      avisar.error(falta.texto);
+      return;
+    }
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
     // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
     const desenlace = await pedir(api.post('/empresa-regimenes', cuerpo), {
@@ -127,6 +134,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           placeholder="% por defecto"
           keyboardType="numeric"
           value={alicuota}
+          rango={RANGOS.tasa}
           onChangeText={setAlicuota}
           style={[estilos.input, estilos.alicuota]}
         />
