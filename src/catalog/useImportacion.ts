@@ -12,7 +12,7 @@ import {
   type FilaImportacion,
   type FilaRechazada,
 } from './importacion';
-import { desenlaceImportacion, type ResultadoImportacion } from './vistaImportacion';
+import { desenlaceImportacion, type ResultadoImportacion } from './desenlaceImportacion';
 
 const TIPOS_HOJA = [
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',

@@ -4,7 +4,8 @@ import { xlsx } from '../../../jest/libroXlsx';
 import { csvUtf8, csvWindows1252, textoUnicode } from '../../../jest/planillas';
 import { leerImportacion } from '../../../src/catalog/importacion';
 import { plantillaProductos } from '../../../src/catalog/plantilla';
-import { desenlaceImportacion, vistaPrevia } from '../../../src/catalog/vistaImportacion';
+import { desenlaceImportacion } from '../../../src/catalog/desenlaceImportacion';
+import { vistaPrevia } from '../../../src/catalog/vistaImportacion';
 import { formatMonedaFija } from '../../../src/core/formatos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
