@@ -15,6 +15,7 @@ import * as XLSX from '@e965/xlsx';
 
 import { mediana } from './mediana.mjs';
 
+import { esperarBackend } from '../e2e/navegador.ts';
 import { puerto } from '../e2e/puertos.ts';
 
 const RAPIDO = process.env.BENCH_RAPIDO === '1';
@@ -93,18 +94,6 @@ function correr(script, args) {
 const medir = (modo, archivo, vueltas) =>
   correr('bench/lecturaHoja.mjs', [modo, archivo, String(vueltas)]);
 
-async function esperarBackend() {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${BACKEND}/version-app`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('el backend de prueba no arrancó');
-}
-
 /** The whole import of `archivo`, each round on a stand-in of its own: median and peak. */
 async function importarCompleto(archivo, vueltas) {
   const rondas = [];
@@ -115,7 +104,7 @@ async function importarCompleto(archivo, vueltas) {
     });
     const cerrado = new Promise((r) => backend.once('exit', r));
     try {
-      await esperarBackend();
+      await esperarBackend(BACKEND);
       rondas.push(correr('bench/importacionCompleta.mjs', [archivo, BACKEND]));
     } finally {
       backend.kill();
@@ -176,7 +165,7 @@ try {
   console.log(
     `importación de un archivo de ${(bytes.length / 1024).toFixed(0)} KB con ${FILAS_BOMBA} filas: ` +
       `${rechazada ? `rechazado ("${bomba.filas}")` : `¡${bomba.filas} filas leídas!`} en ` +
-      `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`,
+      `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico${RAPIDO ? '' : ` (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`}`,
   );
   if (!rechazada || (!RAPIDO && bomba.mediana > OBJETIVO_BOMBA_MS)) fallo = true;
 } finally {

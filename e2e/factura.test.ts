@@ -102,13 +102,18 @@ describe('the invoice road', () => {
 });
 
 describe('quantities typed at once', () => {
-  it('keeps every key typed right after tapping a quantity', async () => {
+  /** A new invoice with one line of yerba, its picker closed: the line's quantity field. */
+  async function lineaDeYerba() {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);
     await empezarVenta(p);
     await agregarProducto(p, 'Yerba mate 1 kg');
     await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
-    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+    return { p, cantidad: visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true })) };
+  }
+
+  it('keeps every key typed right after tapping a quantity', async () => {
+    const { p, cantidad } = await lineaDeYerba();
     // The field's text is selected on the tap itself: the first key replaces it.
     for (const [teclas, mostrado, subtotal] of [
       ['25', '25', '$105000.00'],
@@ -125,12 +130,7 @@ describe('quantities typed at once', () => {
   });
 
   it('issues a quantity typed "1.000" as 1000, and shows it so once left', async () => {
-    const p = nav.pagina;
-    await ingresar(p, DEMO.admin);
-    await empezarVenta(p);
-    await agregarProducto(p, 'Yerba mate 1 kg');
-    await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
-    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+    const { p, cantidad } = await lineaDeYerba();
     await cantidad.fill('1.000');
     await enResumen(p, 'Subtotal', '$4200000.00');
     await cantidad.blur();
