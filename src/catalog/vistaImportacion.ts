@@ -7,7 +7,7 @@ import type { FilaImportacion, FilaRechazada } from './importacion';
 export const FILAS_VISTA_PREVIA = 8;
 
 /** Refused rows the preview names one by one. */
-export const RECHAZADAS_VISTA_PREVIA = 3;
+const RECHAZADAS_VISTA_PREVIA = 3;
 
 export interface LineaVistaPrevia {
   descripcion: string;

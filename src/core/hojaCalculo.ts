@@ -20,7 +20,7 @@ export type FilaHoja = Record<string, ValorFila>;
 const SIN_NOMBRE = '__empty';
 
 /** A header as a key: trimmed, lower-cased, without accents ("Código" is "codigo"). */
-export function nombreColumna(v: ValorFila | undefined): string {
+function nombreColumna(v: ValorFila | undefined): string {
   const texto = v instanceof Date ? toISODate(v) : String(v ?? '');
   const plano = texto
     .normalize('NFD')
@@ -94,7 +94,7 @@ function valor(celda: CellObject | undefined): ValorFila {
 }
 
 /** The header row is looked for among this many rows at the sheet's top. */
-export const FILAS_HASTA_ENCABEZADO = 20;
+const FILAS_HASTA_ENCABEZADO = 20;
 
 type Tabla = readonly (readonly ValorFila[] | undefined)[];
 
