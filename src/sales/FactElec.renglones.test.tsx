@@ -101,6 +101,23 @@ describe('FactElec items', () => {
     expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
   });
 
+  it.each(['0', '-3'])(
+    'sends no invoice with a quantity of %p: the field and the toast say why',
+    async (tecleado) => {
+      const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+      const { user } = await abrir();
+      await elegirCliente(user, 'Kiosco La Esquina');
+      await agregar(user, 'Yerba mate 1 kg');
+      await fireEvent.changeText(cantidad('Yerba mate 1 kg'), tecleado);
+      expect(cantidad('Yerba mate 1 kg').props.accessibilityHint).toBe('Debe ser mayor que 0');
+      await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+      expect(
+        await screen.findByText('Cantidad de Yerba mate 1 kg: debe ser mayor que 0'),
+      ).toBeOnTheScreen();
+      expect(cuerpos).toEqual([]);
+    },
+  );
+
   it('totals and sends only the perception rows above 0', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
     const { user } = await abrir();
