@@ -25,6 +25,9 @@ function Prueba({ rango, validacion }: { rango?: Rango; validacion?: MarcaCampo 
       <Pressable accessibilityRole="button" onPress={() => setValor('1500.5')}>
         <Text>Cargar</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setValor('1.500,50')}>
+        <Text>Cargar con coma</Text>
+      </Pressable>
     </>
   );
 }
@@ -120,6 +123,16 @@ describe('CampoNumero', () => {
     expect(campo).toHaveDisplayValue('1500,5');
     await user.press(screen.getByRole('button', { name: 'Limpiar' }));
     expect(campo).toHaveDisplayValue('');
+  });
+
+  it('marks a value set from outside that is no number to send, until it is typed over', async () => {
+    const { user, campo, valor } = await montar();
+    await user.press(screen.getByRole('button', { name: 'Cargar con coma' }));
+    expect(campo).toHaveDisplayValue('1.500,50');
+    expect(marcaDe('Importe')).toEqual({ invalido: true, error: 'No es un número' });
+    await user.type(campo, '0', { skipBlur: true });
+    expect(valor()).toBe('1500.500');
+    expect(marcaDe('Importe').invalido).toBe(false);
   });
 
   it("shows the form's own mark while the field has none of its own", async () => {

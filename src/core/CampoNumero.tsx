@@ -1,7 +1,14 @@
 import { forwardRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { fueraDeRango, leerTecleado, NO_ES_NUMERO, textoEsAR, type Rango } from './cifrasPlanilla';
+import {
+  errorDeCifra,
+  fueraDeRango,
+  leerTecleado,
+  NO_ES_NUMERO,
+  textoEsAR,
+  type Rango,
+} from './cifrasPlanilla';
 import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
 import type { MarcaCampo } from './useValidacion';
@@ -16,6 +23,9 @@ interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
 }
 
 const sinForma = () => {};
+
+/** A value set from outside that is no number with a point ("1.500,50" in an answer). */
+const ajeno = (value: string): boolean => errorDeCifra(value) === NO_ES_NUMERO;
 
 /** What the field stands for when it shows `texto`, as it hands it on. */
 function valorDe(texto: string): string {
@@ -38,6 +48,8 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
   const [recibido, setRecibido] = useState(value);
   const [rechazo, setRechazo] = useState<string | null>(null);
   const [dejado, setDejado] = useState(false);
+  // What the form holds is not what it shows until the user types over it.
+  const [deAfuera, setDeAfuera] = useState(() => ajeno(value));
   // A value set from outside (a cleared form, another record) replaces what is shown.
   if (value !== recibido) {
     setRecibido(value);
@@ -45,13 +57,13 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
       setMostrado(textoEsAR(value));
       setRechazo(null);
       setDejado(false);
+      setDeAfuera(ajeno(value));
     }
   }
 
   const leido = leerTecleado(mostrado);
-  // A number begun ("1.234.5") is marked once left; a text no key could give came from outside.
-  const noEsNumero =
-    leido.tipo === 'rechazado' || (leido.tipo === 'incompleto' && dejado) ? NO_ES_NUMERO : null;
+  // A number begun ("1.234.5") is marked once left.
+  const noEsNumero = deAfuera || (leido.tipo === 'incompleto' && dejado) ? NO_ES_NUMERO : null;
   const fuera = leido.tipo === 'cifra' && rango ? fueraDeRango(leido.numero, rango) : null;
   const marca: MarcaCampo = {
     registrar: validacion?.registrar ?? sinForma,
@@ -75,6 +87,7 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
         }
         setRechazo(null);
         setDejado(false);
+        setDeAfuera(false);
         setMostrado(texto);
         const valor = valorDe(texto);
         setRecibido(valor);
