@@ -1,6 +1,9 @@
 // The product import against plain SheetJS (`read` + `sheet_to_json`) on the same files:
-// median time after a warm-up and peak memory, each reader in its own process.
-import { spawnSync } from 'node:child_process';
+// median time after a warm-up and peak memory, each reader in its own process; then the whole
+// import against the stand-in (read, preview, send, stored, first page loaded again), each
+// round on a freshly started stand-in. With BENCH_RAPIDO=1 the files are small and only that
+// it runs is checked, since no speed goal holds on a busy machine.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,13 +13,24 @@ import * as zlib from 'node:zlib';
 
 import * as XLSX from '@e965/xlsx';
 
-const CASOS = [
-  { filas: 10_000, vueltas: 7 },
-  { filas: 50_000, vueltas: 3 },
-];
-const OBJETIVO_10K = 0.9;
-const FILAS_BOMBA = 1_000_000;
+import { mediana } from './mediana.mjs';
+
+import { esperarBackend } from '../e2e/navegador.ts';
+import { puerto } from '../e2e/puertos.ts';
+
+const RAPIDO = process.env.BENCH_RAPIDO === '1';
+// Every size of the bench, with the goals each case is held to (none in the quick run).
+const CASOS = RAPIDO
+  ? [{ filas: 500, vueltas: 1, completas: 1 }]
+  : [
+      { filas: 10_000, vueltas: 7, completas: 3, lectura: 0.9, completa: 3 },
+      { filas: 50_000, vueltas: 3, completas: 3, completa: 3, completaMB: 600 },
+    ];
+/** Past the row cap, so that the file is refused however many rows it states. */
+const FILAS_BOMBA = RAPIDO ? 60_000 : 1_000_000;
 const OBJETIVO_BOMBA_MS = 1000;
+const PUERTO_BACKEND = puerto('BENCH_PUERTO_BACKEND', process.env.BENCH_PUERTO_BACKEND, 8797);
+const BACKEND = `http://127.0.0.1:${PUERTO_BACKEND}`;
 
 /** A workbook as a spreadsheet program saves it: shared strings, compressed. */
 function hojaProductos(n) {
@@ -64,23 +78,50 @@ function hojaBomba() {
   return XLSX.CFB.write(zip, { fileType: 'zip', type: 'buffer', compression: true });
 }
 
-function medir(modo, archivo, vueltas) {
-  const r = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', 'bench/lecturaHoja.mjs', modo, archivo, String(vueltas)],
-    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+/** The last JSON line of a bench script run under tsx. */
+function correr(script, args) {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   if (r.status !== 0) {
     process.stderr.write(r.stderr);
-    throw new Error(`${modo} falló con ${r.status ?? r.signal}`);
+    throw new Error(`${script} falló con ${r.status ?? r.signal}`);
   }
   return JSON.parse(r.stdout.trim().split('\n').pop());
+}
+
+const medir = (modo, archivo, vueltas) =>
+  correr('bench/lecturaHoja.mjs', [modo, archivo, String(vueltas)]);
+
+/** The whole import of `archivo`, each round on a stand-in of its own: median and peak. */
+async function importarCompleto(archivo, vueltas) {
+  const rondas = [];
+  for (let v = 0; v < vueltas; v++) {
+    const backend = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/src/server.ts'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, PORT: String(PUERTO_BACKEND) },
+    });
+    const cerrado = new Promise((r) => backend.once('exit', r));
+    try {
+      await esperarBackend(BACKEND);
+      rondas.push(correr('bench/importacionCompleta.mjs', [archivo, BACKEND]));
+    } finally {
+      backend.kill();
+      await cerrado;
+    }
+  }
+  return {
+    ...rondas.at(-1),
+    mediana: mediana(rondas.map((r) => r.ms)),
+    picoMB: Math.max(...rondas.map((r) => r.picoMB)),
+  };
 }
 
 const carpeta = mkdtempSync(join(tmpdir(), 'tavenix-bench-'));
 let fallo = false;
 try {
-  for (const { filas, vueltas } of CASOS) {
+  for (const { filas, vueltas, completas, lectura, completa: objetivo, completaMB } of CASOS) {
     const archivo = join(carpeta, `productos_${filas}.xlsx`);
     const bytes = hojaProductos(filas);
     writeFileSync(archivo, bytes);
@@ -88,26 +129,45 @@ try {
     const base = medir('sheetjs', archivo, vueltas);
     if (app.filas !== filas || base.filas !== filas) throw new Error('filas leídas de menos');
     const ratio = app.mediana / base.mediana;
-    const meta = filas === 10_000 ? ` (objetivo ≤ ${OBJETIVO_10K}x)` : '';
+    const meta = lectura ? ` (objetivo ≤ ${lectura}x)` : '';
     console.log(
       `importación ${filas} filas (${(bytes.length / 1024).toFixed(0)} KB): ` +
         `app ${app.mediana.toFixed(0)} ms, ${app.picoMB.toFixed(0)} MB pico; ` +
         `sheetjs ${base.mediana.toFixed(0)} ms, ${base.picoMB.toFixed(0)} MB pico; ` +
         `app/sheetjs ${ratio.toFixed(2)}x${meta}`,
     );
-    if (filas === 10_000 && ratio > OBJETIVO_10K) fallo = true;
+    if (lectura && ratio > lectura) fallo = true;
+
+    const completa = await importarCompleto(archivo, completas);
+    // The stand-in's 120 seeded products of the row, and every row of the file.
+    if (completa.creados !== filas || completa.total !== filas + 120 || completa.primera !== 50) {
+      throw new Error(`importación incompleta: ${JSON.stringify(completa)}`);
+    }
+    const ratioCompleta = completa.mediana / base.mediana;
+    const metas = [objetivo && `≤ ${objetivo}x`, completaMB && `< ${completaMB} MB`].filter(
+      Boolean,
+    );
+    const metaCompleta = metas.length ? ` (objetivo ${metas.join(', ')})` : '';
+    console.log(
+      `importación completa ${filas} filas contra el backend de prueba: ` +
+        `${completa.mediana.toFixed(0)} ms, ${completa.picoMB.toFixed(0)} MB pico; ` +
+        `completa/sheetjs ${ratioCompleta.toFixed(2)}x${metaCompleta}`,
+    );
+    if ((objetivo && ratioCompleta > objetivo) || (completaMB && completa.picoMB >= completaMB)) {
+      fallo = true;
+    }
   }
   const archivo = join(carpeta, 'bomba.xlsx');
   const bytes = hojaBomba();
   writeFileSync(archivo, bytes);
-  const bomba = medir('app', archivo, 3);
+  const bomba = medir('app', archivo, RAPIDO ? 1 : 3);
   const rechazada = typeof bomba.filas === 'string';
   console.log(
     `importación de un archivo de ${(bytes.length / 1024).toFixed(0)} KB con ${FILAS_BOMBA} filas: ` +
       `${rechazada ? `rechazado ("${bomba.filas}")` : `¡${bomba.filas} filas leídas!`} en ` +
-      `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`,
+      `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico${RAPIDO ? '' : ` (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`}`,
   );
-  if (!rechazada || bomba.mediana > OBJETIVO_BOMBA_MS) fallo = true;
+  if (!rechazada || (!RAPIDO && bomba.mediana > OBJETIVO_BOMBA_MS)) fallo = true;
 } finally {
   rmSync(carpeta, { recursive: true, force: true });
 }

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 const BENCHS = {
-  importacion: ['bench/importacion.mjs'],
+  importacion: ['--import', 'tsx', 'bench/importacion.mjs'],
   bundle: ['bench/bundle.mjs'],
   selector: ['--import', 'tsx', 'bench/selectorProducto.mjs'],
   vistaPrevia: ['--import', 'tsx', 'bench/vistaPrevia.mjs'],

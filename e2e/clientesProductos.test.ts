@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import {
   botonTarjeta,
+  cuerpoEnviado,
   DEMO,
   ingresar as ingresarComo,
   PNG,
@@ -127,5 +128,27 @@ describe('clients, products and the import', () => {
     assert.ok(restantes > 50);
     await mas.click();
     await boton(`Cargar más (${restantes - 50} restantes)`).waitFor();
+  });
+
+  it('stores a price typed "1.150" as 1150, as the field shows once left', async () => {
+    const p = nav.pagina;
+    const nombre = `Precio E2E ${Date.now()}`;
+    await ingresar();
+    await botonTarjeta(p, 'Productos').click();
+    await texto('Catálogo').waitFor();
+    await campo('Nombre del producto *').fill(nombre);
+    const precio = campo('Precio venta (c/IVA) *');
+    await precio.fill('1.150');
+    assert.equal(await precio.inputValue(), '1.150');
+    await precio.blur();
+    assert.equal(await precio.inputValue(), '1150');
+    const cuerpo = cuerpoEnviado(p, 'POST', '/productos');
+    await boton('Guardar producto').click();
+    assert.equal(((await cuerpo) as { precio: unknown }).precio, '1150');
+    await texto('Producto creado').waitFor();
+    await campo('Buscar producto').fill(nombre);
+    await campo('Buscar producto').press('Enter');
+    // The card shows the stored price in the plain es-AR form.
+    await texto('$1.150').waitFor();
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   botonTarjeta,
+  cuerpoEnviado,
   DEMO,
   ingresar,
   revisarAccesibilidad,
@@ -158,6 +159,27 @@ describe('current accounts and the bank reconciliation', () => {
     await resultado.getByText(`🤖 ${CLIENTE} · alta`, { exact: true }).waitFor();
     await nueva.getByText('Conciliada', { exact: true }).waitFor();
     await revisarAccesibilidad(p, 'reconciliation');
+  });
+
+  it('records a transfer typed "12.500" as 12500', async () => {
+    const p = nav.pagina;
+    const nro = `E2E-${Date.now()}`;
+    await ingresar(p, DEMO.admin);
+    await botonTarjeta(p, 'Control de Transacciones').click();
+    await visible(p.getByText(/^\d+ registradas$/)).waitFor();
+    await boton('Nueva transferencia').click();
+    const sheet = hoja('Nueva transferencia');
+    await sheet.waitFor();
+    const monto = sheet.getByLabel('Monto *', { exact: true });
+    await monto.fill('12.500');
+    await sheet.getByLabel('N° de transacción', { exact: true }).fill(nro);
+    assert.equal(await monto.inputValue(), '12500');
+    const cuerpo = cuerpoEnviado(p, 'POST', '/transferencias');
+    await sheet.getByRole('button', { name: 'Guardar' }).click();
+    assert.equal(((await cuerpo) as { monto: unknown }).monto, 12500);
+    await texto('Transferencia registrada').waitFor();
+    const tarjeta = visible(p.getByText(`N° ${nro}`, { exact: true })).locator('../..');
+    await tarjeta.getByText('$12.500,00', { exact: true }).waitFor();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   abrirComprobantes,
   agregarProducto,
   botonTarjeta,
+  cuerpoEnviado,
   DEMO,
   empezarVenta,
   enResumen,
@@ -132,13 +133,18 @@ describe('a quantity past the bound', () => {
 });
 
 describe('quantities typed at once', () => {
-  it('keeps every key typed right after tapping a quantity', async () => {
+  /** A new invoice with one line of yerba, its picker closed: the line's quantity field. */
+  async function lineaDeYerba() {
     const p = nav.pagina;
-    const cantidad = await unaYerba(p);
+    return { p, cantidad: await unaYerba(p) };
+  }
+
+  it('keeps every key typed right after tapping a quantity', async () => {
+    const { p, cantidad } = await lineaDeYerba();
     // The field's text is selected on the tap itself: the first key replaces it.
     for (const [teclas, mostrado, subtotal] of [
       ['25', '25', '$105000.00'],
-      ['2,5', '2.5', '$10500.00'],
+      ['2,5', '2,5', '$10500.00'],
       ['3', '3', '$12600.00'],
       ['12', '12', '$50400.00'],
     ]) {
@@ -148,5 +154,20 @@ describe('quantities typed at once', () => {
       await enResumen(p, 'Subtotal', subtotal);
       await cantidad.blur();
     }
+  });
+
+  it('issues a quantity typed "1.000" as 1000, and shows it so once left', async () => {
+    const { p, cantidad } = await lineaDeYerba();
+    await cantidad.fill('1.000');
+    await enResumen(p, 'Subtotal', '$4200000.00');
+    await cantidad.blur();
+    assert.equal(await cantidad.inputValue(), '1000');
+    const cuerpo = cuerpoEnviado(p, 'POST', '/comprobantes/factura');
+    await boton('GENERAR FACTURA').click();
+    assert.deepEqual(
+      ((await cuerpo) as { items: { cantidad: unknown }[] }).items.map((i) => i.cantidad),
+      [1000],
+    );
+    await p.getByText('Factura generada correctamente').first().waitFor();
   });
 });

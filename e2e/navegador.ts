@@ -274,6 +274,13 @@ export async function abreEnPestana(p: Page, que: Locator): Promise<string> {
   return url;
 }
 
+/** The JSON body of the next `metodo` request to the stand-in's `camino`, once it is sent. */
+export function cuerpoEnviado(p: Page, metodo: string, camino: string): Promise<unknown> {
+  return p
+    .waitForRequest((r) => r.method() === metodo && new URL(r.url()).pathname === camino)
+    .then((r) => r.postDataJSON() as unknown);
+}
+
 /** The row of an editor's summary with this label holds this value. */
 export async function enResumen(p: Page, etiqueta: string, valor: string): Promise<void> {
   const fila = visible(p.getByTestId('resumen')).getByText(etiqueta, { exact: true }).locator('..');

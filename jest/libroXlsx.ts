@@ -1,12 +1,14 @@
 import * as XLSX from '@e965/xlsx';
 
 /**
- * An XLSX file's bytes: one sheet "Hoja" of these rows, or one sheet per entry in order.
- * `ref` overrides every sheet's range, as a file from elsewhere may state it.
+ * An XLSX file's bytes (or another `formato` the library writes): one sheet "Hoja" of these
+ * rows, or one sheet per entry in order. `ref` overrides every sheet's range, as a file from
+ * elsewhere may state it.
  */
 export function xlsx(
   hojas: readonly unknown[][] | Readonly<Record<string, unknown[][]>>,
   ref?: string,
+  formato: XLSX.BookType = 'xlsx',
 ): Uint8Array<ArrayBuffer> {
   const libro = XLSX.utils.book_new();
   const entradas: [string, unknown[][]][] = Array.isArray(hojas)
@@ -17,5 +19,5 @@ export function xlsx(
     if (ref) hoja['!ref'] = ref;
     XLSX.utils.book_append_sheet(libro, hoja, nombre);
   }
-  return new Uint8Array(XLSX.write(libro, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
+  return new Uint8Array(XLSX.write(libro, { type: 'array', bookType: formato }) as ArrayBuffer);
 }

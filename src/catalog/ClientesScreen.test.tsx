@@ -416,7 +416,7 @@ describe('ClientesScreen: the discount field', () => {
     const { user } = await abrir();
     await user.type(campo('Razón Social'), 'Kiosco Sur');
     await user.type(campo('Descuento'), '12,5,');
-    expect(campo('Descuento')).toHaveDisplayValue('12.5');
+    expect(campo('Descuento')).toHaveDisplayValue('12,5');
     await user.press(screen.getByRole('button', { name: 'Guardar Cliente' }));
     await screen.findByText('Cliente creado');
     expect(cuerpos).toEqual([expect.objectContaining({ descuento: '12.5' })]);

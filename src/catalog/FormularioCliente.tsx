@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { Desplegable } from '../core/Desplegable';
 import { EntradaCampo } from '../core/EntradaCampo';
 import { CONDICIONES_IVA } from '../core/tipos';
@@ -63,7 +64,9 @@ export function FormularioCliente({
         accessibilityLabel="Descuento"
         placeholder="Descuento"
         value={formulario.descuento}
+        rango={RANGOS.tasa}
         onChangeText={(descuento) => cambiar({ descuento })}
+        validacion={marca('descuento')}
         style={[estiloEntrada, estilos.entrada]}
       />
       {entrada('domicilio', 'Domicilio')}

@@ -13,6 +13,7 @@ import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
+import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
@@ -37,13 +38,14 @@ interface Props {
 
 export function FormularioProducto(props: Props) {
   const { formulario, cambiar, modificando, listas, foto, guardando } = props;
-  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string, numerico = false) =>
-    numerico ? (
+  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string) =>
+    Object.hasOwn(CIFRAS_PRODUCTO, nombre) ? (
       <Campo etiqueta={etiqueta}>
         <CampoNumero
           accessibilityLabel={etiqueta}
           placeholder={placeholder}
           value={formulario[nombre]}
+          rango={CIFRAS_PRODUCTO[nombre as CifraProducto].rango}
           onChangeText={(v) => cambiar({ [nombre]: v })}
           style={estiloEntrada}
           validacion={props.marca(nombre)}
@@ -105,10 +107,10 @@ export function FormularioProducto(props: Props) {
 
       <Seccion titulo="Precios" />
       <DosColumnas>
-        {campo('precio', 'Precio venta (c/IVA) *', '0.00', true)}
-        {campo('costo', 'Costo (opcional)', '0.00', true)}
+        {campo('precio', 'Precio venta (c/IVA) *', '0.00')}
+        {campo('costo', 'Costo (opcional)', '0.00')}
       </DosColumnas>
-      {campo('iva', 'IVA %', '21', true)}
+      {campo('iva', 'IVA %', '21')}
 
       <Seccion titulo="Clasificación" />
       <DosColumnas>
@@ -117,7 +119,7 @@ export function FormularioProducto(props: Props) {
       </DosColumnas>
       <DosColumnas>
         {campo('unidad', 'Unidad', 'Ej: litro')}
-        {campo('stock', 'Stock', '0', true)}
+        {campo('stock', 'Stock', '0')}
       </DosColumnas>
 
       {listas.length > 0 ? (

@@ -4,22 +4,22 @@ import { Boton } from '../core/Boton';
 import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
-import type { FilaImportacion } from './importacion';
+import type { LeidasImportacion } from './useImportacion';
 import { vistaPrevia } from './vistaImportacion';
 
 interface Props {
-  filas: readonly FilaImportacion[] | null;
+  leidas: LeidasImportacion | null;
   importando: boolean;
   onImportar: () => void;
   onCerrar: () => void;
 }
 
 /** The preview of the rows an import sends; only its own buttons close it. */
-export function HojaImportacion({ filas, importando, onImportar, onCerrar }: Props) {
-  const vista = vistaPrevia(filas ?? []);
+export function HojaImportacion({ leidas, importando, onImportar, onCerrar }: Props) {
+  const vista = vistaPrevia(leidas?.filas ?? [], leidas?.rechazadas ?? []);
   return (
     <HojaInferior
-      visible={filas !== null}
+      visible={leidas !== null}
       titulo="Importar productos"
       subtitulo={vista.encontrados}
       onCerrar={onCerrar}
@@ -40,6 +40,18 @@ export function HojaImportacion({ filas, importando, onImportar, onCerrar }: Pro
         </View>
       ))}
       {vista.mas ? <Text style={estilos.mas}>{vista.mas}</Text> : null}
+      {vista.rechazadas.length > 0 ? (
+        <View style={estilos.rechazadas} testID="filas-rechazadas">
+          <Icono name="alert-circle-outline" size={20} color={colores.peligro} />
+          <View style={estilos.textosRechazadas}>
+            {vista.rechazadas.map((t, i) => (
+              <Text key={i} style={i === 0 ? estilos.tituloRechazadas : estilos.textoInfo}>
+                {t}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
       <View style={estilos.info}>
         <Icono name="information-circle-outline" size={20} color={colores.acentoClaro} />
         <Text style={estilos.textoInfo}>
@@ -79,6 +91,17 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficieAlta,
   },
   textoInfo: { color: colores.texto, fontSize: 13, flex: 1 },
+  rechazadas: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 14,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colores.peligro,
+  },
+  textosRechazadas: { flex: 1, gap: 2 },
+  tituloRechazadas: { color: colores.texto, fontSize: 13, fontWeight: '700' },
   botones: { flexDirection: 'row', gap: 10 },
   boton: { flex: 1 },
 });

@@ -378,6 +378,41 @@ describe('ProductosScreen: template and import', () => {
     expect(vistos).toContain('POST /productos/importar');
   });
 
+  it('previews a price list under its title, sends only the rows it can read, and counts the others', async () => {
+    const importados = capturarCuerpos('post', '/productos/importar');
+    elegir([
+      ['Lista de precios, enero'],
+      [],
+      ['Código', 'Descripción', 'PRECIO'],
+      ['0012', 'Tornillo', '1.150'],
+      ['0013', 'Tuerca', '#N/A'],
+      ['0014', 'Arandela', '89.500'],
+    ]);
+    const { user } = await abrir();
+    await user.press(boton('Importar Excel'));
+    expect(await screen.findByText('2 productos encontrados')).toBeOnTheScreen();
+    expect(screen.getByText('$1150.00')).toBeOnTheScreen();
+    expect(screen.getByText('$89500.00')).toBeOnTheScreen();
+    const rechazadas = within(screen.getByTestId('filas-rechazadas'));
+    expect(rechazadas.getByText('1 fila con errores no se importa')).toBeOnTheScreen();
+    expect(rechazadas.getByText('Fila 5: precio: error de fórmula «#N/A»')).toBeOnTheScreen();
+    await user.press(boton('Importar 2'));
+    expect(await screen.findByText('Creados: 2  Actualizados: 0  Errores: 1')).toBeOnTheScreen();
+    expect(importados).toEqual([
+      {
+        productos: [
+          { codigo: '0012', descripcion: 'Tornillo', precio: 1150 },
+          { codigo: '0014', descripcion: 'Arandela', precio: 89500 },
+        ],
+      },
+    ]);
+    const guardados = backend.estado.datos.productos.filter((p) => p.codigo.startsWith('001'));
+    expect(guardados.map((p) => [p.codigo, p.precio])).toEqual([
+      ['0012', 1150],
+      ['0014', 89500],
+    ]);
+  });
+
   it('missing counters show 0', async () => {
     elegir(doce);
     server.use(http.post(ruta('/productos/importar'), () => HttpResponse.json({ ok: true })));
@@ -417,12 +452,12 @@ describe('ProductosScreen: template and import', () => {
       'El archivo está vacío o no tiene el formato correcto',
     ],
     [
-      'accented headers',
+      'no figure that reads as a number',
       [
-        ['Código', 'Descripción'],
-        ['1', 'Pan'],
+        ['codigo', 'descripcion', 'precio'],
+        ['1', 'Pan', '#N/A'],
       ],
-      'No se encontraron filas con codigo y descripcion',
+      'Ninguna fila se puede importar',
     ],
     [
       'a code 0 and an empty name',
@@ -564,19 +599,61 @@ describe('ProductosScreen: answers that land after the form moved on', () => {
 });
 
 describe('ProductosScreen: number fields', () => {
-  it('reads figures typed the Argentine way and sends them with a point', async () => {
+  it.each([
+    // price, cost, rate, stock as typed → as sent → as stored
+    [
+      ['1.234,56', '1.000.000', '10,5,', '12'],
+      ['1234.56', '1000000', '10.5', '12'],
+      [1234.56, 1000000, 10.5, 12],
+    ],
+    [
+      ['1.150', '89.500', '2.5', '-3'],
+      ['1150', '89500', '2.5', '-3'],
+      [1150, 89500, 2.5, -3],
+    ],
+  ])(
+    'reads %p the Argentine way, sends %p and stores %p',
+    async (tecleados, enviados, guardados) => {
+      const cuerpos = capturarCuerpos('post', '/productos');
+      const { user } = await abrir();
+      const nombre = `Vino ${tecleados[0]}`;
+      await user.type(campo('Nombre del producto *'), nombre);
+      const etiquetas = ['Precio venta (c/IVA) *', 'Costo (opcional)', 'IVA %', 'Stock'];
+      await user.clear(campo('IVA %'));
+      for (const [i, etiqueta] of etiquetas.entries())
+        await user.type(campo(etiqueta), tecleados[i]);
+      // Once left, each field shows the number it sends, without thousands dots.
+      expect(etiquetas.map((e) => campo(e).props.value)).toEqual(
+        enviados.map((t) => t.replace('.', ',')),
+      );
+      await user.press(boton('Guardar producto'));
+      expect(await screen.findByText('Producto creado')).toBeOnTheScreen();
+      const [precio, costo, iva, stock] = enviados;
+      expect(cuerpos).toEqual([expect.objectContaining({ precio, costo, iva, stock })]);
+      const guardado = backend.estado.datos.productos.find((p) => p.descripcion === nombre);
+      expect([guardado?.precio, guardado?.costo, guardado?.iva, guardado?.stock]).toEqual(
+        guardados,
+      );
+    },
+  );
+
+  it('marks a figure out of range and sends nothing until it is mended', async () => {
     const cuerpos = capturarCuerpos('post', '/productos');
     const { user } = await abrir();
     await user.type(campo('Nombre del producto *'), 'Vino');
-    await user.type(campo('Precio venta (c/IVA) *'), '1.234,56');
-    await user.type(campo('Costo (opcional)'), '1.000.000');
-    await user.clear(campo('IVA %'));
-    await user.type(campo('IVA %'), '10,5,');
-    await user.type(campo('Stock'), '12');
+    await user.type(campo('Precio venta (c/IVA) *'), '-5');
+    expect(marcaDe('Precio venta (c/IVA) *')).toEqual({
+      invalido: true,
+      error: 'No puede ser negativo',
+    });
+    await user.press(boton('Guardar producto'));
+    expect(await screen.findByText('Precio: no puede ser negativo')).toBeOnTheScreen();
+    expect(campoEnfocado()).toBe('Precio venta (c/IVA) *');
+    expect(cuerpos).toEqual([]);
+    await user.clear(campo('Precio venta (c/IVA) *'));
+    await user.type(campo('Precio venta (c/IVA) *'), '5');
     await user.press(boton('Guardar producto'));
     expect(await screen.findByText('Producto creado')).toBeOnTheScreen();
-    expect(cuerpos).toEqual([
-      expect.objectContaining({ precio: '1234.56', costo: '1000000', iva: '10.5', stock: '12' }),
-    ]);
+    expect(cuerpos).toEqual([expect.objectContaining({ precio: '5' })]);
   });
 });

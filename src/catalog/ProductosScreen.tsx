@@ -329,7 +329,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         )}
       />
       <HojaImportacion
-        filas={importacion.filas}
+        leidas={importacion.leidas}
         importando={importacion.importando}
         onImportar={importacion.confirmarImportacion}
         onCerrar={importacion.cerrar}

@@ -22,7 +22,7 @@ describe('the body of a client save', () => {
       cuit: '20-12345678-9',
       codiva: 3,
       domicilio: 'Mitre 10',
-      descuento: '7,5',
+      descuento: '7.5',
       telefono: '',
       email: 'a@b.com ',
     });
@@ -90,6 +90,15 @@ describe('client checks and readers', () => {
     ['Ana', null],
   ])('name %p → %p', (razon_social, falta) => {
     expect(validarCliente({ ...form, razon_social })).toEqual(falta);
+  });
+
+  it.each([
+    ['', null],
+    ['100', null],
+    ['150', { texto: 'Descuento: debe estar entre 0 y 100', campos: ['descuento'] }],
+    ['-3', { texto: 'Descuento: debe estar entre 0 y 100', campos: ['descuento'] }],
+  ])('discount %p → %p', (descuento, falta) => {
+    expect(validarCliente({ ...form, razon_social: 'Ana', descuento })).toEqual(falta);
   });
 
   it.each<[string, unknown, Cliente[]]>([

@@ -1,11 +1,11 @@
 import { mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
-import { puntoDecimal } from '../core/formatos';
 import { lista, textoONumero } from '../core/lectura';
 import type { ClienteHistorialParams } from '../core/navegacion';
 import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
-import { faltan, type Falta } from '../core/validacion';
+import { RANGOS } from '../core/cifrasPlanilla';
+import { faltaEnCifras, faltan, type Falta } from '../core/validacion';
 
 export interface FormularioCliente {
   razon_social: string;
@@ -47,7 +47,7 @@ export function cuerpoCliente(empresaId: number, f: FormularioCliente): CuerpoCl
     codiva: f.codiva,
     condicion_iva: nombreCondicionIva(f.codiva),
     domicilio: f.domicilio,
-    descuento: puntoDecimal(f.descuento),
+    descuento: f.descuento,
     telefono: f.telefono,
     email: f.email,
   };
@@ -82,8 +82,9 @@ export function formularioDesdeCliente(c: Cliente): FormularioCliente {
 }
 
 /** The fault that stops a save before sending, or null; a name of blanks passes. */
-export const validarCliente = (f: FormularioCliente): Falta<'razon_social'> | null =>
-  faltan('Ingrese razón social', { razon_social: f.razon_social });
+export const validarCliente = (f: FormularioCliente): Falta<'razon_social' | 'descuento'> | null =>
+  faltan('Ingrese razón social', { razon_social: f.razon_social }) ??
+  faltaEnCifras([['descuento', 'Descuento', f.descuento, RANGOS.tasa]]);
 
 /** The list an `ok` answer brings; a missing one is empty. */
 export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>

@@ -1,8 +1,11 @@
-// Reads a user's spreadsheet into the rows the import sends.
+// Reads a user's spreadsheet into the rows the import sends: every figure a number, every
+// code a text, read once here; the preview and the stand-in take them as they are.
 import {
-  cifrasEscritas,
-  codigosComoTexto,
   convencionDe,
+  esErrorDeFormula,
+  fueraDeRango,
+  leerCifra,
+  textoDeCodigo,
   type Convencion,
 } from '../core/cifrasPlanilla';
 import { DocumentoDemasiadoGrande } from '../core/documento';
@@ -13,25 +16,21 @@ import {
   type HojaLeida,
   type ValorFila,
 } from '../core/hojaCalculo';
-import type { Separador } from '../core/lecturaCsv';
+import { LIMITES_IMPORTACION, TEXTOS_LIMITES_IMPORTACION } from '../core/limitesImportacion';
+import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
 
 export type { ValorFila } from '../core/hojaCalculo';
 
 export type FilaImportacion = FilaHoja;
 
-/**
- * Larger files are refused before they are read. 10 MB of XLSX is some 60,000 product rows
- * (the bench reads 50,000); past that, unpacking it would take more memory than a phone has.
- */
-export const LIMITE_BYTES_IMPORTACION = 10 * 1024 * 1024;
-export const LIMITE_FILAS_IMPORTACION = 50_000;
-
 export const ERRORES_IMPORTACION = {
   ilegible: 'Error leyendo el archivo',
   vacio: 'El archivo está vacío o no tiene el formato correcto',
   sinFilas: 'No se encontraron filas con codigo y descripcion',
-  grande: 'El archivo supera los 10 MB',
-  largo: 'El archivo tiene más de 50.000 filas',
+  ninguna: 'Ninguna fila se puede importar',
+  grande: TEXTOS_LIMITES_IMPORTACION.archivo,
+  largo: TEXTOS_LIMITES_IMPORTACION.filas,
+  envio: TEXTOS_LIMITES_IMPORTACION.envio,
 } as const;
 
 /** The toast for a file that could not be picked or read. */
@@ -41,10 +40,16 @@ export function errorDeLectura(causa: unknown): string {
   return ERRORES_IMPORTACION.ilegible;
 }
 
+/** A kept row that is not sent: its row in the sheet and why, as the preview lists it. */
+export interface FilaRechazada {
+  numero: number;
+  motivo: string;
+}
+
 export type LecturaImportacion =
-  | { filas: FilaImportacion[] }
-  /** `causa` is for the device log only */
-  | { error: string; causa?: unknown };
+  | { filas: FilaImportacion[]; rechazadas: FilaRechazada[] }
+  /** `detalle` is the toast's second line; `causa` is for the device log only */
+  | { error: string; detalle?: string; causa?: unknown };
 
 /** An empty text or the number 0 is no code or name. */
 const presente = (v: ValorFila | undefined): boolean =>
@@ -53,42 +58,102 @@ const presente = (v: ValorFila | undefined): boolean =>
 export const esFilaConservada = (fila: FilaImportacion): boolean =>
   presente(fila.codigo) && presente(fila.descripcion);
 
-const CODIGOS = ['codigo', 'codbarra'] as const;
-const CIFRAS_PRODUCTO = ['precio', 'costo', 'iva', 'stock'] as const;
+/** The header row: the one that names both columns a kept row needs. */
+const esEncabezado = (nombres: string[]): boolean =>
+  nombres.includes('codigo') && nombres.includes('descripcion');
 
-/** Whether the rows' figures follow the es-AR convention (see the core reader of figures). */
-export const convencionDeCifras = (
-  filas: readonly FilaImportacion[],
-  separador?: Separador,
-): Convencion => convencionDe(separador, filas, CIFRAS_PRODUCTO);
+const CODIGOS = ['codigo', 'codbarra'] as const;
+const TEXTOS = ['descripcion', 'rubro', 'marca', 'unidad', 'lista'] as const;
+const NOMBRES_CIFRAS = Object.keys(CIFRAS_PRODUCTO) as CifraProducto[];
+
+const celda = (fila: FilaImportacion, k: string): ValorFila | undefined =>
+  Object.hasOwn(fila, k) ? fila[k] : undefined;
+
+const enBlanco = (v: ValorFila | undefined): boolean =>
+  v === undefined || (typeof v === 'string' && v.trim() === '');
 
 /**
- * Codes travel as texts whatever the cell ("00123" keeps its zeros, a numeric barcode has no
- * exponent). A CSV has no numeric cells: its figures are read here in the file's own
- * convention, so "1.234,56" travels as 1234.56; a text that reads as no number travels as it
- * is, for the backend to refuse that row.
+ * In place: codes become texts and figures numbers (a blank stays an empty text, which the
+ * import takes as "unchanged"). Returns why the row cannot be sent, or null.
  */
-function filasAEnviar({ filas, separador }: HojaLeida): FilaImportacion[] {
-  codigosComoTexto(filas, CODIGOS);
-  if (separador !== undefined) {
-    cifrasEscritas(filas, CIFRAS_PRODUCTO, convencionDeCifras(filas, separador));
+function leerFila(fila: FilaImportacion, convencion: Convencion): string | null {
+  for (const k of CODIGOS) {
+    const v = celda(fila, k);
+    if (v === undefined) continue;
+    const codigo = textoDeCodigo(v);
+    if (codigo === null) {
+      return esErrorDeFormula(v)
+        ? `${k}: error de fórmula «${v}»`
+        : `${k} «${v}» en forma exponencial: faltan cifras`;
+    }
+    fila[k] = codigo;
   }
-  return filas;
+  for (const k of TEXTOS) {
+    const v = celda(fila, k);
+    if (esErrorDeFormula(v)) return `${k}: error de fórmula «${v}»`;
+  }
+  for (const k of NOMBRES_CIFRAS) {
+    const v = celda(fila, k);
+    if (enBlanco(v)) continue;
+    const n = leerCifra(v, convencion);
+    if (n === null) {
+      return esErrorDeFormula(v) ? `${k}: error de fórmula «${v}»` : `${k} «${v}» no es un número`;
+    }
+    const { rango } = CIFRAS_PRODUCTO[k];
+    const fuera = rango && fueraDeRango(n, rango);
+    if (fuera) return `${k} ${String(n)}: ${fuera.toLowerCase()}`;
+    fila[k] = n;
+  }
+  return null;
 }
+
+/** UTF-8 bytes of a text, without building them. */
+function bytesUtf8(texto: string): number {
+  let n = texto.length;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    // Two-unit characters are four bytes: two here and one for each unit.
+    if (c >= 0x800) n += c >= 0xd800 && c <= 0xdfff ? 1 : 2;
+    else if (c >= 0x80) n++;
+  }
+  return n;
+}
+
+const cabeEnElEnvio = (filas: readonly FilaImportacion[]): boolean =>
+  bytesUtf8(JSON.stringify({ productos: filas })) <= LIMITES_IMPORTACION.maxBytesEnvio;
 
 /** The kept rows of the first sheet of a file's bytes, or the toast that says why none. */
 export async function leerImportacion(bytes: Uint8Array): Promise<LecturaImportacion> {
   let hoja: HojaLeida;
   try {
-    hoja = await leerPrimeraHoja(bytes, {
-      maxBytes: LIMITE_BYTES_IMPORTACION,
-      maxFilas: LIMITE_FILAS_IMPORTACION,
-    });
+    hoja = await leerPrimeraHoja(bytes, { ...LIMITES_IMPORTACION, esEncabezado });
   } catch (causa) {
     return { error: errorDeLectura(causa), causa };
   }
   if (hoja.filas.length === 0) return { error: ERRORES_IMPORTACION.vacio };
-  const conservadas = hoja.filas.filter(esFilaConservada);
+  const conservadas = hoja.filas.flatMap((fila, i) =>
+    esFilaConservada(fila) ? [{ fila, numero: hoja.numeros[i] }] : [],
+  );
   if (conservadas.length === 0) return { error: ERRORES_IMPORTACION.sinFilas };
-  return { filas: filasAEnviar({ ...hoja, filas: conservadas }) };
+
+  const convencion = convencionDe(
+    conservadas.map((c) => c.fila),
+    NOMBRES_CIFRAS,
+  );
+  const filas: FilaImportacion[] = [];
+  const rechazadas: FilaRechazada[] = [];
+  for (const { fila, numero } of conservadas) {
+    const motivo = leerFila(fila, convencion);
+    if (motivo === null) filas.push(fila);
+    else rechazadas.push({ numero, motivo });
+  }
+  if (filas.length === 0) {
+    const [primera] = rechazadas;
+    return {
+      error: ERRORES_IMPORTACION.ninguna,
+      detalle: `Fila ${primera.numero}: ${primera.motivo}`,
+    };
+  }
+  if (!cabeEnElEnvio(filas)) return { error: ERRORES_IMPORTACION.envio };
+  return { filas, rechazadas };
 }

@@ -63,16 +63,17 @@ describe('descargarPlantilla', () => {
     });
   });
 
-  it('imports back as its two rows, codes and prices as texts', async () => {
+  it('imports back as its two rows, codes as texts and its text prices as the numbers they write', async () => {
     compartir.mockResolvedValue();
     await descargarPlantilla();
     const bytes = new Uint8Array(Buffer.from(compartir.mock.calls[0][1], 'base64'));
     const lectura = await leerImportacion(bytes);
     expect(lectura).toEqual({
       filas: [
-        expect.objectContaining({ codigo: '001', precio: '350.00', lista: 'Mayorista' }),
-        expect.objectContaining({ codigo: '002', codbarra: '', iva: '10.5', lista: '' }),
+        expect.objectContaining({ codigo: '001', precio: 350, lista: 'Mayorista' }),
+        expect.objectContaining({ codigo: '002', codbarra: '', iva: 10.5, lista: '' }),
       ],
+      rechazadas: [],
     });
   });
 

@@ -26,13 +26,13 @@ const http = (status: number, data: unknown) => new ErrorHttp('fallo', 'ERR', { 
 const sinConexion = new ErrorHttp('Network Error', 'ERR_NETWORK');
 
 describe('the product form and its body', () => {
-  it('sends every field in the backend order, texts as typed, a decimal comma as a point', () => {
+  it('sends every field in the backend order, texts as typed, numbers as their fields hand them on', () => {
     const f = {
       ...formularioProductoNuevo('0007'),
       descripcion: ' Yerba 1kg ',
-      precio: '1500,50',
+      precio: '1500.50',
       costo: '',
-      iva: '10,5',
+      iva: '10.5',
       stock: '3',
       lista_id: 2,
     };
@@ -65,6 +65,19 @@ describe('the product form and its body', () => {
     ['001', 'Gaseosa', null],
   ])('code %p and name %p → %p (the price is not required)', (codigo, descripcion, falta) => {
     expect(validarProducto({ ...formularioProductoNuevo(codigo), descripcion })).toEqual(falta);
+  });
+
+  it.each([
+    [{ precio: '1150', costo: '0', iva: '0', stock: '-3' }, null],
+    [{ iva: '100' }, null],
+    [{ precio: '-1' }, { texto: 'Precio: no puede ser negativo', campos: ['precio'] }],
+    [{ costo: '-0.5' }, { texto: 'Costo: no puede ser negativo', campos: ['costo'] }],
+    [{ iva: '2000.5' }, { texto: 'IVA: debe estar entre 0 y 100', campos: ['iva'] }],
+    // A number left half typed goes as typed: it is no number to send.
+    [{ stock: '1.234.5' }, { texto: 'Stock: no es un número', campos: ['stock'] }],
+  ])('figures %p → %p', (cifras, falta) => {
+    const f = { ...formularioProductoNuevo('001'), descripcion: 'Gaseosa', ...cifras };
+    expect(validarProducto(f)).toEqual(falta);
   });
 
   it('fills the form of "Modificar" from a product as texts, with the stored photo', () => {

@@ -1,12 +1,13 @@
 import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
-import { num, puntoDecimal } from '../core/formatos';
+import { num } from '../core/formatos';
 import { lista, registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
 import type { ListaPrecio, Producto } from '../core/tipos';
-import { faltan, type Falta } from '../core/validacion';
+import { faltaEnCifras, faltan, type Falta } from '../core/validacion';
+import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
 
 export interface FormularioProducto {
   codigo: string;
@@ -39,19 +40,19 @@ export const formularioProductoNuevo = (codigo = ''): FormularioProducto => ({
 
 export type CuerpoProducto = FormularioProducto;
 
-/** The body of POST and PUT "/productos", in the backend's order; number fields take a point. */
+/** The body of POST and PUT "/productos", in the backend's order; number fields as handed on. */
 export function cuerpoProducto(f: FormularioProducto): CuerpoProducto {
   return {
     codigo: f.codigo,
     codbarra: f.codbarra,
     descripcion: f.descripcion,
-    precio: puntoDecimal(f.precio),
-    costo: puntoDecimal(f.costo),
-    iva: puntoDecimal(f.iva),
+    precio: f.precio,
+    costo: f.costo,
+    iva: f.iva,
     rubro: f.rubro,
     marca: f.marca,
     unidad: f.unidad,
-    stock: puntoDecimal(f.stock),
+    stock: f.stock,
     lista_id: f.lista_id,
   };
 }
@@ -85,9 +86,19 @@ export function formularioDesdeProducto(p: Producto): {
   };
 }
 
-/** The fault that stops a save before sending, or null; texts of blanks pass, no price too. */
-export const validarProducto = (f: FormularioProducto): Falta<'codigo' | 'descripcion'> | null =>
-  faltan('Complete campos obligatorios', { codigo: f.codigo, descripcion: f.descripcion });
+/**
+ * The fault that stops a save before sending, or null: no code or name (texts of blanks pass,
+ * no price too), then a figure that is no number or out of its range.
+ */
+export const validarProducto = (
+  f: FormularioProducto,
+): Falta<'codigo' | 'descripcion' | CifraProducto> | null =>
+  faltan('Complete campos obligatorios', { codigo: f.codigo, descripcion: f.descripcion }) ??
+  faltaEnCifras(
+    (Object.keys(CIFRAS_PRODUCTO) as CifraProducto[]).map(
+      (k) => [k, CIFRAS_PRODUCTO[k].nombre, f[k], CIFRAS_PRODUCTO[k].rango] as const,
+    ),
+  );
 
 /** The card's stock: as received, 0 when missing. */
 export function textoStock(p: Producto): string {

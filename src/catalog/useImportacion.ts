@@ -4,14 +4,15 @@ import { api, registrarFallo } from '../core/api';
 import { avisar, mostrarAviso } from '../core/avisos';
 import { usePedido } from '../core/desenlace';
 import { elegirDocumento } from '../core/elegirDocumento';
+import { LIMITES_IMPORTACION } from '../core/limitesImportacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import {
   errorDeLectura,
-  LIMITE_BYTES_IMPORTACION,
   leerImportacion,
   type FilaImportacion,
+  type FilaRechazada,
 } from './importacion';
-import { desenlaceImportacion, type ResultadoImportacion } from './vistaImportacion';
+import { desenlaceImportacion, type ResultadoImportacion } from './desenlaceImportacion';
 
 const TIPOS_HOJA = [
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
@@ -19,17 +20,23 @@ const TIPOS_HOJA = [
   '*/*',
 ] as const;
 
+/** What the preview shows: the rows it sends and those the reader refused. */
+export interface LeidasImportacion {
+  filas: FilaImportacion[];
+  rechazadas: FilaRechazada[];
+}
+
 /** The spreadsheet import of the product screen: pick, read, preview, send. */
 export function useImportacion(alImportar: () => void) {
-  const [filas, setFilas] = useState<FilaImportacion[] | null>(null);
+  const [leidas, setLeidas] = useState<LeidasImportacion | null>(null);
   const envio = useEnvioUnico();
   const pedir = usePedido();
-  // The rows the sheet shows now, known without waiting for a render.
-  const actuales = useRef<FilaImportacion[] | null>(null);
+  // What the sheet shows now, known without waiting for a render.
+  const actuales = useRef<LeidasImportacion | null>(null);
 
-  const mostrar = (nuevas: FilaImportacion[] | null) => {
+  const mostrar = (nuevas: LeidasImportacion | null) => {
     actuales.current = nuevas;
-    setFilas(nuevas);
+    setLeidas(nuevas);
   };
 
   const abrirImportador = async () => {
@@ -38,7 +45,7 @@ export function useImportacion(alImportar: () => void) {
     try {
       const documento = await elegirDocumento({
         tipos: TIPOS_HOJA,
-        maxBytes: LIMITE_BYTES_IMPORTACION,
+        maxBytes: LIMITES_IMPORTACION.maxBytes,
       });
       if (!documento) return;
       bytes = documento.bytes;
@@ -50,10 +57,10 @@ export function useImportacion(alImportar: () => void) {
     const lectura = await leerImportacion(bytes);
     if ('error' in lectura) {
       if (lectura.causa !== undefined) registrarFallo(lectura.causa);
-      avisar.error(lectura.error);
+      avisar.error(lectura.error, lectura.detalle);
       return;
     }
-    mostrar(lectura.filas);
+    mostrar(lectura);
   };
 
   const confirmarImportacion = () => {
@@ -61,9 +68,9 @@ export function useImportacion(alImportar: () => void) {
     if (!enviadas) return;
     void envio.ejecutar(async () => {
       const d = await pedir(
-        api.post<ResultadoImportacion>('/productos/importar', { productos: enviadas }),
+        api.post<ResultadoImportacion>('/productos/importar', { productos: enviadas.filas }),
       );
-      const decision = desenlaceImportacion(d);
+      const decision = desenlaceImportacion(d, enviadas.rechazadas.length);
       if (!decision) return;
       mostrarAviso(decision.aviso);
       if (!decision.cerrar) return;
@@ -74,8 +81,8 @@ export function useImportacion(alImportar: () => void) {
   };
 
   return {
-    filas,
-    abierta: filas !== null,
+    leidas,
+    abierta: leidas !== null,
     importando: envio.ocupado,
     abrirImportador,
     confirmarImportacion,

@@ -112,11 +112,12 @@ describe('CuentaCorrienteDetalle', () => {
     expect(pagos).toHaveLength(enviados);
     expect(screen.getByLabelText('Monto a cobrar *')).toHaveDisplayValue(monto);
     // A check that stops the payment marks the amount and takes the user there; the backend's
-    // refusal marks nothing.
+    // refusal does not, while the field marks a negative amount itself.
     const marcado = enviados === 0;
-    expect(marcaDe(campo)).toEqual(
-      marcado ? { invalido: true, error: aviso } : { invalido: false, error: undefined },
-    );
+    expect(marcaDe(campo)).toEqual({
+      invalido: true,
+      error: marcado ? aviso : 'No puede ser negativo',
+    });
     expect(campoEnfocado()).toBe(marcado ? campo : undefined);
   });
 

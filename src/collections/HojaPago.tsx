@@ -4,6 +4,7 @@ import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -71,6 +72,7 @@ export function HojaPago({
             accessibilityLabel="Monto a cobrar *"
             placeholder="0.00"
             value={formulario.monto}
+            rango={RANGOS.importe}
             onChangeText={(monto) => cambiar({ monto })}
             validacion={marca('monto')}
             style={estiloEntrada}
@@ -106,6 +108,7 @@ export function HojaPago({
                 accessibilityLabel={`Importe retención ${i + 1}`}
                 placeholder="Importe"
                 value={fila.importe}
+                rango={RANGOS.importe}
                 onChangeText={(importe) => setRet(fila.key, { importe })}
                 validacion={marca(`retencion:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Boton } from '../core/Boton';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { HojaInferior } from '../core/HojaInferior';
 import type { MarcasCampos } from '../core/useValidacion';
 import type { FormularioTransferencia } from './transferencias';
@@ -41,6 +42,7 @@ export function HojaTransferencia({
           accessibilityLabel="Monto *"
           placeholder="0.00"
           value={f.monto}
+          rango={RANGOS.importe}
           onChangeText={(monto) => cambiar({ monto })}
           validacion={marca('monto')}
           style={estiloEntrada}

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
-import { porQuery, retenerRespuestas } from '../../jest/pedidos';
+import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 
@@ -95,7 +96,7 @@ describe('HojaRegimenes', () => {
   it('takes a rate typed with a decimal comma as its decimal point', async () => {
     const { user } = await abrirHoja(fernandez.cuit);
     await user.type(alicuota(), '1,5');
-    expect(alicuota()).toHaveDisplayValue('1.5');
+    expect(alicuota()).toHaveDisplayValue('1,5');
     await user.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(await listaHoja().findByText('IIBB · 1.5%')).toBeOnTheScreen();
     expect(datos.regimenes.at(-1)).toMatchObject({
@@ -103,6 +104,20 @@ describe('HojaRegimenes', () => {
       descripcion: '',
       alicuota_default: 1.5,
     });
+  });
+
+  it.each([
+    ['-3', 'Debe estar entre 0 y 100'],
+    ['2000,5', 'Debe estar entre 0 y 100'],
+  ])('sends no rate of %p: marks the field and says why', async (tecleado, motivo) => {
+    const altas = capturarCuerpos('post', '/empresa-regimenes');
+    const { user } = await abrirHoja(fernandez.cuit);
+    await user.type(alicuota(), tecleado);
+    expect(marcaDe('% por defecto')).toEqual({ invalido: true, error: motivo });
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(await screen.findByText(`% por defecto: ${motivo.toLowerCase()}`)).toBeOnTheScreen();
+    expect(altas).toHaveLength(0);
+    expect(alicuota()).toHaveDisplayValue(tecleado);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
+import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -13,7 +15,7 @@ import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
-import { nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
+import { faltaRegimen, nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
 
@@ -52,6 +54,11 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   const envio = useEnvioUnico();
 
   const agregarRegimen = async () => {
+    const falta = faltaRegimen(alicuota);
+    if (falta) {
+      avisar.error(falta.texto);
+      return;
+    }
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
     const mismoRegimen = alta.vigente();
     // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
@@ -131,6 +138,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           placeholder="% por defecto"
           keyboardType="numeric"
           value={alicuota}
+          rango={RANGOS.tasa}
           onChangeText={(v) => alta.cambiar((a) => ({ ...a, alicuota: v }))}
           style={[estilos.input, estilos.alicuota]}
         />

@@ -1,6 +1,8 @@
+import { RANGOS } from '../core/cifrasPlanilla';
 import { num } from '../core/formatos';
 import { numero, texto } from '../core/lectura';
 import type { RegimenPercepcion, TipoPercepcion } from '../core/tipos';
+import { faltaEnCifras, type Falta } from '../core/validacion';
 
 /** Each opening of the sheet starts on this type. */
 export const TIPO_INICIAL: TipoPercepcion = 'IIBB';
@@ -12,6 +14,10 @@ export function textoRegimen(r: RegimenPercepcion): string {
   const alicuota = numero(r.alicuota_default);
   return alicuota !== 0 ? `${tipo} · ${String(alicuota)}%` : tipo;
 }
+
+/** A rate that is no number or not from 0 to 100 is not sent; an empty one goes as 0. */
+export const faltaRegimen = (alicuota: string): Falta<'alicuota'> | null =>
+  faltaEnCifras([['alicuota', '% por defecto', alicuota, RANGOS.tasa]]);
 
 /** The body of POST /empresa-regimenes, fields in the backend's order. */
 export const nuevoRegimen = (

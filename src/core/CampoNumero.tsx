@@ -1,77 +1,102 @@
 import { forwardRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import {
+  errorDeCifra,
+  fueraDeRango,
+  leerTecleado,
+  NO_ES_NUMERO,
+  textoEsAR,
+  type Rango,
+} from './cifrasPlanilla';
 import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
 import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
-
-/**
- * "1.234.567": dots between groups of three after a first group of one to three digits;
- * a last group still being typed may be shorter.
- */
-function agrupado(grupos: readonly string[], completo: boolean): boolean {
-  const ultimo = grupos[grupos.length - 1];
-  return (
-    /^-?\d{1,3}$/.test(grupos[0]) &&
-    grupos.slice(1, -1).every((g) => /^\d{3}$/.test(g)) &&
-    (completo ? /^\d{3}$/ : /^\d{0,3}$/).test(ultimo)
-  );
-}
-
-/**
- * What a number field shows after a change. Argentine keyboards offer a comma: it is the
- * decimal mark and shows as a point, and dots typed before it were thousands separators
- * ("2.000,50" shows 2000.50). Dots that can only be separators ("1.234.5") stay until then.
- * A second decimal mark is refused (the field keeps `anterior`), so a typed amount never
- * turns silently into another.
- */
-export function textoNumero(anterior: string, nuevo: string): string {
-  const [entero, decimales, ...resto] = nuevo.split(',');
-  if (resto.length > 0) return anterior;
-  const grupos = entero.split('.');
-  if (decimales !== undefined) {
-    if (decimales.includes('.')) return anterior;
-    if (grupos.length > 1 && !agrupado(grupos, true)) return anterior;
-    return `${grupos.join('')}.${decimales}`;
-  }
-  return grupos.length <= 2 || agrupado(grupos, false) ? nuevo : anterior;
-}
-
-/** The number a field's text stands for, with at most one decimal point: separators dropped. */
-export const valorNumero = (mostrado: string): string =>
-  mostrado.split('.').length > 2 ? mostrado.replace(/\./g, '') : mostrado;
+import type { MarcaCampo } from './useValidacion';
 
 interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
+  /** the number as the app sends it: a point before the decimals, no separators */
   value: string;
+  /** the number typed, in the form of `value`; a text that is no number yet, as typed */
   onChangeText: (texto: string) => void;
+  /** the values the field takes; one outside is marked */
+  rango?: Rango;
+}
+
+const sinForma = () => {};
+
+/** A value set from outside that is no number with a point ("1.500,50" in an answer). */
+const ajeno = (value: string): boolean => errorDeCifra(value) === NO_ES_NUMERO;
+
+/** What the field stands for when it shows `texto`, as it hands it on. */
+function valorDe(texto: string): string {
+  const leido = leerTecleado(texto);
+  return leido.tipo === 'cifra' ? leido.envio : leido.tipo === 'vacio' ? '' : texto;
 }
 
 /**
- * The input of every number the user types: rates, prices, quantities, amounts. It hands
- * `onChangeText` the number's text; what it shows may still hold thousands separators.
+ * The input of every number the user types: rates, prices, quantities, amounts. It shows what
+ * is typed, with a decimal comma ("1.150" is 1150, "2,5" is 2.5), and on leaving rewrites it
+ * as the number it hands on, without thousands dots, so a misread figure shows at once. A key
+ * that can make no number is refused with a mark that says why; so is a number out of `rango`.
  */
 export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNumero(
-  { value, onChangeText, selectTextOnFocus, onFocus, ...props },
+  { value, onChangeText, rango, validacion, selectTextOnFocus, onFocus, onBlur, ...props },
   ref,
 ) {
   const seleccion = useSeleccionAlEnfocar(selectTextOnFocus, { onFocus });
-  const [mostrado, setMostrado] = useState(value);
+  const [mostrado, setMostrado] = useState(() => textoEsAR(value));
   const [recibido, setRecibido] = useState(value);
+  const [rechazo, setRechazo] = useState<string | null>(null);
+  const [dejado, setDejado] = useState(false);
+  // What the form holds is not what it shows until the user types over it.
+  const [deAfuera, setDeAfuera] = useState(() => ajeno(value));
   // A value set from outside (a cleared form, another record) replaces what is shown.
   if (value !== recibido) {
     setRecibido(value);
-    if (value !== valorNumero(mostrado)) setMostrado(value);
+    if (value !== valorDe(mostrado)) {
+      setMostrado(textoEsAR(value));
+      setRechazo(null);
+      setDejado(false);
+      setDeAfuera(ajeno(value));
+    }
   }
+
+  const leido = leerTecleado(mostrado);
+  // A number begun ("1.234.5") is marked once left.
+  const noEsNumero = deAfuera || (leido.tipo === 'incompleto' && dejado) ? NO_ES_NUMERO : null;
+  const fuera = leido.tipo === 'cifra' && rango ? fueraDeRango(leido.numero, rango) : null;
+  const marca: MarcaCampo = {
+    registrar: validacion?.registrar ?? sinForma,
+    alCorregir: validacion?.alCorregir ?? sinForma,
+    error: rechazo ?? validacion?.error ?? noEsNumero ?? fuera ?? undefined,
+  };
+
   return (
     <EntradaCampo
       ref={ref}
       keyboardType="decimal-pad"
       {...props}
       {...seleccion}
+      validacion={marca}
       value={mostrado}
       onChangeText={(texto) => {
-        const siguiente = textoNumero(mostrado, texto);
-        setMostrado(siguiente);
-        onChangeText(valorNumero(siguiente));
+        const nuevo = leerTecleado(texto);
+        if (nuevo.tipo === 'rechazado') {
+          setRechazo(nuevo.motivo);
+          return;
+        }
+        setRechazo(null);
+        setDejado(false);
+        setDeAfuera(false);
+        setMostrado(texto);
+        const valor = valorDe(texto);
+        setRecibido(valor);
+        onChangeText(valor);
+      }}
+      onBlur={(e) => {
+        if (leido.tipo === 'cifra') setMostrado(leido.esAR);
+        setDejado(true);
+        onBlur?.(e);
       }}
     />
   );

@@ -7,7 +7,6 @@ import {
   formatMonedaSimple,
   nextKey,
   num,
-  puntoDecimal,
   toISODate,
   numeroPlano,
   redondearA,
@@ -186,18 +185,6 @@ describe('nextKey', () => {
       const fresco = jest.requireActual<typeof import('./formatos')>('./formatos');
       expect([fresco.nextKey(), fresco.nextKey(), fresco.nextKey()]).toEqual([1, 2, 3]);
     });
-  });
-});
-
-describe('puntoDecimal', () => {
-  it.each([
-    ['7,5', '7.5'],
-    ['7.5', '7.5'],
-    [' 10,50 ', ' 10.50 '],
-    ['', ''],
-    ['abc', 'abc'],
-  ])('%p is sent as %p', (tipeado, enviado) => {
-    expect(puntoDecimal(tipeado)).toBe(enviado);
   });
 });
 

@@ -4,9 +4,6 @@ import { num } from './num';
 
 export { num };
 
-/** A number field's typed text as sent: a decimal comma, as Argentine keyboards give it, is a point. */
-export const puntoDecimal = (texto: string): string => texto.replace(/,/g, '.');
-
 /** An amount as the backend sends it: a number, a decimal text or nothing. */
 const importe = (v: unknown): number =>
   typeof v === 'number' || typeof v === 'string' ? num(v) : 0;

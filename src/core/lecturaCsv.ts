@@ -2,7 +2,7 @@
 // separator from its header line, and every cell kept as the text it holds. Pure, so that the
 // stand-in backend reads bank statements with it too.
 
-export type Separador = ',' | ';' | '\t';
+type Separador = ',' | ';' | '\t';
 
 // Windows-1252 differs from Latin-1 only in 0x80–0x9F; its five unassigned bytes stay as in
 // Latin-1, as Windows itself decodes them.
@@ -100,43 +100,56 @@ const SEPARADORES: readonly Separador[] = ['\t', ';', ','];
 /** Excel's own hint on a first line of its own: "sep=;". */
 const PISTA = /^sep=(.)\r?\n/;
 
-/** The separator that splits the header line most, ties going to tab, then ";". */
-function separadorDelEncabezado(texto: string): Separador {
-  const cuenta = new Map<string, number>();
+/** Lines the separator is told from: a title or a bank's account lines may stand first. */
+const LINEAS_MUESTRA = 20;
+
+/**
+ * The separator found in most of the first lines with content, ties going to tab, then ";":
+ * a title above the header ("Lista de precios, enero") or a decimal comma in the rows of a ";"
+ * file holds it in fewer lines than the fields' own separator.
+ */
+function separadorDeLasLineas(texto: string): Separador {
+  const lineas = new Map<string, number>();
+  const enLinea = new Set<string>();
+  let contenido = false;
+  let vistas = 0;
+  const cerrarLinea = () => {
+    for (const s of enLinea) lineas.set(s, (lineas.get(s) ?? 0) + 1);
+    if (contenido) vistas++;
+    enLinea.clear();
+    contenido = false;
+  };
   let entreComillas = false;
-  for (let i = 0; i < texto.length; i++) {
+  for (let i = 0; i < texto.length && vistas < LINEAS_MUESTRA; i++) {
     const c = texto[i];
+    if (!entreComillas && (c === '\n' || c === '\r')) {
+      cerrarLinea();
+      continue;
+    }
+    contenido = true;
     if (c === '"') entreComillas = !entreComillas;
-    else if (!entreComillas && (c === '\n' || c === '\r')) {
-      if (cuenta.size > 0) break;
-    } else if (!entreComillas) cuenta.set(c, (cuenta.get(c) ?? 0) + 1);
+    else if (!entreComillas && (SEPARADORES as readonly string[]).includes(c)) enLinea.add(c);
   }
+  cerrarLinea();
   let mejor: Separador = ',';
   let veces = 0;
   for (const s of SEPARADORES) {
-    const n = cuenta.get(s) ?? 0;
+    const n = lineas.get(s) ?? 0;
     if (n > veces) [mejor, veces] = [s, n];
   }
   return mejor;
 }
 
-export interface TablaCsv {
-  filas: string[][];
-  separador: Separador;
-  /** true when the file has more than the rows asked for; `filas` then stops there */
-  cortada: boolean;
-}
-
 /**
  * The records of a CSV text, each a list of its cells' texts, quotes removed ("" is a quote).
- * Reading stops past `maxFilas` records (a blank line counts as one), so that an endless file
- * costs no more than the rows a caller accepts.
+ * Reading stops at `maxFilas` records (a blank line counts as one), so that an endless file
+ * costs no more than the rows a caller reads.
  */
-export function leerCsv(texto: string, maxFilas: number): TablaCsv {
+export function leerCsv(texto: string, maxFilas: number): string[][] {
   const pista = PISTA.exec(texto);
   const indicado = pista && (SEPARADORES as readonly string[]).includes(pista[1]);
   const cuerpo = indicado ? texto.slice(pista[0].length) : texto;
-  const separador = indicado ? (pista[1] as Separador) : separadorDelEncabezado(cuerpo);
+  const separador = indicado ? (pista[1] as Separador) : separadorDeLasLineas(cuerpo);
 
   const filas: string[][] = [];
   const n = cuerpo.length;
@@ -181,11 +194,10 @@ export function leerCsv(texto: string, maxFilas: number): TablaCsv {
     }
     filas.push(fila);
     fila = [];
-    if (filas.length > maxFilas)
-      return { filas: filas.slice(0, maxFilas), separador, cortada: true };
+    if (filas.length === maxFilas) return filas;
     if (cuerpo[i] === '\r' && cuerpo[i + 1] === '\n') i++;
     i++;
   }
   if (fila.length > 0) filas.push(fila);
-  return { filas, separador, cortada: false };
+  return filas;
 }

@@ -94,7 +94,7 @@ describe('a failed check marks its fields', () => {
     expect(marcas('Acepto').invalido).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(alEnviar).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Precio')).toHaveDisplayValue('1.5');
+    expect(screen.getByLabelText('Precio')).toHaveDisplayValue('1,5');
   });
 
   it('marks a choice of radio buttons through its tab stop, which takes focus and the hint', async () => {

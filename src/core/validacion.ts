@@ -1,3 +1,5 @@
+import { errorDeCifra, type Rango } from './cifrasPlanilla';
+
 /** Why a form cannot be sent: the toast's text and the fields at fault, in the form's order. */
 export interface Falta<K extends string = string> {
   texto: string;
@@ -20,3 +22,15 @@ export const faltaEn = <K extends string>(texto: string, ...campos: K[]): Falta<
   texto,
   campos,
 });
+
+/** A number field to check before sending: its key, its name in the toast, its value, its range. */
+export type CampoCifra<K extends string> = readonly [K, string, string, Rango?];
+
+/** The first number field whose value cannot be sent ("Precio: no puede ser negativo"), or null. */
+export function faltaEnCifras<K extends string>(campos: readonly CampoCifra<K>[]): Falta<K> | null {
+  for (const [campo, nombre, valor, rango] of campos) {
+    const error = errorDeCifra(valor, rango);
+    if (error) return faltaEn(`${nombre}: ${error.toLowerCase()}`, campo);
+  }
+  return null;
+}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -199,6 +200,7 @@ export function HojaNuevaCompra({
                 accessibilityLabel={`Cant. ${i + 1}`}
                 placeholder="Cant."
                 value={it.cantidad}
+                rango={RANGOS.cantidad}
                 onChangeText={(v) => fila('items', it.key, { cantidad: v })}
                 validacion={marca(`cantidad:${it.key}`)}
                 style={[estiloEntrada, estilos.flex]}
@@ -207,6 +209,7 @@ export function HojaNuevaCompra({
                 accessibilityLabel={`Costo ${i + 1}`}
                 placeholder="Costo"
                 value={it.costo}
+                rango={RANGOS.importe}
                 onChangeText={(v) => fila('items', it.key, { costo: v })}
                 validacion={marca(`costo:${it.key}`)}
                 style={[estiloEntrada, estilos.flex]}
@@ -253,6 +256,7 @@ export function HojaNuevaCompra({
                   accessibilityLabel={`Base ${i + 1}`}
                   placeholder="Base"
                   value={p.base}
+                  rango={RANGOS.importe}
                   onChangeText={(v) => set('base', v)}
                   validacion={marca(`base:${p.key}`)}
                   style={[estiloEntrada, estilos.flex]}
@@ -261,6 +265,7 @@ export function HojaNuevaCompra({
                   accessibilityLabel={`% ${i + 1}`}
                   placeholder="%"
                   value={p.alicuota}
+                  rango={RANGOS.tasa}
                   onChangeText={(v) => set('alicuota', v)}
                   style={[estiloEntrada, estilos.flex]}
                 />
@@ -268,6 +273,7 @@ export function HojaNuevaCompra({
                   accessibilityLabel={`Importe percepción ${i + 1}`}
                   placeholder="Importe"
                   value={p.importe}
+                  rango={RANGOS.importe}
                   onChangeText={(v) => set('importe', v)}
                   validacion={marca(`percepcion:${p.key}`)}
                   style={[estiloEntrada, estilos.flex]}
@@ -307,6 +313,7 @@ export function HojaNuevaCompra({
                 accessibilityLabel={`Importe retención ${i + 1}`}
                 placeholder="Importe"
                 value={r.importe}
+                rango={RANGOS.importe}
                 onChangeText={(v) => fila('retenciones', r.key, { importe: v })}
                 validacion={marca(`retencion:${r.key}`)}
                 style={[estiloEntrada, estilos.flex]}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { CampoNumero } from '../core/CampoNumero';
+import { RANGOS } from '../core/cifrasPlanilla';
 import { estiloEntrada } from '../core/Campo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
@@ -31,9 +32,9 @@ const etiquetaRegimen = (r: RegimenPercepcion): string => {
 };
 
 const CAMPOS = [
-  ['base', 'Base'],
-  ['alicuota', '%'],
-  ['importe', 'Importe'],
+  ['base', 'Base', RANGOS.importe],
+  ['alicuota', '%', RANGOS.tasa],
+  ['importe', 'Importe', RANGOS.importe],
 ] as const;
 
 /** The invoice's perception rows, one regime chip strip and three amounts each. */
@@ -72,10 +73,11 @@ export function BloquePercepciones({
             color={color}
           />
           <View style={estilos.importes}>
-            {CAMPOS.map(([campo, nombre]) => (
+            {CAMPOS.map(([campo, nombre, rango]) => (
               <CampoNumero
                 key={campo}
                 value={fila[campo]}
+                rango={rango}
                 placeholder={nombre}
                 accessibilityLabel={`${nombre} de la percepción ${n + 1}`}
                 onChangeText={(t) => onCambiar(fila.key, campo, t)}

@@ -65,21 +65,22 @@ const cantidad = (descripcion: string) => screen.getByLabelText(`Cantidad de ${d
 const total = () => within(within(screen.getByTestId('resumen')).getByText('TOTAL').parent!);
 
 describe('FactElec items', () => {
-  it('keeps the text typed key by key while it reads as the quantity, then the shortest form', async () => {
+  it('keeps the text typed key by key while it reads as the quantity, then the plain number', async () => {
     const { user } = await abrir();
     await agregar(user, 'Yerba mate 1 kg');
     const campo = cantidad('Yerba mate 1 kg');
     await fireEvent(campo, 'focus');
-    for (const [tecleado, mostrado, importe] of [
-      ['2', '2', '$8400.00'],
-      ['2,', '2.', '$8400.00'],
-      ['2.5', '2.5', '$10500.00'],
-      ['2.50', '2.50', '$10500.00'],
-      ['', '', '$0.00'],
-      ['02', '02', '$8400.00'],
+    for (const [tecleado, importe] of [
+      ['2', '$8400.00'],
+      ['2,', '$8400.00'],
+      ['2,5', '$10500.00'],
+      ['2.50', '$10500.00'],
+      ['', '$0.00'],
+      ['1.000', '$4200000.00'],
+      ['02', '$8400.00'],
     ]) {
       await fireEvent.changeText(campo, tecleado);
-      expect(campo).toHaveDisplayValue(mostrado);
+      expect(campo).toHaveDisplayValue(tecleado);
       expect(total().getByText(importe)).toBeOnTheScreen();
     }
     await fireEvent(campo, 'blur');
@@ -95,10 +96,27 @@ describe('FactElec items', () => {
     expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
     await fireEvent.changeText(cantidad('Yerba mate 1 kg'), '0.5');
     await user.press(mas);
-    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1.5');
+    expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1,5');
     await user.press(menos);
     expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
   });
+
+  it.each(['0', '-3'])(
+    'sends no invoice with a quantity of %p: the field and the toast say why',
+    async (tecleado) => {
+      const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+      const { user } = await abrir();
+      await elegirCliente(user, 'Kiosco La Esquina');
+      await agregar(user, 'Yerba mate 1 kg');
+      await fireEvent.changeText(cantidad('Yerba mate 1 kg'), tecleado);
+      expect(cantidad('Yerba mate 1 kg').props.accessibilityHint).toBe('Debe ser mayor que 0');
+      await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+      expect(
+        await screen.findByText('Cantidad de Yerba mate 1 kg: debe ser mayor que 0'),
+      ).toBeOnTheScreen();
+      expect(cuerpos).toEqual([]);
+    },
+  );
 
   it('totals and sends only the perception rows above 0', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/factura');

@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CampoNumero } from '../core/CampoNumero';
-import { formatMonedaFija, numeroCorto } from '../core/formatos';
+import { RANGOS } from '../core/cifrasPlanilla';
+import { formatMonedaFija, num, numeroCorto } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import type { MarcaCampo } from '../core/useValidacion';
-import { leerCantidad, mas, menos, type ItemVenta } from './venta';
+import { mas, menos, type ItemVenta } from './venta';
 
 interface Props {
   item: ItemVenta;
@@ -25,12 +26,10 @@ export const FilaItem = memo(function FilaItem({
   onCantidad,
   onEliminar,
 }: Props) {
-  // While typing, "2." must stay on screen for "2.5" to be reachable; it reads as 2 meanwhile.
+  // While typing, "1.0" must stay on screen for "1.05" to be reachable; it reads as 1 meanwhile.
   const [tecleado, setTecleado] = useState<string | null>(null);
   const mostrado =
-    tecleado !== null && leerCantidad(tecleado) === item.cantidad
-      ? tecleado
-      : numeroCorto(item.cantidad);
+    tecleado !== null && num(tecleado) === item.cantidad ? tecleado : numeroCorto(item.cantidad);
   const nombre = item.descripcion;
   return (
     <View style={estilos.fila} testID={`item-${item.id}`}>
@@ -62,13 +61,14 @@ export const FilaItem = memo(function FilaItem({
           </Pressable>
           <CampoNumero
             value={mostrado}
+            rango={RANGOS.cantidad}
             accessibilityLabel={`Cantidad de ${nombre}`}
             onFocus={() => setTecleado(numeroCorto(item.cantidad))}
             onBlur={() => setTecleado(null)}
             validacion={validacion}
             onChangeText={(t) => {
               setTecleado(t);
-              onCantidad(posicion, leerCantidad(t));
+              onCantidad(posicion, num(t));
             }}
             style={estilos.entrada}
             selectTextOnFocus

@@ -4,7 +4,6 @@ import {
   buscarPorCodigo,
   cambiarCantidad,
   eliminarItem,
-  leerCantidad,
   mas,
   menos,
   faltaVenta,
@@ -30,17 +29,6 @@ describe('items', () => {
     ]);
     expect(items[1]).toMatchObject({ codigo: '77', precio: 0, iva: 0 });
     expect(eliminarItem(items, 0).map((i) => i.id)).toEqual([2]);
-  });
-
-  it.each([
-    ['2', 2],
-    ['2.', 2],
-    ['2,5', 2.5],
-    ['', 0],
-    ['abc', 0],
-    ['1e', 0],
-  ])('reads the typed quantity %p as %p', (texto, cantidad) => {
-    expect(leerCantidad(texto)).toBe(cantidad);
   });
 
   it.each([
@@ -74,15 +62,26 @@ describe('buscarPorCodigo', () => {
 
 describe('faltaVenta', () => {
   const textos = { empresa: 'E', cliente: 'C', items: 'I' };
+  const item = (cantidad: number) => ({ descripcion: 'Yerba', cantidad });
   it.each([
     ['nothing', { empresa: null, cliente: null, items: [] }, { texto: 'E', campos: ['empresa'] }],
     [
       'a company only',
-      { empresa: {}, cliente: null, items: [1] },
+      { empresa: {}, cliente: null, items: [item(1)] },
       { texto: 'C', campos: ['cliente'] },
     ],
     ['no item', { empresa: {}, cliente: {}, items: [] }, { texto: 'I', campos: ['items'] }],
-    ['all three', { empresa: {}, cliente: {}, items: [1] }, null],
+    ['all three', { empresa: {}, cliente: {}, items: [item(1), item(0.5)] }, null],
+    [
+      'a quantity of 0',
+      { empresa: {}, cliente: {}, items: [item(2), item(0)] },
+      { texto: 'Cantidad de Yerba: debe ser mayor que 0', campos: ['items'] },
+    ],
+    [
+      'a quantity of -3',
+      { empresa: {}, cliente: {}, items: [item(-3)] },
+      { texto: 'Cantidad de Yerba: debe ser mayor que 0', campos: ['items'] },
+    ],
   ])('%s', (_caso, venta, falta) => {
     expect(faltaVenta(venta, textos)).toEqual(falta);
   });

@@ -1,4 +1,4 @@
-import { num, puntoDecimal } from '../core/formatos';
+import { fueraDeRango, RANGOS } from '../core/cifrasPlanilla';
 import { numero, textoONumero } from '../core/lectura';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
 import { faltaEnVenta, type FueraDeLimite } from '../core/importes';
@@ -59,9 +59,6 @@ export function cambiarCantidad(
 export const eliminarItem = (items: readonly ItemVenta[], posicion: number): ItemVenta[] =>
   items.filter((_, j) => j !== posicion);
 
-/** A typed quantity: a comma is the decimal point, anything that is no number reads 0. */
-export const leerCantidad = (texto: string): number => num(puntoDecimal(texto));
-
 export const menos = (cantidad: number): number => Math.max(1, cantidad - 1);
 export const mas = (cantidad: number): number => cantidad + 1;
 
@@ -101,9 +98,16 @@ export function inicioEnvio(d: {
 /** What an editor checks before it sends, in the order of the form. */
 export type CampoVenta = 'empresa' | 'cliente' | 'items';
 
-/** The first of company, client and item that a sale still lacks, with the editor's text. */
+/**
+ * The first of company, client and item that a sale still lacks, with the editor's text;
+ * then an item whose quantity is out of range, named by its product.
+ */
 export function faltaVenta(
-  venta: { empresa: unknown; cliente: unknown; items: readonly unknown[] },
+  venta: {
+    empresa: unknown;
+    cliente: unknown;
+    items: readonly Pick<ItemVenta, 'descripcion' | 'cantidad'>[];
+  },
   textos: Record<CampoVenta, string>,
 ): Falta<CampoVenta> | null {
   const campo: CampoVenta | null = !venta.empresa
@@ -113,7 +117,12 @@ export function faltaVenta(
       : venta.items.length === 0
         ? 'items'
         : null;
-  return campo ? faltaEn(textos[campo], campo) : null;
+  if (campo) return faltaEn(textos[campo], campo);
+  for (const item of venta.items) {
+    const fuera = fueraDeRango(item.cantidad, RANGOS.cantidad);
+    if (fuera) return faltaEn(`Cantidad de ${item.descripcion}: ${fuera.toLowerCase()}`, 'items');
+  }
+  return null;
 }
 
 /** The figures an editor marks when a bound refuses them: a line's quantity, a perception's. */

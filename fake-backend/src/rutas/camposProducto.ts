@@ -1,3 +1,4 @@
+import { fueraDeRango, RANGOS, type Rango } from '../../../src/core/cifrasPlanilla';
 import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar, textoOCifra } from '../apoyo';
 import type { Ctx } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';
@@ -13,12 +14,13 @@ export function empresaDelCatalogo(c: Ctx) {
 export type CamposProducto = Omit<ProductoDatos, 'id' | 'empresa_id' | 'lista_id' | 'imagen'>;
 
 const TEXTOS = ['codigo', 'codbarra', 'descripcion', 'rubro', 'marca', 'unidad'] as const;
-const CIFRAS = [
-  ['precio', 0, 'Precio inválido'],
-  ['costo', 0, 'Costo inválido'],
-  ['stock', -Infinity, 'Stock inválido'],
-  ['iva', 0, 'IVA inválido'],
-] as const;
+// The app's own ranges: what its fields mark, this refuses. Stock may be below 0.
+const CIFRAS: readonly (readonly ['precio' | 'costo' | 'stock' | 'iva', Rango | null, string])[] = [
+  ['precio', RANGOS.importe, 'Precio inválido'],
+  ['costo', RANGOS.importe, 'Costo inválido'],
+  ['stock', null, 'Stock inválido'],
+  ['iva', RANGOS.tasa, 'IVA inválido'],
+];
 export const NOMBRES_CIFRAS = CIFRAS.map(([k]) => k);
 
 /** What a new product has where nothing was given: the form proposes 21 % VAT. */
@@ -47,10 +49,10 @@ export function camposDados(fila: Record<string, unknown>): Partial<CamposProduc
     const t = textoOCifra(dado(k));
     if (t.trim() !== '') campos[k] = k === 'codigo' ? t.trim() : t;
   }
-  for (const [k, min, mensaje] of CIFRAS) {
+  for (const [k, rango, mensaje] of CIFRAS) {
     const n = cifraOpcional(dado(k), mensaje);
     if (n === undefined) continue;
-    exigir(n >= min && (k !== 'iva' || n <= 100), mensaje);
+    exigir(!rango || fueraDeRango(n, rango) === null, mensaje);
     campos[k] = n;
   }
   return campos;
@@ -88,6 +90,18 @@ export function listaDe(datos: Datos, empresa_id: number, por: { id?: unknown; n
   return lista.id;
 }
 
+/** Stores a new product of the row whose code is known to be free. */
+export function guardarNuevo(
+  datos: Datos,
+  empresa_id: number,
+  campos: CamposProducto,
+  lista_id: number | null,
+): ProductoDatos {
+  const producto = { id: nuevoId(datos), empresa_id, ...campos, lista_id, imagen: null };
+  datos.productos.push(producto);
+  return producto;
+}
+
 /** A new product of the row from what was given, refused like the form's checks. */
 export function agregarProducto(
   datos: Datos,
@@ -97,7 +111,5 @@ export function agregarProducto(
 ): ProductoDatos {
   const campos = completo(PRODUCTO_VACIO, dados);
   codigoLibre(datos, empresa_id, campos.codigo);
-  const producto = { id: nuevoId(datos), empresa_id, ...campos, lista_id, imagen: null };
-  datos.productos.push(producto);
-  return producto;
+  return guardarNuevo(datos, empresa_id, campos, lista_id);
 }

@@ -25,15 +25,20 @@ export interface Credito {
 /** Lower case without accents, so "Descripción" and "descripcion" name one column. */
 export const normalizar = (t: string): string => plano(t).trim();
 
+// Header names as the sheet reader keys them: without accents or capitals ("Crédito").
 const COLUMNAS = {
   fecha: ['fecha'],
   descripcion: ['descripcion', 'concepto'],
   importe: ['credito', 'importe'],
 } as const;
 
-function columna(claves: readonly string[], nombres: readonly string[]): string | undefined {
-  return claves.find((k) => nombres.includes(normalizar(k)));
-}
+const columna = (claves: readonly string[], nombres: readonly string[]): string | undefined =>
+  claves.find((k) => nombres.includes(k));
+
+/** The header row, under the bank's account, period and holder lines. */
+const esEncabezado = (nombres: string[]): boolean =>
+  columna(nombres, COLUMNAS.fecha) !== undefined &&
+  columna(nombres, COLUMNAS.importe) !== undefined;
 
 /** Days since 1970-01-01 of a cell's calendar day, or null. */
 export function leerDia(v: ValorFila | undefined): number | null {
@@ -54,6 +59,7 @@ export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
     hoja = await leerPrimeraHoja(bytes, {
       maxBytes: MAX_EXTRACTO_BYTES,
       maxFilas: MAX_FILAS_EXTRACTO,
+      esEncabezado,
     });
   } catch (error) {
     if (error instanceof HojaDemasiadoLarga) {
@@ -61,7 +67,7 @@ export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
     }
     rechazar(400, 'No se pudo leer el extracto');
   }
-  const { filas, separador } = hoja;
+  const { filas } = hoja;
   const claves = filas.length > 0 ? Object.keys(filas[0]) : [];
   const fecha = columna(claves, COLUMNAS.fecha);
   const importe = columna(claves, COLUMNAS.importe);
@@ -69,7 +75,7 @@ export async function leerExtracto(bytes: Uint8Array): Promise<Credito[]> {
   if (!fecha || !importe) {
     rechazar(400, 'El extracto debe tener las columnas Fecha y Crédito (o Importe)');
   }
-  const convencion = convencionDe(separador, filas, [importe]);
+  const convencion = convencionDe(filas, [importe]);
   const creditos: Credito[] = [];
   for (const fila of filas) {
     const dia = leerDia(fila[fecha]);

@@ -4,6 +4,9 @@ import { xlsx } from '../../../jest/libroXlsx';
 import { csvUtf8, csvWindows1252, textoUnicode } from '../../../jest/planillas';
 import { leerImportacion } from '../../../src/catalog/importacion';
 import { plantillaProductos } from '../../../src/catalog/plantilla';
+import { desenlaceImportacion } from '../../../src/catalog/desenlaceImportacion';
+import { vistaPrevia } from '../../../src/catalog/vistaImportacion';
+import { formatMonedaFija } from '../../../src/core/formatos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {
@@ -11,12 +14,16 @@ function nuevo() {
   const dueña = cliente.como(cliente.admin);
   const [almacen] = cliente.datos.empresas;
   const delAlmacen = () => cliente.datos.productos.filter((p) => p.empresa_id === almacen.id);
-  const importarArchivo = async (bytes: Uint8Array) => {
+  const leer = async (bytes: Uint8Array) => {
     const lectura = await leerImportacion(bytes);
     if (!('filas' in lectura)) throw new Error(`sin filas: ${lectura.error}`);
-    return (await dueña.post('/productos/importar', { productos: lectura.filas })).data;
+    return lectura;
   };
-  return { ...cliente, delAlmacen, importarArchivo };
+  const importarArchivo = async (bytes: Uint8Array) => {
+    const { filas } = await leer(bytes);
+    return (await dueña.post('/productos/importar', { productos: filas })).data;
+  };
+  return { ...cliente, dueña, delAlmacen, leer, importarArchivo };
 }
 
 type Guardado = [
@@ -96,22 +103,65 @@ describe('importing the files users have', () => {
     },
   );
 
-  it("refuses, as its row's error, a figure that reads as no number", async () => {
-    const { importarArchivo, delAlmacen } = nuevo();
+  it("refuses, as its row's error, a figure that reads as no number: not sent, counted", async () => {
+    const { leer, dueña, delAlmacen } = nuevo();
     const antes = delAlmacen().length;
-    const bytes = csvWindows1252([
-      'codigo;descripcion;precio',
-      'X1;Exponente;12E3',
-      'X2;Hexadecimal;0x1A',
-      'X3;Bien;1.500,00',
-    ]);
-    expect(await importarArchivo(bytes)).toEqual({
-      ok: true,
-      creados: 1,
-      actualizados: 0,
-      errores: 2,
+    const { filas, rechazadas } = await leer(
+      csvWindows1252([
+        'codigo;descripcion;precio',
+        'X1;Exponente;12E3',
+        'X2;Hexadecimal;0x1A',
+        'X3;Bien;1.500,00',
+      ]),
+    );
+    const d = await dueña.post('/productos/importar', { productos: filas });
+    expect(
+      desenlaceImportacion({ tipo: 'ok', data: d.data ?? {} }, rechazadas.length)?.aviso,
+    ).toEqual({
+      tipo: 'exito',
+      texto1: 'Importación completada',
+      texto2: 'Creados: 1  Actualizados: 0  Errores: 2',
     });
     expect(delAlmacen()).toHaveLength(antes + 1);
+  });
+
+  it('imports 10,000 rows end to end: preview, request and stored products agree to the digit', async () => {
+    const { leer, dueña, delAlmacen } = nuevo();
+    const N = 10_000;
+    // A hardware catalogue: codes with zeros, prices as texts with thousands dots or as cells.
+    const hoja = [
+      ['Ferretería El Tornillo — lista de precios'],
+      [],
+      ['Código', 'Descripción', 'Precio', 'Stock'],
+      ...Array.from({ length: N }, (_, i) => [
+        String(i + 1).padStart(6, '0'),
+        `Tornillo ${i}`,
+        i % 2 ? `${1 + (i % 90)}.${String(i % 1000).padStart(3, '0')}` : 100 + i / 4,
+        i % 7,
+      ]),
+    ];
+    const { filas, rechazadas } = await leer(xlsx(hoja));
+    expect([filas.length, rechazadas]).toEqual([N, []]);
+    const vista = vistaPrevia(filas, rechazadas);
+    const d = await dueña.post('/productos/importar', { productos: filas });
+    expect(d.data).toEqual({ ok: true, creados: N, actualizados: 0, errores: 0 });
+
+    const guardados = new Map(delAlmacen().map((p) => [p.codigo, p]));
+    for (const [i, f] of filas.entries()) {
+      const [codigo, , precio] = hoja[i + 3];
+      const esperado =
+        typeof precio === 'number' ? precio : Number(String(precio).replace('.', ''));
+      expect([f.codigo, f.precio, guardados.get(codigo as string)?.precio]).toEqual([
+        codigo,
+        esperado,
+        esperado,
+      ]);
+    }
+    expect(vista.lineas.map((l) => l.precio)).toEqual(
+      filas.slice(0, 8).map((f) => formatMonedaFija(guardados.get(f.codigo as string)?.precio)),
+    );
+    const pagina = await dueña.get('/productos?buscar=Tornillo&page=1&limit=50');
+    expect(pagina.data?.paginacion).toEqual({ page: 1, totalPaginas: N / 50, total: N });
   });
 
   it('the template, saved again as an es-AR CSV or kept as XLSX, updates exactly its two products', async () => {

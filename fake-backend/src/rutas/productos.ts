@@ -13,7 +13,9 @@
  *   a photo whose bytes are no PNG, JPEG, GIF,   400 "El archivo no es una imagen válida"
  *   WebP or HEIC image (whatever its name)
  *   a photo over 5 MB                            400 "La imagen supera los 5 MB"
- *   an import of more than 5000 rows or 10 MB    413 with mensaje, nothing imported
+ *   an import of more than 50,000 rows, or a     413 with mensaje, nothing imported
+ *   body past 64 MB (src/core/limitesImportacion)
+ *   an import row with a figure sent as text     counted in `errores`, not imported
  * With TAVENIX_CONTROL=1, PUT /__control/siguiente bends the next answer of one route:
  *   { "ruta": "POST /productos", "status": 500, "mensaje": "..." }  that status, ok false
  *   { "ruta": "PUT /productos/:id", "ok": false, "mensaje": "..." } 200 with ok false

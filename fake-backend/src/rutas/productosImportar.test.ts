@@ -1,32 +1,34 @@
+import { LIMITES_IMPORTACION } from '../../../src/core/limitesImportacion';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
-import { MAX_FILAS_IMPORTACION } from './productosImportar';
 
-/** The template's two rows as the app reads them back: every cell a text. */
+const { maxFilas } = LIMITES_IMPORTACION;
+
+/** The template's two rows as the app sends them: codes as texts, figures read into numbers. */
 const PLANTILLA = [
   {
     codigo: '001',
     codbarra: '7790001234567',
     descripcion: 'Gaseosa 500ml',
-    precio: '350.00',
-    costo: '180.00',
-    iva: '21',
+    precio: 350,
+    costo: 180,
+    iva: 21,
     rubro: 'Bebidas',
     marca: 'Genérica',
     unidad: 'unidad',
-    stock: '50',
+    stock: 50,
     lista: 'Mayorista',
   },
   {
     codigo: '002',
     codbarra: '',
     descripcion: 'Pan de molde',
-    precio: '450.00',
-    costo: '220.00',
-    iva: '10.5',
+    precio: 450,
+    costo: 220,
+    iva: 10.5,
     rubro: 'Panadería',
     marca: '',
     unidad: 'unidad',
-    stock: '30',
+    stock: 30,
     lista: '',
   },
 ];
@@ -62,7 +64,7 @@ describe('POST /productos/importar', () => {
     });
     expect(porCodigo('002')).toMatchObject({ iva: 10.5, lista_id: null, marca: '' });
 
-    const otraVez = PLANTILLA.map((f) => ({ ...f, precio: '375.25' }));
+    const otraVez = PLANTILLA.map((f) => ({ ...f, precio: 375.25 }));
     expect((await importar(otraVez)).data).toEqual({
       ok: true,
       creados: 0,
@@ -100,18 +102,28 @@ describe('POST /productos/importar', () => {
       { codigo: 'A1', descripcion: '' },
       { codigo: '', descripcion: 'Sin código' },
       { codigo: 'A2', descripcion: 'Precio que no es cifra', precio: '12E3' },
+      // A figure is read once, by the app: one sent as text was never read, whatever it says.
+      { codigo: 'A4', descripcion: 'Precio como texto', precio: '350' },
+      { codigo: 'A5', descripcion: 'Stock como texto', stock: '2.500' },
+      { codigo: 'A6', descripcion: 'IVA fuera de rango', iva: 150 },
       { codigo: '1', descripcion: 'Yerba', lista: 'Inexistente' },
       'una fila que no es fila',
       [1, 2],
-      { codigo: 'A3', descripcion: 'Bien' },
+      { codigo: 'A3', descripcion: 'Bien', precio: 350, stock: '' },
     ];
     expect((await importar(filas)).data).toEqual({
       ok: true,
       creados: 1,
       actualizados: 0,
-      errores: 6,
+      errores: 9,
     });
-    expect(porCodigo('A2')).toBeUndefined();
+    expect(['A2', 'A4', 'A5', 'A6'].map(porCodigo)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(porCodigo('A3')).toMatchObject({ precio: 350, stock: 0 });
     expect(porCodigo('1')?.descripcion).toBe('Yerba mate 1 kg');
   });
 
@@ -131,27 +143,27 @@ describe('POST /productos/importar', () => {
     expect(({} as Record<string, unknown>).admin).toBeUndefined();
   });
 
-  it(`caps a sheet at ${MAX_FILAS_IMPORTACION} rows with 413, importing nothing`, async () => {
+  it(`takes the ${maxFilas} rows the app lets through, and caps one more with 413, importing nothing`, async () => {
     const { importar, delAlmacen } = nuevo();
     const filas = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ codigo: `M${i}`, descripcion: `Masivo ${i}` }));
-    expect(await importar(filas(MAX_FILAS_IMPORTACION + 1))).toEqual({
+    expect(await importar(filas(maxFilas + 1))).toEqual({
       status: 413,
-      data: {
-        ok: false,
-        mensaje: `Se pueden importar hasta ${MAX_FILAS_IMPORTACION} productos por vez`,
-      },
+      data: { ok: false, mensaje: 'Se pueden importar hasta 50.000 productos por vez' },
     });
     expect(delAlmacen()).toHaveLength(120);
-    expect((await importar(filas(MAX_FILAS_IMPORTACION))).data?.creados).toBe(
-      MAX_FILAS_IMPORTACION,
-    );
+    expect((await importar(filas(maxFilas))).data?.creados).toBe(maxFilas);
+    expect(delAlmacen()).toHaveLength(120 + maxFilas);
   });
 
-  it('refuses a body over 10 MB with 413, and no list with 400', async () => {
+  it('refuses a body past its cap with 413, and no list with 400', async () => {
+    jest.replaceProperty(LIMITES_IMPORTACION as { maxBytesEnvio: number }, 'maxBytesEnvio', 1024);
     const { importar, delAlmacen } = nuevo();
-    const enorme = [{ codigo: 'G', descripcion: 'x'.repeat(10 * 1024 * 1024) }];
-    expect((await importar(enorme)).status).toBe(413);
+    const enorme = [{ codigo: 'G', descripcion: 'x'.repeat(1024) }];
+    expect(await importar(enorme)).toEqual({
+      status: 413,
+      data: { ok: false, mensaje: 'El archivo es demasiado grande para importar' },
+    });
     expect(await importar({ codigo: '1' })).toEqual({
       status: 400,
       data: { ok: false, mensaje: 'No se recibieron productos' },

@@ -1,55 +1,52 @@
 import { bodyLimit } from 'hono/body-limit';
 
-import { cifrasEscritas, codigosComoTexto, convencionDe } from '../../../src/core/cifrasPlanilla';
+import {
+  LIMITES_IMPORTACION,
+  TEXTOS_LIMITES_IMPORTACION,
+} from '../../../src/core/limitesImportacion';
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
 import type { Rutas } from '../contexto';
-import type { Datos, EmpresaDatos } from '../datos';
+import type { Datos, EmpresaDatos, ProductoDatos } from '../datos';
 import {
-  agregarProducto,
   camposDados,
   completo,
   empresaDelCatalogo,
+  guardarNuevo,
   listaDe,
   NOMBRES_CIFRAS,
+  PRODUCTO_VACIO,
 } from './camposProducto';
 
-export const MAX_FILAS_IMPORTACION = 5000;
-const MAX_CUERPO_BYTES = 10 * 1024 * 1024;
-
-const CODIGOS = ['codigo', 'codbarra'] as const;
-
 /**
- * The rows as their sheet meant them: codes as texts ("00123" keeps its zeros, 7790001234567
- * no exponent), and figures written as texts ("1.234,56") read by the app's own rule, which
- * takes a file with decimal commas in its figures as es-AR throughout.
+ * The app reads every figure of a sheet once, into a number: a figure that comes as text
+ * (even "350") was never read, and its row is refused rather than read here another way.
  */
-function comoEscritas(filas: readonly unknown[]): void {
-  const celdas = filas.filter(
-    (f): f is Record<string, unknown> => Boolean(f) && typeof f === 'object' && !Array.isArray(f),
-  );
-  codigosComoTexto(celdas, CODIGOS);
-  cifrasEscritas(celdas, NOMBRES_CIFRAS, convencionDe(undefined, celdas, NOMBRES_CIFRAS));
+function cifrasLeidas(celdas: Record<string, unknown>): void {
+  for (const k of NOMBRES_CIFRAS) {
+    const v = Object.hasOwn(celdas, k) ? celdas[k] : undefined;
+    exigir(typeof v !== 'string' || v.trim() === '', `${k}: se esperaba un número`);
+  }
 }
 
 /**
  * One sheet row: a new code creates a product, a known one updates it. An empty cell keeps
  * what the product had (a sheet may leave out what it does not change); `lista` is a price
- * list's name. A refused row changes nothing and throws.
+ * list's name; a numeric code is its digits. A refused row changes nothing and throws.
  */
 function importarFila(
   datos: Datos,
   empresa: EmpresaDatos,
+  porCodigo: Map<string, ProductoDatos>,
   fila: unknown,
 ): 'creado' | 'actualizado' {
   exigir(Boolean(fila) && typeof fila === 'object' && !Array.isArray(fila), 'Fila inválida');
   const celdas = fila as Record<string, unknown>;
+  cifrasLeidas(celdas);
   const dados = camposDados(celdas);
   const nombreLista = textoOCifra(Object.hasOwn(celdas, 'lista') ? celdas.lista : '');
   const lista =
     nombreLista.trim() === '' ? undefined : listaDe(datos, empresa.id, { nombre: nombreLista });
-  const existente = datos.productos.find(
-    (p) => p.empresa_id === empresa.id && p.codigo === dados.codigo,
-  );
+  const existente = dados.codigo === undefined ? undefined : porCodigo.get(dados.codigo);
   if (existente) {
     Object.assign(
       existente,
@@ -58,29 +55,34 @@ function importarFila(
     );
     return 'actualizado';
   }
-  agregarProducto(datos, empresa.id, dados, lista ?? null);
+  const nuevo = guardarNuevo(datos, empresa.id, completo(PRODUCTO_VACIO, dados), lista ?? null);
+  porCodigo.set(nuevo.codigo, nuevo);
   return 'creado';
 }
 
 export function rutasImportacion({ privadas }: Rutas, datos: Datos): void {
   const limite = bodyLimit({
-    maxSize: MAX_CUERPO_BYTES,
-    onError: (c) =>
-      c.json({ ok: false, mensaje: 'El archivo es demasiado grande para importar' }, 413),
+    maxSize: LIMITES_IMPORTACION.maxBytesEnvio,
+    onError: (c) => c.json({ ok: false, mensaje: TEXTOS_LIMITES_IMPORTACION.envio }, 413),
   });
 
   privadas.post('/productos/importar', limite, async (c) => {
     const empresa = empresaDelCatalogo(c);
     const { productos } = await cuerpoJson(c);
     exigir(Array.isArray(productos) && productos.length > 0, 'No se recibieron productos');
-    if (productos.length > MAX_FILAS_IMPORTACION) {
-      rechazar(413, `Se pueden importar hasta ${MAX_FILAS_IMPORTACION} productos por vez`);
+    if (productos.length > LIMITES_IMPORTACION.maxFilas) {
+      rechazar(413, TEXTOS_LIMITES_IMPORTACION.productos);
     }
-    comoEscritas(productos);
+    // A sheet's rows are matched by code among the row's products without a search each.
+    const porCodigo = new Map<string, ProductoDatos>();
+    for (const p of datos.productos) {
+      if (p.empresa_id === empresa.id && !porCodigo.has(p.codigo)) porCodigo.set(p.codigo, p);
+    }
     const cuenta = { creados: 0, actualizados: 0, errores: 0 };
     for (const fila of productos) {
       try {
-        cuenta[importarFila(datos, empresa, fila) === 'creado' ? 'creados' : 'actualizados']++;
+        const hecho = importarFila(datos, empresa, porCodigo, fila);
+        cuenta[hecho === 'creado' ? 'creados' : 'actualizados']++;
       } catch (error) {
         if (!(error instanceof Rechazo)) throw error;
         cuenta.errores++;

@@ -142,6 +142,35 @@ describe('transfer routes', () => {
     expect(datos.transferencias.find((t) => t.monto === 4000)?.estado).toBe('conciliada');
   });
 
+  // The bank's usual lines above its header: bank, account, period and holder.
+  const PREAMBULO = [
+    ['Banco de la Nación Argentina'],
+    ['Cuenta: CC $ 1234-5678/9'],
+    ['Período: 01/01/2027 al 31/01/2027'],
+    ['Titular: Almacén Don Luis SRL'],
+  ];
+  const MOVIMIENTOS = [
+    ['FECHA ', 'Concepto', 'Débito', ' CRÉDITO', 'Saldo'],
+    ['02/01/2027', 'Transferencia recibida', '', '4.000,00', '104.000,00'],
+    ['05/01/2027', 'Comisión mantenimiento', '35,00', '', '103.965,00'],
+    ['08/01/2027', 'Depósito', '', '1.250.000,00', '1.353.965,00'],
+  ];
+  it.each([
+    ['an es-AR CSV', csvWindows1252([...PREAMBULO, ...MOVIMIENTOS].map((f) => f.join(';')))],
+    ['an XLSX', xlsx([...PREAMBULO, [], ...MOVIMIENTOS])],
+  ])('reconciles %s with the bank lines above its header', async (_caso, archivo) => {
+    const { dueña, almacen, datos } = nuevo();
+    const r = await dueña.post('/transferencias/conciliar', extracto(almacen.id, archivo, false));
+    expect(r.data).toMatchObject({
+      ok: true,
+      desde: '2027-01-02',
+      hasta: '2027-01-08',
+      resumen: { conciliadas: 1, registradas_sin_banco: 0, banco_sin_registrar: 1 },
+      banco_sin_registrar: [{ fecha: '2027-01-08', descripcion: 'Depósito', monto: 1250000 }],
+    });
+    expect(datos.transferencias[0].estado).toBe('conciliada');
+  });
+
   it('matches by transaction number past 3 days, each credit once, and lists what the bank lacks', async () => {
     const { dueña, almacen, datos } = nuevo();
     datos.transferencias[0].fecha = '2026-03-01';

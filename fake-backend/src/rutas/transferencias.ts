@@ -5,8 +5,9 @@
  * at most $9.999.999.999,99 (kept to the cent) and `fecha` as AAAA-MM-DD or DD/MM/AAAA (kept
  * as typed), else 400. DELETE /transferencias/{id}.
  * POST /transferencias/conciliar (multipart: empresa_id, sugerir_clientes "1", extracto):
- * XLSX, XLS or CSV told by content, at most 5 MB (413) and 20,000 rows; columns by header:
- * Fecha, Descripción or Concepto, Crédito or Importe. A pending transfer matches one credit
+ * XLSX, XLS or CSV told by content, at most 5 MB (413) and 20,000 rows; columns by header,
+ * whatever its accents and capitals, on the first of the top 20 rows that names them (the
+ * bank's own lines may stand above): Fecha, Descripción or Concepto, Crédito or Importe. A pending transfer matches one credit
  * of the same amount to the cent within 3 days, or whose description holds its transaction
  * number; each credit once. Unmatched credits get a client suggestion when asked: "alta" when
  * the description names a client, "media" when the amount is one client's balance.
