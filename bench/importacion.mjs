@@ -10,11 +10,17 @@ import * as zlib from 'node:zlib';
 
 import * as XLSX from '@e965/xlsx';
 
-const CASOS = [
-  { filas: 10_000, vueltas: 7 },
-  { filas: 50_000, vueltas: 3 },
-];
+import { fallaObjetivo, tamano } from './rapido.mjs';
+
+const CASOS = tamano(
+  [
+    { filas: 10_000, vueltas: 7 },
+    { filas: 50_000, vueltas: 3 },
+  ],
+  [{ filas: 1_000, vueltas: 1 }],
+);
 const OBJETIVO_10K = 0.9;
+// Kept in a quick run: the file must stand above the reader's cap, and it reads fast.
 const FILAS_BOMBA = 1_000_000;
 const OBJETIVO_BOMBA_MS = 1000;
 
@@ -95,19 +101,19 @@ try {
         `sheetjs ${base.mediana.toFixed(0)} ms, ${base.picoMB.toFixed(0)} MB pico; ` +
         `app/sheetjs ${ratio.toFixed(2)}x${meta}`,
     );
-    if (filas === 10_000 && ratio > OBJETIVO_10K) fallo = true;
+    if (filas === 10_000 && fallaObjetivo(ratio <= OBJETIVO_10K)) fallo = true;
   }
   const archivo = join(carpeta, 'bomba.xlsx');
   const bytes = hojaBomba();
   writeFileSync(archivo, bytes);
-  const bomba = medir('app', archivo, 3);
+  const bomba = medir('app', archivo, tamano(3, 1));
   const rechazada = typeof bomba.filas === 'string';
   console.log(
     `importación de un archivo de ${(bytes.length / 1024).toFixed(0)} KB con ${FILAS_BOMBA} filas: ` +
       `${rechazada ? `rechazado ("${bomba.filas}")` : `¡${bomba.filas} filas leídas!`} en ` +
       `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`,
   );
-  if (!rechazada || bomba.mediana > OBJETIVO_BOMBA_MS) fallo = true;
+  if (!rechazada || fallaObjetivo(bomba.mediana <= OBJETIVO_BOMBA_MS)) fallo = true;
 } finally {
   rmSync(carpeta, { recursive: true, force: true });
 }
