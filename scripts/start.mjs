@@ -1,6 +1,7 @@
 // The stand-in backend and the app in a browser, together. Ctrl+C, SIGTERM and SIGHUP (a process
-// manager, a closing terminal) stop both; so does the end of `npm start`, which passes on no
-// SIGHUP and whose shell passes on nothing.
+// manager, a closing terminal) stop both. `npm start` execs this script, so the signals npm
+// passes on reach it with no shell between; the end of npm itself (on a SIGHUP, which npm does
+// not pass on) stops it too.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
