@@ -8,7 +8,11 @@ module.exports = {
   // Well above asyncUtilTimeout (jest/setup.ts): a slow first render must fail as itself.
   testTimeout: 60000,
   restoreMocks: true,
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/fake-backend/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/fake-backend/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   globalSetup: '<rootDir>/jest/zonaHoraria.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transform: { ...preset.transform, '\\.mjs$': babel },

@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { botonTarjeta, visible } from '../e2e/navegador';
 import { conAppSembrada, desplazarHastaElFinal, medirAccion, type Pedir } from './appChromium';
+import { tamano } from './rapido.mjs';
 
-const MOVIMIENTOS = 2_000;
+const MOVIMIENTOS = tamano(2_000, 60);
 
 /** Gives the kiosk 2,000 payments of its shop; the other client keeps its few movements. */
 async function sembrar(pedir: Pedir): Promise<void> {
@@ -48,6 +49,10 @@ async function medir(p: Page, navegador: Browser, cliente: string) {
 conAppSembrada(sembrar, async (p, navegador) => {
   const base = await medir(p, navegador, 'Distribuidora Norte SA');
   const largo = await medir(p, navegador, 'Kiosco La Esquina');
+  if (largo.recorrido <= base.recorrido) {
+    console.error(`libro: el de ${MOVIMIENTOS} movimientos no se desplaza más que el corto`);
+    process.exit(1);
+  }
   console.log(
     `libro de ${MOVIMIENTOS} movimientos al desplazarse (${largo.recorrido} px): ` +
       `tarea más larga ${largo.tarea.toFixed(0)} ms (meta: ninguna sobre 50 ms), ` +

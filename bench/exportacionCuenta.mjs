@@ -5,9 +5,10 @@ import * as XLSX from '@e965/xlsx';
 import { ANCHOS_EXPORTACION, filasExportacion } from '../src/collections/cuentaCorriente.ts';
 import { generarXlsx } from '../src/core/generarXlsx.ts';
 import { mediana } from './mediana.mjs';
+import { tamano } from './rapido.mjs';
 
-const MOVIMIENTOS = 2_000;
-const VUELTAS = 30;
+const MOVIMIENTOS = tamano(2_000, 100);
+const VUELTAS = tamano(30, 3);
 
 let saldo = 0;
 const movimientos = Array.from({ length: MOVIMIENTOS }, (_v, i) => {

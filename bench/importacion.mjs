@@ -14,20 +14,21 @@ import * as zlib from 'node:zlib';
 import * as XLSX from '@e965/xlsx';
 
 import { mediana } from './mediana.mjs';
+import { fallaObjetivo, RAPIDO, tamano } from './rapido.mjs';
 
 import { esperarBackend } from '../e2e/navegador.ts';
 import { puerto } from '../e2e/puertos.ts';
 
-const RAPIDO = process.env.BENCH_RAPIDO === '1';
 // Every size of the bench, with the goals each case is held to (none in the quick run).
-const CASOS = RAPIDO
-  ? [{ filas: 500, vueltas: 1, completas: 1 }]
-  : [
-      { filas: 10_000, vueltas: 7, completas: 3, lectura: 0.9, completa: 3 },
-      { filas: 50_000, vueltas: 3, completas: 3, completa: 3, completaMB: 600 },
-    ];
+const CASOS = tamano(
+  [
+    { filas: 10_000, vueltas: 7, completas: 3, lectura: 0.9, completa: 3 },
+    { filas: 50_000, vueltas: 3, completas: 3, completa: 3, completaMB: 600 },
+  ],
+  [{ filas: 500, vueltas: 1, completas: 1 }],
+);
 /** Past the row cap, so that the file is refused however many rows it states. */
-const FILAS_BOMBA = RAPIDO ? 60_000 : 1_000_000;
+const FILAS_BOMBA = tamano(1_000_000, 60_000);
 const OBJETIVO_BOMBA_MS = 1000;
 const PUERTO_BACKEND = puerto('BENCH_PUERTO_BACKEND', process.env.BENCH_PUERTO_BACKEND, 8797);
 const BACKEND = `http://127.0.0.1:${PUERTO_BACKEND}`;
@@ -136,7 +137,7 @@ try {
         `sheetjs ${base.mediana.toFixed(0)} ms, ${base.picoMB.toFixed(0)} MB pico; ` +
         `app/sheetjs ${ratio.toFixed(2)}x${meta}`,
     );
-    if (lectura && ratio > lectura) fallo = true;
+    if (lectura && fallaObjetivo(ratio <= lectura)) fallo = true;
 
     const completa = await importarCompleto(archivo, completas);
     // The stand-in's 120 seeded products of the row, and every row of the file.
@@ -153,21 +154,21 @@ try {
         `${completa.mediana.toFixed(0)} ms, ${completa.picoMB.toFixed(0)} MB pico; ` +
         `completa/sheetjs ${ratioCompleta.toFixed(2)}x${metaCompleta}`,
     );
-    if ((objetivo && ratioCompleta > objetivo) || (completaMB && completa.picoMB >= completaMB)) {
-      fallo = true;
-    }
+    const cumple =
+      (!objetivo || ratioCompleta <= objetivo) && (!completaMB || completa.picoMB < completaMB);
+    if (fallaObjetivo(cumple)) fallo = true;
   }
   const archivo = join(carpeta, 'bomba.xlsx');
   const bytes = hojaBomba();
   writeFileSync(archivo, bytes);
-  const bomba = medir('app', archivo, RAPIDO ? 1 : 3);
+  const bomba = medir('app', archivo, tamano(3, 1));
   const rechazada = typeof bomba.filas === 'string';
   console.log(
     `importación de un archivo de ${(bytes.length / 1024).toFixed(0)} KB con ${FILAS_BOMBA} filas: ` +
       `${rechazada ? `rechazado ("${bomba.filas}")` : `¡${bomba.filas} filas leídas!`} en ` +
       `${bomba.mediana.toFixed(0)} ms, ${bomba.picoMB.toFixed(0)} MB pico${RAPIDO ? '' : ` (objetivo ≤ ${OBJETIVO_BOMBA_MS} ms)`}`,
   );
-  if (!rechazada || (!RAPIDO && bomba.mediana > OBJETIVO_BOMBA_MS)) fallo = true;
+  if (!rechazada || fallaObjetivo(bomba.mediana <= OBJETIVO_BOMBA_MS)) fallo = true;
 } finally {
   rmSync(carpeta, { recursive: true, force: true });
 }

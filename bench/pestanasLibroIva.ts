@@ -6,12 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { botonTarjeta, visible } from '../e2e/navegador';
 import { conAppSembrada, desplazarHastaElFinal, medirAccion, type Pedir } from './appChromium';
+import { tamano } from './rapido.mjs';
 
-const VENTAS = 1_500;
-const COMPRAS = 1_500;
-const VUELTAS = 2;
+const VENTAS = tamano(1_500, 30);
+const COMPRAS = tamano(1_500, 30);
+const VUELTAS = tamano(2, 1);
 const META_MS = 50;
-const BASE = 'Fernández Lucía';
+// The chips as they name them: the shop's name is shared by its two points of sale.
+const BASE = /^Fernández Lucía$/;
+const SEMBRADA = /^Almacén Don Luis SRL · Pto\. Vta\. 1$/;
 
 type Fila = { id: number; razon_social?: string };
 
@@ -97,8 +100,8 @@ const ms = (t: number[]) => t.map((x) => x.toFixed(0)).join(' ');
 conAppSembrada(sembrar, async (p, navegador) => {
   await botonTarjeta(p, 'Libro IVA').click();
   await pestana(p, 'Ventas').waitFor({ timeout: 60_000 });
-  const base = await medir(p, navegador, new RegExp(`^${BASE}$`));
-  const largo = await medir(p, navegador, /^Almacén Don Luis SRL$/);
+  const base = await medir(p, navegador, BASE);
+  const largo = await medir(p, navegador, SEMBRADA);
   if (largo.filas.ventas < VENTAS || largo.filas.compras < COMPRAS) {
     console.error(`libro iva: la empresa sembrada muestra ${JSON.stringify(largo.filas)}`);
     process.exit(1);
@@ -109,7 +112,7 @@ conAppSembrada(sembrar, async (p, navegador) => {
       `(${largo.recorrido} px), tarea más larga: al cambiar de pestaña ${ms(largo.cambios)} ms, ` +
       `al desplazarse ${ms(largo.desplazamientos)} ms; peor ${peor(largo).toFixed(1)} ms ` +
       `(meta ${META_MS} ms: ${peor(largo) <= META_MS ? 'cumple' : 'NO CUMPLE'}); ` +
-      `con ${base.filas.ventas} + ${base.filas.compras} (${BASE}) ${peor(base).toFixed(1)} ms; ` +
+      `con ${base.filas.ventas} + ${base.filas.compras} (Fernández Lucía) ${peor(base).toFixed(1)} ms; ` +
       `largo/corto ${(peor(largo) / peor(base)).toFixed(2)}x`,
   );
 }).catch((error: unknown) => {

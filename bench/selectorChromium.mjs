@@ -5,11 +5,12 @@ import { servirWeb } from '../e2e/servidorWeb.ts';
 import { calma, medirAccion, PUERTO_WEB } from './appChromium.ts';
 import { exportar } from './exportar.mjs';
 import { mediana } from './mediana.mjs';
+import { tamano } from './rapido.mjs';
 
-const PRODUCTOS = 2_000;
+const PRODUCTOS = tamano(2_000, 200);
 const BASE = 30;
 const PALABRA = 'yerba mate 1';
-const VUELTAS = 5;
+const VUELTAS = tamano(5, 1);
 const META_MS = 50;
 
 /** Per keystroke, its longest task in each round; the picker must show what the word matches. */

@@ -4,10 +4,11 @@ import { indiceBusqueda } from '../src/core/busqueda.ts';
 import { claveProducto } from '../src/purchases/compra.ts';
 import { mediana } from './mediana.mjs';
 import { productosPrueba } from './productosPrueba.ts';
+import { tamano } from './rapido.mjs';
 
-const PRODUCTOS = 2_000;
+const PRODUCTOS = tamano(2_000, 200);
 const PALABRA = 'yerba mate 1';
-const VUELTAS = 200;
+const VUELTAS = tamano(200, 5);
 
 const productos = productosPrueba(PRODUCTOS);
 const teclas = Array.from({ length: PALABRA.length + 1 }, (_v, i) => PALABRA.slice(0, i));

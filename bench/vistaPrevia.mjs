@@ -5,10 +5,11 @@ import { calcularPreview } from '../src/sales/factura.ts';
 import { agregarProducto, cambiarCantidad } from '../src/sales/venta.ts';
 import { mediana } from './mediana.mjs';
 import { productosPrueba } from './productosPrueba.ts';
+import { tamano } from './rapido.mjs';
 
-const ITEMS = 50;
-const TECLAS = 2_000;
-const VUELTAS = 50;
+const ITEMS = tamano(50, 10);
+const TECLAS = tamano(2_000, 100);
+const VUELTAS = tamano(50, 3);
 
 const empresa = { id: 1, tipo_facturacion: 'RI' };
 const cliente = { id: 1, condicion_iva: 'RESPONSABLE INSCRIPTO', descuento: 10 };

@@ -115,4 +115,34 @@ describe('the browser’s own navigation', () => {
     await p.reload();
     await p.getByRole('button', { name: 'Ingresar' }).waitFor();
   });
+
+  it('a screen whose code failed to download loads on "Reintentar" and on its next opening', async () => {
+    const p = nav.pagina;
+    // The first download of each screen's own code fails, as on a dropped connection.
+    const fallidas = new Set<string>();
+    await p.route(/\/(Compras|Proveedores)-[0-9a-f]+\.js$/, async (ruta) => {
+      const pantalla = new URL(ruta.request().url()).pathname.split('/').pop()!.split('-')[0];
+      if (fallidas.has(pantalla)) return ruta.continue();
+      fallidas.add(pantalla);
+      return ruta.abort('internetdisconnected');
+    });
+    const aviso = () => visible(p.getByText('No pudimos mostrar esta pantalla')).waitFor();
+    await ingresar(p, DEMO.admin);
+
+    await botonTarjeta(p, 'Compras').click();
+    await aviso();
+    await boton('Reintentar').click();
+    await visible(p.getByRole('button', { name: 'Nueva compra' })).waitFor();
+    await boton('Volver').click();
+    await menuALaVista(p);
+
+    await botonTarjeta(p, 'Proveedores').click();
+    await aviso();
+    await boton('Volver').click();
+    await menuALaVista(p);
+    await botonTarjeta(p, 'Proveedores').click();
+    await p.waitForFunction(() => document.title === 'Proveedores');
+    assert.equal(await visible(p.getByText('No pudimos mostrar esta pantalla')).count(), 0);
+    assert.deepEqual([...fallidas], ['Compras', 'Proveedores']);
+  });
 });

@@ -7,6 +7,18 @@ type Metodo = 'get' | 'post' | 'put' | 'delete';
 type Pedido = { request: Request; params: PathParams };
 type Responder = (pedido: Pedido) => Response | Promise<Response>;
 
+// Every answer a test holds and has not released yet, across its held routes.
+const retenidas = new Set<(r?: Response) => void>();
+
+/**
+ * Ends what the test left held with a network failure, once its screens are gone: a request
+ * left open would keep the client's time-out running after the last test.
+ */
+export function soltarRetenidas(): void {
+  for (const soltar of retenidas) soltar(Response.error());
+  retenidas.clear();
+}
+
 /** The test file's backend answers, as it would without the override. */
 const alBackend: Responder = ({ request }) => backend.fetch(request);
 
@@ -66,7 +78,14 @@ export function retenerRespuestas(
       const temprana = alLlegar ? responder(copia) : undefined;
       cuerpos[orden - 1] = await leerCuerpo(pedido.request);
       pedidos++;
-      const dada = await new Promise<Response | undefined>((r) => pendientes.set(nombre, r));
+      const dada = await new Promise<Response | undefined>((r) => {
+        const soltar = (respuesta?: Response) => {
+          retenidas.delete(soltar);
+          r(respuesta);
+        };
+        retenidas.add(soltar);
+        pendientes.set(nombre, soltar);
+      });
       return dada ?? temprana ?? responder(copia);
     }),
   );

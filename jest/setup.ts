@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { reiniciarAvisos } from '../src/core/avisos';
 import { vaciarAlertas } from '../src/core/DialogoAlerta';
 import { almacenEnMemoria } from './almacenEnMemoria';
+import { soltarRetenidas } from './pedidos';
 import { backend, server } from './servidor';
 import { secretosDeLaPrueba, vigilarConsola } from './vigiaSecretos';
 
@@ -53,6 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Unmount first, so no screen left over registers a host or an alert after the reset.
   await cleanup();
+  soltarRetenidas();
   vaciarAlertas();
   reiniciarAvisos();
   server.resetHandlers();

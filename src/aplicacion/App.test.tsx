@@ -1,9 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
+import type { RutasApp } from '../core/navegacion';
 import App from './App';
 import { RUTAS } from './rutas';
+
+// The app's own navigator, driven as the browser's Back and Forward drive it.
+const navegador: { actual: NavigationContainerRef<RutasApp> | null } = { actual: null };
+jest.mock('@react-navigation/native', () => {
+  const real = jest.requireActual('@react-navigation/native');
+  return {
+    ...real,
+    NavigationContainer: function Contenedor(props: object) {
+      return (
+        <real.NavigationContainer
+          {...props}
+          ref={(r: NavigationContainerRef<RutasApp> | null) => {
+            navegador.actual = r;
+          }}
+        />
+      );
+    },
+  };
+});
 
 type Diferida = { cargar: () => Promise<ComponentType> };
 
@@ -57,5 +78,16 @@ describe('App', () => {
     almacenEnMemoria.valores.set('usuario', JSON.stringify({ nombre: 'Ana', administrador: 1 }));
     await render(<App />);
     expect(await screen.findByRole('button', { name: 'Ingresar' })).toBeOnTheScreen();
+  });
+
+  it('leads a private route reached without a sign-in to the sign-in, never drawing it', async () => {
+    await render(<App />);
+    await screen.findByRole('button', { name: 'Ingresar' });
+    await act(async () => navegador.actual?.navigate('Comprobante'));
+    await waitFor(() =>
+      expect(navegador.actual?.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']),
+    );
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeOnTheScreen();
+    expect(screen.queryByText('Seleccione el tipo de operación')).toBeNull();
   });
 });

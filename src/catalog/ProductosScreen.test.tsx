@@ -596,6 +596,50 @@ describe('ProductosScreen: answers that land after the form moved on', () => {
       backend.estado.datos.productos.filter((p) => p.descripcion === 'Yerba 1kg'),
     ).toHaveLength(1);
   });
+
+  it.each<[string, 'crear' | 'modificar', 'otro' | 'nuevo', string]>([
+    // case, the save with a photo, where the form goes before its upload fails, the next save
+    ['a create, then Modificar', 'crear', 'otro', 'Producto actualizado'],
+    ['a modification, then Cancelar', 'modificar', 'nuevo', 'Producto creado'],
+  ])(
+    'a photo upload that fails after %s stays off what the form shows',
+    async (_c, guardar, a, siguiente) => {
+      const subida = retenerRespuestas('post', '/productos/:id/imagen');
+      const cambios = capturarCuerpos('put', '/productos/:id');
+      const altas = capturarCuerpos('post', '/productos');
+      const { user } = await abrir();
+      const primero = Number(String(primeraTarjeta().props.testID).replace('producto-', ''));
+      const descripcion = (id: number) =>
+        backend.estado.datos.productos.find((p) => p.id === id)?.descripcion;
+      const antes = descripcion(primero);
+      if (guardar === 'crear') await user.type(nombre(), 'Yerba 1kg');
+      else await user.press(within(primeraTarjeta()).getByRole('button', { name: /^Modificar / }));
+      await user.press(boton('Galería'));
+      await user.press(boton(/^(Guardar|Actualizar) producto$/));
+      await subida.esperar(1);
+      await mover(user, a);
+      subida.soltar('1', HttpResponse.json({}, { status: 500 }));
+
+      expect(await screen.findByText('El producto se guardó, pero la foto no')).toBeOnTheScreen();
+      expect(nombre()).toHaveDisplayValue('Lo que sigue');
+      expect(screen.queryByText('Modificando producto') !== null).toBe(a === 'otro');
+      expect(screen.queryByText('Se sube al guardar el producto')).toBeNull();
+      await user.press(boton(/^(Guardar|Actualizar) producto$/));
+      expect(await screen.findByText(siguiente)).toBeOnTheScreen();
+
+      // What the form showed went to the product it showed, without the photo.
+      expect(a === 'otro' ? cambios : altas).toEqual([
+        expect.objectContaining({ descripcion: 'Lo que sigue' }),
+      ]);
+      expect(subida.pedidos()).toBe(1);
+      if (a === 'otro') {
+        expect(descripcion(primero)).toBe('Lo que sigue');
+        expect(
+          backend.estado.datos.productos.filter((p) => p.descripcion === 'Yerba 1kg'),
+        ).toHaveLength(1);
+      } else expect(descripcion(primero)).toBe(antes);
+    },
+  );
 });
 
 describe('ProductosScreen: number fields', () => {

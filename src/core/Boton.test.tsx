@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { glifo, textosDe } from '../../jest/textos';
 import { Boton } from './Boton';
 import { BotonContorno } from './BotonContorno';
 import { translucido } from './tema';
@@ -30,6 +31,36 @@ describe('buttons say their state', () => {
         presses: (boton.props.onPress as jest.Mock).mock.calls.length,
       }).toEqual(esperado);
     }
+  });
+
+  /** What a button draws, in order: its texts (glyphs among them) and its spinner. */
+  const dibujo = (boton: ReturnType<typeof screen.getByRole>) =>
+    boton.children.flatMap((hijo) =>
+      typeof hijo === 'string'
+        ? [hijo]
+        : hijo.type === 'ActivityIndicator'
+          ? ['spinner']
+          : textosDe(hijo),
+    );
+
+  it.each([
+    // button, busy → what it draws
+    ['Boton', false, [glifo('save'), 'Guardar']],
+    ['Boton', true, ['spinner']],
+    ['Boton with its glyph last', false, ['Guardar', glifo('save')]],
+    ['Boton with its glyph last', true, ['spinner']],
+    ['BotonContorno', false, [glifo('save'), 'Guardar']],
+    ['BotonContorno', true, ['spinner', 'Guardar']],
+  ])('%s, busy %p, draws %j', async (cual, ocupado, dibujado) => {
+    const props = { titulo: 'Guardar', icono: 'save', onPress: jest.fn(), ocupado } as const;
+    await render(
+      cual === 'BotonContorno' ? (
+        <BotonContorno {...props} color="#fff" />
+      ) : (
+        <Boton {...props} iconoAlFinal={cual !== 'Boton'} />
+      ),
+    );
+    expect(dibujo(screen.getByRole('button', { name: 'Guardar' }))).toEqual(dibujado);
   });
 
   it('a dimmed button still takes the press that explains what is missing', async () => {

@@ -10,7 +10,18 @@ import { Pantalla } from './Pantalla';
 export function pantallaDiferida<P extends object>(
   cargar: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { cargar: typeof cargar } {
-  const Diferida = lazy(async () => ({ default: await cargar() }));
+  // React keeps a lazy component's failure for good: a download that failed is dropped, so
+  // "Reintentar" and the next opening ask for the code again.
+  const diferida = () =>
+    lazy(async () => {
+      try {
+        return { default: await cargar() };
+      } catch (error) {
+        Diferida = diferida();
+        throw error;
+      }
+    });
+  let Diferida = diferida();
   function PantallaDiferida(props: P) {
     return (
       <Suspense

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RutasApp } from './navegacion';
@@ -32,7 +32,10 @@ async function abrir(estado: { routes: { name: keyof RutasApp }[] }) {
       </Pila.Navigator>
     </NavigationContainer>,
   );
-  return () => navegacion.getRootState()?.routes.map((r) => r.name);
+  return {
+    pilaActual: () => navegacion.getRootState()?.routes.map((r) => r.name),
+    navegacion,
+  };
 }
 
 describe('conPuerta', () => {
@@ -45,9 +48,21 @@ describe('conPuerta', () => {
     [false, ['Login', 'Register'], ['Login', 'Register'], 'pantalla Register'],
   ] as const)('signed in %s, %j ends at %j', async (firmado, rutas, pila, visible) => {
     marcarSesion(firmado);
-    const pilaActual = await abrir({ routes: rutas.map((name) => ({ name })) });
+    const { pilaActual } = await abrir({ routes: rutas.map((name) => ({ name })) });
     await waitFor(() => expect(pilaActual()).toEqual(pila));
     expect(await screen.findByText(visible)).toBeOnTheScreen();
+  });
+
+  it('a refused screen beneath the one in view leads away once Back brings it into view', async () => {
+    // A stack the browser restores after a sign-out: public on top, the menu beneath unseen.
+    const { pilaActual, navegacion } = await abrir({
+      routes: [{ name: 'Login' }, { name: 'Menu' }, { name: 'Register' }],
+    });
+    expect(await screen.findByText('pantalla Register')).toBeOnTheScreen();
+    expect(pilaActual()).toEqual(['Login', 'Menu', 'Register']);
+    await act(async () => navegacion.goBack());
+    await waitFor(() => expect(pilaActual()).toEqual(['Login']));
+    expect(await screen.findByText('pantalla Login')).toBeOnTheScreen();
   });
 
   it('never draws a refused screen, not even for a moment', async () => {
