@@ -1,6 +1,6 @@
 // What the transfers screen reads, checks and sends.
 import { formatFecha, num } from '../core/formatos';
-import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
+import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
 
@@ -57,7 +57,7 @@ export function armarTransferencia(
 }
 
 export const leerTransferencias = (data: Respuesta<{ transferencias: unknown }>) =>
-  lista<Transferencia>(data.transferencias);
+  listaConIds<Transferencia>(data.transferencias);
 
 export interface CreditoBanco {
   fecha?: string;

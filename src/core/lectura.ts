@@ -48,6 +48,17 @@ function entero(v: unknown, minimo: number): number | null {
  */
 export const idDe = (v: unknown): number | null => entero(v, 1);
 
+/** A record whose id was read sound: what an action that names the record is given. */
+export type Identificado<T> = T & { id: number };
+
+/** The record with its `id` read by `idDe`, or null when it has no sound id. */
+export function identificado<T extends { id?: unknown }>(
+  fila: T | null | undefined,
+): Identificado<T> | null {
+  const id = idDe(fila?.id);
+  return fila && id !== null ? { ...fila, id } : null;
+}
+
 /** A count or a page number: a whole number from 0 up, as a number or as its digits. */
 export const cuentaDe = (v: unknown): number | null => entero(v, 0);
 

@@ -10,7 +10,7 @@ import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Indicador } from '../core/Indicador';
-import { lista, texto, textoONumero } from '../core/lectura';
+import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -48,14 +48,17 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         vigente,
       );
       if (desenlace.tipo === 'ok') {
-        setListado({ empresa, filas: lista<Proveedor>(desenlace.data.proveedores) });
+        setListado({
+          empresa,
+          filas: listaConIds<Proveedor>(desenlace.data.proveedores, ['id', 'empresa_id']),
+        });
       }
     },
   });
   const { seleccionada, recargar } = empresas;
 
   const [abierto, setAbierto] = useState(false);
-  const [editado, setEditado] = useState<Proveedor | null>(null);
+  const [editado, setEditado] = useState<Identificado<Proveedor> | null>(null);
   const [form, setForm] = useState<FormProveedor>(formularioVacio);
   const guardado = useEnvioUnico();
   const pedir = usePedido();
@@ -67,8 +70,11 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
     setAbierto(true);
   };
 
+  // Only a supplier with an id can be edited: its save names it, and is never a new one.
   const abrirEditar = (proveedor: Proveedor) => {
-    setEditado(proveedor);
+    const conId = identificado(proveedor);
+    if (!conId) return;
+    setEditado(conId);
     setForm(formularioDe(proveedor));
     setAbierto(true);
   };
@@ -85,10 +91,9 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         return;
       }
       const cuerpo = cuerpoProveedor(form, empresaId);
-      const envio =
-        editado?.id !== undefined
-          ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
-          : api.post('/proveedores', cuerpo);
+      const envio = editado
+        ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
+        : api.post('/proveedores', cuerpo);
       const desenlace = await pedir(envio, {
         basta2xx: true,
         exito: editado ? 'Proveedor modificado' : 'Proveedor creado',
@@ -146,8 +151,12 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
                 <TarjetaProveedor
                   key={`${i}-${p.id ?? ''}`}
                   proveedor={p}
-                  onEditar={() => abrirEditar(p)}
-                  onEliminar={() => eliminar(p)}
+                  // One without an id is shown, but no edit or deletion could name it.
+                  acciones={
+                    p.id === undefined
+                      ? null
+                      : { onEditar: () => abrirEditar(p), onEliminar: () => eliminar(p) }
+                  }
                 />
               ))
             )}
@@ -170,11 +179,10 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
 
 interface PropsTarjeta {
   proveedor: Proveedor;
-  onEditar: () => void;
-  onEliminar: () => void;
+  acciones: { onEditar: () => void; onEliminar: () => void } | null;
 }
 
-function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
+function TarjetaProveedor({ proveedor, acciones }: PropsTarjeta) {
   const nombre = texto(proveedor.razon_social);
   const telefono = textoONumero(proveedor.telefono);
   return (
@@ -184,18 +192,22 @@ function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
         <Text style={estilos.linea}>{lineaProveedor(proveedor)}</Text>
         {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
       </View>
-      <BotonIcono
-        icono="create-outline"
-        etiqueta={`Editar ${nombre}`}
-        color={colores.acentoClaro}
-        onPress={onEditar}
-      />
-      <BotonIcono
-        icono="trash-outline"
-        etiqueta={`Eliminar ${nombre}`}
-        color={colores.peligro}
-        onPress={onEliminar}
-      />
+      {acciones ? (
+        <>
+          <BotonIcono
+            icono="create-outline"
+            etiqueta={`Editar ${nombre}`}
+            color={colores.acentoClaro}
+            onPress={acciones.onEditar}
+          />
+          <BotonIcono
+            icono="trash-outline"
+            etiqueta={`Eliminar ${nombre}`}
+            color={colores.peligro}
+            onPress={acciones.onEliminar}
+          />
+        </>
+      ) : null}
     </Tarjeta>
   );
 }

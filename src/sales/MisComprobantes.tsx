@@ -8,7 +8,7 @@ import { CobroModal } from '../core/CobroModal';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { urlPdf, urlTicket, urlWhatsappApp } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
-import { lista, textoONumero } from '../core/lectura';
+import { listaConIds, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -27,6 +27,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const docs = usePaginacion<ComprobanteEmitido>({
     ruta: '/comprobantes',
     clave: 'comprobantes',
+    ids: ['id', 'empresa_id'],
     fallo: { fijo: 'Error cargando comprobantes' },
     cargandoAlInicio: true,
   });
@@ -50,6 +51,8 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
 
   const abrirModalNC = useCallback(
     (d: ComprobanteEmitido) => {
+      const { id } = d;
+      if (id === undefined) return;
       setFactura(d);
       setLineas([]);
       setElegidas([]);
@@ -57,12 +60,12 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       // Only the latest opening's lines apply: a credit note names the invoice shown.
       void cargaLineas.ejecutar(async (vigente) => {
         const r = await resolverPedido<{ items: unknown }>(
-          api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
+          api.get(`/comprobantes/${segmento(id)}/items`),
           { fallo: { mensaje: 'Error cargando líneas' } },
           vigente,
         );
         if (r.tipo === 'ok') {
-          const recibidas = lista<LineaComprobante>(r.data.items);
+          const recibidas = listaConIds<LineaComprobante>(r.data.items);
           setLineas(recibidas);
           setElegidas(idsAbiertos(recibidas));
         } else if (r.tipo === 'fallo') setHoja(false);
@@ -127,12 +130,12 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         onTodas={() => setElegidas((e) => toggleTodas(lineas, e))}
         onConfirmar={() => void confirmarNC()}
       />
-      {cobro ? (
+      {cobro?.id !== undefined && cobro.empresa_id !== undefined ? (
         <CobroModal
           visible
           onClose={() => setCobro(null)}
-          empresaId={cobro.empresa_id ?? 0}
-          comprobanteId={cobro.id ?? 0}
+          empresaId={cobro.empresa_id}
+          comprobanteId={cobro.id}
           titulo={tituloCobro(cobro)}
           onNoVinculado={() => navigation.navigate('MediosPago')}
         />

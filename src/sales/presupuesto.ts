@@ -1,5 +1,5 @@
 import { redondear2 } from '../core/formatos';
-import { numero, textoONumero } from '../core/lectura';
+import { idDe, numero, textoONumero, type Identificado } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
 import { importesVenta, inicioEnvio, type ItemVenta } from './venta';
 
@@ -27,8 +27,8 @@ export function calcularPresupuesto(
 }
 
 export interface DatosPresupuesto {
-  empresa: Empresa;
-  cliente: Cliente;
+  empresa: Identificado<Empresa>;
+  cliente: Identificado<Cliente>;
   items: readonly ItemVenta[];
   metpag: number;
   conIva: boolean;
@@ -44,7 +44,8 @@ export type PresupuestoEnvio = ReturnType<typeof presupuestoEnvio>;
 
 /** What the success view shows and opens of a saved quote. */
 export interface PresupuestoGuardado {
-  id: number;
+  /** null when the answer gave none: the PDF and the payment name the quote by it */
+  id: number | null;
   numero: string;
   total: number;
   token: string;
@@ -60,7 +61,7 @@ export function leerGuardado(
   conIva: boolean,
 ): PresupuestoGuardado {
   return {
-    id: numero(data.presupuesto_id),
+    id: idDe(data.presupuesto_id),
     numero: textoONumero(data.numero),
     total: numero(data.total),
     token: textoONumero(data.token),

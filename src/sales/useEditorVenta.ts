@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../core/api';
 import { resolverPedido } from '../core/desenlace';
 import type { AvisoEscaneo } from '../core/EscanerCodigo';
 import { cargarEmpresas } from '../core/empresas';
-import { lista } from '../core/lectura';
+import { identificado, listaConIds } from '../core/lectura';
 import { pedirPermisoEscaneo } from '../core/permisoCamara';
 import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
 import { useMontada } from '../core/useMontada';
@@ -16,6 +16,8 @@ import {
   cambiarCantidad as cambiarEn,
   eliminarItem as eliminarDe,
   faltaVenta,
+  idsRepetidos,
+  motivoSinAgregar,
   type CampoVenta,
   type ItemVenta,
 } from './venta';
@@ -52,15 +54,24 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const [camara, setCamara] = useState(false);
   const [aperturaCamara, setAperturaCamara] = useState(0);
 
+  const repetidos = useMemo(() => idsRepetidos(productos), [productos]);
+  /** Why the picker's or the scanner's product cannot be added, or null. */
+  const motivoProducto = useCallback(
+    (producto: Producto) => motivoSinAgregar(producto, repetidos),
+    [repetidos],
+  );
+
   // Read when a choice or a read is handled, before the next render.
-  const actual = useRef({ empresa, productos, alCambiarEmpresa });
+  const actual = useRef({ empresa, productos, motivoProducto, alCambiarEmpresa });
   useLayoutEffect(() => {
-    actual.current = { empresa, productos, alCambiarEmpresa };
+    actual.current = { empresa, productos, motivoProducto, alCambiarEmpresa };
   });
   const cargasEmpresa = useUltimaCarga();
 
   const elegirEmpresa = useCallback(
     (nueva: Empresa) => {
+      // A row without an id offers nothing to choose: no load or issue could name it.
+      if (!identificado(nueva)) return;
       setSelector(null);
       setBusquedas((b) => ({ ...b, empresa: '' }));
       if (actual.current.empresa?.id === nueva.id) return;
@@ -79,7 +90,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
         const cargar = <T extends object>(ruta: string, campo: string, poner: (f: T[]) => void) =>
           resolverPedido(api.get<Record<string, unknown>>(ruta, { query }), {}, vigente).then(
             (d) => {
-              if (d.tipo === 'ok') poner(lista<T>(d.data[campo]));
+              if (d.tipo === 'ok') poner(listaConIds<T>(d.data[campo]));
             },
           );
         await Promise.all([
@@ -106,6 +117,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   }, []);
 
   const agregarProducto = useCallback((producto: Producto) => {
+    if (actual.current.motivoProducto(producto)) return;
     setItems((antes) => agregarA(antes, producto));
     setSelector(null);
   }, []);
@@ -127,6 +139,8 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const handleBarcodeScan = useCallback((codigo: string): AvisoEscaneo => {
     const producto = buscarPorCodigo(actual.current.productos, codigo);
     if (!producto) return { tipo: 'error', texto: 'Código no encontrado' };
+    const motivo = actual.current.motivoProducto(producto);
+    if (motivo) return { tipo: 'error', texto: motivo };
     setItems((antes) => agregarA(antes, producto));
     return { tipo: 'ok', texto: String(producto.descripcion ?? '') };
   }, []);
@@ -141,10 +155,11 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
    * The company and client to send with once the sale has a company, a client and an item;
    * else null, its fault shown and marked with the editor's `textos`.
    */
-  const listaParaEnviar = (textos: Record<CampoVenta, string>) =>
-    validacion.validar(faltaVenta({ empresa, cliente, items }, textos)) && empresa && cliente
-      ? { empresa, cliente }
-      : null;
+  const listaParaEnviar = (textos: Record<CampoVenta, string>) => {
+    if (!validacion.validar(faltaVenta({ empresa, cliente, items }, textos))) return null;
+    const [conEmpresa, conCliente] = [identificado(empresa), identificado(cliente)];
+    return conEmpresa && conCliente ? { empresa: conEmpresa, cliente: conCliente } : null;
+  };
 
   return {
     empresas,
@@ -152,6 +167,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     empresa,
     clientes,
     productos,
+    motivoProducto,
     regimenes,
     cliente,
     setCliente,

@@ -8,6 +8,8 @@ import {
   mas,
   menos,
   faltaVenta,
+  idsRepetidos,
+  motivoSinAgregar,
 } from './venta';
 
 const yerba: Producto = { id: 1, codigo: '1', descripcion: 'Yerba', precio: '4200.50', iva: 21 };
@@ -16,7 +18,7 @@ const aceite: Producto = {
   codigo: 77,
   codbarra: '1',
   descripcion: 'Aceite',
-  precio: null as never,
+  precio: '0',
 };
 
 describe('items', () => {
@@ -30,6 +32,11 @@ describe('items', () => {
     ]);
     expect(items[1]).toMatchObject({ codigo: '77', precio: 0, iva: 0 });
     expect(eliminarItem(items, 0).map((i) => i.id)).toEqual([2]);
+  });
+
+  it('takes an id written as text as the same product', () => {
+    const items = agregarProducto(agregarProducto([], yerba), { ...yerba, id: '1' as never });
+    expect(items.map((i) => [i.id, i.producto_id, i.cantidad])).toEqual([[1, 1, 2]]);
   });
 
   it.each([
@@ -58,6 +65,40 @@ describe('items', () => {
   });
 });
 
+describe('a product that cannot become a line', () => {
+  // Yerba and Aceite share id 5: merged, the second would be sold as "Yerba ×2".
+  const lista: Producto[] = [
+    { id: 5, descripcion: 'Yerba', precio: 100 },
+    { id: '5' as never, descripcion: 'Aceite', precio: 200 },
+    { descripcion: 'Sin id', precio: 10 },
+    { id: 0, descripcion: 'Id cero', precio: 10 },
+    { id: 8, descripcion: 'Precio con coma', precio: '1.500,00' },
+    { id: 9, descripcion: 'Sin precio', precio: null as never },
+    { id: 10, descripcion: 'Vacío', precio: '' },
+    { id: 11, descripcion: 'Gratis', precio: '0' },
+  ];
+  const repetidos = idsRepetidos(lista);
+
+  it.each([
+    ['Yerba', 'No se puede agregar: otro producto tiene su identificador'],
+    ['Aceite', 'No se puede agregar: otro producto tiene su identificador'],
+    ['Sin id', 'No se puede agregar: llegó sin identificador'],
+    ['Id cero', 'No se puede agregar: llegó sin identificador'],
+    ['Precio con coma', 'No se puede agregar: su precio no se puede leer'],
+    ['Sin precio', 'No se puede agregar: su precio no se puede leer'],
+    ['Vacío', 'No se puede agregar: su precio no se puede leer'],
+    ['Gratis', null],
+  ])('%s: %p', (nombre, motivo) => {
+    const producto = lista.find((p) => p.descripcion === nombre)!;
+    expect(motivoSinAgregar(producto, repetidos)).toBe(motivo);
+  });
+
+  it('is never made into a line with a 0 id or price', () => {
+    const items = lista.slice(2, 7).reduce(agregarProducto, []);
+    expect(items).toEqual([]);
+  });
+});
+
 describe('buscarPorCodigo', () => {
   const productos: Producto[] = [yerba, aceite, { id: 3, codbarra: '' }];
 
@@ -78,11 +119,25 @@ describe('faltaVenta', () => {
     ['nothing', { empresa: null, cliente: null, items: [] }, { texto: 'E', campos: ['empresa'] }],
     [
       'a company only',
-      { empresa: {}, cliente: null, items: [1] },
+      { empresa: { id: 1 }, cliente: null, items: [1] },
       { texto: 'C', campos: ['cliente'] },
     ],
-    ['no item', { empresa: {}, cliente: {}, items: [] }, { texto: 'I', campos: ['items'] }],
-    ['all three', { empresa: {}, cliente: {}, items: [1] }, null],
+    [
+      'a company without a sound id',
+      { empresa: { id: 'x' }, cliente: { id: 2 }, items: [1] },
+      { texto: 'E', campos: ['empresa'] },
+    ],
+    [
+      'a client without an id',
+      { empresa: { id: 1 }, cliente: {}, items: [1] },
+      { texto: 'C', campos: ['cliente'] },
+    ],
+    [
+      'no item',
+      { empresa: { id: 1 }, cliente: { id: 2 }, items: [] },
+      { texto: 'I', campos: ['items'] },
+    ],
+    ['all three', { empresa: { id: 1 }, cliente: { id: '2' }, items: [1] }, null],
   ])('%s', (_caso, venta, falta) => {
     expect(faltaVenta(venta, textos)).toEqual(falta);
   });
