@@ -304,6 +304,35 @@ describe('Compras', () => {
   });
 });
 
+describe('Compras, left while a voucher is read', () => {
+  it.each([
+    [
+      'read',
+      () => HttpResponse.json({ ...LECTURA, datos: { ...LECTURA.datos, confianza: 'alta' } }),
+      'La lectura del comprobante se descartó al salir de Compras',
+    ],
+    [
+      'failed',
+      () => HttpResponse.json({ mensaje: 'Archivo ilegible' }, { status: 422 }),
+      'Archivo ilegible',
+    ],
+  ])('%s: says so on the screen below, never that it was read', async (_c, respuesta, texto) => {
+    const lecturas = retenerRespuestas('post', '/ia/leer-comprobante');
+    const { user, navegacion, pilaActual } = await renderPantalla('Compras', undefined, {
+      debajo: 'Proveedores',
+    });
+    await screen.findByText('Distribuidora Mayorista del Sur SA');
+    await leerPdf(user);
+    await lecturas.esperar(1);
+    await act(() => navegacion.goBack());
+    await act(async () => lecturas.soltar('1', respuesta()));
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.queryByText(/Comprobante leído|Leído con dudas/)).toBeNull();
+    expect(pilaActual()).toEqual(['Proveedores']);
+  });
+});
+
 describe('Compras, left before the purchase answers', () => {
   it.each([
     ['registered', undefined, 'Compra registrada'],
