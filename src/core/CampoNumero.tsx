@@ -2,7 +2,6 @@ import { forwardRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
-import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
 
 /**
  * "1.234.567": dots between groups of three after a first group of one to three digits;
@@ -48,12 +47,12 @@ interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
 /**
  * The input of every number the user types: rates, prices, quantities, amounts. It hands
  * `onChangeText` the number's text; what it shows may still hold thousands separators.
+ * A tap selects what it holds, so a prefilled "1" is replaced, not typed after.
  */
 export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNumero(
-  { value, onChangeText, selectTextOnFocus, onFocus, ...props },
+  { value, onChangeText, selectTextOnFocus = true, ...props },
   ref,
 ) {
-  const seleccion = useSeleccionAlEnfocar(selectTextOnFocus, { onFocus });
   const [mostrado, setMostrado] = useState(value);
   const [recibido, setRecibido] = useState(value);
   // A value set from outside (a cleared form, another record) replaces what is shown.
@@ -66,7 +65,7 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
       ref={ref}
       keyboardType="decimal-pad"
       {...props}
-      {...seleccion}
+      selectTextOnFocus={selectTextOnFocus}
       value={mostrado}
       onChangeText={(texto) => {
         const siguiente = textoNumero(mostrado, texto);

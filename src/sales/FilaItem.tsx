@@ -61,7 +61,6 @@ export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onE
               onCantidad(posicion, leerCantidad(t));
             }}
             style={estilos.entrada}
-            selectTextOnFocus
           />
           <Pressable
             accessibilityRole="button"
