@@ -11,8 +11,8 @@ import { motivoSinElegir } from './venta';
 // Stable, so a picker's lower-cased index is built once per list.
 const razonSocial = (f: Empresa | Cliente) => f.razon_social;
 const descripcion = (p: Producto) => p.descripcion;
+// Rows may repeat an id or lack one: the position keeps their keys apart.
 const porPosicion = (f: { id?: unknown }, i: number) => `${i}-${textoONumero(f.id)}`;
-const porId = (p: Producto, i: number) => textoONumero(p.id) || `sin-id-${i}`;
 
 function lineaCliente(c: Cliente, sinCondicion: string): string {
   const condicion = texto(c.condicion_iva) || sinCondicion;
@@ -95,7 +95,7 @@ export function SelectoresVenta({
         campo={descripcion}
         busqueda={busquedas.producto}
         onBusqueda={buscar('producto')}
-        clave={porId}
+        clave={porPosicion}
         sinResultados="Sin resultados"
         onCerrar={cerrar}
         renderFila={(p) => (
