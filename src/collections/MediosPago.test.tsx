@@ -213,6 +213,38 @@ describe('MediosPago', () => {
     );
   });
 
+  it('links a row by its id written as text; a row without one is shown with no action', async () => {
+    const estados: (string | null)[] = [];
+    const conexiones: (string | null)[] = [];
+    server.use(
+      http.get(ruta('/mis-empresas'), () =>
+        HttpResponse.json({
+          ok: true,
+          empresas: [
+            { ...fernandez, id: String(fernandez.id) },
+            { ...almacen2, id: null },
+          ],
+        }),
+      ),
+      http.get(ruta('/pagos/estado'), ({ request }) => {
+        estados.push(new URL(request.url).searchParams.get('empresa_id'));
+        return HttpResponse.json({ vinculado: false, configurado: true });
+      }),
+      http.get(ruta('/pagos/mercadopago/conectar'), ({ request }) => {
+        conexiones.push(new URL(request.url).searchParams.get('empresa_id'));
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    await abrir();
+    expect(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })).toHaveLength(1);
+    expect(within(tarjeta('Almacén Don Luis SRL')).queryByRole('button')).toBeNull();
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Conectar Mercado Pago de Fernández Lucía/ }),
+    );
+    await waitFor(() => expect(conexiones).toEqual([String(fernandez.id)]));
+    expect(estados).toEqual([String(fernandez.id)]);
+  });
+
   it('shows the cards of a company list answered with ok false', async () => {
     server.use(
       http.get(ruta('/mis-empresas'), () =>

@@ -294,7 +294,7 @@ describe('FactElec, products an answer cannot tell apart or price', () => {
     await elegirCliente(user, 'Distribuidora Norte SA');
     await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
-    expect(cuerpos[0].items).toEqual([
+    expect((cuerpos[0] as { items: unknown[] }).items).toEqual([
       expect.objectContaining({ id: texto.id, producto_id: texto.id, cantidad: 2 }),
     ]);
   });
