@@ -91,9 +91,10 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         return;
       }
       const cuerpo = cuerpoProveedor(form, empresaId);
-      const envio = editado
-        ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
-        : api.post('/proveedores', cuerpo);
+      const envio =
+        editado?.id !== undefined
+          ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
+          : api.post('/proveedores', cuerpo);
       const desenlace = await pedir(envio, {
         basta2xx: true,
         exito: editado ? 'Proveedor modificado' : 'Proveedor creado',
