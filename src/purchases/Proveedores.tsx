@@ -10,7 +10,7 @@ import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Indicador } from '../core/Indicador';
-import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
+import { identificado, listaConIds, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -58,7 +58,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
   const { seleccionada, recargar } = empresas;
 
   const [abierto, setAbierto] = useState(false);
-  const [editado, setEditado] = useState<Identificado<Proveedor> | null>(null);
+  const [editado, setEditado] = useState<Proveedor | null>(null);
   const [form, setForm] = useState<FormProveedor>(formularioVacio);
   const guardado = useEnvioUnico();
   const pedir = usePedido();
