@@ -51,8 +51,8 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
 
   const abrirModalNC = useCallback(
     (d: ComprobanteEmitido) => {
-      const { id } = d;
-      if (id === undefined) return;
+      // Lines are asked for by the invoice's id: a row without one offers no credit note.
+      if (d.id === undefined) return;
       setFactura(d);
       setLineas([]);
       setElegidas([]);
@@ -60,7 +60,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       // Only the latest opening's lines apply: a credit note names the invoice shown.
       void cargaLineas.ejecutar(async (vigente) => {
         const r = await resolverPedido<{ items: unknown }>(
-          api.get(`/comprobantes/${segmento(id)}/items`),
+          api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
           { fallo: { mensaje: 'Error cargando líneas' } },
           vigente,
         );

@@ -1,7 +1,7 @@
 // The issued-documents list: texts of a card and the credit note's choice of lines.
 import { urlPdf } from '../core/enlaces';
 import { formatFecha, formatMoneda } from '../core/formatos';
-import { bandera, idDe, numero, texto, textoONumero } from '../core/lectura';
+import { bandera, numero, texto, textoONumero } from '../core/lectura';
 import { textoTipo } from '../core/tipoComprobante';
 import { CONCEPTOS, type ComprobanteEmitido, type LineaComprobante } from '../core/tipos';
 
@@ -28,9 +28,12 @@ export function textoWhatsApp(d: ComprobanteEmitido): string {
 export const tituloCobro = (d: ComprobanteEmitido): string =>
   `${textoTipo(d.tipo)} ${textoONumero(d.numero)}`;
 
+const idDe = (l: LineaComprobante): number | undefined =>
+  typeof l.id === 'number' && Number.isFinite(l.id) ? l.id : undefined;
+
 /** Ids of the lines not yet credited, in the lines' order. */
 export const idsAbiertos = (lineas: readonly LineaComprobante[]): number[] =>
-  lineas.filter((l) => !bandera(l.acreditado)).flatMap((l) => idDe(l.id) ?? []);
+  lineas.filter((l) => !bandera(l.acreditado)).flatMap((l) => idDe(l) ?? []);
 
 /** A chosen id leaves; another joins at the end. */
 export const toggleLinea = (elegidas: readonly number[], id: number): number[] =>
@@ -43,4 +46,4 @@ export function toggleTodas(lineas: readonly LineaComprobante[], elegidas: reado
 }
 
 export const sumaElegidas = (lineas: readonly LineaComprobante[], elegidas: readonly number[]) =>
-  lineas.reduce((s, l) => (elegidas.includes(idDe(l.id) ?? NaN) ? s + numero(l.subtotal) : s), 0);
+  lineas.reduce((s, l) => (elegidas.includes(idDe(l) ?? NaN) ? s + numero(l.subtotal) : s), 0);
