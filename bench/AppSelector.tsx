@@ -28,6 +28,7 @@ export default function AppSelector() {
         setCliente: sinEfecto,
         elegirEmpresa: sinEfecto,
         agregarProducto: sinEfecto,
+        motivoProducto: () => null,
       }) as unknown as EditorVenta,
     [producto, productos],
   );

@@ -133,6 +133,30 @@ describe('purchases and the voucher reading', () => {
     assert.equal(await stockDe(p, VINCULADO), antes);
   });
 
+  it("replaces a stock row's prefilled quantity with what is typed after a tap", async () => {
+    const p = nav.pagina;
+    await ingresar(p, DEMO.admin);
+    await abrirCompras(p);
+    await boton('Nueva compra').click();
+    const sheet = hoja('Nueva compra');
+    await sheet.getByRole('button', { name: 'Agregar producto' }).click();
+    const selector = hoja('Elegir producto');
+    await selector.getByLabel('Buscar producto', { exact: true }).fill(VINCULADO);
+    await selector.getByText(VINCULADO, { exact: true }).first().click();
+    const cantidad = visible(sheet.getByLabel('Cant. 1', { exact: true }));
+    assert.equal(await cantidad.inputValue(), '1');
+    // The tap selects the "1": the first key replaces it, so 5 is 5, never 15.
+    for (const [teclas, mostrado] of [
+      ['5', '5'],
+      ['12', '12'],
+    ]) {
+      await cantidad.click();
+      await p.keyboard.type(teclas);
+      assert.equal(await cantidad.inputValue(), mostrado);
+      await cantidad.blur();
+    }
+  });
+
   it('marks a doubtful reading for review', async () => {
     const p = nav.pagina;
     await ingresar(p, DEMO.admin);

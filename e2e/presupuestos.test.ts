@@ -105,7 +105,8 @@ describe('quotes and issued documents', () => {
     await ingresar(p, DEMO.admin);
     await botonTarjeta(p, 'Medios de pago').click();
     const tarjeta = (empresa: string) => tarjetaMedioPago(p, empresa);
-    await tarjeta('Almacén Don Luis SRL')
+    // Its two points of sale share the name: each card names its own.
+    await tarjeta('Almacén Don Luis SRL · Pto. Vta. 1')
       .getByText('✅ Mercado Pago vinculado · ID 1234567890', { exact: true })
       .waitFor();
     await tarjeta('Fernández Lucía').getByText('Sin vincular', { exact: true }).waitFor();

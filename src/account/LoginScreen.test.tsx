@@ -96,11 +96,23 @@ describe('LoginScreen', () => {
       'Error conexión servidor',
     ],
     ['no connection', () => HttpResponse.error(), 'Error conexión servidor'],
+    // The menu and every later request need both: such an answer signs no one in.
+    [
+      'an ok answer without a token',
+      () => HttpResponse.json({ ok: true, token: '', usuario: { nombre: 'Ana' } }),
+      'Error conexión servidor',
+    ],
+    [
+      'an ok answer without a user',
+      () => HttpResponse.json({ ok: true, token: 'tk-sin-usuario' }),
+      'Error conexión servidor',
+    ],
   ])('on %s shows its text, keeps the values and stores nothing', async (_c, respuesta, texto) => {
     server.use(http.post(ruta('/login'), respuesta));
     const { user, rutaActual } = await completar('ana@x.com', 'secreto1');
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
     expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.queryByText('Login correcto')).toBeNull();
     expect(rutaActual()).toBe('Login');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana@x.com');
     expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();

@@ -11,9 +11,9 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
 import { faltan } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
-import { FALLO_CUENTA } from './falloCuenta';
+import { TEXTO_FALLO_CUENTA, FALLO_CUENTA } from './falloCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
-import { guardarSesion, type SesionRespuesta } from './sesion';
+import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
 
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [email, setEmail] = useState('');
@@ -31,7 +31,12 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
         FALLO_CUENTA,
       );
       if (desenlace.tipo !== 'ok') return;
-      await guardarSesion(desenlace.data.token, desenlace.data.usuario);
+      const sesion = sesionDe(desenlace.data);
+      if (!sesion) {
+        avisar.error(TEXTO_FALLO_CUENTA);
+        return;
+      }
+      await guardarSesion(sesion);
       avisar.exito('Login correcto');
       if (pedir.sigueEnPantalla()) navigation.replace('Menu');
     });

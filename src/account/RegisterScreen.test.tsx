@@ -118,12 +118,23 @@ describe('RegisterScreen', () => {
     ['a taken e-mail', null, 'El email ya está registrado'],
     ['a 500 without mensaje', () => HttpResponse.json({}, { status: 500 }), 'Error servidor'],
     ['no connection', () => HttpResponse.error(), 'Error servidor'],
+    [
+      'an ok answer without a token',
+      () => HttpResponse.json({ ok: true, usuario: { nombre: 'Ana' } }),
+      'Error servidor',
+    ],
+    [
+      'an ok answer whose user is no record',
+      () => HttpResponse.json({ ok: true, token: 'tk-sin-usuario', usuario: 'Ana' }),
+      'Error servidor',
+    ],
   ])('on %s shows its text, keeps the values and stores nothing', async (_c, respuesta, texto) => {
     if (respuesta) server.use(http.post(ruta('/registro'), respuesta));
     const p = await renderPantalla('Register');
     await completar(p, { email: backend.demo.usuario.email });
     await registrarse(p);
     expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.queryByText('Registro exitoso')).toBeNull();
     expect(p.rutaActual()).toBe('Register');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(backend.demo.usuario.email);
     expect(screen.getByRole('checkbox')).toBeChecked();

@@ -18,9 +18,11 @@ import { useValidacion } from '../core/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
 import { cuerpoRegistro, errorRegistro, type FormularioRegistro } from './registro';
-import { guardarSesion, type SesionRespuesta } from './sesion';
+import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
 import { TERMINOS_USUARIO } from './terminos';
 import { TerminosModal } from './TerminosModal';
+
+const FALLO_REGISTRO = 'Error servidor';
 
 const ROLES = [
   { valor: true, etiqueta: 'Administrador' },
@@ -82,10 +84,15 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     void ejecutar(async () => {
       const desenlace = await pedir(
         api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario)),
-        { fallo: { mensaje: 'Error servidor' } },
+        { fallo: { mensaje: FALLO_REGISTRO } },
       );
       if (desenlace.tipo !== 'ok') return;
-      await guardarSesion(desenlace.data.token, desenlace.data.usuario);
+      const sesion = sesionDe(desenlace.data);
+      if (!sesion) {
+        avisar.error(FALLO_REGISTRO);
+        return;
+      }
+      await guardarSesion(sesion);
       avisar.exito('Registro exitoso');
       if (pedir.sigueEnPantalla()) navigation.replace('Menu');
     });

@@ -1,4 +1,6 @@
 import type { Avisos } from '../core/desenlace';
 
+export const TEXTO_FALLO_CUENTA = 'Error conexión servidor';
+
 /** The account screens' failure: the answer's `mensaje`, else a fixed text, never `userMessage`. */
-export const FALLO_CUENTA: Avisos = { fallo: { mensaje: 'Error conexión servidor' } };
+export const FALLO_CUENTA: Avisos = { fallo: { mensaje: TEXTO_FALLO_CUENTA } };

@@ -1,3 +1,4 @@
+import { esRegistro } from '../core/lectura';
 import { storage } from '../core/storage';
 import type { Usuario } from '../core/tipos';
 
@@ -8,11 +9,23 @@ export interface SesionRespuesta {
 }
 
 /**
+ * The session an `ok` answer opens; null when it lacks the token or the user, which the menu
+ * and every later request need: such an answer is no sign-in.
+ */
+export function sesionDe(data: unknown): SesionRespuesta | null {
+  const r = esRegistro(data) ? data : {};
+  const { token, usuario } = r;
+  return typeof token === 'string' && token !== '' && esRegistro(usuario)
+    ? { token, usuario: usuario as Usuario }
+    : null;
+}
+
+/**
  * Replaces the stored session. The old one goes first, so a failed write can never leave
  * the previous user's token in effect.
  */
-export async function guardarSesion(token: unknown, usuario: unknown): Promise<void> {
+export async function guardarSesion({ token, usuario }: SesionRespuesta): Promise<void> {
   await storage.clear();
-  await storage.setToken(typeof token === 'string' ? token : '');
-  await storage.setUsuario(usuario && typeof usuario === 'object' ? (usuario as Usuario) : {});
+  await storage.setToken(token);
+  await storage.setUsuario(usuario);
 }

@@ -9,7 +9,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { urlCatalogo } from '../core/enlaces';
-import { lista, texto, textoONumero } from '../core/lectura';
+import { listaConIds, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -63,7 +63,7 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
       { basta2xx: true },
       vigente,
     );
-    if (desenlace.tipo === 'ok') setClientes(lista<Cliente>(desenlace.data.clientes));
+    if (desenlace.tipo === 'ok') setClientes(listaConIds<Cliente>(desenlace.data.clientes));
   };
 
   const soltarEnlace = () => {

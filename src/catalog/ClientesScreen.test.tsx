@@ -58,14 +58,15 @@ async function abrir(empresa = empresaConClientes()) {
 const campo = (nombre: string) => screen.getByLabelText(nombre);
 
 describe('SeleccionEmpresaClientes', () => {
-  it('lists the rows with their state and opens the tapped one', async () => {
+  it('lists the rows with their state and opens the tapped one, by its id read as a number', async () => {
     server.use(
       http.get(ruta('/empresas'), () =>
         HttpResponse.json({
           ok: true,
           empresas: [
             { id: 1, razon_social: 'Uno SA', cuit: '30111111118', pto_vta: 2, habipunven: 1 },
-            { id: 2, razon_social: 'Dos SRL', cuit: '30222222228', pto_vta: 3, habipunven: '1' },
+            { id: '2', razon_social: 'Dos SRL', cuit: '30222222228', pto_vta: 3, habipunven: '1' },
+            { razon_social: 'Tres SA', cuit: '30333333338', pto_vta: 1, habipunven: 0 },
           ],
         }),
       ),
@@ -75,9 +76,13 @@ describe('SeleccionEmpresaClientes', () => {
     expect(uno.getByText('CUIT: 30111111118')).toBeOnTheScreen();
     expect(uno.getByText('Punto Venta: 2')).toBeOnTheScreen();
     expect(uno.getByText('✅ Punto venta habilitado')).toBeOnTheScreen();
-    // only the number 1 is enabled
+    // The flag as text is enabled all the same.
     const dos = within(screen.getByRole('button', { name: /^Dos SRL/ }));
-    expect(dos.getByText('⚠ Punto venta pendiente')).toBeOnTheScreen();
+    expect(dos.getByText('✅ Punto venta habilitado')).toBeOnTheScreen();
+    // A row without an id is listed, but opens nothing.
+    const tres = screen.getByRole('button', { name: /^Tres SA/ });
+    expect(within(tres).getByText('⚠ Punto venta pendiente')).toBeOnTheScreen();
+    expect(tres).toBeDisabled();
     await user.press(screen.getByRole('button', { name: /^Dos SRL/ }));
     expect(rutaActual()).toBe('VerCliente');
     expect(navegacion.getCurrentRoute()?.params).toEqual({

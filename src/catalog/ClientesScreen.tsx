@@ -8,7 +8,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
-import { textoONumero } from '../core/lectura';
+import { identificado, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -35,9 +35,9 @@ import { AccionesTarjeta } from './AccionesTarjeta';
 import { FormularioCliente } from './FormularioCliente';
 
 export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'>) {
-  const empresa = route.params?.empresa;
+  const empresa = identificado(route.params?.empresa);
   // A row without its id names no company the clients could be filed under.
-  if (!empresa || typeof empresa.id !== 'number') {
+  if (!empresa) {
     return (
       <Pantalla titulo="Clientes" onVolver={() => navigation.goBack()}>
         <View style={estilos.centro}>
@@ -164,9 +164,16 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
         renderItem={({ item }) => (
           <TarjetaCliente
             cliente={item}
-            onHistorial={() => verHistorial(item)}
-            onModificar={() => editarCliente(item)}
-            onEliminar={() => eliminarCliente(item)}
+            // A client without an id is shown, but no action could name it.
+            acciones={
+              item.id === undefined
+                ? null
+                : {
+                    onHistorial: () => verHistorial(item),
+                    onModificar: () => editarCliente(item),
+                    onEliminar: () => eliminarCliente(item),
+                  }
+            }
           />
         )}
       />
@@ -176,12 +183,10 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
 
 interface PropsTarjeta {
   cliente: Cliente;
-  onHistorial: () => void;
-  onModificar: () => void;
-  onEliminar: () => void;
+  acciones: { onHistorial: () => void; onModificar: () => void; onEliminar: () => void } | null;
 }
 
-function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
+function TarjetaCliente({ cliente: c, acciones }: PropsTarjeta) {
   const nombre = textoONumero(c.razon_social);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
@@ -191,15 +196,23 @@ function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: Pr
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
       <Text style={estilos.dato}>{textoONumero(c.domicilio)}</Text>
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
-      <BotonContorno
-        titulo="Ver historial"
-        etiqueta={`Ver historial de ${nombre}`}
-        icono="time-outline"
-        color={colores.acentoClaro}
-        onPress={onHistorial}
-        estilo={estilos.historial}
-      />
-      <AccionesTarjeta registro={nombre} onModificar={onModificar} onEliminar={onEliminar} />
+      {acciones ? (
+        <>
+          <BotonContorno
+            titulo="Ver historial"
+            etiqueta={`Ver historial de ${nombre}`}
+            icono="time-outline"
+            color={colores.acentoClaro}
+            onPress={acciones.onHistorial}
+            estilo={estilos.historial}
+          />
+          <AccionesTarjeta
+            registro={nombre}
+            onModificar={acciones.onModificar}
+            onEliminar={acciones.onEliminar}
+          />
+        </>
+      ) : null}
     </Tarjeta>
   );
 }

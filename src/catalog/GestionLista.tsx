@@ -142,6 +142,8 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
           accessible
           accessibilityState={{ checked: activo }}
           value={activo}
+          // A pair is sent by both ids: without one the switch is shown, but not to be turned.
+          disabled={origen.id === undefined || destino.id === undefined}
           onValueChange={onCambiar}
           accessibilityLabel={`${destino.razon_social ?? ''} usa el catálogo de ${origen.razon_social ?? ''}`}
           trackColor={{ true: colores.exitoOscuro, false: colores.borde }}

@@ -98,7 +98,10 @@ function FilaCliente({
       // Named by what it shows (name and discount); the hint says what a tap does.
       accessibilityHint="Comparte su link del catálogo"
       testID={`cliente-${String(cliente.id)}`}
-      accessibilityState={{ busy: enlazando }}
+      // A client without an id gets no link of its own.
+      accessibilityState={{ busy: enlazando, disabled: cliente.id === undefined }}
+      aria-disabled={cliente.id === undefined || undefined}
+      disabled={cliente.id === undefined}
       onPress={enlazando ? undefined : onPress}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >

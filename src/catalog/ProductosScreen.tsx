@@ -323,8 +323,14 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
         renderItem={({ item }) => (
           <TarjetaProducto
             producto={item}
-            onModificar={() => editarProducto(item)}
-            onEliminar={() => eliminarProducto(item)}
+            acciones={
+              item.id === undefined
+                ? null
+                : {
+                    onModificar: () => editarProducto(item),
+                    onEliminar: () => eliminarProducto(item),
+                  }
+            }
           />
         )}
       />

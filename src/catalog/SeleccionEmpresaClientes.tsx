@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { api } from '../core/api';
-import { lista, textoONumero } from '../core/lectura';
+import { listaConIds, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -17,7 +17,7 @@ export function SeleccionEmpresaClientes({
   const empresas = useCarga({
     inicial: [] as Empresa[],
     pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
-    leer: (data) => lista<Empresa>(data.empresas),
+    leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando empresas' } },
   });
 
@@ -35,7 +35,13 @@ export function SeleccionEmpresaClientes({
           const nombre = textoONumero(item.razon_social);
           const habilitado = puntoVentaHabilitado(item);
           return (
-            <Pressable accessibilityRole="button" onPress={() => seleccionarEmpresa(item)}>
+            // A row without an id names no company its clients could be filed under.
+            <Pressable
+              accessibilityRole="button"
+              disabled={item.id === undefined}
+              aria-disabled={item.id === undefined || undefined}
+              onPress={() => seleccionarEmpresa(item)}
+            >
               <Tarjeta>
                 <Text style={estilos.nombre}>{nombre}</Text>
                 <Text style={estilos.dato}>{`CUIT: ${textoONumero(item.cuit)}`}</Text>

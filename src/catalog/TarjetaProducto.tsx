@@ -11,11 +11,11 @@ import { colorPorLetra, colorStock, inicialProducto, textoStock } from './produc
 
 interface Props {
   producto: Producto;
-  onModificar: () => void;
-  onEliminar: () => void;
+  /** none for a product without an id: it is shown, but no action could name it */
+  acciones: { onModificar: () => void; onEliminar: () => void } | null;
 }
 
-export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props) {
+export function TarjetaProducto({ producto: p, acciones }: Props) {
   const inicial = inicialProducto(p);
   const rubro = textoONumero(p.rubro);
   const codbarra = textoONumero(p.codbarra);
@@ -51,12 +51,13 @@ export function TarjetaProducto({ producto: p, onModificar, onEliminar }: Props)
         </View>
       ) : null}
       {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
-      <AccionesTarjeta
-        registro={descripcion}
-        onModificar={onModificar}
-        onEliminar={onEliminar}
-        iconos={{ modificar: 'create-outline', eliminar: 'trash-outline' }}
-      />
+      {acciones ? (
+        <AccionesTarjeta
+          registro={descripcion}
+          {...acciones}
+          iconos={{ modificar: 'create-outline', eliminar: 'trash-outline' }}
+        />
+      ) : null}
     </Tarjeta>
   );
 }

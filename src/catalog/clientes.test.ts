@@ -107,6 +107,11 @@ describe('client checks and readers', () => {
       { ok: true, clientes: [{ id: 1 }, null, 'x', [], { id: 2 }] },
       [{ id: 1 }, { id: 2 }],
     ],
+    [
+      'ok with ids as text or unusable',
+      { ok: true, clientes: [{ id: '4' }, { id: null }, { id: 0, razon_social: 'Ana' }] },
+      [{ id: 4 }, {}, { razon_social: 'Ana' }],
+    ],
     ['ok without a list', { ok: true }, []],
     ['ok with a list that is no list', { ok: true, clientes: { id: 1 } }, []],
   ])('list answer: %s', (_caso, data, lista) => {
@@ -126,8 +131,10 @@ describe('client checks and readers', () => {
 
   it.each<[unknown, boolean]>([
     [1, true],
-    ['1', false],
+    ['1', true],
+    [true, true],
     [0, false],
+    ['0', false],
     [undefined, false],
   ])('habipunven %p enabled: %p', (habipunven, habilitado) => {
     expect(puntoVentaHabilitado({ habipunven } as never)).toBe(habilitado);
@@ -141,6 +148,7 @@ describe('client checks and readers', () => {
     });
     expect(paramsHistorial({ id: 9 }, { id: 3 })?.razon_social).toBe('');
     expect(paramsHistorial({}, { id: 3 })).toBeNull();
+    expect(paramsHistorial({ id: '9' as never }, { id: 0 })).toBeNull();
   });
 });
 

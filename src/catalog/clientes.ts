@@ -1,7 +1,7 @@
 import { mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
-import { lista, textoONumero } from '../core/lectura';
+import { bandera, idDe, listaConIds, textoONumero } from '../core/lectura';
 import type { ClienteHistorialParams } from '../core/navegacion';
 import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
 import { RANGOS } from '../core/cifrasPlanilla';
@@ -88,7 +88,7 @@ export const validarCliente = (f: FormularioCliente): Falta<'razon_social' | 'de
 
 /** The list an `ok` answer brings; a missing one is empty. */
 export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>
-  lista<Cliente>(data.clientes);
+  listaConIds<Cliente>(data.clientes);
 
 /** The card's discount: as received, 0 when empty or missing. */
 export function descuentoTarjeta(c: Cliente): string {
@@ -96,13 +96,14 @@ export function descuentoTarjeta(c: Cliente): string {
   return v.trim() === '' ? '0' : v;
 }
 
-/** Only the number 1 means enabled; "1" as text does not. */
-export const puntoVentaHabilitado = (e: Empresa): boolean => e.habipunven === 1;
+/** The flag as answers write it: 1, "1" or true. */
+export const puntoVentaHabilitado = (e: Empresa): boolean => bandera(e.habipunven);
 
 /** A client's history needs both ids; without them there is nothing to open. */
 export function paramsHistorial(c: Cliente, empresa: Empresa): ClienteHistorialParams | null {
-  if (typeof c.id !== 'number' || typeof empresa.id !== 'number') return null;
-  return { cliente_id: c.id, empresa_id: empresa.id, razon_social: textoONumero(c.razon_social) };
+  const [cliente_id, empresa_id] = [idDe(c.id), idDe(empresa.id)];
+  if (cliente_id === null || empresa_id === null) return null;
+  return { cliente_id, empresa_id, razon_social: textoONumero(c.razon_social) };
 }
 
 export interface DesenlaceCliente {

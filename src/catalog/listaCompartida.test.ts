@@ -16,9 +16,14 @@ describe('leerConfig', () => {
       ],
     ],
     [
-      'ids that are not numbers dropped',
-      [{ id: 3, usa_catalogo_de: [1, '2', null, 4] }],
-      [{ id: 3, razon_social: '', usa_catalogo_de: [1, 4] }],
+      'ids read from text, those that are no ids dropped',
+      [{ id: '3', usa_catalogo_de: [1, '2', null, 0, 'x', 4] }],
+      [{ id: 3, razon_social: '', usa_catalogo_de: [1, 2, 4] }],
+    ],
+    [
+      'a company without a sound id',
+      [{ id: 0, razon_social: 'A' }],
+      [{ id: undefined, razon_social: 'A', usa_catalogo_de: [] }],
     ],
   ])('%s', (_c, empresas, esperado) => expect(leerConfig(empresas)).toEqual(esperado));
 });

@@ -1,4 +1,4 @@
-import { entradas, lista, textoONumero } from '../core/lectura';
+import { entradas, idDe, lista, textoONumero } from '../core/lectura';
 
 /** One own company as the sharing configuration lists it. */
 export interface ListaConfigEmpresa {
@@ -22,14 +22,15 @@ export const envioPar = (origen: number, destino: number): CompartirListaEnvio =
   empresa_destino_id: destino,
 });
 
-const esId = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** The answer's companies; a missing or malformed `usa_catalogo_de` is empty. */
+/**
+ * The answer's companies, their ids read as ids (from text too); a missing or malformed
+ * `usa_catalogo_de` is empty.
+ */
 export function leerConfig(empresas: unknown): ListaConfigEmpresa[] {
   return lista<Record<string, unknown>>(empresas).map((e) => ({
-    id: esId(e.id) ? e.id : undefined,
+    id: idDe(e.id) ?? undefined,
     razon_social: textoONumero(e.razon_social),
-    usa_catalogo_de: entradas(e.usa_catalogo_de).filter(esId),
+    usa_catalogo_de: entradas(e.usa_catalogo_de).flatMap((v) => idDe(v) ?? []),
   }));
 }
 

@@ -205,7 +205,8 @@ describe('the save chain', () => {
   // prettier-ignore
   it.each<[string, number | null, Desenlace<RespuestaGuardado>, ArchivoLocal | null, object[], boolean, object | null]>([
     ['create ok with photo', null, { tipo: 'ok', data: { ok: true, producto_id: 41 } }, foto, [exito('Producto creado')], true, { id: 41, foto }],
-    ['create ok, id as text', null, { tipo: 'ok', data: { ok: true, producto_id: '41' } }, foto, [exito('Producto creado')], true, { id: '41', foto }],
+    ['create ok, id as text', null, { tipo: 'ok', data: { ok: true, producto_id: '41' } }, foto, [exito('Producto creado')], true, { id: 41, foto }],
+    ['create with an id that is no id, photo pending', null, { tipo: 'ok', data: { ok: true, producto_id: 'abc' } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
     ['create ok without photo', null, { tipo: 'ok', data: { ok: true, producto_id: 41 } }, null, [exito('Producto creado')], true, null],
     ['create without producto_id, photo pending', null, { tipo: 'ok', data: { ok: true } }, foto, [exito('Producto creado'), fotoPerdida], true, null],
     ['create with a blank producto_id, photo pending', null, { tipo: 'ok', data: { ok: true, producto_id: ' ' } }, foto, [exito('Producto creado'), fotoPerdida], true, null],

@@ -2,7 +2,7 @@ import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
 import type { Aviso } from '../core/avisos';
 import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
 import { num } from '../core/formatos';
-import { lista, registro, textoONumero } from '../core/lectura';
+import { idDe, listaConIds, registro, textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
 import type { ListaPrecio, Producto } from '../core/tipos';
@@ -57,11 +57,6 @@ export function cuerpoProducto(f: FormularioProducto): CuerpoProducto {
   };
 }
 
-function idLista(v: unknown): number | null {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-}
-
 /** The form of "Modificar" and the stored photo it shows; any pending photo is dropped. */
 export function formularioDesdeProducto(p: Producto): {
   formulario: FormularioProducto;
@@ -80,7 +75,7 @@ export function formularioDesdeProducto(p: Producto): {
       marca: textoONumero(p.marca),
       unidad: textoONumero(p.unidad),
       stock: textoONumero(p.stock),
-      lista_id: idLista(p.lista_id),
+      lista_id: idDe(p.lista_id),
     },
     fotoGuardada: textoONumero(p.imagen) || null,
   };
@@ -136,7 +131,7 @@ export function leerProximoCodigo(data: unknown): string | null {
 
 /** The offered lists of any 2xx answer (`ok` is not read); a missing list is none. */
 export const leerListas = (data: unknown): ListaPrecio[] =>
-  lista<ListaPrecio>(registro(data).listas);
+  listaConIds<ListaPrecio>(registro(data).listas);
 
 /** The message of the deletion's confirmation. */
 export const preguntaEliminarProducto = (p: Producto): string =>
@@ -177,14 +172,10 @@ export interface DesenlaceProducto {
   subir: { id: IdProducto; foto: ArchivoLocal } | null;
 }
 
-/** A product's id: a created one may come as text. */
-export type IdProducto = number | string;
+/** A product's id, as `idDe` reads it (a created one may come as text). */
+export type IdProducto = number;
 
-function idCreado(data: unknown): IdProducto | null {
-  const id = registro(data).producto_id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  return typeof id === 'string' && id.trim() !== '' ? id : null;
-}
+const idCreado = (data: unknown): IdProducto | null => idDe(registro(data).producto_id);
 
 /**
  * The save chain after the POST or PUT. Only `ok` true saved the product: then the form goes

@@ -216,7 +216,8 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
                   <TarjetaTransferencia
                     key={`${i}-${String(t.id)}`}
                     t={t}
-                    onEliminar={() => eliminar(t)}
+                    // One without an id is shown, but no deletion could name it.
+                    onEliminar={t.id === undefined ? undefined : () => eliminar(t)}
                   />
                 ))
               )}
@@ -237,7 +238,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   );
 }
 
-function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar: () => void }) {
+function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?: () => void }) {
   const banco = textoONumero(t.banco);
   const cliente = textoONumero(t.cliente);
   const nro = textoONumero(t.nro_transaccion);
@@ -255,13 +256,15 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar:
         <Text style={[estilos.estado, { color: conciliada ? colores.exito : colores.aviso }]}>
           {conciliada ? 'Conciliada' : 'Pendiente'}
         </Text>
-        <BotonIcono
-          icono="trash-outline"
-          etiqueta="Eliminar transferencia"
-          tamano={20}
-          color={colores.peligroClaro}
-          onPress={onEliminar}
-        />
+        {onEliminar ? (
+          <BotonIcono
+            icono="trash-outline"
+            etiqueta="Eliminar transferencia"
+            tamano={20}
+            color={colores.peligroClaro}
+            onPress={onEliminar}
+          />
+        ) : null}
       </View>
     </Tarjeta>
   );

@@ -5,7 +5,7 @@ import { api } from '../core/api';
 import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { resolverPedido } from '../core/desenlace';
-import { useEmpresas } from '../core/empresas';
+import { nombreEntreEmpresas, useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
 import { Icono } from '../core/Icono';
@@ -80,7 +80,11 @@ export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>
   return (
     <Pantalla
       titulo="Cuenta Corriente"
-      subtitulo={textoONumero(empresas.seleccionada?.razon_social) || undefined}
+      subtitulo={
+        empresas.seleccionada
+          ? nombreEntreEmpresas(empresas.seleccionada, empresas.empresas) || undefined
+          : undefined
+      }
       onVolver={() => navigation.goBack()}
       derecha={
         <BotonIcono
@@ -108,8 +112,15 @@ export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>
 function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => void }) {
   const nombre = textoONumero(fila.razon_social);
   const cuit = textoONumero(fila.cuit);
+  // A row without its client's id is shown, but opens no ledger.
+  const sinId = fila.cliente_id === undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={sinId}
+      aria-disabled={sinId || undefined}
+      onPress={onPress}
+    >
       <Tarjeta estilo={estilos.fila}>
         {/* The initial repeats the name: kept out of what the row is called. */}
         <View style={estilos.inicial} aria-hidden>

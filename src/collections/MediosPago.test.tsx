@@ -20,8 +20,10 @@ beforeEach(() => {
   alertas = espiarAlertas();
 });
 
-const tarjeta = (nombre: string, pto = 0) =>
-  screen.getAllByText(nombre)[pto].parent?.parent?.parent as Parameters<typeof within>[0];
+const tarjeta = (nombre: string) =>
+  screen.getByText(nombre).parent?.parent?.parent as Parameters<typeof within>[0];
+// The two points of sale of one company are told apart by the names their cards show.
+const ALMACEN = [almacen1, almacen2].map((e) => `Almacén Don Luis SRL · Pto. Vta. ${e.pto_vta}`);
 
 async function abrir() {
   const r = await renderPantalla('MediosPago');
@@ -42,15 +44,15 @@ describe('MediosPago', () => {
     );
     await abrir();
     expect(
-      within(tarjeta('Almacén Don Luis SRL', 0)).getByText('✅ Mercado Pago vinculado · ID 77'),
+      within(tarjeta(ALMACEN[0])).getByText('✅ Mercado Pago vinculado · ID 77'),
     ).toBeOnTheScreen();
-    expect(within(tarjeta('Almacén Don Luis SRL', 1)).getByText('Sin vincular')).toBeOnTheScreen();
+    expect(within(tarjeta(ALMACEN[1])).getByText('Sin vincular')).toBeOnTheScreen();
     expect(
       within(tarjeta('Fernández Lucía')).getByText('✅ Mercado Pago vinculado'),
     ).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Desvincular de / })).toHaveLength(2);
     expect(
-      within(tarjeta('Almacén Don Luis SRL', 1)).getByRole('button', {
+      within(tarjeta(ALMACEN[1])).getByRole('button', {
         name: `Conectar Mercado Pago de Almacén Don Luis SRL Pto. Vta. ${almacen2.pto_vta}`,
       }),
     ).toBeOnTheScreen();
@@ -191,10 +193,8 @@ describe('MediosPago', () => {
     await abrir();
     await fireEvent.press(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })[0]);
     await retenidas.esperarA(String(almacen2.id));
-    expect(
-      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText(/^Procesando /),
-    ).toBeOnTheScreen();
-    expect(within(tarjeta('Almacén Don Luis SRL', 0)).queryByLabelText(/^Procesando /)).toBeNull();
+    expect(within(tarjeta(ALMACEN[1])).getByLabelText(/^Procesando /)).toBeOnTheScreen();
+    expect(within(tarjeta(ALMACEN[0])).queryByLabelText(/^Procesando /)).toBeNull();
     expect(within(tarjeta('Fernández Lucía')).queryByLabelText(/^Procesando /)).toBeNull();
     await fireEvent.press(
       within(tarjeta('Fernández Lucía')).getByRole('button', {
@@ -206,13 +206,43 @@ describe('MediosPago', () => {
     await waitFor(() =>
       expect(within(tarjeta('Fernández Lucía')).getByRole('button')).toBeOnTheScreen(),
     );
-    expect(
-      within(tarjeta('Almacén Don Luis SRL', 1)).getByLabelText(/^Procesando /),
-    ).toBeOnTheScreen();
+    expect(within(tarjeta(ALMACEN[1])).getByLabelText(/^Procesando /)).toBeOnTheScreen();
     retenidas.soltar(String(almacen2.id), HttpResponse.json({ ok: true }));
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })).toHaveLength(2),
     );
+  });
+
+  it('links a row by its id written as text; a row without one is shown with no action', async () => {
+    const estados: (string | null)[] = [];
+    const conexiones: (string | null)[] = [];
+    server.use(
+      http.get(ruta('/mis-empresas'), () =>
+        HttpResponse.json({
+          ok: true,
+          empresas: [
+            { ...fernandez, id: String(fernandez.id) },
+            { ...almacen2, id: null },
+          ],
+        }),
+      ),
+      http.get(ruta('/pagos/estado'), ({ request }) => {
+        estados.push(new URL(request.url).searchParams.get('empresa_id'));
+        return HttpResponse.json({ vinculado: false, configurado: true });
+      }),
+      http.get(ruta('/pagos/mercadopago/conectar'), ({ request }) => {
+        conexiones.push(new URL(request.url).searchParams.get('empresa_id'));
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    await abrir();
+    expect(screen.getAllByRole('button', { name: /^Conectar Mercado Pago de / })).toHaveLength(1);
+    expect(within(tarjeta('Almacén Don Luis SRL')).queryByRole('button')).toBeNull();
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Conectar Mercado Pago de Fernández Lucía/ }),
+    );
+    await waitFor(() => expect(conexiones).toEqual([String(fernandez.id)]));
+    expect(estados).toEqual([String(fernandez.id)]);
   });
 
   it('shows the cards of a company list answered with ok false', async () => {
@@ -223,6 +253,6 @@ describe('MediosPago', () => {
     );
     await abrir();
     expect(screen.getByText('Fernández Lucía')).toBeOnTheScreen();
-    expect(screen.queryByText('Almacén Don Luis SRL')).toBeNull();
+    expect(screen.queryByText(/^Almacén Don Luis SRL/)).toBeNull();
   });
 });

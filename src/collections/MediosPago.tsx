@@ -9,10 +9,11 @@ import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
+import { nombreEntreEmpresas } from '../core/empresas';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
-import { lista, texto, textoONumero } from '../core/lectura';
+import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
@@ -46,13 +47,16 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
           );
           // The list's `ok` is not read: a refusal that carries companies still lists them.
           if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
-          const empresas = lista<Empresa>(d.data?.empresas);
+          const empresas = listaConIds<Empresa>(d.data?.empresas);
+          // A row without an id is shown unlinked: no state can be asked for it.
           const estados = await Promise.all(
             empresas.map((e) =>
-              api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(
-                (r) => r.data as unknown,
-                () => null,
-              ),
+              e.id === undefined
+                ? null
+                : api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(
+                    (r) => r.data as unknown,
+                    () => null,
+                  ),
             ),
           );
           if (!vigente()) return;
@@ -74,8 +78,8 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     }, [cargar]),
   );
 
-  const conectar = (empresa: Empresa) =>
-    marcas.correr(empresa.id ?? -1, async () => {
+  const conectar = (empresa: Identificado<Empresa>) =>
+    marcas.correr(empresa.id, async () => {
       const d = await pedir<{ url: unknown }>(
         api.get('/pagos/mercadopago/conectar', {
           query: { empresa_id: empresa.id, origen: 'app' },
@@ -95,12 +99,12 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
       }
     });
 
-  const desvincular = (empresa: Empresa) =>
+  const desvincular = (empresa: Identificado<Empresa>) =>
     pedirConfirmacion(
       'desvincularMercadoPago',
       `¿Desvincular Mercado Pago de ${texto(empresa.razon_social)}?`,
       () =>
-        void marcas.correr(empresa.id ?? -1, async () => {
+        void marcas.correr(empresa.id, async () => {
           const d = await pedir(api.post('/pagos/desvincular', { empresa_id: empresa.id }), {
             basta2xx: true,
             exito: 'Cuenta desvinculada',
@@ -116,6 +120,34 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     // Each card is one point of sale: two of one company share the name they show.
     const pto = textoONumero(item.empresa.pto_vta);
     const de = `de ${texto(item.empresa.razon_social)}${pto ? ` Pto. Vta. ${pto}` : ''}`;
+    const nombre = nombreEntreEmpresas(
+      item.empresa,
+      tarjetas.map((t) => t.empresa),
+    );
+    const empresa = identificado(item.empresa);
+    let accion;
+    if (!empresa) accion = null;
+    else if (marcas.ocupada(empresa.id)) accion = <Indicador nombre={`Procesando ${de}`} />;
+    else if (item.vinculado) {
+      accion = (
+        <BotonContorno
+          titulo="Desvincular"
+          etiqueta={`Desvincular ${de}`}
+          icono="unlink-outline"
+          color={colores.peligro}
+          onPress={() => desvincular(empresa)}
+        />
+      );
+    } else {
+      accion = (
+        <Boton
+          titulo="Conectar Mercado Pago"
+          etiqueta={`Conectar Mercado Pago ${de}`}
+          icono="link-outline"
+          onPress={() => void conectar(empresa)}
+        />
+      );
+    }
     return (
       <Tarjeta estilo={estilos.tarjeta}>
         <View style={estilos.fila}>
@@ -123,30 +155,13 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             <Icono name="card" size={22} color={colores.blanco} />
           </View>
           <View style={estilos.textos}>
-            <Text style={estilos.nombre}>{texto(item.empresa.razon_social)}</Text>
+            <Text style={estilos.nombre}>{nombre}</Text>
             <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
               {lineaEstado(item)}
             </Text>
           </View>
         </View>
-        {marcas.ocupada(item.empresa.id) ? (
-          <Indicador nombre={`Procesando ${de}`} />
-        ) : item.vinculado ? (
-          <BotonContorno
-            titulo="Desvincular"
-            etiqueta={`Desvincular ${de}`}
-            icono="unlink-outline"
-            color={colores.peligro}
-            onPress={() => desvincular(item.empresa)}
-          />
-        ) : (
-          <Boton
-            titulo="Conectar Mercado Pago"
-            etiqueta={`Conectar Mercado Pago ${de}`}
-            icono="link-outline"
-            onPress={() => void conectar(item.empresa)}
-          />
-        )}
+        {accion}
       </Tarjeta>
     );
   };

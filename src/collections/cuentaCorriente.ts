@@ -1,7 +1,7 @@
 // What the current-account screens read from the answers, send and export.
 import { formatFecha, nextKey, num } from '../core/formatos';
 import { aCentavos, faltaEnPago } from '../core/importes';
-import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
+import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import {
   TIPOS_RETENCION,
@@ -65,7 +65,7 @@ export function leerResumen(
   const totales = data.totales;
   return {
     empresa,
-    clientes: lista<CuentaCliente>(data.clientes),
+    clientes: listaConIds<CuentaCliente>(data.clientes, ['cliente_id']),
     totales: totales && typeof totales === 'object' ? registro(totales) : null,
   };
 }

@@ -1,6 +1,6 @@
 // What a client's history reads from its answer.
 import { urlPdf, urlPresupuestoPdf } from '../core/enlaces';
-import { esRegistro, lista, textoONumero } from '../core/lectura';
+import { esRegistro, idDe, lista, textoONumero } from '../core/lectura';
 import { GRIS_TIPO, insigniaTipo } from '../core/tipoComprobante';
 import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/tipos';
 
@@ -37,9 +37,9 @@ export function colorTipo(tipo: unknown): string {
 
 /** The document's own PDF link: the quote's for a quote. */
 export function enlacePdf(d: ComprobanteEmitido): string | null {
-  const id = textoONumero(d.id);
+  const id = idDe(d.id);
   const token = textoONumero(d.token);
-  if (!id || !token) return null;
+  if (id === null || !token) return null;
   return d.tipo === 'PRESUPUESTO' ? urlPresupuestoPdf(id, token) : urlPdf(id, token);
 }
 

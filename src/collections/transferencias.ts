@@ -1,7 +1,7 @@
 // What the transfers screen reads, checks and sends.
 import { formatFecha, num } from '../core/formatos';
 import { aCentavos, faltaEnPago } from '../core/importes';
-import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
+import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/lectura';
 import type { Respuesta } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
 
@@ -61,7 +61,7 @@ export function armarTransferencia(
 }
 
 export const leerTransferencias = (data: Respuesta<{ transferencias: unknown }>) =>
-  lista<Transferencia>(data.transferencias);
+  listaConIds<Transferencia>(data.transferencias);
 
 export interface CreditoBanco {
   fecha?: string;

@@ -37,15 +37,17 @@ export function EmpresaCard({
   const nombre = textoONumero(grupo.razon_social);
   const logo = textoONumero(grupo.logo);
   const domicilio = lineaDomicilio(grupo);
+  // Logo and regimes go under the first row's id: without it the card offers neither.
+  const sinId = grupo.id === undefined;
   return (
     <Tarjeta estilo={estilos.card} testID={`empresa-${grupo.clave}`}>
       <View style={estilos.cabecera}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Cambiar logo de ${nombre}`}
-          aria-disabled={subiendoLogo}
+          aria-disabled={subiendoLogo || sinId}
           aria-busy={subiendoLogo}
-          disabled={subiendoLogo}
+          disabled={subiendoLogo || sinId}
           onPress={onLogo}
           style={estilos.logo}
         >
@@ -88,6 +90,8 @@ export function EmpresaCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Percepciones (agente) de ${nombre}`}
+        aria-disabled={sinId || undefined}
+        disabled={sinId}
         onPress={onRegimenes}
         style={({ pressed }) => [estilos.fila, pressed && estilos.presionado]}
       >

@@ -106,31 +106,36 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
         renderItem={({ item }) =>
           pestana === 'pendientes' ? (
             <Tarjeta solicitud={item} icono="person" fecha="Solicitud: ">
-              <View style={estilos.botones}>
-                <BotonContorno
-                  titulo="Aprobar"
-                  icono="checkmark"
-                  color={colores.exito}
-                  onPress={() => actuar('aprobar', item)}
-                  estilo={estilos.accion}
-                />
-                <BotonContorno
-                  titulo="Rechazar"
-                  icono="close"
-                  color={colores.peligro}
-                  onPress={() => actuar('rechazar', item)}
-                  estilo={estilos.accion}
-                />
-              </View>
+              {/* A request without an id is shown, but no action could name it. */}
+              {item.id === undefined ? null : (
+                <View style={estilos.botones}>
+                  <BotonContorno
+                    titulo="Aprobar"
+                    icono="checkmark"
+                    color={colores.exito}
+                    onPress={() => actuar('aprobar', item)}
+                    estilo={estilos.accion}
+                  />
+                  <BotonContorno
+                    titulo="Rechazar"
+                    icono="close"
+                    color={colores.peligro}
+                    onPress={() => actuar('rechazar', item)}
+                    estilo={estilos.accion}
+                  />
+                </View>
+              )}
             </Tarjeta>
           ) : (
             <Tarjeta solicitud={item} icono="person-outline" fecha="Aprobado: " activo>
-              <BotonContorno
-                titulo="Deshabilitar acceso"
-                icono="ban"
-                color={colores.peligro}
-                onPress={() => actuar('deshabilitar', item)}
-              />
+              {item.id === undefined ? null : (
+                <BotonContorno
+                  titulo="Deshabilitar acceso"
+                  icono="ban"
+                  color={colores.peligro}
+                  onPress={() => actuar('deshabilitar', item)}
+                />
+              )}
             </Tarjeta>
           )
         }

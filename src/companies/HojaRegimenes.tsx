@@ -9,7 +9,7 @@ import { RANGOS } from '../core/cifrasPlanilla';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { lista } from '../core/lectura';
+import { listaConIds } from '../core/lectura';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
@@ -40,7 +40,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
         query: { empresa_id: empresa.id },
       }),
-    leer: (data) => lista<RegimenPercepcion>(data.regimenes),
+    leer: (data) => listaConIds<RegimenPercepcion>(data.regimenes),
     siNoOk: () => [],
   });
   const regimenes = carga.valor;
@@ -106,13 +106,15 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
                   <Text style={estilos.descripcion}>{r.descripcion}</Text>
                 ) : null}
               </View>
-              <BotonIcono
-                icono="trash-outline"
-                etiqueta={`Eliminar ${textoRegimen(r)}`}
-                tamano={20}
-                color={colores.peligro}
-                onPress={() => void quitarRegimen(r.id)}
-              />
+              {r.id === undefined ? null : (
+                <BotonIcono
+                  icono="trash-outline"
+                  etiqueta={`Eliminar ${textoRegimen(r)}`}
+                  tamano={20}
+                  color={colores.peligro}
+                  onPress={() => void quitarRegimen(r.id)}
+                />
+              )}
             </View>
           ))
         )}

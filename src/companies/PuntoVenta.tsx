@@ -32,6 +32,8 @@ export function PuntoVenta({
   const punto = banderaLista(fila.habipunven);
   // Every point of sale of every card may hold these: each name says which one it acts on.
   const de = `de ${textoONumero(fila.razon_social)} Pto. Vta. ${textoONumero(fila.pto_vta)}`;
+  // A row without an id is shown, but no retry could name it.
+  const conId = fila.id !== undefined;
   return (
     <View style={estilos.bloque} testID={`punto-${String(fila.id)}`}>
       <View style={estilos.titulo}>
@@ -54,28 +56,32 @@ export function PuntoVenta({
       </View>
       {wsfe ? null : (
         <AvisoPendiente texto="WSFE no autorizado — necesario para emitir facturas electrónicas.">
-          <BotonContorno
-            chico
-            color={colores.aviso}
-            titulo="Autorizar WSFE"
-            etiqueta={`Autorizar WSFE ${de}`}
-            icono="refresh"
-            ocupado={wsfeOcupado}
-            onPress={onAutorizarWsfe}
-          />
+          {conId ? (
+            <BotonContorno
+              chico
+              color={colores.aviso}
+              titulo="Autorizar WSFE"
+              etiqueta={`Autorizar WSFE ${de}`}
+              icono="refresh"
+              ocupado={wsfeOcupado}
+              onPress={onAutorizarWsfe}
+            />
+          ) : null}
         </AvisoPendiente>
       )}
       {punto ? null : (
         <AvisoPendiente texto="Punto de venta no habilitado en AFIP (sistema RAW).">
-          <BotonContorno
-            chico
-            color={colores.aviso}
-            titulo="Reintentar"
-            etiqueta={`Reintentar ${de}`}
-            icono="refresh"
-            ocupado={puntoOcupado}
-            onPress={onReintentarPunto}
-          />
+          {conId ? (
+            <BotonContorno
+              chico
+              color={colores.aviso}
+              titulo="Reintentar"
+              etiqueta={`Reintentar ${de}`}
+              icono="refresh"
+              ocupado={puntoOcupado}
+              onPress={onReintentarPunto}
+            />
+          ) : null}
           <BotonContorno
             chico
             color={colores.aviso}

@@ -8,7 +8,7 @@ import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
-import { lista, textoONumero } from '../core/lectura';
+import { listaConIds, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Seccion } from '../core/Seccion';
@@ -26,7 +26,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const busqueda = useCarga({
     inicial: [] as Empresa[],
     pedir: () => api.get<{ empresas: Empresa[] }>('/buscar-empresa', { query: { cuit } }),
-    leer: (data) => lista<Empresa>(data.empresas),
+    leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: {
       rechazo: { error: 'Empresa no encontrada' },
       fallo: { mensaje: 'Error buscando empresa' },
@@ -154,7 +154,8 @@ function TarjetaBusqueda({
         icono="key-outline"
         color={colores.acentoClaro}
         ocupado={enviando}
-        deshabilitado={bloqueada}
+        // A row without an id names no company to ask for.
+        deshabilitado={bloqueada || fila.id === undefined}
         onPress={onSolicitar}
       />
     </Tarjeta>

@@ -10,7 +10,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
 import { elegirImagen } from '../core/elegirImagen';
 import { EstadoVacio } from '../core/EstadoVacio';
-import { lista } from '../core/lectura';
+import { listaConIds } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
@@ -45,7 +45,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
   const empresas = useCarga({
     inicial: [] as Empresa[],
     pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
-    leer: (data) => lista<Empresa>(data.empresas),
+    leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando empresas' } },
   });
   const cargarEmpresas = empresas.cargar;

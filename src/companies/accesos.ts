@@ -1,5 +1,5 @@
 import type { UsoConfirmacion } from '../core/confirmacion';
-import { lista, registro, textoONumero } from '../core/lectura';
+import { listaConIds, registro, textoONumero } from '../core/lectura';
 import type { Acceso, SolicitudAcceso } from '../core/tipos';
 
 export const lineaConteo = (n: number): string =>
@@ -22,8 +22,8 @@ export function aplicarCarga(
   const a = registro(solicitudes);
   const b = registro(aprobados);
   return {
-    pendientes: a.ok === true ? lista<SolicitudAcceso>(a.solicitudes) : actual.pendientes,
-    aprobados: b.ok === true ? lista<SolicitudAcceso>(b.accesos) : actual.aprobados,
+    pendientes: a.ok === true ? listaConIds<SolicitudAcceso>(a.solicitudes) : actual.pendientes,
+    aprobados: b.ok === true ? listaConIds<SolicitudAcceso>(b.accesos) : actual.aprobados,
   };
 }
 

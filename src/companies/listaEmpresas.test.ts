@@ -4,7 +4,6 @@ import {
   agruparEmpresas,
   archivoLogo,
   banderaLista,
-  banderaReintento,
   leerReintentoPunto,
   leerReintentoWsfe,
   lineaDomicilio,
@@ -31,20 +30,19 @@ describe('agruparEmpresas', () => {
   });
 });
 
-describe('the two flag tests', () => {
+describe('the flag test', () => {
   it.each([
-    [1, true, true],
-    ['1', true, false],
-    [true, true, false],
-    [0, false, false],
-    ['0', false, false],
-    [null, false, false],
-    [undefined, false, false],
-    ['', false, false],
-    [2, false, false],
-  ])('%p: list %p, retry %p', (v, lista, reintento) => {
-    expect(banderaLista(v)).toBe(lista);
-    expect(banderaReintento(v)).toBe(reintento);
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    [2, false],
+  ])('%p is set: %p', (v, puesta) => {
+    expect(banderaLista(v)).toBe(puesta);
   });
 });
 
@@ -78,7 +76,8 @@ describe('archivoLogo', () => {
 describe('leerReintentoWsfe: acts on any 2xx answer', () => {
   it.each([
     [{ ok: true, wsfe_habilitado: 1, mensaje: 'Autorizado' }, 'exito', 'Autorizado'],
-    [{ ok: true, wsfe_habilitado: '1', mensaje: 'Dudoso' }, 'error', 'Dudoso'],
+    [{ ok: true, wsfe_habilitado: '1', mensaje: 'Autorizado' }, 'exito', 'Autorizado'],
+    [{ ok: true, wsfe_habilitado: '0', mensaje: 'Dudoso' }, 'error', 'Dudoso'],
     [{ ok: false, wsfe_habilitado: 0, mensaje: 'Rechazado' }, 'error', 'Rechazado'],
     [{ ok: false }, 'error', 'Error WSFE'],
   ])('%o → %s toast', (data, tipo, texto) => {
@@ -102,7 +101,7 @@ describe('leerReintentoPunto: acts only on ok', () => {
   it.each([
     [{ ok: true, habipunven: 1, mensaje: 'Creado' }, 'exito', 'Creado'],
     [{ ok: true, habipunven: 0, mensaje: 'Sigue igual' }, 'info', 'Sigue igual'],
-    [{ ok: true, habipunven: '1', mensaje: 'Texto' }, 'info', 'Texto'],
+    [{ ok: true, habipunven: '1', mensaje: 'Texto' }, 'exito', 'Texto'],
   ])('%o → %s toast', (data, tipo, texto) => {
     expect(leerReintentoPunto(data)).toEqual({ aviso: { tipo, texto } });
   });

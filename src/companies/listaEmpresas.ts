@@ -24,12 +24,12 @@ export function agruparEmpresas(filas: Empresa[]): GrupoEmpresa[] {
   return [...grupos.values()];
 }
 
-/** The list's test: 1, "1" and true count; "0", missing and null do not. */
+/**
+ * The flags of the list and of the retries' answers: 1, "1" and true count; "0", missing
+ * and null do not. A retry that answers "1" did authorise or enable.
+ */
 export const banderaLista = (v: unknown): boolean =>
   (typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') && Number(v) === 1;
-
-/** The retries' test: only the number 1. */
-export const banderaReintento = (v: unknown): boolean => v === 1;
 
 /** "Av. Rivadavia 4520, CABA (Buenos Aires)"; empty without a street address. */
 export function lineaDomicilio(e: Empresa): string {
@@ -83,7 +83,7 @@ export interface LecturaReintento {
 /** The WSFE retry acts on any 2xx answer; a refusal is an error toast. */
 export function leerReintentoWsfe(data: unknown): LecturaReintento {
   const r = registro(data);
-  const autorizado = banderaReintento(r.wsfe_habilitado);
+  const autorizado = banderaLista(r.wsfe_habilitado);
   const aviso = {
     tipo: autorizado ? ('exito' as const) : ('error' as const),
     texto: texto(r.mensaje) || (autorizado ? 'Servicio WSFE autorizado' : 'Error WSFE'),
@@ -96,7 +96,7 @@ export function leerReintentoWsfe(data: unknown): LecturaReintento {
 export function leerReintentoPunto(data: unknown): LecturaReintento | null {
   const r = registro(data);
   if (r.ok !== true) return null;
-  const habilitado = banderaReintento(r.habipunven);
+  const habilitado = banderaLista(r.habipunven);
   const aviso = {
     tipo: habilitado ? ('exito' as const) : ('info' as const),
     texto:

@@ -10,7 +10,6 @@ import {
   type Rango,
 } from './cifrasPlanilla';
 import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
-import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
 import type { MarcaCampo } from './useValidacion';
 
 interface Props extends Omit<PropsEntradaCampo, 'value' | 'onChangeText'> {
@@ -38,12 +37,12 @@ function valorDe(texto: string): string {
  * is typed, with a decimal comma ("1.150" is 1150, "2,5" is 2.5), and on leaving rewrites it
  * as the number it hands on, without thousands dots, so a misread figure shows at once. A key
  * that can make no number is refused with a mark that says why; so is a number out of `rango`.
+ * A tap selects what it holds, so a prefilled "1" is replaced, not typed after.
  */
 export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNumero(
-  { value, onChangeText, rango, validacion, selectTextOnFocus, onFocus, onBlur, ...props },
+  { value, onChangeText, rango, validacion, selectTextOnFocus = true, onBlur, ...props },
   ref,
 ) {
-  const seleccion = useSeleccionAlEnfocar(selectTextOnFocus, { onFocus });
   const [mostrado, setMostrado] = useState(() => textoEsAR(value));
   const [recibido, setRecibido] = useState(value);
   const [rechazo, setRechazo] = useState<string | null>(null);
@@ -76,7 +75,7 @@ export const CampoNumero = forwardRef<TextInputInstance, Props>(function CampoNu
       ref={ref}
       keyboardType="decimal-pad"
       {...props}
-      {...seleccion}
+      selectTextOnFocus={selectTextOnFocus}
       validacion={marca}
       value={mostrado}
       onChangeText={(texto) => {

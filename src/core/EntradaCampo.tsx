@@ -2,6 +2,7 @@ import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useMarcaError } from './marcaError';
+import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
 
@@ -18,11 +19,15 @@ function unirRefs<T>(a: ForwardedRef<T>, b?: (nodo: T | null) => void) {
   };
 }
 
-/** The text input under every kit field; one at fault also gets a border in the error colour. */
+/**
+ * The text input under every kit field; one at fault also gets a border in the error colour.
+ * `selectTextOnFocus` selects the text on the tap that focuses it, on the web as on Android.
+ */
 export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(function EntradaCampo(
-  { validacion, onChangeText, style, ...props },
+  { validacion, onChangeText, style, selectTextOnFocus, onFocus, ...props },
   ref,
 ) {
+  const seleccion = useSeleccionAlEnfocar(selectTextOnFocus, { onFocus });
   const error = validacion?.error;
   const { marcas, descripcion } = useMarcaError(error);
   const registrar = validacion?.registrar;
@@ -35,6 +40,7 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
         placeholderTextColor={colores.textoTenue}
         {...marcas}
         {...props}
+        {...seleccion}
         style={[style, error ? estilos.invalida : null]}
         onChangeText={(texto) => {
           onChangeText?.(texto);

@@ -24,6 +24,8 @@ export interface Opcion<V> {
   extra?: ReactNode;
   /** a glyph above the label */
   icono?: Glifo;
+  /** shown, but not to be chosen (a record without its id) */
+  deshabilitada?: boolean;
 }
 
 export type RolOpcion = 'radio' | 'tab' | 'button';
@@ -123,19 +125,20 @@ export function GrupoOpciones<V>({
   const botones = opciones.map((opcion, i) => {
     const esta = i === indiceElegida;
     const parada = i === paradaTab;
+    const apagada = deshabilitado || Boolean(opcion.deshabilitada);
     return (
       <Pressable
         key={`${i}-${opcion.etiqueta}`}
         ref={parada ? validacion?.registrar : undefined}
         accessibilityRole={rol}
         accessibilityLabel={opcion.extra ? undefined : opcion.etiqueta}
-        {...estadoElegida(rol, esta, deshabilitado)}
-        disabled={deshabilitado}
+        {...estadoElegida(rol, esta, apagada)}
+        disabled={apagada}
         // Android reads a group only through its options: the tab stop says what is wrong.
         accessibilityHint={parada ? validacion?.error : undefined}
         onPress={() => elegir(opcion.valor)}
         {...soloWeb({
-          onKeyDown: deshabilitado ? undefined : (e: EventoTecla) => alTeclear(i, e),
+          onKeyDown: apagada ? undefined : (e: EventoTecla) => alTeclear(i, e),
           ...(conFlechas ? { tabIndex: !deshabilitado && parada ? 0 : -1 } : {}),
         })}
         style={[
@@ -144,6 +147,7 @@ export function GrupoOpciones<V>({
           columnas ? { flexBasis: `${Math.floor(90 / columnas)}%` } : null,
           opcion.icono ? estilos.conIcono : null,
           esta && { backgroundColor: color, borderColor: color },
+          opcion.deshabilitada && estilos.apagada,
         ]}
       >
         {opcion.icono ? (
@@ -207,4 +211,5 @@ const estilos = StyleSheet.create({
   conIcono: { paddingVertical: 8, gap: 4 },
   texto: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
   textoElegido: { color: colores.blanco },
+  apagada: { opacity: 0.5 },
 });

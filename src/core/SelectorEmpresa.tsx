@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cargando } from './Cargando';
 import { EstadoVacio } from './EstadoVacio';
-import { nombreEntreEmpresas, type EstadoEmpresas } from './empresas';
+import { conId, nombreEntreEmpresas, type EstadoEmpresas } from './empresas';
 import { GrupoOpciones } from './GrupoOpciones';
 import { Seccion } from './Seccion';
 import type { Empresa } from './tipos';
@@ -42,6 +42,7 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
           opciones={empresas.map((empresa) => ({
             valor: empresa,
             etiqueta: nombreEntreEmpresas(empresa, empresas),
+            deshabilitada: !conId(empresa),
           }))}
           elegida={seleccionada}
           igual={mismaEmpresa}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { api, registrarFallo } from './api';
 import { avisar } from './avisos';
 import { resolverPedido } from './desenlace';
-import { lista, texto, textoONumero } from './lectura';
+import { idDe, listaConIds, texto, textoONumero } from './lectura';
 import type { Empresa } from './tipos';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -50,11 +50,17 @@ export async function cargarEmpresas(
     avisar.error(FALLO);
     return;
   }
-  const empresas = lista<Empresa>(recibidas);
+  const empresas = listaConIds<Empresa>(recibidas);
   if (empresas.length === 0) return;
   escribir.setEmpresas(empresas);
-  if (elegir === 'primera' || empresas.length === 1) escribir.setSeleccionada(empresas[0]);
+  // A row without an id is listed, but nothing could be loaded or sent for it.
+  const elegible =
+    elegir === 'primera' ? empresas.find(conId) : empresas.length === 1 ? empresas[0] : undefined;
+  if (elegible && conId(elegible)) escribir.setSeleccionada(elegible);
 }
+
+/** Whether the row has the id its loads and sends name it by. */
+export const conId = (empresa: Empresa): boolean => idDe(empresa.id) !== null;
 
 export interface OpcionesEmpresas {
   /**
@@ -109,7 +115,7 @@ export function useEmpresas({
   /** Loads the selected company again (refresh, after a save); nothing without a company. */
   const recargar = useCallback(async (): Promise<void> => {
     const { cargar: tarea, seleccionada: empresa } = ultimo.current;
-    if (!empresa || !tarea) return;
+    if (!empresa || !tarea || !conId(empresa)) return;
     await ejecutar((vigente) => tarea(empresa, vigente));
   }, [ejecutar]);
 
@@ -123,8 +129,9 @@ export function useEmpresas({
     }
   });
 
-  /** A chip tap: the row already selected changes nothing. */
+  /** A chip tap: the row already selected changes nothing, nor does a row without an id. */
   const seleccionar = useCallback((empresa: Empresa) => {
+    if (!conId(empresa)) return;
     const { seleccionada: antes, alCambiar: avisarCambio } = ultimo.current;
     if (antes && antes.id !== empresa.id) avisarCambio?.(empresa);
     setSeleccionada((actual) => (actual && actual.id === empresa.id ? actual : empresa));

@@ -14,12 +14,15 @@ export interface ClienteHistorialParams {
   razon_social: string;
 }
 
-/** The issued invoice, as the issue answered, and the company row it was issued for. */
+/**
+ * The issued invoice, as the issue answered, and the company row it was issued for. What the
+ * answer lacked stays out: the screen leaves it blank and offers nothing that needs it.
+ */
 export interface VerComprobanteParams {
-  comprobante_id: number;
+  comprobante_id?: number;
   numero: string;
   cae: string;
-  total: number;
+  total?: number;
   token: string;
   empresa_id: number;
 }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api, type ValorQuery } from './api';
 import { resolverPedido, type TextoFallo } from './desenlace';
 import { nextKey } from './formatos';
-import { esRegistro, lista } from './lectura';
+import { cuentaDe, esRegistro, idDe, listaConIds } from './lectura';
 import type { Empresa, Paginacion } from './tipos';
 import { useEnvioUnico } from './useEnvioUnico';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
@@ -27,8 +27,8 @@ export const paginasIniciales = <T>(): EstadoPaginas<T> => ({
   total: 0,
 });
 
-const positivo = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
+/** A page number the answer gives, as a number or as its digits; 0 counts as none. */
+const positivo = (v: unknown): number | undefined => cuentaDe(v) || undefined;
 
 /**
  * The rows and counters after one `ok` answer. A missing block counts as empty, a list entry
@@ -38,20 +38,25 @@ const positivo = (v: unknown): number | undefined =>
 export function aplicarPagina<T extends object>(
   antes: EstadoPaginas<T>,
   respuesta: Record<string, unknown>,
-  { clave, pedida, agregar }: { clave: string; pedida: number; agregar: boolean },
+  {
+    clave,
+    pedida,
+    agregar,
+    ids,
+  }: { clave: string; pedida: number; agregar: boolean; ids?: readonly string[] },
 ): EstadoPaginas<T> {
   // Only records are rows: a null or a bare value in the list would crash the row's render.
-  const recibidas = lista<T>(respuesta[clave]);
+  const recibidas = listaConIds<T>(respuesta[clave], ids);
   const bloque: Paginacion = esRegistro(respuesta.paginacion) ? respuesta.paginacion : {};
   const nuevasClaves = recibidas.map(() => nextKey());
   const filas = agregar ? [...antes.filas, ...recibidas] : recibidas;
-  const total = bloque.total;
+  const total = cuentaDe(bloque.total);
   return {
     filas,
     claves: agregar ? [...antes.claves, ...nuevasClaves] : nuevasClaves,
     pagina: positivo(bloque.page) ?? pedida,
     totalPaginas: positivo(bloque.totalPaginas) ?? 1,
-    total: typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : filas.length,
+    total: total ?? filas.length,
   };
 }
 
@@ -64,9 +69,11 @@ export interface OpcionesPaginacion {
   ruta: string;
   /** the answer's list key: `productos`, `comprobantes`, `compras` */
   clave: string;
+  /** the rows' id fields, read as ids (`listaConIds`); `id` unless given */
+  ids?: readonly string[];
   /** the screen's own query values at this moment, sent after `page` and `limit` */
   consulta?: Record<string, ValorQuery>;
-  /** a company's list: sends `empresa_id` first, and loads nothing without a company */
+  /** a company's list: sends `empresa_id` first, and loads nothing without a company's id */
   porEmpresa?: boolean;
   empresa?: Empresa | null;
   /** the screen's error toast for a failed request or a body that is no answer; a refusal shows nothing */
@@ -106,7 +113,7 @@ export function usePaginacion<T extends object>(opciones: OpcionesPaginacion) {
 
   const pedir = useCallback(
     async (peticion: Peticion, pagina: number, agregar: boolean, vigente: Vigente) => {
-      const { ruta, clave, fallo } = ultimas.current;
+      const { ruta, clave, ids, fallo } = ultimas.current;
       const query = { ...peticion.base, page: pagina, limit: LIMITE_PAGINA, ...peticion.consulta };
       const desenlace = await resolverPedido(
         api.get(ruta, { query }),
@@ -115,7 +122,9 @@ export function usePaginacion<T extends object>(opciones: OpcionesPaginacion) {
       );
       if (desenlace.tipo !== 'ok') return;
       const respuesta = desenlace.data;
-      setEstado((antes) => aplicarPagina(antes, respuesta, { clave, pedida: pagina, agregar }));
+      setEstado((antes) =>
+        aplicarPagina(antes, respuesta, { clave, pedida: pagina, agregar, ids }),
+      );
       if (!agregar) {
         mostrada.current = peticion;
         ultimas.current.alAplicarPrimera?.(respuesta);
@@ -135,8 +144,9 @@ export function usePaginacion<T extends object>(opciones: OpcionesPaginacion) {
         return;
       }
       const { porEmpresa, empresa, consulta = {} } = ultimas.current;
-      if (porEmpresa && !empresa) return;
-      const base: Record<string, ValorQuery> = porEmpresa ? { empresa_id: empresa?.id } : {};
+      const empresaId = idDe(empresa?.id);
+      if (porEmpresa && empresaId === null) return;
+      const base: Record<string, ValorQuery> = porEmpresa ? { empresa_id: empresaId } : {};
       await ejecutar((vigente) =>
         pedir({ base, consulta: { ...consulta } }, pagina, false, vigente),
       );

@@ -173,6 +173,44 @@ describe('Compras', () => {
     expect(await screen.findByText('$1.340,00')).toBeOnTheScreen();
   });
 
+  it('adds stock only for a product with a sound id, read from text, and selects its quantity on a tap', async () => {
+    const cuerpos = capturarCuerpos('post', '/compras');
+    const [yerba, aceite] = datos.productos;
+    // The company's products as an answer may write them: one id as text, one missing.
+    server.use(
+      http.get(ruta('/productoselec'), async ({ request }) => {
+        const cuerpo = (await (await backend.fetch(request)).json()) as {
+          productos: { id: unknown; descripcion: string }[];
+        };
+        const productos = cuerpo.productos.map((p) =>
+          p.id === yerba.id
+            ? { ...p, id: String(p.id) }
+            : p.id === aceite.id
+              ? { ...p, id: null }
+              : p,
+        );
+        return HttpResponse.json({ ...cuerpo, productos });
+      }),
+    );
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await fireEvent.changeText(screen.getByLabelText('Neto 1'), '100');
+    await user.press(screen.getByRole('button', { name: 'Agregar producto' }));
+    await fireEvent.changeText(screen.getByLabelText('Buscar producto'), aceite.descripcion);
+    const sinId = screen.getByRole('button', { name: new RegExp(`^${aceite.descripcion}`) });
+    expect(
+      within(sinId).getByText('No se puede agregar: llegó sin identificador'),
+    ).toBeOnTheScreen();
+    expect(sinId).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('Buscar producto'), yerba.descripcion);
+    await user.press(screen.getByText(yerba.descripcion));
+    // Prefilled with 1: a tap selects it, so typing 5 gives 5, not 15.
+    expect(screen.getByLabelText('Cant. 1')).toHaveProp('selectTextOnFocus', true);
+    await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
+    expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
+    expect(cuerpos[0]).toMatchObject({ items: [{ producto_id: yerba.id, cantidad: 1 }] });
+  });
+
   it.each([
     ['ok false with mensaje', HttpResponse.json({ ok: false, mensaje: 'Duplicada' }), 'Duplicada'],
     ['ok false alone', HttpResponse.json({ ok: false }), 'Error al registrar'],
@@ -381,6 +419,35 @@ describe('Compras', () => {
       expect(screen.queryByText('Leyendo el comprobante…')).not.toBeOnTheScreen();
       expect(lecturas).toEqual([]);
     });
+  });
+});
+
+describe('Compras, left while a voucher is read', () => {
+  it.each([
+    [
+      'read',
+      () => HttpResponse.json({ ...LECTURA, datos: { ...LECTURA.datos, confianza: 'alta' } }),
+      'La lectura del comprobante se descartó al salir de Compras',
+    ],
+    [
+      'failed',
+      () => HttpResponse.json({ mensaje: 'Archivo ilegible' }, { status: 422 }),
+      'Archivo ilegible',
+    ],
+  ])('%s: says so on the screen below, never that it was read', async (_c, respuesta, texto) => {
+    const lecturas = retenerRespuestas('post', '/ia/leer-comprobante');
+    const { user, navegacion, pilaActual } = await renderPantalla('Compras', undefined, {
+      debajo: 'Proveedores',
+    });
+    await screen.findByText('Distribuidora Mayorista del Sur SA');
+    await leerPdf(user);
+    await lecturas.esperar(1);
+    await act(() => navegacion.goBack());
+    await act(async () => lecturas.soltar('1', respuesta()));
+
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.queryByText(/Comprobante leído|Leído con dudas/)).toBeNull();
+    expect(pilaActual()).toEqual(['Proveedores']);
   });
 });
 

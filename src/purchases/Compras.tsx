@@ -13,7 +13,7 @@ import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
-import { lista, texto } from '../core/lectura';
+import { listaConIds, texto } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -68,8 +68,8 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
       ]);
       if (proveedores.tipo !== 'ok' || productos.tipo !== 'ok') return;
       setAux({
-        proveedores: lista<Proveedor>(proveedores.data.proveedores),
-        productos: lista<Producto>(productos.data.productos),
+        proveedores: listaConIds<Proveedor>(proveedores.data.proveedores),
+        productos: listaConIds<Producto>(productos.data.productos),
       });
     },
   });
@@ -274,11 +274,19 @@ function TarjetaCompra({
   onEliminar: () => void;
 }) {
   const proveedor = texto(compra.proveedor) || 'Sin proveedor';
+  // A purchase without an id is shown, but neither its detail nor its deletion can be asked.
+  const sinId = compra.id === undefined;
   // The trash icon sits beside the pressable body, not inside it: one control never holds
   // another, and the body is named by what it shows.
   return (
     <Tarjeta estilo={estilos.tarjeta}>
-      <Pressable accessibilityRole="button" onPress={onVer} style={estilos.cuerpo}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={sinId}
+        aria-disabled={sinId || undefined}
+        onPress={onVer}
+        style={estilos.cuerpo}
+      >
         <View style={estilos.flex}>
           <Text style={estilos.nombre}>{proveedor}</Text>
           <Text style={estilos.linea}>{lineaCompra(compra)}</Text>
@@ -286,14 +294,16 @@ function TarjetaCompra({
         </View>
         <Text style={[estilos.total, estilos.lugarPapelera]}>{formatMoneda(compra.total)}</Text>
       </Pressable>
-      <View style={estilos.papelera}>
-        <BotonIcono
-          icono="trash-outline"
-          etiqueta={`Eliminar compra ${proveedor}`}
-          color={colores.peligro}
-          onPress={onEliminar}
-        />
-      </View>
+      {sinId ? null : (
+        <View style={estilos.papelera}>
+          <BotonIcono
+            icono="trash-outline"
+            etiqueta={`Eliminar compra ${proveedor}`}
+            color={colores.peligro}
+            onPress={onEliminar}
+          />
+        </View>
+      )}
     </Tarjeta>
   );
 }

@@ -80,7 +80,12 @@ export function HojaNuevaCompra({
   const { neto, iva, total } = totalesCompra(hoja);
   const opcionesProveedor = [
     { valor: SIN_PROVEEDOR, etiqueta: 'Sin proveedor' },
-    ...proveedores.map((p) => ({ valor: p.id ?? Number.NaN, etiqueta: texto(p.razon_social) })),
+    // One without an id is shown, but a purchase could not name it.
+    ...proveedores.map((p) => ({
+      valor: p.id ?? Number.NaN,
+      etiqueta: texto(p.razon_social),
+      deshabilitada: p.id === undefined,
+    })),
   ];
 
   return (

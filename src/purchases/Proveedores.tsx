@@ -10,7 +10,7 @@ import { resolverPedido, usePedido } from '../core/desenlace';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Indicador } from '../core/Indicador';
-import { lista, texto, textoONumero } from '../core/lectura';
+import { identificado, listaConIds, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -49,7 +49,10 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
         vigente,
       );
       if (desenlace.tipo === 'ok') {
-        setListado({ empresa, filas: lista<Proveedor>(desenlace.data.proveedores) });
+        setListado({
+          empresa,
+          filas: listaConIds<Proveedor>(desenlace.data.proveedores, ['id', 'empresa_id']),
+        });
       }
     },
   });
@@ -69,8 +72,11 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
     setAbierto(true);
   };
 
+  // Only a supplier with an id can be edited: its save names it, and is never a new one.
   const abrirEditar = (proveedor: Proveedor) => {
-    setEditado(proveedor);
+    const conId = identificado(proveedor);
+    if (!conId) return;
+    setEditado(conId);
     setForm(formularioDe(proveedor));
     setAbierto(true);
   };
@@ -149,8 +155,12 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
                 <TarjetaProveedor
                   key={`${i}-${p.id ?? ''}`}
                   proveedor={p}
-                  onEditar={() => abrirEditar(p)}
-                  onEliminar={() => eliminar(p)}
+                  // One without an id is shown, but no edit or deletion could name it.
+                  acciones={
+                    p.id === undefined
+                      ? null
+                      : { onEditar: () => abrirEditar(p), onEliminar: () => eliminar(p) }
+                  }
                 />
               ))
             )}
@@ -173,11 +183,10 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
 
 interface PropsTarjeta {
   proveedor: Proveedor;
-  onEditar: () => void;
-  onEliminar: () => void;
+  acciones: { onEditar: () => void; onEliminar: () => void } | null;
 }
 
-function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
+function TarjetaProveedor({ proveedor, acciones }: PropsTarjeta) {
   const nombre = texto(proveedor.razon_social);
   const telefono = textoONumero(proveedor.telefono);
   return (
@@ -187,18 +196,22 @@ function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
         <Text style={estilos.linea}>{lineaProveedor(proveedor)}</Text>
         {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
       </View>
-      <BotonIcono
-        icono="create-outline"
-        etiqueta={`Editar ${nombre}`}
-        color={colores.acentoClaro}
-        onPress={onEditar}
-      />
-      <BotonIcono
-        icono="trash-outline"
-        etiqueta={`Eliminar ${nombre}`}
-        color={colores.peligro}
-        onPress={onEliminar}
-      />
+      {acciones ? (
+        <>
+          <BotonIcono
+            icono="create-outline"
+            etiqueta={`Editar ${nombre}`}
+            color={colores.acentoClaro}
+            onPress={acciones.onEditar}
+          />
+          <BotonIcono
+            icono="trash-outline"
+            etiqueta={`Eliminar ${nombre}`}
+            color={colores.peligro}
+            onPress={acciones.onEliminar}
+          />
+        </>
+      ) : null}
     </Tarjeta>
   );
 }

@@ -9,7 +9,7 @@ import { Icono } from '../core/Icono';
 import { texto, textoONumero } from '../core/lectura';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
-import { claveProducto } from './compra';
+import { claveProducto, motivoSinElegirProducto } from './compra';
 
 interface Props {
   visible: boolean;
@@ -45,19 +45,29 @@ export function SelectorProducto({
         keyboardShouldPersistTaps="handled"
         style={estilos.lista}
         ListEmptyComponent={<Text style={estilos.vacio}>Sin productos</Text>}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => onElegir(item)} style={estilos.fila}>
-            <View style={estilos.flex}>
-              <Text style={estilos.nombre} numberOfLines={1}>
-                {texto(item.descripcion)}
-              </Text>
-              <Text style={estilos.detalle}>
-                {`Cód ${textoONumero(item.codigo)} · stock ${numeroPlano(item.stock)} · costo ${formatMoneda(item.costo)}`}
-              </Text>
-            </View>
-            <Icono name="add-circle" size={24} color={colores.acentoClaro} />
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const motivo = motivoSinElegirProducto(item);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              disabled={motivo !== null}
+              aria-disabled={motivo !== null || undefined}
+              onPress={() => onElegir(item)}
+              style={[estilos.fila, motivo ? estilos.apagada : null]}
+            >
+              <View style={estilos.flex}>
+                <Text style={estilos.nombre} numberOfLines={1}>
+                  {texto(item.descripcion)}
+                </Text>
+                <Text style={estilos.detalle}>
+                  {`Cód ${textoONumero(item.codigo)} · stock ${numeroPlano(item.stock)} · costo ${formatMoneda(item.costo)}`}
+                </Text>
+                {motivo ? <Text style={estilos.motivo}>{motivo}</Text> : null}
+              </View>
+              {motivo ? null : <Icono name="add-circle" size={24} color={colores.acentoClaro} />}
+            </Pressable>
+          );
+        }}
       />
     </HojaInferior>
   );
@@ -71,4 +81,6 @@ const estilos = StyleSheet.create({
   flex: { flex: 1 },
   nombre: { color: colores.texto, fontSize: 15 },
   detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  motivo: { color: colores.aviso, fontSize: 12, marginTop: 2 },
+  apagada: { opacity: 0.6 },
 });

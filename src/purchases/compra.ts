@@ -1,6 +1,6 @@
 import { calcularImporte, nextKey, num, toISODate } from '../core/formatos';
 import { faltaEnCompra, totalesCompra as totales, type FueraDeLimite } from '../core/importes';
-import { texto, textoONumero } from '../core/lectura';
+import { idDe, texto, textoONumero } from '../core/lectura';
 import type { Percepcion, Producto, Retencion } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
 
@@ -96,11 +96,15 @@ export const hojaNueva = (conLinea = true, hoy = new Date()): HojaCompra => ({
   advertencias: [],
 });
 
+/** Why the picker's product cannot become a stock row, or null: its stock goes by its id. */
+export const motivoSinElegirProducto = (p: Producto): string | null =>
+  idDe(p.id) === null ? 'No se puede agregar: llegó sin identificador' : null;
+
 export function itemDeProducto(p: Producto): FilaItemCompra {
   const costo = num(p.costo);
   return {
     key: nextKey(),
-    producto_id: typeof p.id === 'number' ? p.id : null,
+    producto_id: idDe(p.id),
     codigo: '',
     descripcion: texto(p.descripcion),
     cantidad: '1',

@@ -113,8 +113,9 @@ describe('aplicarLectura', () => {
   it.each([
     ['proveedor_id 0', { proveedor_id: 0 }, null],
     ['proveedor_id absent', { proveedor_id: undefined }, null],
-    ['proveedor_id as text', { proveedor_id: '5' }, null],
-  ])('with %s selects no supplier', (_c, extra, esperado) => {
+    ['proveedor_id as text', { proveedor_id: '5' }, 5],
+    ['proveedor_id 1.5', { proveedor_id: 1.5 }, null],
+  ])('with %s selects the supplier %p', (_c, extra, esperado) => {
     expect(leer(datos(), extra)!.hoja.proveedor_id).toBe(esperado);
   });
 

@@ -1,5 +1,5 @@
 import { nextKey, num } from '../core/formatos';
-import { entradas, esRegistro, lista, registro, texto, textoONumero } from '../core/lectura';
+import { entradas, esRegistro, idDe, lista, registro, texto, textoONumero } from '../core/lectura';
 import { TIPOS_COMPRA, type HojaCompra } from './compra';
 
 /** A read figure as the sheet's text: a number in its shortest plain form, a text as it came. */
@@ -8,9 +8,6 @@ const comoTexto = (v: unknown): string =>
 
 /** Empty when absent or 0. */
 const textoSinCero = (v: unknown): string => (num(v) === 0 ? '' : comoTexto(v));
-
-const idPositivo = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null;
 
 /** A real local calendar day of AAAA-MM-DD, never read through UTC. */
 function diaLeido(v: unknown): Date | null {
@@ -57,7 +54,7 @@ export function aplicarLectura(antes: HojaCompra, respuesta: unknown): Lectura |
 
   const hoja: HojaCompra = {
     ...antes,
-    proveedor_id: idPositivo(r.proveedor_id),
+    proveedor_id: idDe(r.proveedor_id),
     tipo,
     punto_venta: textoONumero(d.punto_venta),
     numero: textoONumero(d.numero),
@@ -73,7 +70,7 @@ export function aplicarLectura(antes: HojaCompra, respuesta: unknown): Lectura |
       importe: comoTexto(p.importe),
     })),
     items: lista<Record<string, unknown>>(d.items).map((i) => {
-      const producto_id = idPositivo(i.producto_id);
+      const producto_id = idDe(i.producto_id);
       return {
         key: nextKey(),
         producto_id,

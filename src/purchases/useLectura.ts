@@ -12,13 +12,15 @@ import type { Empresa } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 
 const NO_SE_PUDO = 'No se pudo leer el comprobante';
+const DESCARTADA = 'La lectura del comprobante se descartó al salir de Compras';
 const A_MANO = 'Podés cargarlo a mano';
 const ESPERA_CON_DETALLE_MS = 150000;
 const ESPERA_FISCAL_MS = 90000;
 
 /**
  * The reading of a supplier's voucher: the two menus, the source, the upload. One at a
- * time; an answer that comes after the company changed is dropped.
+ * time; an answer that comes after the company changed is dropped, and one that comes
+ * after the user left Compras fills no sheet and says so.
  */
 export function useLectura(empresa: Empresa | null, aplicar: (respuesta: unknown) => boolean) {
   const envio = useEnvioUnico();
@@ -51,6 +53,11 @@ export function useLectura(empresa: Empresa | null, aplicar: (respuesta: unknown
             timeout: detalle ? ESPERA_CON_DETALLE_MS : ESPERA_FISCAL_MS,
           }),
         );
+        // The sheet went with the screen: the data read have nowhere to go.
+        if (desenlace.tipo === 'ok' && !pedir.sigueEnPantalla()) {
+          avisar.info(DESCARTADA);
+          return;
+        }
         if (ultimos.current.empresa?.id !== elegida.id) return;
         if (desenlace.tipo === 'fallo') {
           avisar.error(mensajeError(desenlace.error, NO_SE_PUDO), A_MANO);

@@ -11,13 +11,15 @@ import type { PresupuestoGuardado } from './presupuesto';
 
 interface Props {
   guardado: PresupuestoGuardado;
-  onCobrar: () => void;
+  /** none when the answer gave no id: the payment names the quote by it */
+  onCobrar?: () => void;
   onNuevo: () => void;
   onVolver: () => void;
 }
 
 /** What takes the whole screen once a quote is saved. */
 export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Props) {
+  const { id } = guardado;
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
       <View style={estilos.tarjeta}>
@@ -34,12 +36,16 @@ export function ExitoPresupuesto({ guardado, onCobrar, onNuevo, onVolver }: Prop
           </View>
         ) : null}
       </View>
-      <Boton
-        titulo="Ver PDF"
-        icono="document-outline"
-        onPress={() => void abrirEnlace(urlPresupuestoPdf(guardado.id, guardado.token))}
-      />
-      <Boton titulo="Generar pago" icono="card" variante="exito" onPress={onCobrar} />
+      {id === null ? null : (
+        <Boton
+          titulo="Ver PDF"
+          icono="document-outline"
+          onPress={() => void abrirEnlace(urlPresupuestoPdf(id, guardado.token))}
+        />
+      )}
+      {onCobrar ? (
+        <Boton titulo="Generar pago" icono="card" variante="exito" onPress={onCobrar} />
+      ) : null}
       <Boton
         titulo="Nuevo presupuesto"
         icono="add-circle-outline"

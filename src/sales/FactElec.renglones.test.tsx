@@ -242,3 +242,78 @@ describe('FactElec scanner', () => {
     expect(screen.getByText('Sin productos aún')).toBeOnTheScreen();
   });
 });
+
+describe('FactElec, products an answer cannot tell apart or price', () => {
+  afterEach(() => jest.useRealTimers());
+
+  type Fila = { id: unknown; descripcion: string; codigo: string; precio: unknown };
+  /** The company's own list, with its first rows as an answer may write them. */
+  function productosMalformados() {
+    const vistos: Fila[] = [];
+    server.use(
+      http.get(ruta('/productoselec'), async ({ request }) => {
+        const cuerpo = (await (await backend.fetch(request)).json()) as { productos: Fila[] };
+        // Four rows each found alone by its name.
+        const unicos = cuerpo.productos.filter(
+          (p) => cuerpo.productos.filter((q) => q.descripcion.includes(p.descripcion)).length === 1,
+        );
+        const [texto, repetido, otro, sinPrecio] = unicos;
+        vistos.push(texto, repetido, otro, sinPrecio);
+        const productos = cuerpo.productos.map((p) => {
+          if (p === texto) return { ...p, id: String(p.id) };
+          // Merged by id, the second would be sold as the first one twice.
+          if (p === repetido) return { ...p, id: otro.id };
+          return p === sinPrecio ? { ...p, precio: '1.500,00' } : p;
+        });
+        return HttpResponse.json({ ...cuerpo, productos });
+      }),
+    );
+    return vistos;
+  }
+
+  it('adds none of them, says why in the picker and under the camera, and sends sound lines', async () => {
+    const vistos = productosMalformados();
+    const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
+    const { user } = await abrir();
+    const [texto, repetido, otro, sinPrecio] = vistos;
+    await user.press(screen.getByRole('button', { name: 'Agregar' }));
+    for (const [p, motivo] of [
+      [repetido, 'No se puede agregar: otro producto tiene su identificador'],
+      [otro, 'No se puede agregar: otro producto tiene su identificador'],
+      [sinPrecio, 'No se puede agregar: su precio no se puede leer'],
+    ] as const) {
+      await fireEvent.changeText(screen.getByLabelText('Buscar por descripción...'), p.descripcion);
+      const fila = screen.getByRole('button', {
+        name: new RegExp(`^${p.descripcion}, .*${motivo}$`),
+      });
+      expect(fila).toBeDisabled();
+      await user.press(fila);
+    }
+    await user.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByText('Sin productos aún')).toBeOnTheScreen();
+
+    // An id written as text is the product's own: picked twice, one line of 2.
+    await agregar(user, texto.descripcion);
+    await agregar(user, texto.descripcion);
+    expect(cantidad(texto.descripcion)).toHaveDisplayValue('2');
+
+    await user.press(screen.getByRole('button', { name: 'Escanear' }));
+    await screen.findByTestId('camara');
+    jest.useFakeTimers();
+    await act(() =>
+      screen.getByTestId('camara').props.onBarcodeScanned({ type: 'ean13', data: repetido.codigo }),
+    );
+    expect(
+      screen.getByText('No se puede agregar: otro producto tiene su identificador'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Cantidad de /)).toHaveLength(1);
+    jest.useRealTimers();
+
+    await elegirCliente(user, 'Distribuidora Norte SA');
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    expect((cuerpos[0] as { items: unknown[] }).items).toEqual([
+      expect.objectContaining({ id: texto.id, producto_id: texto.id, cantidad: 2 }),
+    ]);
+  });
+});

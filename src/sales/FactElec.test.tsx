@@ -174,6 +174,48 @@ describe('FactElec', () => {
     expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeEnabled();
   });
 
+  it('an issue answered ok without its fields is still issued: the result shows what came', async () => {
+    server.use(
+      http.post(ruta('/comprobantes/factura'), () =>
+        HttpResponse.json({ ok: true, numero: '0001-00000009' }),
+      ),
+    );
+    const { user, rutaActual } = await abrir();
+    await facturaLista(user);
+    await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
+    expect(await screen.findByText('Factura generada correctamente')).toBeOnTheScreen();
+    await waitFor(() => expect(rutaActual()).toBe('VerComprobante'));
+    expect(screen.getByRole('header', { name: 'Factura Generada' })).toBeOnTheScreen();
+    expect(screen.getByText('0001-00000009')).toBeOnTheScreen();
+    expect(screen.queryByText('Comprobante no seleccionado')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VER PDF' })).toBeNull();
+  });
+
+  it('names the chosen row in the top bar with its point of sale where another row shares its name', async () => {
+    const { user } = await abrir();
+    await elegirEmpresa(user, 'Almacén Don Luis SRL', 2);
+    expect(screen.getByText('Almacén Don Luis SRL · Pto. Vta. 2')).toBeOnTheScreen();
+    await elegirEmpresa(user, 'Fernández Lucía');
+    expect(screen.getAllByText('Fernández Lucía').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/· Pto\. Vta\./)).toBeNull();
+  });
+
+  it.each(['FactElec', 'Presupuesto'] as const)(
+    '%s draws a company whose name is no text, instead of failing',
+    async (ruta_) => {
+      server.use(
+        http.get(ruta('/mis-empresas'), () =>
+          HttpResponse.json({ ok: true, empresas: [{ ...fernandez, razon_social: { a: 1 } }] }),
+        ),
+      );
+      await renderPantalla(ruta_);
+      expect(await screen.findByText(/·\s+Pto\. 1$/)).toBeOnTheScreen();
+      expect(
+        screen.getByRole('header', { name: /^Nuev[ao] (Factura|Presupuesto)$/ }),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('checks company, client and items before sending anything', async () => {
     const cuerpos = capturarCuerpos('post', '/comprobantes/factura');
     server.use(

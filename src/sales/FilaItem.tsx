@@ -71,7 +71,6 @@ export const FilaItem = memo(function FilaItem({
               onCantidad(posicion, num(t));
             }}
             style={estilos.entrada}
-            selectTextOnFocus
           />
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { nombreEntreEmpresas } from '../core/empresas';
 import { Pantalla } from '../core/Pantalla';
 import { FilaItem } from './FilaItem';
 import { SelectoresVenta } from './SelectoresVenta';
@@ -26,7 +27,11 @@ export function MarcoEditor({ titulo, editor, variante, cabecera, pie, onVolver 
   return (
     <Pantalla
       titulo={titulo}
-      subtitulo={editor.empresa?.razon_social || undefined}
+      // Whatever the answer put in the name, the bar shows text, the point of sale too where
+      // another row shares the name.
+      subtitulo={
+        (editor.empresa && nombreEntreEmpresas(editor.empresa, editor.empresas)) || undefined
+      }
       onVolver={onVolver}
       formaVolver="chevron"
     >

@@ -9,7 +9,7 @@ import { CobroModal } from '../core/CobroModal';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
-import { lista, textoONumero } from '../core/lectura';
+import { listaConIds, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -38,6 +38,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const docs = usePaginacion<ComprobanteEmitido>({
     ruta: '/comprobantes',
     clave: 'comprobantes',
+    ids: ['id', 'empresa_id'],
     fallo: { fijo: 'Error cargando comprobantes' },
     cargandoAlInicio: true,
   });
@@ -63,6 +64,8 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
 
   const abrirModalNC = useCallback(
     (d: ComprobanteEmitido) => {
+      // Lines are asked for by the invoice's id: a row without one offers no credit note.
+      if (d.id === undefined) return;
       setFactura(d);
       setLineas([]);
       setCondiciones(SIN_CONDICIONES);
@@ -76,7 +79,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
           vigente,
         );
         if (r.tipo === 'ok') {
-          const recibidas = lista<LineaComprobante>(r.data.items);
+          const recibidas = listaConIds<LineaComprobante>(r.data.items);
           setLineas(recibidas);
           setCondiciones(leerCondiciones(r.data));
           setElegidas(idsAbiertos(recibidas));
@@ -145,12 +148,12 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         onTodas={() => setElegidas((e) => toggleTodas(lineas, e))}
         onConfirmar={() => void confirmarNC()}
       />
-      {cobro ? (
+      {cobro?.id !== undefined && cobro.empresa_id !== undefined ? (
         <CobroModal
           visible
           onClose={() => setCobro(null)}
-          empresaId={cobro.empresa_id ?? 0}
-          comprobanteId={cobro.id ?? 0}
+          empresaId={cobro.empresa_id}
+          comprobanteId={cobro.id}
           titulo={tituloCobro(cobro)}
           onNoVinculado={() => navigation.navigate('MediosPago')}
         />

@@ -196,6 +196,22 @@ describe('Presupuestos', () => {
     expect(cobros).toEqual([{ empresa_id: almacen1.id, comprobante_id: guardado.id }]);
   });
 
+  it('a save answered ok without an id shows the quote saved, offering no link or payment for a 0', async () => {
+    server.use(
+      http.post(ruta('/comprobantes/presupuesto'), () =>
+        HttpResponse.json({ ok: true, numero: 'P-0009', total: 121 }),
+      ),
+    );
+    const { user } = await abrir();
+    await listo(user);
+    await user.press(guardar());
+    expect(await screen.findByText('Presupuesto guardado')).toBeOnTheScreen();
+    expect(screen.getByText('P-0009')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ver PDF' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Generar pago' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nuevo presupuesto' })).toBeOnTheScreen();
+  });
+
   it('starts anew keeping the company, its lists and the camera card, with no request', async () => {
     const { user } = await abrir();
     await user.press(screen.getByRole('radio', { name: 'T. Débito' }));

@@ -78,18 +78,20 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
       <Pantalla>
         <ExitoPresupuesto
           guardado={guardado}
-          onCobrar={() => setCobrando(true)}
+          onCobrar={guardado.id === null ? undefined : () => setCobrando(true)}
           onNuevo={nuevoPresupuesto}
           onVolver={() => navigation.goBack()}
         />
-        <CobroModal
-          visible={cobrando}
-          onClose={() => setCobrando(false)}
-          empresaId={guardado.empresaId}
-          comprobanteId={guardado.id}
-          titulo={`Presupuesto ${guardado.numero}`}
-          onNoVinculado={() => navigation.navigate('MediosPago')}
-        />
+        {guardado.id === null ? null : (
+          <CobroModal
+            visible={cobrando}
+            onClose={() => setCobrando(false)}
+            empresaId={guardado.empresaId}
+            comprobanteId={guardado.id}
+            titulo={`Presupuesto ${guardado.numero}`}
+            onNoVinculado={() => navigation.navigate('MediosPago')}
+          />
+        )}
       </Pantalla>
     );
   }

@@ -110,6 +110,8 @@ interface PropsFila {
   colorElegida?: string;
   /** a glyph at the row's end */
   fin?: ReactElement;
+  /** why the row cannot be chosen: it is shown, dimmed, and does nothing */
+  motivo?: string | null;
 }
 
 /** A touchable row of a picker, announced by every text it shows. */
@@ -122,15 +124,22 @@ export function FilaSelector({
   elegida,
   colorElegida = colores.azul,
   fin,
+  motivo,
 }: PropsFila) {
-  const etiqueta = [principal, secundario, valor].filter(Boolean).join(', ');
+  const etiqueta = [principal, secundario, valor, motivo].filter(Boolean).join(', ');
+  const apagada = Boolean(motivo);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={elegida === undefined ? undefined : { selected: elegida }}
+      accessibilityState={{
+        ...(elegida === undefined ? {} : { selected: elegida }),
+        ...(apagada ? { disabled: true } : {}),
+      }}
+      aria-disabled={apagada || undefined}
+      disabled={apagada}
       onPress={onPress}
-      style={[estilos.fila, elegida && { borderColor: colorElegida }]}
+      style={[estilos.fila, elegida && { borderColor: colorElegida }, apagada && estilos.apagada]}
     >
       <Icono name={icono} size={20} color={colores.textoSuave} />
       <View style={estilosFila.textos}>
@@ -138,6 +147,7 @@ export function FilaSelector({
             as the browser's checks read it against the row's name. */}
         <Text style={estilosFila.principal}>{`${principal} `}</Text>
         <Text style={estilosFila.secundario}>{`${secundario} `}</Text>
+        {motivo ? <Text style={estilosFila.motivo}>{`${motivo} `}</Text> : null}
       </View>
       {valor === undefined ? null : <Text style={estilosFila.precio}>{valor}</Text>}
       {fin}
@@ -150,6 +160,7 @@ const estilosFila = StyleSheet.create({
   principal: { color: colores.texto, fontSize: 15, fontWeight: '600' },
   secundario: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
   precio: { color: colores.exito, fontSize: 15, fontWeight: '700' },
+  motivo: { color: colores.aviso, fontSize: 13, marginTop: 2 },
 });
 
 const estilos = StyleSheet.create({
@@ -188,4 +199,5 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
+  apagada: { opacity: 0.6 },
 });

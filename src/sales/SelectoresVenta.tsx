@@ -6,12 +6,13 @@ import type { Cliente, Empresa, Producto } from '../core/tipos';
 import { FilaSelector, SelectorLista } from './SelectorLista';
 import type { EditorVenta } from './useEditorVenta';
 import type { VarianteEditor } from './variante';
+import { motivoSinElegir } from './venta';
 
 // Stable, so a picker's lower-cased index is built once per list.
 const razonSocial = (f: Empresa | Cliente) => f.razon_social;
 const descripcion = (p: Producto) => p.descripcion;
+// Rows may repeat an id or lack one: the position keeps their keys apart.
 const porPosicion = (f: { id?: unknown }, i: number) => `${i}-${textoONumero(f.id)}`;
-const porId = (p: Producto, i: number) => textoONumero(p.id) || `sin-id-${i}`;
 
 function lineaCliente(c: Cliente, sinCondicion: string): string {
   const condicion = texto(c.condicion_iva) || sinCondicion;
@@ -51,6 +52,7 @@ export function SelectoresVenta({
               elegida={elegida}
               colorElegida={variante.color}
               onPress={() => editor.elegirEmpresa(e)}
+              motivo={motivoSinElegir(e)}
               fin={
                 elegida ? (
                   <Icono name="checkmark-circle" size={22} color={variante.color} />
@@ -80,6 +82,7 @@ export function SelectoresVenta({
               editor.setCliente(c);
               cerrar();
             }}
+            motivo={motivoSinElegir(c)}
             fin={<Icono name="chevron-forward" size={18} color={colores.textoSuave} />}
           />
         )}
@@ -92,7 +95,7 @@ export function SelectoresVenta({
         campo={descripcion}
         busqueda={busquedas.producto}
         onBusqueda={buscar('producto')}
-        clave={porId}
+        clave={porPosicion}
         sinResultados="Sin resultados"
         onCerrar={cerrar}
         renderFila={(p) => (
@@ -102,6 +105,7 @@ export function SelectoresVenta({
             secundario={`Cód. ${textoONumero(p.codigo)}`}
             valor={formatMonedaFija(p.precio)}
             onPress={() => editor.agregarProducto(p)}
+            motivo={editor.motivoProducto(p)}
           />
         )}
       />

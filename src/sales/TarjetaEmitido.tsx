@@ -76,6 +76,10 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
 }) {
   const insignia = insigniaTipo(doc.tipo);
   const factura = esFactura(doc.tipo);
+  // Links, lines and a collection name the document by its id, a collection its company too:
+  // without them the card is shown, but offers nothing that needs them.
+  const conId = doc.id !== undefined;
+  const ofrecida = (b: Accion) => conId && (b.accion !== 'cobrar' || doc.empresa_id !== undefined);
   return (
     <Tarjeta estilo={estilos.tarjeta}>
       <View style={estilos.fila}>
@@ -102,12 +106,12 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
       </View>
       <Text style={estilos.total}>{formatMoneda(doc.total)}</Text>
       <View style={estilos.fila}>
-        {PARA_TODOS.map((b) => (
+        {PARA_TODOS.filter(ofrecida).map((b) => (
           <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} estilo={estilos.flex} />
         ))}
       </View>
       {factura
-        ? SOLO_FACTURAS.map((b) => (
+        ? SOLO_FACTURAS.filter(ofrecida).map((b) => (
             <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} />
           ))
         : null}

@@ -26,15 +26,31 @@ const PARAMS: VerComprobanteParams = {
 beforeEach(() => entrarComo(admin));
 
 describe('VerComprobante', () => {
-  it.each([
-    ['no parameters', undefined],
-    ['no document id', { ...PARAMS, comprobante_id: 'x' as unknown as number }],
-  ])('with %s says so and offers the way back instead of an empty result', async (_c, params) => {
-    await renderPantalla('VerComprobante', params);
+  it('without parameters says so and offers the way back instead of an empty result', async () => {
+    await renderPantalla('VerComprobante', undefined);
     expect(screen.getByText('Comprobante no seleccionado')).toBeOnTheScreen();
     expect(screen.queryByText('Factura Generada')).toBeNull();
     expect(screen.queryByRole('button', { name: 'VER PDF' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  });
+
+  // The invoice stands issued: what its answer lacked stays blank, and nothing that needs the
+  // document's id is offered (no link to a 0, no payment for it).
+  it.each([
+    ['no document id', { comprobante_id: 'x' as unknown as number }, ['$8400.00']],
+    [
+      'no id, number, CAE or total',
+      { comprobante_id: undefined, numero: '', cae: '', total: undefined },
+      [],
+    ],
+  ])('with %s shows the result with what came', async (_c, faltan, vistos) => {
+    await renderPantalla('VerComprobante', { ...PARAMS, ...faltan });
+    expect(screen.getByRole('header', { name: 'Factura Generada' })).toBeOnTheScreen();
+    expect(screen.queryByText('Comprobante no seleccionado')).toBeNull();
+    for (const v of vistos) expect(screen.getByText(v)).toBeOnTheScreen();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    for (const boton of ['VER PDF', 'VER TICKET', 'GENERAR PAGO'])
+      expect(screen.queryByRole('button', { name: boton })).toBeNull();
   });
 
   it('shows the answer and opens the PDF and the ticket by their public links', async () => {

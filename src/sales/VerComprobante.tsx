@@ -8,6 +8,7 @@ import { CobroModal } from '../core/CobroModal';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { formatMonedaFija } from '../core/formatos';
 import { Icono } from '../core/Icono';
+import { idDe } from '../core/lectura';
 import type { PropsPantalla, VerComprobanteParams } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SinSeleccion } from '../core/SinSeleccion';
@@ -26,12 +27,15 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
   );
 }
 
-/** The issued invoice: its number, CAE and total, its links and the payment sheet. */
+/**
+ * The issued invoice: its number, CAE and total, its links and the payment sheet. The invoice
+ * stands issued whatever its answer lacked: a missing field stays blank, and what needs the
+ * document's id (its links, its payment) is not offered without it.
+ */
 export function VerComprobante({ navigation, route }: PropsPantalla<'VerComprobante'>) {
   const p = route.params;
-  // Reached again by the browser's history after a reload, the route may come without them.
-  const leidos = p ? paramsResultado({ ...p }, p.empresa_id) : null;
-  if (!leidos || !(leidos.comprobante_id > 0)) {
+  // Reached again by the browser's history after a reload, the route comes without them.
+  if (!p) {
     return (
       <SinSeleccion
         titulo="Comprobante"
@@ -40,7 +44,7 @@ export function VerComprobante({ navigation, route }: PropsPantalla<'VerComproba
       />
     );
   }
-  return <Resultado {...leidos} navigation={navigation} />;
+  return <Resultado {...paramsResultado({ ...p }, p.empresa_id)} navigation={navigation} />;
 }
 
 function Resultado({
@@ -53,6 +57,7 @@ function Resultado({
   navigation,
 }: VerComprobanteParams & Pick<PropsPantalla<'VerComprobante'>, 'navigation'>) {
   const [cobrando, setCobrando] = useState(false);
+  const cobrable = comprobante_id !== undefined && idDe(empresa_id) !== null;
   return (
     <Pantalla>
       <ScrollView contentContainerStyle={estilos.contenido}>
@@ -62,24 +67,28 @@ function Resultado({
           <TituloPantalla texto="Factura Generada" estilo={estilos.titulo} />
           <Dato etiqueta="Número" valor={numero} />
           <Dato etiqueta="CAE" valor={cae} />
-          <Dato etiqueta="Total" valor={formatMonedaFija(total)} />
+          <Dato etiqueta="Total" valor={total === undefined ? '' : formatMonedaFija(total)} />
         </View>
-        <Boton
-          titulo="VER PDF"
-          icono="document"
-          onPress={() => void abrirEnlace(urlPdf(comprobante_id, token))}
-        />
-        <Boton
-          titulo="VER TICKET"
-          icono="receipt"
-          variante="secundario"
-          onPress={() => void abrirEnlace(urlTicket(comprobante_id, token))}
-        />
-        {typeof empresa_id === 'number' ? (
+        {comprobante_id !== undefined && token ? (
+          <>
+            <Boton
+              titulo="VER PDF"
+              icono="document"
+              onPress={() => void abrirEnlace(urlPdf(comprobante_id, token))}
+            />
+            <Boton
+              titulo="VER TICKET"
+              icono="receipt"
+              variante="secundario"
+              onPress={() => void abrirEnlace(urlTicket(comprobante_id, token))}
+            />
+          </>
+        ) : null}
+        {cobrable ? (
           <Boton titulo="GENERAR PAGO" icono="card" onPress={() => setCobrando(true)} />
         ) : null}
       </ScrollView>
-      {typeof empresa_id === 'number' ? (
+      {cobrable ? (
         <CobroModal
           visible={cobrando}
           onClose={() => setCobrando(false)}

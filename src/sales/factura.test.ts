@@ -1,4 +1,5 @@
 import { formatMonedaFija } from '../core/formatos';
+import type { Identificado } from '../core/lectura';
 import type { Cliente, Empresa, RegimenPercepcion } from '../core/tipos';
 import {
   calcularPreview,
@@ -12,8 +13,8 @@ import {
 } from './factura';
 import { agregarProducto, cambiarCantidad, type ItemVenta } from './venta';
 
-const empresa = (tipo_facturacion?: string): Empresa => ({ id: 7, tipo_facturacion });
-const cliente = (condicion_iva?: string, descuento?: number | string): Cliente => ({
+const empresa = (tipo_facturacion?: string): Identificado<Empresa> => ({ id: 7, tipo_facturacion });
+const cliente = (condicion_iva?: string, descuento?: number | string): Identificado<Cliente> => ({
   id: 3,
   condicion_iva,
   descuento,
@@ -243,14 +244,19 @@ describe('facturaEnvio', () => {
 });
 
 describe('paramsResultado', () => {
-  it('reads the answer safely and keeps the company that was sent', () => {
-    expect(paramsResultado({ comprobante_id: '12', numero: 125, total: null }, 7)).toEqual({
-      comprobante_id: 12,
-      numero: '125',
-      cae: '',
-      total: 0,
-      token: '',
-      empresa_id: 7,
-    });
+  it.each([
+    [
+      'reads ids and figures from text',
+      { comprobante_id: '12', numero: 125, cae: 'C1', total: '8400.5', token: 't' },
+      { comprobante_id: 12, numero: '125', cae: 'C1', total: 8400.5, token: 't' },
+    ],
+    // Issued all the same: what is missing stays blank, never a 0 id or a $0.00 total.
+    [
+      'leaves out an id and a total that are not there',
+      { comprobante_id: 'x', total: null },
+      { comprobante_id: undefined, numero: '', cae: '', total: undefined, token: '' },
+    ],
+  ])('%s, and keeps the company that was sent', (_c, respuesta, esperado) => {
+    expect(paramsResultado(respuesta, 7)).toEqual({ ...esperado, empresa_id: 7 });
   });
 });

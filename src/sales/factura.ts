@@ -1,6 +1,6 @@
 import { calcularImporte, num, numeroCorto } from '../core/formatos';
 import { calcularImportes, claseDeFactura, type ClaseFactura } from '../core/importes';
-import { numero, texto, textoONumero } from '../core/lectura';
+import { cifraDe, idDe, numero, texto, textoONumero, type Identificado } from '../core/lectura';
 import type { VerComprobanteParams } from '../core/navegacion';
 import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
 import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
@@ -117,8 +117,8 @@ export function percepcionesEnvio(
 }
 
 export interface DatosFactura {
-  empresa: Empresa;
-  cliente: Cliente;
+  empresa: Identificado<Empresa>;
+  cliente: Identificado<Cliente>;
   items: readonly ItemVenta[];
   metpag: number;
   concepto: number;
@@ -140,16 +140,19 @@ export function facturaEnvio(d: DatosFactura) {
 
 export type FacturaEnvio = ReturnType<typeof facturaEnvio>;
 
-/** The result screen's parameters: the answer's fields, and the company the invoice was sent for. */
+/**
+ * The result screen's parameters: the answer's fields, and the company the invoice was sent
+ * for. The invoice is issued whatever the answer lacks: a missing id or total stays out.
+ */
 export function paramsResultado(
   data: Record<string, unknown>,
   empresaId: number,
 ): VerComprobanteParams {
   return {
-    comprobante_id: numero(data.comprobante_id),
+    comprobante_id: idDe(data.comprobante_id) ?? undefined,
     numero: textoONumero(data.numero),
     cae: textoONumero(data.cae),
-    total: numero(data.total),
+    total: cifraDe(data.total) ?? undefined,
     token: textoONumero(data.token),
     empresa_id: empresaId,
   };

@@ -1,3 +1,4 @@
+import type { Identificado } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
 import { calcularPresupuesto, leerGuardado, presupuestoEnvio } from './presupuesto';
 import { agregarProducto, type ItemVenta } from './venta';
@@ -5,8 +6,8 @@ import { agregarProducto, type ItemVenta } from './venta';
 const linea = (precio: number, iva = 21, id = 1): ItemVenta[] =>
   agregarProducto([], { id, codigo: String(id), descripcion: 'X', precio, iva });
 
-const conDescuento = (descuento: unknown): Cliente =>
-  ({ id: 3, razon_social: 'C', descuento }) as Cliente;
+const conDescuento = (descuento: unknown): Identificado<Cliente> =>
+  ({ id: 3, razon_social: 'C', descuento }) as Identificado<Cliente>;
 
 describe('calcularPresupuesto', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('calcularPresupuesto', () => {
 });
 
 describe('presupuestoEnvio', () => {
-  const empresa = { id: 7, razon_social: 'E' } as Empresa;
+  const empresa: Identificado<Empresa> = { id: 7, razon_social: 'E' };
 
   it('sends the fields in order, the figures the summary shows', () => {
     const items = agregarProducto(linea(121), {
@@ -75,7 +76,7 @@ describe('presupuestoEnvio', () => {
       conIva: true,
     });
     expect(leerGuardado({ ok: true, total: 'x' }, envio, true)).toEqual({
-      id: 0,
+      id: null,
       numero: '',
       total: 0,
       token: '',

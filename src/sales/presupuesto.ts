@@ -1,5 +1,5 @@
 import { calcularImportes, centavos } from '../core/importes';
-import { numero, textoONumero } from '../core/lectura';
+import { idDe, numero, textoONumero, type Identificado } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
 import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
 
@@ -30,8 +30,8 @@ export function calcularPresupuesto(
 }
 
 export interface DatosPresupuesto {
-  empresa: Empresa;
-  cliente: Cliente;
+  empresa: Identificado<Empresa>;
+  cliente: Identificado<Cliente>;
   items: readonly ItemVenta[];
   metpag: number;
   conIva: boolean;
@@ -47,7 +47,8 @@ export type PresupuestoEnvio = ReturnType<typeof presupuestoEnvio>;
 
 /** What the success view shows and opens of a saved quote. */
 export interface PresupuestoGuardado {
-  id: number;
+  /** null when the answer gave none: the PDF and the payment name the quote by it */
+  id: number | null;
   numero: string;
   total: number;
   token: string;
@@ -63,7 +64,7 @@ export function leerGuardado(
   conIva: boolean,
 ): PresupuestoGuardado {
   return {
-    id: numero(data.presupuesto_id),
+    id: idDe(data.presupuesto_id),
     numero: textoONumero(data.numero),
     total: numero(data.total),
     token: textoONumero(data.token),

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../core/api';
 import { resolverPedido } from '../core/desenlace';
 import type { AvisoEscaneo } from '../core/EscanerCodigo';
 import { cargarEmpresas } from '../core/empresas';
-import { lista } from '../core/lectura';
+import { identificado, listaConIds } from '../core/lectura';
 import { pedirPermisoEscaneo } from '../core/permisoCamara';
 import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
 import { useMontada } from '../core/useMontada';
@@ -17,6 +17,8 @@ import {
   eliminarItem as eliminarDe,
   faltaEnCifras,
   faltaVenta,
+  idsRepetidos,
+  motivoSinAgregar,
   type CampoCifra,
   type CampoVenta,
   type ItemVenta,
@@ -54,15 +56,24 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const [camara, setCamara] = useState(false);
   const [aperturaCamara, setAperturaCamara] = useState(0);
 
+  const repetidos = useMemo(() => idsRepetidos(productos), [productos]);
+  /** Why the picker's or the scanner's product cannot be added, or null. */
+  const motivoProducto = useCallback(
+    (producto: Producto) => motivoSinAgregar(producto, repetidos),
+    [repetidos],
+  );
+
   // Read when a choice or a read is handled, before the next render.
-  const actual = useRef({ empresa, productos, alCambiarEmpresa });
+  const actual = useRef({ empresa, productos, motivoProducto, alCambiarEmpresa });
   useLayoutEffect(() => {
-    actual.current = { empresa, productos, alCambiarEmpresa };
+    actual.current = { empresa, productos, motivoProducto, alCambiarEmpresa };
   });
   const cargasEmpresa = useUltimaCarga();
 
   const elegirEmpresa = useCallback(
     (nueva: Empresa) => {
+      // A row without an id offers nothing to choose: no load or issue could name it.
+      if (!identificado(nueva)) return;
       setSelector(null);
       setBusquedas((b) => ({ ...b, empresa: '' }));
       if (actual.current.empresa?.id === nueva.id) return;
@@ -81,7 +92,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
         const cargar = <T extends object>(ruta: string, campo: string, poner: (f: T[]) => void) =>
           resolverPedido(api.get<Record<string, unknown>>(ruta, { query }), {}, vigente).then(
             (d) => {
-              if (d.tipo === 'ok') poner(lista<T>(d.data[campo]));
+              if (d.tipo === 'ok') poner(listaConIds<T>(d.data[campo]));
             },
           );
         await Promise.all([
@@ -108,6 +119,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   }, []);
 
   const agregarProducto = useCallback((producto: Producto) => {
+    if (actual.current.motivoProducto(producto)) return;
     setItems((antes) => agregarA(antes, producto));
     setSelector(null);
   }, []);
@@ -129,6 +141,8 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   const handleBarcodeScan = useCallback((codigo: string): AvisoEscaneo => {
     const producto = buscarPorCodigo(actual.current.productos, codigo);
     if (!producto) return { tipo: 'error', texto: 'Código no encontrado' };
+    const motivo = actual.current.motivoProducto(producto);
+    if (motivo) return { tipo: 'error', texto: motivo };
     setItems((antes) => agregarA(antes, producto));
     return { tipo: 'ok', texto: String(producto.descripcion ?? '') };
   }, []);
@@ -149,15 +163,14 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     cifras: Omit<Parameters<typeof faltaEnCifras>[0], 'items'> & {
       filas?: readonly { key: number }[];
     },
-  ) =>
-    validacion.validar(
+  ) => {
+    const falta =
       faltaVenta({ empresa, cliente, items }, textos) ??
-        faltaEnCifras({ items, ...cifras }, cifras.filas),
-    ) &&
-    empresa &&
-    cliente
-      ? { empresa, cliente }
-      : null;
+      faltaEnCifras({ items, ...cifras }, cifras.filas);
+    if (!validacion.validar(falta)) return null;
+    const [conEmpresa, conCliente] = [identificado(empresa), identificado(cliente)];
+    return conEmpresa && conCliente ? { empresa: conEmpresa, cliente: conCliente } : null;
+  };
 
   return {
     empresas,
@@ -165,6 +178,7 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
     empresa,
     clientes,
     productos,
+    motivoProducto,
     regimenes,
     cliente,
     setCliente,

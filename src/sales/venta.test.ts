@@ -7,6 +7,8 @@ import {
   mas,
   menos,
   faltaVenta,
+  idsRepetidos,
+  motivoSinAgregar,
 } from './venta';
 
 const yerba: Producto = { id: 1, codigo: '1', descripcion: 'Yerba', precio: '4200.50', iva: 21 };
@@ -15,7 +17,7 @@ const aceite: Producto = {
   codigo: 77,
   codbarra: '1',
   descripcion: 'Aceite',
-  precio: null as never,
+  precio: '0',
 };
 
 describe('items', () => {
@@ -31,6 +33,11 @@ describe('items', () => {
     expect(eliminarItem(items, 0).map((i) => i.id)).toEqual([2]);
   });
 
+  it('takes an id written as text as the same product', () => {
+    const items = agregarProducto(agregarProducto([], yerba), { ...yerba, id: '1' as never });
+    expect(items.map((i) => [i.id, i.producto_id, i.cantidad])).toEqual([[1, 1, 2]]);
+  });
+
   it.each([
     [1, 1, 2],
     [0.5, 1, 1.5],
@@ -43,6 +50,40 @@ describe('items', () => {
   it('works the subtotal out unrounded at every change', () => {
     const [item] = cambiarCantidad(agregarProducto([], yerba), 0, 0.3);
     expect(item.subtotal).toBe(0.3 * 4200.5);
+  });
+});
+
+describe('a product that cannot become a line', () => {
+  // Yerba and Aceite share id 5: merged, the second would be sold as "Yerba ×2".
+  const lista: Producto[] = [
+    { id: 5, descripcion: 'Yerba', precio: 100 },
+    { id: '5' as never, descripcion: 'Aceite', precio: 200 },
+    { descripcion: 'Sin id', precio: 10 },
+    { id: 0, descripcion: 'Id cero', precio: 10 },
+    { id: 8, descripcion: 'Precio con coma', precio: '1.500,00' },
+    { id: 9, descripcion: 'Sin precio', precio: null as never },
+    { id: 10, descripcion: 'Vacío', precio: '' },
+    { id: 11, descripcion: 'Gratis', precio: '0' },
+  ];
+  const repetidos = idsRepetidos(lista);
+
+  it.each([
+    ['Yerba', 'No se puede agregar: otro producto tiene su identificador'],
+    ['Aceite', 'No se puede agregar: otro producto tiene su identificador'],
+    ['Sin id', 'No se puede agregar: llegó sin identificador'],
+    ['Id cero', 'No se puede agregar: llegó sin identificador'],
+    ['Precio con coma', 'No se puede agregar: su precio no se puede leer'],
+    ['Sin precio', 'No se puede agregar: su precio no se puede leer'],
+    ['Vacío', 'No se puede agregar: su precio no se puede leer'],
+    ['Gratis', null],
+  ])('%s: %p', (nombre, motivo) => {
+    const producto = lista.find((p) => p.descripcion === nombre)!;
+    expect(motivoSinAgregar(producto, repetidos)).toBe(motivo);
+  });
+
+  it('is never made into a line with a 0 id or price', () => {
+    const items = lista.slice(2, 7).reduce(agregarProducto, []);
+    expect(items).toEqual([]);
   });
 });
 
@@ -67,19 +108,33 @@ describe('faltaVenta', () => {
     ['nothing', { empresa: null, cliente: null, items: [] }, { texto: 'E', campos: ['empresa'] }],
     [
       'a company only',
-      { empresa: {}, cliente: null, items: [item(1)] },
+      { empresa: { id: 1 }, cliente: null, items: [item(1)] },
       { texto: 'C', campos: ['cliente'] },
     ],
-    ['no item', { empresa: {}, cliente: {}, items: [] }, { texto: 'I', campos: ['items'] }],
-    ['all three', { empresa: {}, cliente: {}, items: [item(1), item(0.5)] }, null],
+    [
+      'a company without a sound id',
+      { empresa: { id: 'x' }, cliente: { id: 2 }, items: [item(1)] },
+      { texto: 'E', campos: ['empresa'] },
+    ],
+    [
+      'a client without an id',
+      { empresa: { id: 1 }, cliente: {}, items: [item(1)] },
+      { texto: 'C', campos: ['cliente'] },
+    ],
+    [
+      'no item',
+      { empresa: { id: 1 }, cliente: { id: 2 }, items: [] },
+      { texto: 'I', campos: ['items'] },
+    ],
+    ['all three', { empresa: { id: 1 }, cliente: { id: '2' }, items: [item(1), item(0.5)] }, null],
     [
       'a quantity of 0',
-      { empresa: {}, cliente: {}, items: [item(2), item(0)] },
+      { empresa: { id: 1 }, cliente: { id: 2 }, items: [item(2), item(0)] },
       { texto: 'Cantidad de Yerba: debe ser mayor que 0', campos: ['items'] },
     ],
     [
       'a quantity of -3',
-      { empresa: {}, cliente: {}, items: [item(-3)] },
+      { empresa: { id: 1 }, cliente: { id: 2 }, items: [item(-3)] },
       { texto: 'Cantidad de Yerba: debe ser mayor que 0', campos: ['items'] },
     ],
   ])('%s', (_caso, venta, falta) => {

@@ -1,5 +1,12 @@
 import { fueraDeRango, RANGOS } from '../core/cifrasPlanilla';
-import { numero, textoONumero } from '../core/lectura';
+import {
+  cifraDe,
+  idDe,
+  identificado,
+  numero,
+  textoONumero,
+  type Identificado,
+} from '../core/lectura';
 import type { Cliente, Empresa, Producto } from '../core/tipos';
 import { faltaEnVenta, type FueraDeLimite } from '../core/importes';
 import { faltaEn, type Falta } from '../core/validacion';
@@ -19,9 +26,42 @@ export interface ItemVenta {
   subtotal: number;
 }
 
-function nuevoItem(producto: Producto): ItemVenta {
-  const id = numero(producto.id);
-  const precio = numero(producto.precio);
+const SIN_ID = 'No se puede agregar: llegó sin identificador';
+const ID_REPETIDO = 'No se puede agregar: otro producto tiene su identificador';
+const SIN_PRECIO = 'No se puede agregar: su precio no se puede leer';
+
+/** Why a company or client row of a picker cannot be chosen, or null when it can. */
+export const motivoSinElegir = (fila: { id?: unknown }): string | null =>
+  identificado(fila) ? null : 'No se puede elegir: llegó sin identificador';
+
+/** The ids that more than one product of the list carries: a line could not tell them apart. */
+export function idsRepetidos(productos: readonly Producto[]): Set<number> {
+  const vistos = new Set<number>();
+  const repetidos = new Set<number>();
+  for (const p of productos) {
+    const id = idDe(p.id);
+    if (id === null) continue;
+    if (vistos.has(id)) repetidos.add(id);
+    vistos.add(id);
+  }
+  return repetidos;
+}
+
+/**
+ * Why a product of the list cannot become a line, or null when it can: a line is named by
+ * its product's id and sold at its price, so both must be sound.
+ */
+export function motivoSinAgregar(
+  producto: Producto,
+  repetidos: ReadonlySet<number>,
+): string | null {
+  const id = idDe(producto.id);
+  if (id === null) return SIN_ID;
+  if (repetidos.has(id)) return ID_REPETIDO;
+  return cifraDe(producto.precio) === null ? SIN_PRECIO : null;
+}
+
+function nuevoItem(producto: Producto, id: number, precio: number): ItemVenta {
   return {
     id,
     producto_id: id,
@@ -40,11 +80,16 @@ const conCantidad = (item: ItemVenta, cantidad: number): ItemVenta => ({
   subtotal: cantidad * item.precio,
 });
 
-/** The product's line one unit up, or a new line at the end. */
+/**
+ * The product's line one unit up, or a new line at the end; the items as they were for a
+ * product without a sound id or price (`motivoSinAgregar`).
+ */
 export function agregarProducto(items: readonly ItemVenta[], producto: Producto): ItemVenta[] {
-  const id = numero(producto.id);
+  const id = idDe(producto.id);
+  const precio = cifraDe(producto.precio);
+  if (id === null || precio === null) return [...items];
   const i = items.findIndex((item) => item.id === id);
-  if (i < 0) return [...items, nuevoItem(producto)];
+  if (i < 0) return [...items, nuevoItem(producto, id, precio)];
   return items.map((item, j) => (j === i ? conCantidad(item, item.cantidad + 1) : item));
 }
 
@@ -77,8 +122,8 @@ export const porcentajeDescuento = (cliente: Cliente | null): number => numero(c
 
 /** The fields an invoice's and a quote's bodies open with, in that order. */
 export function inicioEnvio(d: {
-  empresa: Empresa;
-  cliente: Cliente;
+  empresa: Identificado<Empresa>;
+  cliente: Identificado<Cliente>;
   items: readonly ItemVenta[];
   metpag: number;
 }) {
@@ -86,8 +131,8 @@ export function inicioEnvio(d: {
   // The discount as the items give it, unrounded: the backend works its own out.
   const descuento = d.items.reduce((s, item) => s + item.subtotal, 0) * (porcentaje / 100);
   return {
-    empresa_id: numero(d.empresa.id),
-    cliente_id: numero(d.cliente.id),
+    empresa_id: d.empresa.id,
+    cliente_id: d.cliente.id,
     items: d.items.map((i) => ({ ...i })),
     metpag: d.metpag,
     descuento,
@@ -99,20 +144,21 @@ export function inicioEnvio(d: {
 export type CampoVenta = 'empresa' | 'cliente' | 'items';
 
 /**
- * The first of company, client and item that a sale still lacks, with the editor's text;
- * then an item whose quantity is out of range, named by its product.
+ * The first of company, client and item that a sale still lacks, with the editor's text (a
+ * company or client without a sound id is none); then an item whose quantity is out of range,
+ * named by its product.
  */
 export function faltaVenta(
   venta: {
-    empresa: unknown;
-    cliente: unknown;
+    empresa: { id?: unknown } | null;
+    cliente: { id?: unknown } | null;
     items: readonly Pick<ItemVenta, 'descripcion' | 'cantidad'>[];
   },
   textos: Record<CampoVenta, string>,
 ): Falta<CampoVenta> | null {
-  const campo: CampoVenta | null = !venta.empresa
+  const campo: CampoVenta | null = !identificado(venta.empresa)
     ? 'empresa'
-    : !venta.cliente
+    : !identificado(venta.cliente)
       ? 'cliente'
       : venta.items.length === 0
         ? 'items'
