@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/LoginScreen';
 import { marcoSeguro } from '../core/LimiteError';
-import type { RutasApp } from '../core/navegacion';
+import { NOMBRES_RUTAS, type NombreRuta, type PropsPantalla } from '../core/navegacion';
 import { pantallaDiferida } from '../core/pantallaDiferida';
 
 /** How the stack draws every screen: no header of its own, each inside its safety net. */
@@ -12,169 +12,89 @@ export const OPCIONES_PILA = {
 } as const;
 
 export interface Ruta {
-  name: keyof RutasApp;
-  // Each screen types its own props from RutasApp; the table only hands them over.
+  name: NombreRuta;
+  // Checked per route in PANTALLAS; the navigator only hands the props over.
   component: ComponentType<any>;
 }
 
-/** Every route of the app, registered in this order; all but the first load when opened. */
-export const RUTAS: readonly Ruta[] = [
-  { name: 'Login', component: LoginScreen },
-  {
-    name: 'Register',
-    component: pantallaDiferida(() =>
-      import('../account/RegisterScreen').then((m) => m.RegisterScreen),
-    ),
-  },
-  {
-    name: 'RecuperarPassword',
-    component: pantallaDiferida(() =>
-      import('../account/RecuperarPassword').then((m) => m.RecuperarPassword),
-    ),
-  },
-  { name: 'Menu', component: pantallaDiferida(() => import('../menu/Menu').then((m) => m.Menu)) },
-  {
-    name: 'Empresas',
-    component: pantallaDiferida(() =>
-      import('../companies/EmpresasScreen').then((m) => m.EmpresasScreen),
-    ),
-  },
-  {
-    name: 'VerEmpresa',
-    component: pantallaDiferida(() => import('../companies/VerEmpresa').then((m) => m.VerEmpresa)),
-  },
-  {
-    name: 'VerCliente',
-    component: pantallaDiferida(() =>
-      import('../catalog/ClientesScreen').then((m) => m.ClientesScreen),
-    ),
-  },
-  {
-    name: 'SeleccionEmpresaClientes',
-    component: pantallaDiferida(() =>
-      import('../catalog/SeleccionEmpresaClientes').then((m) => m.SeleccionEmpresaClientes),
-    ),
-  },
-  {
-    name: 'ProductoCarga',
-    component: pantallaDiferida(() =>
-      import('../catalog/ProductosScreen').then((m) => m.ProductosScreen),
-    ),
-  },
-  {
-    name: 'GestionPermisos',
-    component: pantallaDiferida(() =>
-      import('../companies/GestionPermisos').then((m) => m.GestionPermisos),
-    ),
-  },
-  {
-    name: 'SolicitarEmpresa',
-    component: pantallaDiferida(() =>
-      import('../companies/SolicitarEmpresa').then((m) => m.SolicitarEmpresa),
-    ),
-  },
-  {
-    name: 'MisAccesos',
-    component: pantallaDiferida(() => import('../companies/MisAccesos').then((m) => m.MisAccesos)),
-  },
-  {
-    name: 'Comprobante',
-    component: pantallaDiferida(() => import('../sales/Comprobante').then((m) => m.Comprobante)),
-  },
-  {
-    name: 'FactElec',
-    component: pantallaDiferida(() => import('../sales/editores').then((m) => m.FactElec)),
-  },
-  {
-    name: 'VerComprobante',
-    component: pantallaDiferida(() =>
-      import('../sales/VerComprobante').then((m) => m.VerComprobante),
-    ),
-  },
-  {
-    name: 'MisComprobantes',
-    component: pantallaDiferida(() =>
-      import('../sales/MisComprobantes').then((m) => m.MisComprobantes),
-    ),
-  },
-  {
-    name: 'MisVentas',
-    component: pantallaDiferida(() => import('../sales/MisVentas').then((m) => m.MisVentas)),
-  },
-  {
-    name: 'Presupuesto',
-    component: pantallaDiferida(() => import('../sales/editores').then((m) => m.Presupuestos)),
-  },
-  {
-    name: 'GestionLista',
-    component: pantallaDiferida(() =>
-      import('../catalog/GestionLista').then((m) => m.GestionLista),
-    ),
-  },
-  {
-    name: 'CuentaCorriente',
-    component: pantallaDiferida(() =>
-      import('../collections/CuentaCorriente').then((m) => m.CuentaCorriente),
-    ),
-  },
-  {
-    name: 'CuentaCorrienteDetalle',
-    component: pantallaDiferida(() =>
-      import('../collections/CuentaCorrienteDetalle').then((m) => m.CuentaCorrienteDetalle),
-    ),
-  },
-  {
-    name: 'ClienteHistorial',
-    component: pantallaDiferida(() =>
-      import('../collections/ClienteHistorial').then((m) => m.ClienteHistorial),
-    ),
-  },
-  {
-    name: 'Compras',
-    component: pantallaDiferida(() => import('../purchases/Compras').then((m) => m.Compras)),
-  },
-  {
-    name: 'Proveedores',
-    component: pantallaDiferida(() =>
-      import('../purchases/Proveedores').then((m) => m.Proveedores),
-    ),
-  },
-  {
-    name: 'IvaPosicion',
-    component: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.IvaPosicion)),
-  },
-  {
-    name: 'LibroIVA',
-    component: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.LibroIVA)),
-  },
-  {
-    name: 'RetencionesReporte',
-    component: pantallaDiferida(() =>
-      import('../reports/pantallas').then((m) => m.RetencionesReporte),
-    ),
-  },
-  {
-    name: 'ControlTransacciones',
-    component: pantallaDiferida(() =>
-      import('../collections/ControlTransacciones').then((m) => m.ControlTransacciones),
-    ),
-  },
-  {
-    name: 'MediosPago',
-    component: pantallaDiferida(() =>
-      import('../collections/MediosPago').then((m) => m.MediosPago),
-    ),
-  },
-  {
-    name: 'CatalogoCompartir',
-    component: pantallaDiferida(() =>
-      import('../catalog/CatalogoCompartir').then((m) => m.CatalogoCompartir),
-    ),
-  },
-  {
-    name: 'ConsultaPrecios',
-    component: pantallaDiferida(() =>
-      import('../catalog/ConsultaPrecios').then((m) => m.ConsultaPrecios),
-    ),
-  },
-];
+/** The screen of every route of the core's table, each typed for its own route's props. */
+type Pantallas = { [N in NombreRuta]: ComponentType<PropsPantalla<N>> };
+
+/** All but the sign-in load when first opened. */
+const PANTALLAS: Pantallas = {
+  Login: LoginScreen,
+  Register: pantallaDiferida(() =>
+    import('../account/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  RecuperarPassword: pantallaDiferida(() =>
+    import('../account/RecuperarPassword').then((m) => m.RecuperarPassword),
+  ),
+  Menu: pantallaDiferida(() => import('../menu/Menu').then((m) => m.Menu)),
+  Empresas: pantallaDiferida(() =>
+    import('../companies/EmpresasScreen').then((m) => m.EmpresasScreen),
+  ),
+  VerEmpresa: pantallaDiferida(() => import('../companies/VerEmpresa').then((m) => m.VerEmpresa)),
+  VerCliente: pantallaDiferida(() =>
+    import('../catalog/ClientesScreen').then((m) => m.ClientesScreen),
+  ),
+  SeleccionEmpresaClientes: pantallaDiferida(() =>
+    import('../catalog/SeleccionEmpresaClientes').then((m) => m.SeleccionEmpresaClientes),
+  ),
+  ProductoCarga: pantallaDiferida(() =>
+    import('../catalog/ProductosScreen').then((m) => m.ProductosScreen),
+  ),
+  GestionPermisos: pantallaDiferida(() =>
+    import('../companies/GestionPermisos').then((m) => m.GestionPermisos),
+  ),
+  SolicitarEmpresa: pantallaDiferida(() =>
+    import('../companies/SolicitarEmpresa').then((m) => m.SolicitarEmpresa),
+  ),
+  MisAccesos: pantallaDiferida(() => import('../companies/MisAccesos').then((m) => m.MisAccesos)),
+  Comprobante: pantallaDiferida(() => import('../sales/Comprobante').then((m) => m.Comprobante)),
+  FactElec: pantallaDiferida(() => import('../sales/editores').then((m) => m.FactElec)),
+  VerComprobante: pantallaDiferida(() =>
+    import('../sales/VerComprobante').then((m) => m.VerComprobante),
+  ),
+  MisComprobantes: pantallaDiferida(() =>
+    import('../sales/MisComprobantes').then((m) => m.MisComprobantes),
+  ),
+  MisVentas: pantallaDiferida(() => import('../sales/MisVentas').then((m) => m.MisVentas)),
+  Presupuesto: pantallaDiferida(() => import('../sales/editores').then((m) => m.Presupuestos)),
+  GestionLista: pantallaDiferida(() =>
+    import('../catalog/GestionLista').then((m) => m.GestionLista),
+  ),
+  CuentaCorriente: pantallaDiferida(() =>
+    import('../collections/CuentaCorriente').then((m) => m.CuentaCorriente),
+  ),
+  CuentaCorrienteDetalle: pantallaDiferida(() =>
+    import('../collections/CuentaCorrienteDetalle').then((m) => m.CuentaCorrienteDetalle),
+  ),
+  ClienteHistorial: pantallaDiferida(() =>
+    import('../collections/ClienteHistorial').then((m) => m.ClienteHistorial),
+  ),
+  Compras: pantallaDiferida(() => import('../purchases/Compras').then((m) => m.Compras)),
+  Proveedores: pantallaDiferida(() =>
+    import('../purchases/Proveedores').then((m) => m.Proveedores),
+  ),
+  IvaPosicion: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.IvaPosicion)),
+  LibroIVA: pantallaDiferida(() => import('../reports/pantallas').then((m) => m.LibroIVA)),
+  RetencionesReporte: pantallaDiferida(() =>
+    import('../reports/pantallas').then((m) => m.RetencionesReporte),
+  ),
+  ControlTransacciones: pantallaDiferida(() =>
+    import('../collections/ControlTransacciones').then((m) => m.ControlTransacciones),
+  ),
+  MediosPago: pantallaDiferida(() => import('../collections/MediosPago').then((m) => m.MediosPago)),
+  CatalogoCompartir: pantallaDiferida(() =>
+    import('../catalog/CatalogoCompartir').then((m) => m.CatalogoCompartir),
+  ),
+  ConsultaPrecios: pantallaDiferida(() =>
+    import('../catalog/ConsultaPrecios').then((m) => m.ConsultaPrecios),
+  ),
+};
+
+/** Every route of the app with its screen, in the order the navigator registers them. */
+export const RUTAS: readonly Ruta[] = NOMBRES_RUTAS.map((name) => ({
+  name,
+  component: PANTALLAS[name],
+}));

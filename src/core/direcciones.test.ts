@@ -1,4 +1,5 @@
-import { direccionDe, estadoDeDireccion } from './direcciones';
+import { direccionDe, estadoDeDireccion, RUTAS_PUBLICAS } from './direcciones';
+import { NOMBRES_RUTAS, RUTAS_APP } from './navegacion';
 
 const nombres = (e: ReturnType<typeof estadoDeDireccion>) => e.routes.map((r) => r.name);
 
@@ -130,5 +131,14 @@ describe('estadoDeDireccion', () => {
     const estado = estadoDeDireccion('/factura/emitida', true, guardada);
     expect(direccionDe(estado)).toBe('/factura/emitida');
     expect(direccionDe(estadoDeDireccion('/', false, null))).toBe('/');
+  });
+
+  // A route whose address is another's, or one the address bar cannot give back, would open
+  // the other screen or none.
+  it.each(NOMBRES_RUTAS)('opens %s from its own address, and names it by it', (nombre) => {
+    const direccion = `/${RUTAS_APP[nombre].direccion}`;
+    const estado = estadoDeDireccion(direccion, !RUTAS_PUBLICAS.has(nombre), null);
+    expect(estado.routes.at(-1)).toEqual({ name: nombre });
+    expect(direccionDe(estado)).toBe(direccion);
   });
 });

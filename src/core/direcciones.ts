@@ -1,75 +1,27 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RutasApp } from './navegacion';
+import { NOMBRES_RUTAS, RUTAS_APP, type NombreRuta as Nombre, type RutasApp } from './navegacion';
 import { sesionAbierta } from './sesionAbierta';
 
-type Nombre = keyof RutasApp;
-
-/** The browser's address of every route. */
-export const DIRECCIONES: Readonly<Record<Nombre, string>> = {
-  Login: '',
-  Register: 'registro',
-  RecuperarPassword: 'recuperar-password',
-  Menu: 'menu',
-  Empresas: 'empresas/nueva',
-  VerEmpresa: 'empresas',
-  VerCliente: 'clientes',
-  SeleccionEmpresaClientes: 'clientes/empresa',
-  ProductoCarga: 'productos',
-  GestionPermisos: 'permisos',
-  SolicitarEmpresa: 'accesos/solicitar',
-  MisAccesos: 'accesos',
-  Comprobante: 'comprobantes',
-  FactElec: 'factura',
-  VerComprobante: 'factura/emitida',
-  MisComprobantes: 'comprobantes/emitidos',
-  MisVentas: 'ventas',
-  Presupuesto: 'presupuesto',
-  GestionLista: 'lista',
-  CuentaCorriente: 'cuentas',
-  CuentaCorrienteDetalle: 'cuentas/detalle',
-  ClienteHistorial: 'clientes/historial',
-  Compras: 'compras',
-  Proveedores: 'proveedores',
-  IvaPosicion: 'iva/posicion',
-  LibroIVA: 'iva/libro',
-  RetencionesReporte: 'retenciones',
-  ControlTransacciones: 'transacciones',
-  MediosPago: 'medios-pago',
-  CatalogoCompartir: 'catalogo',
-  ConsultaPrecios: 'precios',
-};
-
 /** What a signed-out user may open; every other route needs the sign-in. */
-export const RUTAS_PUBLICAS: ReadonlySet<Nombre> = new Set([
-  'Login',
-  'Register',
-  'RecuperarPassword',
-]);
+export const RUTAS_PUBLICAS: ReadonlySet<Nombre> = new Set(
+  NOMBRES_RUTAS.filter((n) => RUTAS_APP[n].publica),
+);
 
-const NOMBRES: ReadonlySet<string> = new Set(Object.keys(DIRECCIONES));
+const NOMBRES: ReadonlySet<string> = new Set(NOMBRES_RUTAS);
 
-const POR_DIRECCION = new Map(
-  (Object.entries(DIRECCIONES) as [Nombre, string][]).map(([nombre, d]) => [d, nombre]),
+const POR_DIRECCION = new Map(NOMBRES_RUTAS.map((n) => [RUTAS_APP[n].direccion, n]));
+
+/** The only routes opened with parameters; every other one takes none. */
+const CON_PARAMETROS: ReadonlySet<string> = new Set(
+  NOMBRES_RUTAS.filter((n) => RUTAS_APP[n].parametros),
 );
 
 const CLAVE_GUARDADA = 'navegacion';
 
 /** The deepest stack a tab keeps for a reload; a longer one is no stack the app built. */
 export const MAX_PANTALLAS = 20;
-
-type ConParametros = {
-  [N in Nombre]: RutasApp[N] extends undefined ? never : N;
-}[Nombre];
-
-/** The only routes opened with parameters; every other one takes none. */
-const CON_PARAMETROS: Readonly<Record<ConParametros, true>> = {
-  VerCliente: true,
-  VerComprobante: true,
-  CuentaCorrienteDetalle: true,
-  ClienteHistorial: true,
-};
 
 type Estado = PartialState<NavigationState>;
 
@@ -90,9 +42,7 @@ function leerRuta(r: unknown): Ruta | undefined {
   if (!esObjeto(r) || typeof r.name !== 'string' || !NOMBRES.has(r.name)) return undefined;
   const name = r.name as Nombre;
   if (r.params === undefined) return { name };
-  return Object.hasOwn(CON_PARAMETROS, name) && esObjeto(r.params)
-    ? { name, params: r.params }
-    : undefined;
+  return CON_PARAMETROS.has(name) && esObjeto(r.params) ? { name, params: r.params } : undefined;
 }
 
 /**
@@ -149,7 +99,7 @@ export function estadoDeDireccion(
 }
 
 export function direccionDe(estado: Estado | NavigationState): string {
-  return `/${DIRECCIONES[focalizada(estado as Estado)] ?? ''}`;
+  return `/${RUTAS_APP[focalizada(estado as Estado)]?.direccion ?? ''}`;
 }
 
 const pestana = (): Storage | undefined => {

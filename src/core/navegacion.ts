@@ -37,38 +37,81 @@ export interface CuentaCorrienteDetalleParams {
   empresa_nombre: string;
 }
 
+/** Known to the type checker alone: the parameters its route is opened with. */
+interface Parametros<P extends object> {
+  readonly tipo?: P;
+}
+const parametros = <P extends object>(): Parametros<P> => ({});
+
+interface Declaracion {
+  /** its address in the browser, without the leading "/" */
+  direccion: string;
+  /**
+   * one of the sign-in's own: open only while no one is signed in; every other route only
+   * while someone is
+   */
+  publica?: true;
+  /** the type of what the screens that open it give it; opened from its address it has none */
+  parametros?: Parametros<object>;
+}
+
+/**
+ * Every route of the app, in the order the navigator registers them: the navigator, the route
+ * names with their parameters and the browser's addresses all come from here. Adding a route
+ * takes one entry here and its screen in src/aplicacion/rutas.ts, which the type checker asks for.
+ */
+const TABLA = {
+  Login: { direccion: '', publica: true },
+  Register: { direccion: 'registro', publica: true },
+  RecuperarPassword: { direccion: 'recuperar-password', publica: true },
+  Menu: { direccion: 'menu' },
+  Empresas: { direccion: 'empresas/nueva' },
+  VerEmpresa: { direccion: 'empresas' },
+  VerCliente: { direccion: 'clientes', parametros: parametros<VerClienteParams>() },
+  SeleccionEmpresaClientes: { direccion: 'clientes/empresa' },
+  ProductoCarga: { direccion: 'productos' },
+  GestionPermisos: { direccion: 'permisos' },
+  SolicitarEmpresa: { direccion: 'accesos/solicitar' },
+  MisAccesos: { direccion: 'accesos' },
+  Comprobante: { direccion: 'comprobantes' },
+  FactElec: { direccion: 'factura' },
+  VerComprobante: { direccion: 'factura/emitida', parametros: parametros<VerComprobanteParams>() },
+  MisComprobantes: { direccion: 'comprobantes/emitidos' },
+  MisVentas: { direccion: 'ventas' },
+  Presupuesto: { direccion: 'presupuesto' },
+  GestionLista: { direccion: 'lista' },
+  CuentaCorriente: { direccion: 'cuentas' },
+  CuentaCorrienteDetalle: {
+    direccion: 'cuentas/detalle',
+    parametros: parametros<CuentaCorrienteDetalleParams>(),
+  },
+  ClienteHistorial: {
+    direccion: 'clientes/historial',
+    parametros: parametros<ClienteHistorialParams>(),
+  },
+  Compras: { direccion: 'compras' },
+  Proveedores: { direccion: 'proveedores' },
+  IvaPosicion: { direccion: 'iva/posicion' },
+  LibroIVA: { direccion: 'iva/libro' },
+  RetencionesReporte: { direccion: 'retenciones' },
+  ControlTransacciones: { direccion: 'transacciones' },
+  MediosPago: { direccion: 'medios-pago' },
+  CatalogoCompartir: { direccion: 'catalogo' },
+  ConsultaPrecios: { direccion: 'precios' },
+} as const satisfies Record<string, Declaracion>;
+
 export type RutasApp = {
-  Login: undefined;
-  Register: undefined;
-  RecuperarPassword: undefined;
-  Menu: undefined;
-  Empresas: undefined;
-  VerEmpresa: undefined;
-  VerCliente: VerClienteParams | undefined;
-  SeleccionEmpresaClientes: undefined;
-  ProductoCarga: undefined;
-  GestionPermisos: undefined;
-  SolicitarEmpresa: undefined;
-  MisAccesos: undefined;
-  Comprobante: undefined;
-  FactElec: undefined;
-  VerComprobante: VerComprobanteParams | undefined;
-  MisComprobantes: undefined;
-  MisVentas: undefined;
-  Presupuesto: undefined;
-  GestionLista: undefined;
-  CuentaCorriente: undefined;
-  CuentaCorrienteDetalle: CuentaCorrienteDetalleParams | undefined;
-  ClienteHistorial: ClienteHistorialParams | undefined;
-  Compras: undefined;
-  Proveedores: undefined;
-  IvaPosicion: undefined;
-  LibroIVA: undefined;
-  RetencionesReporte: undefined;
-  ControlTransacciones: undefined;
-  MediosPago: undefined;
-  CatalogoCompartir: undefined;
-  ConsultaPrecios: undefined;
+  [N in keyof typeof TABLA]: (typeof TABLA)[N] extends { parametros: Parametros<infer P> }
+    ? P | undefined
+    : undefined;
 };
+
+export type NombreRuta = keyof RutasApp;
+
+/** The table as the addresses and the sign-in's gate read it. */
+export const RUTAS_APP: Readonly<Record<NombreRuta, Declaracion>> = TABLA;
+
+/** The routes in the table's order. */
+export const NOMBRES_RUTAS = Object.keys(TABLA) as readonly NombreRuta[];
 
 export type PropsPantalla<R extends keyof RutasApp> = NativeStackScreenProps<RutasApp, R>;
