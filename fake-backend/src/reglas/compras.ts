@@ -3,10 +3,7 @@ import { centavos, ivaDeLinea, totalesCompra } from '../../../src/core/importes'
 import type { CompraDatos, ItemCompraDatos } from '../datos';
 import { percepcionAlCentavo, subtotalDeLinea } from './ventas';
 
-export type CompraSinCifras = Omit<
-  CompraDatos,
-  'neto' | 'iva' | 'total' | 'alicuotas' | 'items'
-> & {
+type CompraSinCifras = Omit<CompraDatos, 'neto' | 'iva' | 'total' | 'alicuotas' | 'items'> & {
   alicuotas: { alicuota: number; neto: number }[];
   items: Omit<ItemCompraDatos, 'subtotal'>[];
 };

@@ -22,7 +22,7 @@ export {
   signoVenta,
   type Cifras,
 } from './cifras';
-export { calcularCompra, type CompraSinCifras } from './compras';
+export { calcularCompra } from './compras';
 export {
   acreditable,
   cifrasDeFactura,
