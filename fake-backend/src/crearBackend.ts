@@ -21,6 +21,7 @@ import { rutasMercadoPago } from './rutas/mercadoPago';
 import { rutasMenu } from './rutas/menu';
 import { rutasPagos } from './rutas/pagos';
 import { rutasProductos } from './rutas/productos';
+import { rutasImportacion } from './rutas/productosImportar';
 import { rutasProveedores } from './rutas/proveedores';
 import { rutasTransferencias } from './rutas/transferencias';
 import { rutasVentas } from './rutas/ventas';
@@ -28,7 +29,10 @@ import { rutasReportes } from './rutas/reportes';
 
 export const PASSWORD_DEMO = 'tavenix-demo';
 
+/** Every area's routes, each `rutasX(rutas, estado)` in rutas/<area>.ts. */
 const AREAS = [
+  // First: its bend of an answer has to wrap the routes of the areas after it.
+  rutasControl,
   rutasCuenta,
   rutasComun,
   rutasMenu,
@@ -36,6 +40,7 @@ const AREAS = [
   rutasAccesos,
   rutasClientes,
   rutasProductos,
+  rutasImportacion,
   rutasComprobantes,
   rutasEmitidos,
   rutasPagos,
@@ -69,8 +74,6 @@ export function crearBackend(opciones: OpcionesBackend = {}) {
 
   const rutas: Rutas = { publicas: new Hono(), privadas: new Hono<{ Variables: Variables }>() };
   rutas.privadas.use('*', requerirSesion(estado));
-  // Before the areas: its bend of an answer has to wrap their routes.
-  if (estado.opciones.control) rutasControl(rutas, estado);
   AREAS.forEach((area) => area(rutas, estado));
 
   const app = new Hono();

@@ -25,8 +25,11 @@ export function aCentavos(n: unknown): number {
   return Number.isFinite(c) ? (n < 0 ? -c : c) || 0 : 0;
 }
 
+/** Whole cents back as pesos (never -0). */
+export const aPesos = (c: number): number => c / 100 || 0;
+
 /** An amount rounded to the cent; anything that is no finite number is 0. */
-export const centavos = (n: unknown): number => aCentavos(n) / 100 || 0;
+export const centavos = (n: unknown): number => aPesos(aCentavos(n));
 
 const CENTAVOS_MAXIMOS = aCentavos(IMPORTE_MAXIMO);
 
@@ -200,7 +203,7 @@ export function totalesCompra(c: Pick<CifrasCompra, 'alicuotas' | 'exento' | 'pe
     (s, n) => s + aCentavos(n),
     0,
   );
-  return { neto: neto / 100 || 0, iva: iva / 100 || 0, total: (neto + iva + resto) / 100 || 0 };
+  return { neto: aPesos(neto), iva: aPesos(iva), total: aPesos(neto + iva + resto) };
 }
 
 /**
@@ -299,8 +302,6 @@ function centavosVenta(
   return { subtotal, descuento, importe, neto: aCentavos(neto) };
 }
 
-const pesos = (c: number): number => c / 100 || 0;
-
 /**
  * A sale's figures: each line's amount to the cent; the amount after the discount rounded to
  * the cent, the discount what it leaves of the subtotal; the VAT taken out of each line after
@@ -317,13 +318,22 @@ export function calcularImportes(
   const c = centavosVenta(lineas, porcentajeDescuento, ivaAplica);
   const sumaPercepciones = percepciones.reduce((s, p) => s + aCentavos(p), 0);
   return {
-    subtotal: pesos(c.subtotal),
-    descuento: pesos(c.descuento),
-    neto: pesos(c.neto),
-    iva: pesos(c.importe - c.neto),
-    percepciones: pesos(sumaPercepciones),
-    total: pesos(c.importe + sumaPercepciones),
+    subtotal: aPesos(c.subtotal),
+    descuento: aPesos(c.descuento),
+    neto: aPesos(c.neto),
+    iva: aPesos(c.importe - c.neto),
+    percepciones: aPesos(sumaPercepciones),
+    total: aPesos(c.importe + sumaPercepciones),
   };
+}
+
+/**
+ * A quote's net and VAT: a flat 21 % taken out of its total, whatever the lines' own rates;
+ * without VAT the net is the total.
+ */
+export function partesDePresupuesto(total: number, conIva: boolean): { neto: number; iva: number } {
+  const neto = conIva ? centavos(total / 1.21) : total;
+  return { neto, iva: conIva ? centavos(total - neto) : 0 };
 }
 
 /** An invoice as its credit notes read it: lines in its order, its discount and perceptions. */
@@ -364,12 +374,12 @@ export function importesNota(f: FacturaAcreditable, ids: readonly number[]): Imp
   const importe = despues.importe - antes.importe;
   const neto = despues.neto - antes.neto;
   return {
-    subtotal: pesos(despues.subtotal - antes.subtotal),
-    descuento: pesos(despues.descuento - antes.descuento),
-    neto: pesos(neto),
-    iva: pesos(importe - neto),
-    percepciones: pesos(sumaPercepciones),
-    total: pesos(importe + sumaPercepciones),
-    porPercepcion: porPercepcion.map(pesos),
+    subtotal: aPesos(despues.subtotal - antes.subtotal),
+    descuento: aPesos(despues.descuento - antes.descuento),
+    neto: aPesos(neto),
+    iva: aPesos(importe - neto),
+    percepciones: aPesos(sumaPercepciones),
+    total: aPesos(importe + sumaPercepciones),
+    porPercepcion: porPercepcion.map(aPesos),
   };
 }

@@ -218,6 +218,18 @@ export const CONCEPTOS = [
   { concepto: 3, etiqueta: 'Ambos', icono: 'albums-outline' },
 ] as const;
 
+/** The classes of a supplier's voucher, sent as a purchase's `tipo`. */
+export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'] as const;
+
+/** The VAT rates a purchase's VAT lines offer, in percent. */
+export const ALICUOTAS_IVA = [21, 10.5, 27, 5, 2.5, 0] as const;
+
+/** How a purchase is paid, sent as its `metpag`. */
+export const METODOS_PAGO_COMPRA = [
+  { valor: 'contado', etiqueta: 'Contado' },
+  { valor: 'cuenta', etiqueta: 'Cuenta cte' },
+] as const;
+
 /** An issued document as the lists give it: the documents list, a client's history. */
 export interface ComprobanteEmitido {
   id?: number;

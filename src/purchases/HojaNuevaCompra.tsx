@@ -11,16 +11,20 @@ import { Icono } from '../core/Icono';
 import { texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
-import { TIPOS_PERCEPCION, TIPOS_RETENCION, type Proveedor } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
 import {
   ALICUOTAS_IVA,
-  cambiarPercepcion,
   METODOS_PAGO_COMPRA,
+  TIPOS_COMPRA,
+  TIPOS_PERCEPCION,
+  TIPOS_RETENCION,
+  type Proveedor,
+} from '../core/tipos';
+import type { MarcasCampos } from '../core/useValidacion';
+import {
+  cambiarPercepcion,
   nuevaAlicuota,
   nuevaPercepcion,
   nuevaRetencion,
-  TIPOS_COMPRA,
   totalesCompra,
   type CampoCompra,
   type HojaCompra,

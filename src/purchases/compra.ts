@@ -4,13 +4,6 @@ import { idDe, texto, textoONumero } from '../core/lectura';
 import type { Percepcion, Producto, Retencion } from '../core/tipos';
 import { faltaEn, type Falta } from '../core/validacion';
 
-export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'] as const;
-export const ALICUOTAS_IVA = [21, 10.5, 27, 5, 2.5, 0] as const;
-export const METODOS_PAGO_COMPRA = [
-  { valor: 'contado', etiqueta: 'Contado' },
-  { valor: 'cuenta', etiqueta: 'Cuenta cte' },
-] as const;
-
 export interface FilaAlicuota {
   key: number;
   /** a chip's number, or what a reading put there */

@@ -1,6 +1,7 @@
 import { nextKey, num } from '../core/formatos';
 import { entradas, esRegistro, idDe, lista, registro, texto, textoONumero } from '../core/lectura';
-import { TIPOS_COMPRA, type HojaCompra } from './compra';
+import { TIPOS_COMPRA } from '../core/tipos';
+import type { HojaCompra } from './compra';
 
 /** A read figure as the sheet's text: a number in its shortest plain form, a text as it came. */
 const comoTexto = (v: unknown): string =>

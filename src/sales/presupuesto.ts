@@ -1,4 +1,4 @@
-import { calcularImportes, centavos } from '../core/importes';
+import { calcularImportes, partesDePresupuesto } from '../core/importes';
 import { idDe, numero, textoONumero, type Identificado } from '../core/lectura';
 import type { Cliente, Empresa } from '../core/tipos';
 import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
@@ -13,10 +13,7 @@ export interface ImportesPresupuesto {
   iva: number;
 }
 
-/**
- * The quote's figures, to the cent as the backend keeps them; the items' own rates play no
- * part, the split is a flat 21 %.
- */
+/** The quote's figures, to the cent as the backend keeps them (`partesDePresupuesto`). */
 export function calcularPresupuesto(
   items: readonly ItemVenta[],
   cliente: Cliente | null,
@@ -24,8 +21,7 @@ export function calcularPresupuesto(
 ): ImportesPresupuesto {
   const porcentaje = porcentajeDescuento(cliente);
   const { subtotal, descuento, total } = calcularImportes(items, porcentaje, [], false);
-  const neto = conIva ? centavos(total / 1.21) : total;
-  const iva = conIva ? centavos(total - neto) : 0;
+  const { neto, iva } = partesDePresupuesto(total, conIva);
   return { subtotal, porcentaje, descuento, total, neto, iva };
 }
 

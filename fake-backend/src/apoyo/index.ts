@@ -16,7 +16,9 @@
  * - takes an uploaded image with `recibirImagen` (typed by its bytes, renamed) and serves it
  *   with `servirImagen`; filters a list by a search text with `coincide`;
  * - serves a public page or file with `responderHtml` / `responderPdf` / `responderPng`
- *   (user texts through `escaparHtml`); rounds money with `centavos`;
+ *   (user texts through `escaparHtml`);
+ * - works its figures out with reglas/ (amounts, a sale's class and VAT split, cents),
+ *   never by hand;
  * - answers a paged list with `const { filas, paginacion } = paginar(c, todas)` and
  *   `c.json({ ok: true, productos: filas, paginacion })`.
  */
@@ -31,7 +33,7 @@ export {
 } from './empresas';
 export type { Alcance } from './empresas';
 export { recibirImagen, servirImagen } from './imagenes';
-export { centavos, formatoPesos } from './importes';
+export { formatoPesos } from './pesos';
 export { LIMITE_POR_DEFECTO, paginar } from './paginas';
 export type { Paginacion } from './paginas';
 export { escaparHtml, paginaHtml, responderHtml, responderPdf, responderPng } from './publicas';

@@ -1,18 +1,11 @@
-import { centavos, ivaDeLinea, totalesCompra } from '../../../src/core/importes';
+import type { Proveedor } from '../../../src/core/tipos';
+import { calcularCompra } from '../reglas';
 import type { EmpresaDatos } from './empresas';
 import type { DiasDeLaSemilla } from './fechas';
 import type { ProductoDatos } from './productos';
 
-export interface ProveedorDatos {
-  id: number;
-  empresa_id: number;
-  razon_social: string;
-  cuit: string;
-  condicion_iva: string;
-  domicilio: string;
-  telefono: string;
-  email: string;
-}
+/** A supplier as the app reads it, every field kept. */
+export type ProveedorDatos = Required<Proveedor>;
 
 export interface AlicuotaCompraDatos {
   alicuota: number;
@@ -100,43 +93,6 @@ export function proveedoresDemo([almacen, , fernandez]: EmpresaDatos[], nuevoId:
       telefono: '3414556677',
     }),
   } satisfies Record<string, ProveedorDatos>;
-}
-
-export type CompraSinCifras = Omit<
-  CompraDatos,
-  'neto' | 'iva' | 'total' | 'alicuotas' | 'items'
-> & {
-  alicuotas: { alicuota: number; neto: number }[];
-  items: Omit<ItemCompraDatos, 'subtotal'>[];
-};
-
-/**
- * The figures of a stored purchase, to the cent as the entry sheet works them out (each line's
- * VAT rounded on its own), so the card, the detail, the books and the withholdings report show
- * what the sheet showed. Nets, the exempt amount, perceptions and withholdings are kept to the
- * cent; a unit cost as sent.
- */
-export function calcularCompra(compra: CompraSinCifras): CompraDatos {
-  const alicuotas = compra.alicuotas.map((a) => ({
-    alicuota: a.alicuota,
-    neto: centavos(a.neto),
-    iva: ivaDeLinea(a),
-  }));
-  const percepciones = compra.percepciones.map((p) => ({
-    ...p,
-    base: centavos(p.base),
-    importe: centavos(p.importe),
-  }));
-  const exento = centavos(compra.exento);
-  return {
-    ...compra,
-    exento,
-    alicuotas,
-    items: compra.items.map((i) => ({ ...i, subtotal: centavos(i.cantidad * i.costo) })),
-    percepciones,
-    retenciones: compra.retenciones.map((r) => ({ ...r, importe: centavos(r.importe) })),
-    ...totalesCompra({ alicuotas, exento, percepciones }),
-  };
 }
 
 /** One purchase this month and one the month before, for the shop's first row. */

@@ -1,12 +1,9 @@
 // Every balance of the stand-in comes from the postings, summed here in whole cents so that
 // the ledger, the summary, the client history and the dashboard never drift apart.
-import { aCentavos } from '../../../src/core/importes';
+import { aCentavos, aPesos } from '../reglas';
 import type { ClienteDatos } from './clientes';
 import type { MovimientoCuentaDatos } from './cobros';
 import type { Datos } from './index';
-
-export { aCentavos };
-const aPesos = (c: number): number => c / 100 || 0;
 
 export interface MovimientoLibro extends MovimientoCuentaDatos {
   saldo_acumulado: number;

@@ -1,19 +1,19 @@
-import { aCentavos, centavos } from '../../../src/core/importes';
+import type { LineaImporte, LineaVenta } from '../../../src/core/importes';
+import { aCentavos, aPesos, subtotalDeLinea } from '../reglas';
 import { nuevoCae, nuevoToken } from '../claves';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 import type { ProductoDatos } from './productos';
 
-/** One line of an issued invoice, kept so a credit note can name it later. */
-export interface LineaDatos {
+/**
+ * One line of an issued invoice, kept so a credit note can name it later: what the figures'
+ * rules read of it (description, quantity, amount, VAT rate) and the product it sold.
+ */
+export interface LineaDatos extends LineaVenta, LineaImporte {
   id: number;
   producto_id: number;
   codigo: string;
-  descripcion: string;
-  cantidad: number;
   precio: number;
-  iva: number;
-  subtotal: number;
   acreditado: boolean;
 }
 
@@ -125,7 +125,7 @@ export function comprobantesDemo(
         cantidad,
         precio,
         iva: p.iva,
-        subtotal: centavos(cantidad * precio),
+        subtotal: subtotalDeLinea(cantidad, precio),
         acreditado: acreditado === true,
       };
     });
@@ -136,7 +136,7 @@ export function comprobantesDemo(
       numero,
       fecha,
       cliente: c.razon_social,
-      total: items.reduce((s, l) => s + aCentavos(l.subtotal), 0) / 100,
+      total: aPesos(items.reduce((s, l) => s + aCentavos(l.subtotal), 0)),
       token: nuevoToken(),
       cae: tipo === 'PRESUPUESTO' ? '' : nuevoCae(),
       items,

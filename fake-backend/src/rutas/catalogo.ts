@@ -21,7 +21,7 @@
  *   another owner's or a missing company or client   404 "Empresa no encontrada" (or "Cliente no encontrado")
  *   a client link or a new link while unpublished    409 "El catálogo no está publicado"
  *   a pair within one CUIT                           400 "Elegí dos empresas distintas"
- * With TAVENIX_CONTROL=1, PUT /__control/siguiente (see rutas/productos.ts) bends one answer:
+ * With TAVENIX_CONTROL=1, PUT /__control/siguiente (see rutas/control.ts) bends one answer:
  *   { "ruta": "POST /listas/compartir", "ok": false }           200 with ok false
  *   { "ruta": "GET /catalogo-config", "status": 500 }            a failed load
  *   { "ruta": "POST /catalogo-activar", "invertir": "activo" }   the opposite activo

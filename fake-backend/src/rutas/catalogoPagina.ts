@@ -1,15 +1,7 @@
+import { formatMoneda } from '../../../src/core/formatos';
 import { escaparHtml, paginaHtml } from '../apoyo';
 import type { ClienteDatos, EmpresaDatos, ProductoDatos } from '../datos';
-
-/** "$12.345,50", as the app writes money. */
-export function pesos(n: number): string {
-  const [entero, decimales] = (Math.round(n * 100) / 100).toFixed(2).split('.');
-  return `$${entero.replace(/\B(?=(\d{3})+$)/g, '.')},${decimales}`;
-}
-
-/** The price a client pays: the product's, less the client's standing discount. */
-export const conDescuento = (precio: number, descuento: number): number =>
-  Math.round(precio * (100 - descuento)) / 100;
+import { precioParaCliente } from '../reglas';
 
 // Only our own inline styles and our own photos: nothing typed can load or run anything.
 export const CABECERAS_PAGINA = {
@@ -36,7 +28,7 @@ function filaProducto(p: ProductoDatos, descuento: number): string {
     : '';
   return (
     `<li>${foto}<span class="nombre">${escaparHtml(p.descripcion)}</span>` +
-    `<span class="precio">${pesos(conDescuento(p.precio, descuento))}</span></li>`
+    `<span class="precio">${formatMoneda(precioParaCliente(p.precio, descuento))}</span></li>`
   );
 }
 

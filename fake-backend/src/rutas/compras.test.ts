@@ -1,3 +1,4 @@
+import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/tipos';
 import { diaLocal } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
@@ -107,6 +108,20 @@ describe('purchase routes', () => {
     expect(await enLibro()).toEqual([razon_social, `="${cuit}"`]);
     const detalle = (await dueña.get(`/compras/${compra_id}`)).data!;
     expect(detalle.compra).toMatchObject({ proveedor: razon_social });
+  });
+
+  it.each(
+    TIPOS_COMPRA.map((tipo, i) => ({
+      tipo,
+      metpag: METODOS_PAGO_COMPRA[i % METODOS_PAGO_COMPRA.length].valor,
+    })),
+  )('books a class $tipo voucher paid $metpag, as the sheet offers them', async (elegidos) => {
+    const n = nuevo();
+    const r = await n.dueña.post('/compras', compra(n, elegidos));
+    expect(r.data).toMatchObject({ ok: true });
+    expect((await n.dueña.get(`/compras/${String(r.data?.compra_id)}`)).data?.compra).toMatchObject(
+      elegidos,
+    );
   });
 
   it.each([

@@ -23,7 +23,7 @@
  * Each linked item's quantity is added to its product's stock on save and taken back on
  * deletion; a line's VAT is rounded as the entry sheet rounds it.
  */
-import { faltaEnCompra } from '../../../src/core/importes';
+import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/tipos';
 import {
   cuerpoJson,
   empresaDelUsuario,
@@ -38,10 +38,10 @@ import {
 } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { CompraDatos, Datos, EmpresaDatos } from '../datos';
-import { calcularCompra, nuevoId, productoDisponible } from '../datos';
+import { nuevoId, productoDisponible } from '../datos';
+import { calcularCompra, faltaEnCompra } from '../reglas';
 
-export const TIPOS_COMPRA = ['A', 'B', 'C', 'OTRO'];
-const METODOS_PAGO_COMPRA = ['contado', 'cuenta'];
+const FORMAS_DE_PAGO = METODOS_PAGO_COMPRA.map((m) => m.valor);
 // Any JSON number here; the bounds name the field that exceeds them.
 const cifra = (v: unknown) =>
   numeroEntre(v, -Number.MAX_VALUE, Number.MAX_VALUE, 'Importe inválido');
@@ -161,7 +161,7 @@ function leerCompra(datos: Datos, empresa: EmpresaDatos, cuerpo: Record<string, 
     punto_venta: texto(cuerpo.punto_venta),
     numero: texto(cuerpo.numero),
     fecha: fechaReal(cuerpo.fecha),
-    metpag: unaDe(cuerpo.metpag, METODOS_PAGO_COMPRA, 'Forma de pago inválida'),
+    metpag: unaDe(cuerpo.metpag, FORMAS_DE_PAGO, 'Forma de pago inválida'),
     exento,
     alicuotas,
     items,

@@ -1,12 +1,14 @@
+import { textoTipo } from '../../../src/core/tipoComprobante';
+import { CONCEPTOS, METODOS_PAGO } from '../../../src/core/tipos';
 import { escaparHtml, formatoPesos, paginaHtml } from '../apoyo';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { crearPdf } from '../pdf';
+import { claseDeTipo, esVenta } from '../reglas';
 
-const METODOS_PAGO = ['Efectivo', 'Cta. Cte.', 'T. Crédito', 'T. Débito', 'Mercado Pago', 'Cheque'];
-const CONCEPTOS: Record<number, string> = { 1: 'Productos', 2: 'Servicios', 3: 'Ambos' };
-
-/** "FACTURA_A" as words: "FACTURA A". */
-export const tipoLegible = (tipo: string): string => tipo.replace(/_/g, ' ');
+const metodoDePago = (metpag: number): string =>
+  METODOS_PAGO.find((m) => m.metpag === metpag)?.etiqueta ?? '';
+const nombreConcepto = (concepto: number): string =>
+  CONCEPTOS.find((k) => k.concepto === concepto)?.etiqueta ?? '';
 
 const fechaLegible = (iso: string): string => iso.split('-').reverse().join('/');
 
@@ -22,8 +24,7 @@ interface Contenido {
 function contenido(doc: ComprobanteDatos, empresa: EmpresaDatos | undefined): Contenido {
   const d = doc.detalle;
   // A credit note shows its parts as the invoice of its class does.
-  const deClase = doc.tipo.startsWith('FACTURA_') || doc.tipo.startsWith('NOTA_CREDITO_');
-  const letra = deClase ? doc.tipo.slice(-1) : '';
+  const letra = esVenta(doc.tipo) ? claseDeTipo(doc.tipo).clase : '';
   const cabecera = [
     empresa?.razon_social ?? '',
     empresa ? `CUIT ${empresa.cuit} · Pto. Vta. ${empresa.pto_vta}` : '',
@@ -32,8 +33,8 @@ function contenido(doc: ComprobanteDatos, empresa: EmpresaDatos | undefined): Co
     `Cliente: ${doc.cliente}`,
     d?.cliente_cuit ? `CUIT ${d.cliente_cuit}` : '',
     d ? `Condición IVA: ${d.condicion_iva || 'Consumidor Final'}` : '',
-    d ? `Forma de pago: ${METODOS_PAGO[d.metpag] ?? ''}` : '',
-    `Tipo de operación: ${CONCEPTOS[doc.concepto] ?? ''}`,
+    d ? `Forma de pago: ${metodoDePago(d.metpag)}` : '',
+    `Tipo de operación: ${nombreConcepto(doc.concepto)}`,
     d && doc.concepto !== 1
       ? `Servicio del ${d.fecha_servicio_desde} al ${d.fecha_servicio_hasta} · Vto. de pago ${d.fecha_vto_pago}`
       : '',
@@ -74,7 +75,7 @@ function contenido(doc: ComprobanteDatos, empresa: EmpresaDatos | undefined): Co
   }
   totales.push(['TOTAL', formatoPesos(doc.total)]);
   return {
-    titulo: `${tipoLegible(doc.tipo)} ${doc.numero}`,
+    titulo: `${textoTipo(doc.tipo)} ${doc.numero}`,
     cabecera,
     lineas,
     totales,

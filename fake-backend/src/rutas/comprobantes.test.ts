@@ -1,5 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
+import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/tipos';
 import { cuerpoFactura, conSemilla } from '../pruebas/facturas';
 
 describe('POST /comprobantes/factura', () => {
@@ -88,6 +89,46 @@ describe('POST /comprobantes/factura', () => {
       detalle: { descuento: 1350, neto: 12150, iva: 0, percepciones: [percepcion] },
     });
   });
+
+  // Each payment method with one concept and one perception kind, so every value the editor
+  // offers is taken once.
+  it.each(
+    METODOS_PAGO.map((metodo, i) => ({
+      metodo,
+      concepto: CONCEPTOS[i % CONCEPTOS.length],
+      tipo: TIPOS_PERCEPCION[i % TIPOS_PERCEPCION.length],
+    })),
+  )(
+    'issues with $metodo.etiqueta, $concepto.etiqueta and a perception of $tipo, named so on the ticket',
+    async ({ metodo, concepto, tipo }) => {
+      const { dueña, anonimo, almacen, distribuidora, yerba } = conSemilla();
+      const percepcion = {
+        tipo,
+        descripcion: '',
+        jurisdiccion: '',
+        base: 100,
+        alicuota: 3,
+        importe: 3,
+      };
+      const r = await dueña.post(
+        '/comprobantes/factura',
+        cuerpoFactura(almacen, distribuidora, [[yerba, 1]], {
+          metpag: metodo.metpag,
+          concepto: concepto.concepto,
+          percepciones: [percepcion],
+        }),
+      );
+      expect(r.data).toMatchObject({ ok: true });
+      const ticket = await anonimo.enviar(
+        'GET',
+        `/comprobantes/ticket/${String(r.data?.comprobante_id)}?t=${String(r.data?.token)}`,
+      );
+      const html = await ticket.text();
+      expect(html).toContain(`Forma de pago: ${metodo.etiqueta}`);
+      expect(html).toContain(`Tipo de operación: ${concepto.etiqueta}`);
+      expect(html).toContain(`${tipo} (3%)`);
+    },
+  );
 
   it.each([
     ['no items', { items: [] }],

@@ -24,7 +24,7 @@
  * total above $0,00 once rounded; else 400 naming the field and its limit, nothing kept.
  * An invoice or a quote paid "Cta. Cte." (metpag 1) posts its total to the client's current
  * account ("F", "P").
- * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends these routes too.
+ * With TAVENIX_CONTROL=1 the switch of rutas/control.ts bends these routes too.
  *
  * POST /comprobantes/presupuesto saves a quote on a row the user may work on (else 404), checked
  * like an invoice (client and products of the row, quantities above 0, else 400); it never
@@ -39,19 +39,12 @@
  */
 import type { Context } from 'hono';
 
-import { calcularImportes, faltaEnDocumento, faltaEnLineasVenta } from '../../../src/core/importes';
-import {
-  centavos,
-  cuerpoJson,
-  empresaDelUsuario,
-  rechazar,
-  responderHtml,
-  responderPdf,
-} from '../apoyo';
+import { cuerpoJson, empresaDelUsuario, rechazar, responderHtml, responderPdf } from '../apoyo';
 import { mismoToken, nuevoCae, nuevoToken } from '../claves';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
+import { cifrasDePresupuesto, faltaEnDocumento, faltaEnLineasVenta } from '../reglas';
 import { pdfDe, ticketHtml } from './comprobanteVistas';
 import {
   faltaEnFechas,
@@ -185,8 +178,8 @@ function guardarPresupuesto(
   const cliente = leerCliente(datos, empresa, cuerpo.cliente_id);
   const lineas = leerLineas(datos, empresa, cuerpo.items);
   const metpag = leerMetpag(cuerpo.metpag);
-  const importes = calcularImportes(lineas, cliente.descuento, [], false);
-  const { subtotal, descuento, total } = importes;
+  const importes = cifrasDePresupuesto(lineas, cliente, cuerpo.iva !== 0);
+  const { subtotal, descuento, total, neto, iva } = importes;
   const enLineas = faltaEnLineasVenta({ items: lineas, subtotal, total });
   if (enLineas) rechazar(400, enLineas.texto);
   if (total > TOTAL_MAXIMO) {
@@ -197,8 +190,6 @@ function guardarPresupuesto(
   }
   const enDocumento = faltaEnDocumento(importes);
   if (enDocumento) rechazar(400, enDocumento.texto);
-  const conIva = cuerpo.iva !== 0;
-  const neto = conIva ? centavos(total / 1.21) : total;
   const documento: ComprobanteDatos = {
     id: nuevoId(datos),
     empresa_id: empresa.id,
@@ -221,7 +212,7 @@ function guardarPresupuesto(
       porcentaje_descuento: cliente.descuento,
       descuento,
       neto,
-      iva: centavos(total - neto),
+      iva,
       fecha_servicio_desde: '',
       fecha_servicio_hasta: '',
       fecha_vto_pago: '',

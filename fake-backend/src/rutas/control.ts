@@ -1,3 +1,24 @@
+/**
+ * Switches for the browser tests, mounted only with control on (TAVENIX_CONTROL=1, or the
+ * option `control`); without it every /__control route answers 404. None takes a sign-in.
+ *
+ * PUT /__control/siguiente bends the next answer of one private route, once:
+ *   { "ruta": "POST /productos", "status": 500, "mensaje": "..." }  that status, ok false
+ *   { "ruta": "PUT /productos/:id", "ok": false, "mensaje": "..." } 200 with ok false
+ *   { "ruta": "POST /productos", "quitar": "producto_id" }          the route runs, the
+ *                                                                   field is left out
+ *   { "ruta": "POST /catalogo-activar", "invertir": "activo" }      the route runs, the
+ *                                                                   flag is inverted
+ * A ":x" segment matches any id; "mensaje" is optional; a status (400 to 599) or ok false
+ * does not run the route, so nothing is stored. A bad body answers 400.
+ *
+ * PUT /__control/actualizacion { actualizacion }   what GET /version-app announces:
+ *                                                  "ninguna", "opcional", "obligatoria"
+ * PUT /__control/usuario { email, nombre, password, administrador }   a throw-away account
+ * PUT /__control/mercadopago { activo }            Mercado Pago collection set up or not,
+ *                                                  for every row at once
+ * GET /__control/codigo?email=                     the last recovery code sent there, or null
+ */
 import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -64,11 +85,10 @@ function aplicarDesvios(estado: Estado): MiddlewareHandler {
   };
 }
 
-// Switches for the browser tests, mounted only when the backend is started with control on.
 export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): void {
+  if (!estado.opciones.control) return;
   privadas.use('*', aplicarDesvios(estado));
 
-  // The next answer of one route, bent once (documented atop rutas/productos.ts).
   publicas.put('/__control/siguiente', async (c) => {
     const { ruta, desvio } = leerDesvio(await cuerpoJson(c));
     estado.desvios.set(ruta, desvio);
@@ -81,7 +101,7 @@ export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): voi
     return c.json({ ok: true });
   });
 
-  // A throw-away account, so a browser test can change its password without touching the demo.
+  // So a browser test can change a password without touching the demo's.
   publicas.put('/__control/usuario', async (c) => {
     const cuerpo = await cuerpoJson(c);
     const email = texto(cuerpo.email);
@@ -99,7 +119,6 @@ export function rutasControl({ publicas, privadas }: Rutas, estado: Estado): voi
     return c.json({ ok: true });
   });
 
-  // Mercado Pago collection set up or not, for every row at once.
   publicas.put('/__control/mercadopago', async (c) => {
     const { activo } = await cuerpoJson(c);
     exigir(typeof activo === 'boolean', 'activo inválido');

@@ -14,9 +14,8 @@
  * charged on account post there too (rutas/emitidos.ts, rutas/pagos.ts).
  * A company or client the user may not work on, or a client of another company: 404.
  */
-import { aCentavos, faltaEnPago } from '../../../src/core/importes';
+import { TIPOS_RETENCION } from '../../../src/core/tipos';
 import {
-  centavos,
   cuerpoJson,
   empresaDelUsuario,
   exigir,
@@ -29,8 +28,9 @@ import {
 } from '../apoyo';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { ClienteDatos, Datos, EmpresaDatos, RetencionSufridaDatos } from '../datos';
-import { diaLocal, nuevoId, TIPOS_RETENCION } from '../datos';
+import { diaLocal, nuevoId } from '../datos';
 import { cuentasDeEmpresa, libroDeCliente, proximoRecibo } from '../datos/saldos';
+import { aCentavos, aPesos, centavos, faltaEnPago } from '../reglas';
 import { comprobantePublico } from './menu';
 
 /** The company named and one of its own clients. */
@@ -84,7 +84,7 @@ function registrarPago(
     numero,
     fecha,
     debe: 0,
-    haber: centavos((aCentavos(monto) + retenido) / 100),
+    haber: aPesos(aCentavos(monto) + retenido),
     observacion: texto(cuerpo.observacion),
   };
   datos.movimientos.push(movimiento);

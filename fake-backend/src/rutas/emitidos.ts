@@ -12,14 +12,12 @@
  * row and class, for the chosen lines at the invoice's discount, each line at its own rate,
  * with the invoice's perceptions in proportion to the net it credits; the note that credits
  * the last open line takes what the earlier ones left, so an invoice's notes add up to it to
- * the cent (src/core/importes.ts). A note whose total would be $0,00 is refused (400). It
+ * the cent (reglas/ventas.ts). A note whose total would be $0,00 is refused (400). It
  * gets a CAE and a token, marks the lines, credits its total on the client's current account
  * when the invoice was charged there ("NC"), and answers `numero`. The invoice client's CUIT
  * triggers the tax authority's answers of rutas/comprobantes.ts, and then nothing is issued.
  */
-import { claseDeTipo, importesNota, type FacturaAcreditable } from '../../../src/core/importes';
 import {
-  centavos,
   cuerpoJson,
   empresaDelUsuario,
   empresasDelUsuario,
@@ -33,6 +31,7 @@ import { nuevoCae, nuevoToken } from '../claves';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, Datos, DetalleFacturaDatos, LineaDatos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
+import { acreditable, cifrasDeNota } from '../reglas';
 import { proximoNumero, rechazoPorCuit } from './comprobantes';
 import { comprobantePublico } from './menu';
 
@@ -65,14 +64,6 @@ function clienteCuit(datos: Datos, factura: ComprobanteDatos): string {
   return datos.clientes.find((k) => k.id === factura.cliente_id)?.cuit ?? '';
 }
 
-/** The invoice as its notes credit it; a seeded one stores no detail, so no discount. */
-const acreditable = (factura: ComprobanteDatos): FacturaAcreditable => ({
-  lineas: factura.items,
-  porcentajeDescuento: factura.detalle?.porcentaje_descuento ?? 0,
-  percepciones: (factura.detalle?.percepciones ?? []).map((p) => p.importe),
-  ivaAplica: claseDeTipo(factura.tipo).ivaAplica,
-});
-
 /** The credit note's figures: the chosen lines as the invoice charged them. */
 function detalleDeNota(
   datos: Datos,
@@ -82,16 +73,10 @@ function detalleDeNota(
   const origen = factura.detalle;
   // A seeded invoice stores no detail: its client's record gives what it would have held.
   const cliente = origen ? undefined : datos.clientes.find((k) => k.id === factura.cliente_id);
-  const importes = importesNota(
-    acreditable(factura),
+  const { importes, percepciones } = cifrasDeNota(
+    factura,
     lineas.map((l) => l.id),
   );
-  const percepciones = (origen?.percepciones ?? [])
-    .map((p, i) => {
-      const importe = importes.porPercepcion[i];
-      return { ...p, base: centavos((p.base * importe) / p.importe), importe };
-    })
-    .filter((p) => p.importe > 0);
   return {
     total: importes.total,
     detalle: {

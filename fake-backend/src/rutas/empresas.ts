@@ -37,13 +37,13 @@ import {
   unaDe,
   type Formulario,
 } from '../apoyo';
+import { TIPOS_FACTURACION, TIPOS_PERCEPCION, type TipoFacturacion } from '../../../src/core/tipos';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { Datos, EmpresaDatos, RegimenDatos } from '../datos';
 import { nuevoId } from '../datos';
 import { crearInstructivoPdf } from '../instructivoPdf';
 
-const TIPOS_FACTURACION: readonly string[] = ['MONOTRIBUTO', 'RESPONSABLE INSCRIPTO', 'EXENTO'];
-export const TIPOS_PERCEPCION = ['IVA', 'IIBB', 'OTRO'];
+const CONDICIONES_EMPRESA = Object.keys(TIPOS_FACTURACION) as TipoFacturacion[];
 const MAX_LOGO_MB = 2;
 const ESPERA_SIN_RESPUESTA_MS = 200000;
 
@@ -95,7 +95,7 @@ function comprobarAlta(f: Formulario) {
   );
   const tipo_facturacion = unaDe(
     t('tipo_facturacion'),
-    TIPOS_FACTURACION,
+    CONDICIONES_EMPRESA,
     'Condición IVA inválida',
   );
   exigir(

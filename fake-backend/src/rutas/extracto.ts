@@ -9,7 +9,7 @@ import {
 } from '../../../src/core/hojaCalculo';
 import { plano, rechazar } from '../apoyo';
 import type { TransferenciaDatos } from '../datos';
-import { aCentavos } from '../datos/saldos';
+import { aCentavos } from '../reglas';
 
 export const MAX_FILAS_EXTRACTO = 20000;
 export const MAX_EXTRACTO_BYTES = 5 * 1024 * 1024;

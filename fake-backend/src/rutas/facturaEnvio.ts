@@ -1,23 +1,19 @@
-import {
-  calcularImportes,
-  claseDeFactura,
-  faltaEnVenta,
-  type ClaseFactura,
-  type ImportesVenta,
-} from '../../../src/core/importes';
-import { centavos, enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
+import type { ClaseFactura, ImportesVenta } from '../../../src/core/importes';
+import { registro } from '../../../src/core/lectura';
+import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/tipos';
+import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
 import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
 import { productoDisponible } from '../datos';
-import { TIPOS_PERCEPCION } from './empresas';
-
-const METODOS_PAGO = [0, 1, 2, 3, 4, 5];
+import { cifrasDeFactura, percepcionAlCentavo, subtotalDeLinea } from '../reglas';
 
 /** A payment method the app offers, else 400. */
 export function leerMetpag(valor: unknown): number {
-  exigir(METODOS_PAGO.includes(valor as number), 'Método de pago inválido');
+  exigir(
+    METODOS_PAGO.some((m) => m.metpag === valor),
+    'Método de pago inválido',
+  );
   return valor as number;
 }
-const CONCEPTOS = [1, 2, 3];
 const MAYOR_QUE_CERO = [Number.MIN_VALUE, Number.MAX_VALUE] as const;
 
 export interface FacturaPedida {
@@ -33,9 +29,6 @@ export interface FacturaPedida {
   fecha_servicio_hasta: string;
   fecha_vto_pago: string;
 }
-
-const registro = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 // Code, name, price and rate come from a product the row may use, never from the body; the
 // subtotal is kept to the cent. The bounds are checked once the document's figures are known.
@@ -61,7 +54,7 @@ export function leerLineas(datos: Datos, empresa: EmpresaDatos, valor: unknown) 
       cantidad,
       precio: producto.precio,
       iva: producto.iva,
-      subtotal: centavos(cantidad * producto.precio),
+      subtotal: subtotalDeLinea(cantidad, producto.precio),
       acreditado: false,
     };
   });
@@ -107,17 +100,12 @@ export function leerFactura(
   const cliente = leerCliente(datos, empresa, cuerpo.cliente_id);
   const lineas = leerLineas(datos, empresa, cuerpo.items);
   const metpag = leerMetpag(cuerpo.metpag);
-  exigir(CONCEPTOS.includes(cuerpo.concepto as number), 'Tipo de operación inválido');
-  const percepciones = leerPercepciones(cuerpo.percepciones);
-  const clase = claseDeFactura(empresa.tipo_facturacion, cliente.condicion_iva);
-  const importes = calcularImportes(
-    lineas,
-    cliente.descuento,
-    percepciones.map((p) => p.importe),
-    clase.ivaAplica,
+  exigir(
+    CONCEPTOS.some((k) => k.concepto === cuerpo.concepto),
+    'Tipo de operación inválido',
   );
-  const { subtotal, total } = importes;
-  const falta = faltaEnVenta({ items: lineas, percepciones, subtotal, total });
+  const percepciones = leerPercepciones(cuerpo.percepciones);
+  const { clase, importes, falta } = cifrasDeFactura(empresa, cliente, lineas, percepciones);
   if (falta) rechazar(400, falta.texto);
   return {
     cliente,
@@ -126,11 +114,7 @@ export function leerFactura(
     importes,
     metpag,
     concepto: cuerpo.concepto as number,
-    percepciones: percepciones.map((p) => ({
-      ...p,
-      base: centavos(p.base),
-      importe: centavos(p.importe),
-    })),
+    percepciones: percepciones.map(percepcionAlCentavo),
     fecha_servicio_desde: texto(cuerpo.fecha_servicio_desde),
     fecha_servicio_hasta: texto(cuerpo.fecha_servicio_hasta),
     fecha_vto_pago: texto(cuerpo.fecha_vto_pago),

@@ -1,4 +1,5 @@
-import type { Cifras, FilaLibro } from './periodoFiscal';
+import type { Cifras } from '../reglas';
+import type { FilaLibro } from './periodoFiscal';
 
 /**
  * The book opens right when double-clicked in a Spanish-locale spreadsheet: the byte order

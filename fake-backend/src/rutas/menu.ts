@@ -1,10 +1,9 @@
-import { aCentavos } from '../../../src/core/importes';
 import { empresaActiva, empresasDelUsuario, nuevosPrimero } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { diaLocal } from '../datos';
 import { aCobrar } from '../datos/saldos';
-import { aPesos, signoVenta } from './periodoFiscal';
+import { aCentavos, aPesos, signoVenta } from '../reglas';
 
 /** Below this many units a product counts as critical stock. */
 const STOCK_CRITICO = 5;

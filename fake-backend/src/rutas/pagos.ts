@@ -16,10 +16,11 @@
  * there for the amount collected. A document collected in full (an approved collection) gets
  * no new link (409 "El comprobante ya fue cobrado por Mercado Pago"), and "Pagar" on an
  * older link of it rejects that one, so it is never paid twice.
- * With TAVENIX_CONTROL=1 the switch atop rutas/productos.ts bends the two private routes too.
+ * With TAVENIX_CONTROL=1 the switch of rutas/control.ts bends the two private routes too.
  */
 import QRCode from 'qrcode';
 
+import { textoTipo } from '../../../src/core/tipoComprobante';
 import {
   cuerpoFormulario,
   cuerpoJson,
@@ -41,7 +42,6 @@ import type { Estado, Rutas } from '../contexto';
 import type { CobroDatos, Datos } from '../datos';
 import { diaLocal, nuevoId } from '../datos';
 import { proximoRecibo } from '../datos/saldos';
-import { tipoLegible } from './comprobanteVistas';
 
 const RESULTADOS = { pagar: 'aprobado', rechazar: 'rechazado' } as const;
 const AVISOS = { aprobado: 'Pago aprobado', rechazado: 'Pago rechazado' } as const;
@@ -70,7 +70,7 @@ function paginaCobro(datos: Datos, cobro: CobroDatos, aviso = ''): string {
   const cuerpo =
     '<main><h1>Pagar con Mercado Pago</h1>' +
     `<p>${escaparHtml(empresa?.razon_social)}</p>` +
-    `<p>${escaparHtml(doc ? `${tipoLegible(doc.tipo)} ${doc.numero}` : '')}</p>` +
+    `<p>${escaparHtml(doc ? `${textoTipo(doc.tipo)} ${doc.numero}` : '')}</p>` +
     `<p>${escaparHtml(cobro.cliente)}</p>` +
     `<p class="monto">${escaparHtml(formatoPesos(cobro.monto))}</p>${acciones}</main>`;
   return paginaHtml('Pagar con Mercado Pago', cuerpo, ESTILO);
@@ -98,7 +98,7 @@ function acreditarCobro(datos: Datos, cobro: CobroDatos): void {
     fecha: diaLocal(),
     debe: 0,
     haber: cobro.monto,
-    observacion: `Mercado Pago · ${tipoLegible(doc.tipo)} ${doc.numero}`,
+    observacion: `Mercado Pago · ${textoTipo(doc.tipo)} ${doc.numero}`,
   });
 }
 

@@ -8,18 +8,9 @@
  * Purchases: every recorded one, with its own net, VAT, exempt amount and perceptions and the
  * supplier's name and CUIT as they were when it was saved. Bounds are inclusive.
  */
-import { aCentavos, calcularImportes, claseDeTipo } from '../../../src/core/importes';
 import { exigir } from '../apoyo';
-import type { ComprobanteDatos, Datos, EmpresaDatos } from '../datos';
-
-/** A voucher's parts in cents: net + VAT + non-taxed or exempt + perceptions = total. */
-export interface Cifras {
-  neto: number;
-  iva: number;
-  exento: number;
-  percepciones: number;
-  total: number;
-}
+import type { Datos, EmpresaDatos } from '../datos';
+import { aCentavos, cifrasDeCompra, cifrasDeVenta, esVenta, type Cifras } from '../reglas';
 
 export interface FilaLibro extends Cifras {
   id: number;
@@ -61,31 +52,8 @@ export function leerPeriodo(desde: unknown, hasta: unknown): Periodo {
 
 const dentro = ({ desde, hasta }: Periodo, fecha: string) => fecha >= desde && fecha <= hasta;
 
-export const aPesos = (c: number): number => c / 100 || 0;
-
 const porFecha = <T extends { fecha: string; id?: number }>(a: T, b: T) =>
   a.fecha < b.fecha ? -1 : a.fecha > b.fecha ? 1 : (a.id ?? 0) - (b.id ?? 0);
-
-/** A document's figures in cents; a sale has no exempt part (class C's net is its amount). */
-export function cifrasDeVenta(doc: ComprobanteDatos): Cifras {
-  const total = aCentavos(doc.total);
-  if (doc.detalle) {
-    const percepciones = doc.detalle.percepciones.reduce((s, p) => s + aCentavos(p.importe), 0);
-    const { neto, iva } = doc.detalle;
-    return { neto: aCentavos(neto), iva: aCentavos(iva), exento: 0, percepciones, total };
-  }
-  const iva = aCentavos(calcularImportes(doc.items, 0, [], claseDeTipo(doc.tipo).ivaAplica).iva);
-  return { neto: total - iva, iva, exento: 0, percepciones: 0, total };
-}
-
-/** Invoices add to sales, credit notes take away; quotes are no sale. */
-export function signoVenta(tipo: string): number {
-  if (tipo.startsWith('FACTURA')) return 1;
-  if (tipo.startsWith('NOTA_CREDITO')) return -1;
-  return 0;
-}
-
-const esVenta = (tipo: string) => tipo.startsWith('FACTURA_') || tipo.startsWith('NOTA_CREDITO_');
 
 /** The sales book's rows, in cents, by date. */
 export function filasDeVentas(datos: Datos, empresa: EmpresaDatos, periodo: Periodo): FilaLibro[] {
@@ -117,42 +85,9 @@ export function filasDeCompras(datos: Datos, empresa: EmpresaDatos, periodo: Per
       nombre: c.proveedor,
       cuit: c.proveedor_cuit,
       esNC: false,
-      neto: aCentavos(c.neto),
-      iva: aCentavos(c.iva),
-      exento: aCentavos(c.exento),
-      percepciones: c.percepciones.reduce((s, p) => s + aCentavos(p.importe), 0),
-      total: aCentavos(c.total),
+      ...cifrasDeCompra(c),
     }))
     .sort(porFecha);
-}
-
-const PARTES = ['neto', 'iva', 'exento', 'percepciones', 'total'] as const;
-
-const sumar = (filas: readonly Cifras[]): Cifras =>
-  filas.reduce(
-    (s, f) => Object.fromEntries(PARTES.map((k) => [k, s[k] + f[k]])) as unknown as Cifras,
-    { neto: 0, iva: 0, exento: 0, percepciones: 0, total: 0 },
-  );
-
-/** What the invoices of a period keep after their credit notes. */
-const menos = (a: Cifras, b: Cifras): Cifras =>
-  Object.fromEntries(PARTES.map((k) => [k, a[k] - b[k]])) as unknown as Cifras;
-
-/** The period's figures in cents: credit notes subtract from the invoices. */
-export function cuentasDelPeriodo(ventas: readonly FilaLibro[], compras: readonly FilaLibro[]) {
-  const facturas = sumar(ventas.filter((f) => !f.esNC));
-  const notas = sumar(ventas.filter((f) => f.esNC));
-  const netoVentas = menos(facturas, notas);
-  const totalCompras = sumar(compras);
-  return {
-    facturas,
-    notas,
-    ventas: netoVentas,
-    compras: totalCompras,
-    debito: netoVentas.iva,
-    credito: totalCompras.iva,
-    saldo: netoVentas.iva - totalCompras.iva,
-  };
 }
 
 /** The withholdings the company made (with its purchases) and suffered (with client payments). */

@@ -16,13 +16,7 @@
  *   an import of more than 50,000 rows, or a     413 with mensaje, nothing imported
  *   body past 64 MB (src/core/limitesImportacion)
  *   an import row with a figure sent as text     counted in `errores`, not imported
- * With TAVENIX_CONTROL=1, PUT /__control/siguiente bends the next answer of one route:
- *   { "ruta": "POST /productos", "status": 500, "mensaje": "..." }  that status, ok false
- *   { "ruta": "PUT /productos/:id", "ok": false, "mensaje": "..." } 200 with ok false
- *   { "ruta": "POST /productos", "quitar": "producto_id" }          the route runs, the
- *                                                                   field is left out
- * A ":x" segment matches any id; "mensaje" is optional; a status or ok false does not run
- * the route, so nothing is stored.
+ * With TAVENIX_CONTROL=1 the switch of rutas/control.ts bends these routes too.
  */
 import {
   coincide,
@@ -46,7 +40,6 @@ import {
   listaDe,
   PRODUCTO_VACIO,
 } from './camposProducto';
-import { rutasImportacion } from './productosImportar';
 
 const MAX_FOTO_MB = 5;
 
@@ -158,5 +151,4 @@ export function rutasProductos(rutas: Rutas, { datos }: Estado): void {
   });
 
   rutasFotos(rutas, datos);
-  rutasImportacion(rutas, datos);
 }

@@ -5,7 +5,7 @@ import {
   TEXTOS_LIMITES_IMPORTACION,
 } from '../../../src/core/limitesImportacion';
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
-import type { Rutas } from '../contexto';
+import type { Estado, Rutas } from '../contexto';
 import type { Datos, EmpresaDatos, ProductoDatos } from '../datos';
 import {
   camposDados,
@@ -60,7 +60,7 @@ function importarFila(
   return 'creado';
 }
 
-export function rutasImportacion({ privadas }: Rutas, datos: Datos): void {
+export function rutasImportacion({ privadas }: Rutas, { datos }: Estado): void {
   const limite = bodyLimit({
     maxSize: LIMITES_IMPORTACION.maxBytesEnvio,
     onError: (c) => c.json({ ok: false, mensaje: TEXTOS_LIMITES_IMPORTACION.envio }, 413),

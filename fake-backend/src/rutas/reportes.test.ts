@@ -1,4 +1,5 @@
-import { calcularCompra, type ComprobanteDatos } from '../datos';
+import type { ComprobanteDatos } from '../datos';
+import { calcularCompra } from '../reglas';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 import { celdaCodigo, celdaImporte, celdaTexto } from './libroCsv';
 

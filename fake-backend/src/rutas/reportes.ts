@@ -13,15 +13,13 @@
  */
 import { empresaDelUsuario, unaDe } from '../apoyo';
 import type { Ctx, Estado, Rutas } from '../contexto';
+import { aPesos, cuentasDelPeriodo, type Cifras } from '../reglas';
 import { libroCsv } from './libroCsv';
 import {
-  aPesos,
-  cuentasDelPeriodo,
   filasDeCompras,
   filasDeVentas,
   leerPeriodo,
   retencionesDelPeriodo,
-  type Cifras,
   type FilaLibro,
 } from './periodoFiscal';
 

@@ -15,9 +15,7 @@
  */
 import { bodyLimit } from 'hono/body-limit';
 
-import { faltaEnPago } from '../../../src/core/importes';
 import {
-  centavos,
   cuerpoFormulario,
   cuerpoJson,
   empresaDelUsuario,
@@ -30,7 +28,8 @@ import {
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, TransferenciaDatos } from '../datos';
 import { nuevoId } from '../datos';
-import { aCentavos, cuentasDeEmpresa } from '../datos/saldos';
+import { cuentasDeEmpresa } from '../datos/saldos';
+import { aCentavos, centavos, faltaEnPago } from '../reglas';
 import {
   emparejar,
   leerDia,

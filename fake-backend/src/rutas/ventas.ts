@@ -6,10 +6,9 @@
  * lines by product code, largest amount first; quantities are summed in thousandths and money
  * in cents, so no float residue shows. A bad date: 400; another's company: 404.
  */
-import { aCentavos } from '../../../src/core/importes';
 import { empresaDelUsuario, exigir } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
-import { cifrasDeVenta, signoVenta } from './periodoFiscal';
+import { aCentavos, aPesos, cifrasDeVenta, signoVenta } from '../reglas';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -61,15 +60,15 @@ export function rutasVentas({ privadas }: Rutas, { datos }: Estado): void {
         codigo: a.codigo,
         descripcion: a.descripcion,
         cantidad_total: a.cantidad / 1000 || 0,
-        monto_total: a.monto / 100 || 0,
+        monto_total: aPesos(a.monto),
       }));
     return c.json({
       ok: true,
       totales: {
-        total: total / 100 || 0,
+        total: aPesos(total),
         cantidad_facturas: delDia.filter((d) => signoVenta(d.tipo) === 1).length,
-        neto: neto / 100 || 0,
-        iva: iva / 100 || 0,
+        neto: aPesos(neto),
+        iva: aPesos(iva),
       },
       items,
     });

@@ -1,5 +1,3 @@
-export { centavos } from '../../../src/core/importes';
-
 const PESOS = new Intl.NumberFormat('es-AR', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
