@@ -9,6 +9,7 @@ import { ActualizacionModal } from '../account/ActualizacionModal';
 import { HostAlertas } from '../core/alerta';
 import { HostAvisos } from '../core/avisos';
 import { enlaces, guardarNavegacion, retenerAtras } from '../core/direcciones';
+import { vigilarFoco } from '../core/guardiaFoco';
 import type { RutasApp } from '../core/navegacion';
 import { conPuerta } from '../core/puerta';
 import { marcarSesion } from '../core/sesionAbierta';
@@ -38,6 +39,7 @@ function useSesionLeida(): boolean {
 
 export default function App() {
   const leida = useSesionLeida();
+  useEffect(vigilarFoco, []);
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
