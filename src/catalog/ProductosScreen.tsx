@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar, mostrarAviso } from '../core/avisos';
@@ -11,6 +11,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -251,10 +252,9 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </View>
       <View style={[estiloEntrada, estilos.busqueda]}>
         <Icono name="search" size={18} color={colores.textoSuave} />
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Buscar producto"
           placeholder="Buscar producto..."
-          placeholderTextColor={colores.textoTenue}
           value={buscar}
           onChangeText={setBuscar}
           onSubmitEditing={() => void cargarProductos(1)}

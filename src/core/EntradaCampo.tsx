@@ -2,6 +2,7 @@ import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useMarcaError } from './marcaError';
+import { soloWeb } from './teclado';
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
 
@@ -33,6 +34,8 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
       <TextInput
         ref={refs}
         placeholderTextColor={colores.textoTenue}
+        // react-native-web blurs a field on Enter, which drops the focus on the page's body.
+        {...soloWeb({ blurOnSubmit: false })}
         {...marcas}
         {...props}
         style={[style, error ? estilos.invalida : null]}

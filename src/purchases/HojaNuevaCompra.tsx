@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -306,10 +307,9 @@ export function HojaNuevaCompra({
                 onChangeText={(v) => fila('retenciones', r.key, { importe: v })}
                 style={[estiloEntrada, estilos.flex]}
               />
-              <TextInput
+              <EntradaCampo
                 accessibilityLabel={`Certificado ${i + 1}`}
                 placeholder="Certificado"
-                placeholderTextColor={colores.textoTenue}
                 value={r.certificado}
                 onChangeText={(v) => fila('retenciones', r.key, { certificado: v })}
                 style={[estiloEntrada, estilos.ancho]}
