@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { CampoBusqueda } from '../core/CampoBusqueda';
+import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
@@ -45,7 +46,7 @@ export function LinksCatalogo(props: Props) {
         titulo="Generar un link nuevo"
         icono="refresh-outline"
         color={colores.peligroClaro}
-        deshabilitado={ocupado}
+        ocupado={ocupado}
         onPress={onRegenerar}
       />
       <Text style={[estilos.titulo, estilos.separado]} accessibilityRole="header">
@@ -99,7 +100,7 @@ function FilaCliente({
       accessibilityHint="Comparte su link del catálogo"
       testID={`cliente-${String(cliente.id)}`}
       accessibilityState={{ busy: enlazando }}
-      onPress={enlazando ? undefined : onPress}
+      {...estadoBoton(onPress, { ocupado: enlazando })}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
       <View style={estilos.textos}>

@@ -6,6 +6,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
+import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { lista, textoONumero } from '../core/lectura';
@@ -91,10 +92,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Buscar"
-            aria-disabled={busqueda.cargando}
-            aria-busy={busqueda.cargando}
-            disabled={busqueda.cargando}
-            onPress={buscarEmpresa}
+            {...estadoBoton(buscarEmpresa, { ocupado: busqueda.cargando })}
             style={estilos.buscar}
           >
             {busqueda.cargando ? (
@@ -154,7 +152,8 @@ function TarjetaBusqueda({
         icono="key-outline"
         color={colores.acentoClaro}
         ocupado={enviando}
-        deshabilitado={bloqueada}
+        // The row whose request runs stays a tab stop: only the others are disabled.
+        deshabilitado={bloqueada && !enviando}
         onPress={onSolicitar}
       />
     </Tarjeta>
