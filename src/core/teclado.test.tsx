@@ -101,12 +101,12 @@ describe('the kit by keyboard, in the browser', () => {
     expect(onCambiar).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Enter', ' '])('opens a text link on %j, but not while disabled', async (key) => {
+  it.each(['Enter', ' '])('opens a text link on %j, but not while busy', async (key) => {
     const onPress = jest.fn();
     const { rerender } = await render(<BotonEnlace titulo="Registrarse" onPress={onPress} />);
     await fireEvent(screen.getByRole('button', { name: 'Registrarse' }), 'keyDown', tecla(key));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await rerender(<BotonEnlace titulo="Registrarse" onPress={onPress} deshabilitado />);
+    await rerender(<BotonEnlace titulo="Registrarse" onPress={onPress} ocupado />);
     await fireEvent(screen.getByRole('button', { name: 'Registrarse' }), 'keyDown', tecla(key));
     await fireEvent.press(screen.getByRole('button', { name: 'Registrarse' }));
     expect(onPress).toHaveBeenCalledTimes(1);
