@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { mostrarAviso } from '../core/avisos';
@@ -9,6 +9,7 @@ import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -66,6 +67,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   // Each time the form is put on a client or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
   const rondaFormulario = useUltimaCarga();
+  const primerCampo = useRef<TextInputInstance>(null);
 
   const clientes = useCarga({
     inicial: [] as Cliente[],
@@ -101,7 +103,10 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
       if (!decision) return;
       mostrarAviso(decision.aviso);
       if (decision.limpiar) {
-        if (formularioIgual()) limpiarFormulario();
+        if (formularioIgual()) {
+          limpiarFormulario();
+          enfocarEnWeb(primerCampo.current);
+        }
         void cargarClientes();
       }
     });
@@ -139,15 +144,18 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
         />
         <Boton titulo="Buscar" onPress={() => void cargarClientes()} />
       </View>
-      <FormularioCliente
-        formulario={formulario}
-        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
-        modificando={modificandoId !== null}
-        guardando={guardado.ocupado}
-        onGuardar={guardarCliente}
-        onCancelar={limpiarFormulario}
-        marca={validacion.marca}
-      />
+      <EnvioConEnter onEnviar={guardarCliente}>
+        <FormularioCliente
+          formulario={formulario}
+          cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+          modificando={modificandoId !== null}
+          guardando={guardado.ocupado}
+          onGuardar={guardarCliente}
+          onCancelar={limpiarFormulario}
+          marca={validacion.marca}
+          primerCampo={primerCampo}
+        />
+      </EnvioConEnter>
     </View>
   );
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
@@ -34,11 +35,19 @@ interface Props {
   onGuardar: () => void;
   onCancelar: () => void;
   marca: MarcasCampos<CampoTexto>;
+  /** where a saved form starts again */
+  primerCampo?: Ref<TextInputInstance>;
 }
 
 export function FormularioProducto(props: Props) {
   const { formulario, cambiar, modificando, listas, foto, guardando } = props;
-  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string, numerico = false) =>
+  const campo = (
+    nombre: CampoTexto,
+    etiqueta: string,
+    placeholder: string,
+    numerico = false,
+    ref?: Ref<TextInputInstance>,
+  ) =>
     numerico ? (
       <Campo etiqueta={etiqueta}>
         <CampoNumero
@@ -52,6 +61,7 @@ export function FormularioProducto(props: Props) {
       </Campo>
     ) : (
       <Campo
+        ref={ref}
         etiqueta={etiqueta}
         placeholder={placeholder}
         value={formulario[nombre]}
@@ -79,7 +89,7 @@ export function FormularioProducto(props: Props) {
       )}
 
       <Seccion titulo="Identificación" />
-      {campo('codigo', 'Código', '0001')}
+      {campo('codigo', 'Código', '0001', false, props.primerCampo)}
       <Campo etiqueta="Código de Barra">
         <View style={estilos.filaBoton}>
           <EntradaCampo

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar, mostrarAviso } from '../core/avisos';
@@ -12,6 +12,7 @@ import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -67,6 +68,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   // owning it: its answer leaves the form to what the user has moved on to.
   const rondaFormulario = useUltimaCarga();
   const pedir = usePedido();
+  const primerCampo = useRef<TextInputInstance>(null);
 
   const paginas = usePaginacion<Producto>({
     ruta: '/productos',
@@ -170,7 +172,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           return;
         }
       }
-      if (formularioIgual()) limpiarFormulario();
+      if (formularioIgual()) {
+        limpiarFormulario();
+        enfocarEnWeb(primerCampo.current);
+      }
       void cargarProductos(1);
     });
   };
@@ -274,24 +279,27 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           />
         ) : null}
       </View>
-      <FormularioProducto
-        formulario={formulario}
-        cambiar={(cambio) => {
-          // A code the user typed is never replaced by a next-code answer.
-          if ('codigo' in cambio) proximo.descartar();
-          setFormulario((f) => ({ ...f, ...cambio }));
-        }}
-        modificando={modificandoId !== null}
-        listas={listas}
-        foto={foto}
-        guardando={guardado.ocupado}
-        onEscanear={() => setEscaneando(true)}
-        onFoto={(origen) => void elegirFoto(origen)}
-        onQuitarFoto={quitarFoto}
-        onGuardar={guardarProducto}
-        onCancelar={limpiarFormulario}
-        marca={validacion.marca}
-      />
+      <EnvioConEnter onEnviar={guardarProducto}>
+        <FormularioProducto
+          formulario={formulario}
+          cambiar={(cambio) => {
+            // A code the user typed is never replaced by a next-code answer.
+            if ('codigo' in cambio) proximo.descartar();
+            setFormulario((f) => ({ ...f, ...cambio }));
+          }}
+          modificando={modificandoId !== null}
+          listas={listas}
+          foto={foto}
+          guardando={guardado.ocupado}
+          onEscanear={() => setEscaneando(true)}
+          onFoto={(origen) => void elegirFoto(origen)}
+          onQuitarFoto={quitarFoto}
+          onGuardar={guardarProducto}
+          onCancelar={limpiarFormulario}
+          marca={validacion.marca}
+          primerCampo={primerCampo}
+        />
+      </EnvioConEnter>
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>
           <Text style={estilos.tituloCatalogo} accessibilityRole="header">

@@ -58,6 +58,7 @@ export function HojaPago({
       onCerrar={onCerrar}
       cerrarConAtras={false}
       conTeclado
+      onEnviar={onConfirmar}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={estilos.cliente}>{cliente}</Text>

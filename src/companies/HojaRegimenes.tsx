@@ -73,12 +73,15 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
     if (desenlace.tipo === 'ok') void carga.cargar();
   };
 
+  const agregar = () => void envio.ejecutar(agregarRegimen);
+
   return (
     <HojaInferior
       visible={visible}
       titulo={`Percepciones · ${empresa.razon_social}`}
       onCerrar={onCerrar}
       conTeclado
+      onEnviar={agregar}
     >
       <Text style={estilos.ayuda}>
         Marcá los régimenes de los que la empresa es agente de percepción. Habilitan cargar
@@ -132,7 +135,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         />
         <Boton
           titulo="Agregar"
-          onPress={() => void envio.ejecutar(agregarRegimen)}
+          onPress={agregar}
           ocupado={envio.ocupado}
           estilo={estilos.agregar}
         />

@@ -1,6 +1,7 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { useEnvioConEnter } from './EnvioConEnter';
 import { useMarcaError } from './marcaError';
 import { soloWeb } from './teclado';
 import { colores } from './tema';
@@ -24,6 +25,7 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
   { validacion, onChangeText, style, ...props },
   ref,
 ) {
+  const enviar = useEnvioConEnter();
   const error = validacion?.error;
   const { marcas, descripcion } = useMarcaError(error);
   const registrar = validacion?.registrar;
@@ -38,6 +40,7 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
         {...soloWeb({ blurOnSubmit: false })}
         {...marcas}
         {...props}
+        onSubmitEditing={props.onSubmitEditing ?? (props.multiline ? undefined : enviar)}
         style={[style, error ? estilos.invalida : null]}
         onChangeText={(texto) => {
           onChangeText?.(texto);

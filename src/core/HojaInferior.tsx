@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
+import { EnvioConEnter } from './EnvioConEnter';
 import { Icono } from './Icono';
 import { colores } from './tema';
 
@@ -17,6 +18,8 @@ interface Props {
   cerrarConAtras?: boolean;
   /** keeps text inputs above the on-screen keyboard */
   conTeclado?: boolean;
+  /** a form's main action, which Enter in its fields runs in the browser */
+  onEnviar?: () => void;
   children: ReactNode;
 }
 
@@ -29,6 +32,7 @@ export function HojaInferior({
   onCerrar,
   cerrarConAtras = true,
   conTeclado,
+  onEnviar,
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
@@ -62,7 +66,7 @@ export function HojaInferior({
               <Icono name="close" size={26} color={colores.textoSuave} />
             </Pressable>
           </View>
-          {children}
+          {onEnviar ? <EnvioConEnter onEnviar={onEnviar}>{children}</EnvioConEnter> : children}
         </View>
       </KeyboardAvoidingView>
       {/* The sheet's own notices show above it. */}

@@ -84,7 +84,13 @@ export function HojaNuevaCompra({
   ];
 
   return (
-    <HojaInferior visible={visible} titulo="Nueva compra" onCerrar={onCerrar} conTeclado>
+    <HojaInferior
+      visible={visible}
+      titulo="Nueva compra"
+      onCerrar={onCerrar}
+      conTeclado
+      onEnviar={onGuardar}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" style={estilos.bloque}>
         {hoja.advertencias.length > 0 ? (
           <View style={estilos.advertencias}>
