@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { mostrarAviso } from '../core/avisos';
+import { mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
@@ -23,6 +23,7 @@ import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
+  conteoClientes,
   cuerpoCliente,
   descuentoTarjeta,
   desenlaceEliminarCliente,
@@ -76,6 +77,11 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     leer: (data) => leerClientes(data),
   });
   const cargarClientes = clientes.cargar;
+  const buscando = useConteoAlBuscar(clientes.cargando, conteoClientes(clientes.valor.length));
+  const buscarClientes = () => {
+    buscando();
+    void cargarClientes();
+  };
 
   const limpiarFormulario = () => {
     rondaFormulario.descartar();
@@ -138,11 +144,11 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
           placeholder="Buscar cliente..."
           value={buscar}
           onChangeText={setBuscar}
-          onSubmitEditing={() => void cargarClientes()}
+          onSubmitEditing={buscarClientes}
           returnKeyType="search"
           style={[estiloEntrada, estilos.campoBusqueda]}
         />
-        <Boton titulo="Buscar" onPress={() => void cargarClientes()} />
+        <Boton titulo="Buscar" onPress={buscarClientes} />
       </View>
       <EnvioConEnter onEnviar={guardarCliente}>
         <FormularioCliente

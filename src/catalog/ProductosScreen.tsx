@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar, mostrarAviso } from '../core/avisos';
+import { avisar, mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { BotonIcono } from '../core/BotonIcono';
 import { camaraDisponible } from '../core/camaraDisponible';
@@ -78,6 +78,8 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     cargandoAlInicio: true,
   });
   const cargarProductos = paginas.cargar;
+  const enCatalogo = `${paginas.total} en catálogo`;
+  const buscando = useConteoAlBuscar(paginas.cargando, enCatalogo);
   const importacion = useImportacion(() => void cargarProductos(1));
 
   const obtenerProximoCodigo = () =>
@@ -105,8 +107,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   }, []);
 
   useEffect(() => {
-    if (busquedaBorrada > 0) void cargarProductos(1);
-  }, [busquedaBorrada, cargarProductos]);
+    if (busquedaBorrada === 0) return;
+    buscando();
+    void cargarProductos(1);
+  }, [busquedaBorrada, buscando, cargarProductos]);
 
   const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
@@ -262,7 +266,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           placeholder="Buscar producto..."
           value={buscar}
           onChangeText={setBuscar}
-          onSubmitEditing={() => void cargarProductos(1)}
+          onSubmitEditing={() => {
+            buscando();
+            void cargarProductos(1);
+          }}
           returnKeyType="search"
           style={estilos.campoBusqueda}
         />
@@ -318,11 +325,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   );
 
   return (
-    <Pantalla
-      titulo="Productos"
-      subtitulo={`${paginas.total} en catálogo`}
-      onVolver={() => navigation.goBack()}
-    >
+    <Pantalla titulo="Productos" subtitulo={enCatalogo} onVolver={() => navigation.goBack()}>
       <Lista
         de={paginas}
         ListHeaderComponent={cabecera}

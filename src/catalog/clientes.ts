@@ -86,6 +86,10 @@ export const validarCliente = (f: FormularioCliente): Falta<'razon_social'> | nu
   faltan('Ingrese razón social', { razon_social: f.razon_social });
 
 /** The list an `ok` answer brings; a missing one is empty. */
+/** What a client search says it found. */
+export const conteoClientes = (n: number): string =>
+  n === 1 ? '1 cliente encontrado' : `${n} clientes encontrados`;
+
 export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>
   lista<Cliente>(data.clientes);
 

@@ -131,7 +131,8 @@ describe('ControlTransacciones', () => {
     expect(datos.transferencias).toHaveLength(2);
   });
 
-  it('deletes after the confirmation, with no success toast', async () => {
+  it('deletes after the confirmation, with no success toast but said to a screen reader', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const alertas = espiarAlertas();
     await abrir();
     await fireEvent.press(screen.getByRole('button', { name: 'Eliminar transferencia' }));
@@ -148,6 +149,7 @@ describe('ControlTransacciones', () => {
     await alertas.confirmar();
     expect(await screen.findByText('Sin transferencias registradas')).toBeOnTheScreen();
     expect(datos.transferencias).toHaveLength(0);
+    await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Transferencia eliminada'));
   });
 
   it('reconciles a statement: result box, the transfer reconciled, the suggestion', async () => {
@@ -163,8 +165,10 @@ describe('ControlTransacciones', () => {
     expect(screen.getByText('🤖 Kiosco La Esquina · alta')).toBeOnTheScreen();
     expect(screen.getByText('Conciliadas')).toBeOnTheScreen();
     // The result is drawn, not toasted: a screen reader hears it all the same.
-    expect(anuncio).toHaveBeenCalledWith(
-      expect.stringMatching(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/),
+    await waitFor(() =>
+      expect(anuncio).toHaveBeenCalledWith(
+        expect.stringMatching(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/),
+      ),
     );
     expect(String(partes[0])).toContain('name="sugerir_clientes"');
     expect(documento).toHaveBeenCalledWith({

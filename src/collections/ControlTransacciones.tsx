@@ -106,7 +106,10 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
           rechazo: { error: 'Error' },
           fallo: { fijo: 'Error' },
         });
-        if (d.tipo === 'ok') void recargar();
+        if (d.tipo !== 'ok') return;
+        // No toast for it: a screen reader hears it all the same.
+        anunciar('Transferencia eliminada');
+        void recargar();
       })();
     });
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
+import { anunciar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
@@ -58,19 +59,24 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       fallo: { mensaje: 'Error al agregar' },
     });
     if (desenlace.tipo !== 'ok') return;
+    // The list changes without a toast: a screen reader hears what changed.
+    anunciar(`Régimen agregado: ${textoRegimen(cuerpo)}`);
     setDescripcion('');
     setAlicuota('');
     void carga.cargar();
   };
 
-  const quitarRegimen = async (id: number | undefined) => {
+  const quitarRegimen = async (r: RegimenPercepcion) => {
+    const { id } = r;
     if (id === undefined) return;
     const desenlace = await pedir(api.delete(`/empresa-regimenes/${segmento(id)}`), {
       basta2xx: true,
       rechazo: { error: 'Error' },
       fallo: { fijo: 'Error' },
     });
-    if (desenlace.tipo === 'ok') void carga.cargar();
+    if (desenlace.tipo !== 'ok') return;
+    anunciar(`Régimen eliminado: ${textoRegimen(r)}`);
+    void carga.cargar();
   };
 
   const agregar = () => void envio.ejecutar(agregarRegimen);
@@ -104,7 +110,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
                 etiqueta={`Eliminar ${textoRegimen(r)}`}
                 tamano={20}
                 color={colores.peligro}
-                onPress={() => void quitarRegimen(r.id)}
+                onPress={() => void quitarRegimen(r)}
               />
             </View>
           ))

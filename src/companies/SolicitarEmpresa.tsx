@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb } from '../core/EnvioConEnter';
 import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
@@ -39,6 +40,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const pedir = usePedido();
   const validacion = useValidacion<'cuit'>();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
+  const campoCuit = useRef<TextInputInstance>(null);
 
   const cambiarCuit = (texto: string) => {
     setCuit(texto);
@@ -70,6 +72,8 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       if (desenlace.tipo !== 'ok' || !mismaBusqueda()) return;
       setFilas([]);
       setCuit('');
+      // The screen is back at its start, and so is the focus.
+      enfocarEnWeb(campoCuit.current);
     });
   };
 
@@ -79,6 +83,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
         <Seccion titulo="Buscar empresa por CUIT" estilo={estilos.seccion} />
         <View style={estilos.fila}>
           <EntradaCampo
+            ref={campoCuit}
             accessibilityLabel="CUIT"
             placeholder="20123456789"
             keyboardType="numeric"
