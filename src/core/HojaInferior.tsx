@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from './avisos';
 import { EnvioConEnter } from './EnvioConEnter';
+import { useVueltaDelFoco } from './guardiaFoco';
 import { Icono } from './Icono';
 import { colores } from './tema';
 
@@ -36,9 +37,11 @@ export function HojaInferior({
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const alIrse = useVueltaDelFoco(visible);
   return (
     <Modal
       visible={visible}
+      onDismiss={alIrse}
       transparent
       animationType="slide"
       statusBarTranslucent

@@ -61,6 +61,18 @@ describe('where the focus goes when what held it leaves the page', () => {
     expect(foco()).toBe('titulo');
   });
 
+  it('a screen replaced by one still loading: its spinner, until its title comes', async () => {
+    document.body.innerHTML = `
+      <div id="pila">
+        <div id="ingreso"><button id="ingresar">Ingresar</button></div>
+      </div>`;
+    $('ingresar').focus();
+    $('ingreso').outerHTML =
+      '<div id="menu"><div role="progressbar" aria-label="Cargando"></div></div>';
+    await cambios();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Cargando');
+  });
+
   it('a list that loads again: the heading meanwhile, then the row at the same place', async () => {
     pagina([1, 2, 3]);
     $('eliminar2').focus();

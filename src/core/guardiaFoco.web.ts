@@ -11,9 +11,12 @@
  * background, or a focus moved by the screen itself, is left alone.
  */
 
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
 const PARADA = 'a[href], button, input, select, textarea, [tabindex]';
 const CAPA = '[aria-modal="true"]';
 const TITULO = '[role="heading"]';
+const CARGANDO = '[role="progressbar"]';
 /** How long a list that lost its rows may take to bring them back. */
 const ESPERA_FILAS_MS = 8000;
 
@@ -107,15 +110,31 @@ function lugarDe(camino: Camino): Lugar | null {
 const mismoMolde = (a: Element, b: Element): boolean =>
   a.tagName === b.tagName && a.className === b.className;
 
-/** The element at the same place inside a row like the lost one, else the row's first stop. */
-function enFila(fila: Element, { ruta, perdido }: Lugar): HTMLElement | null {
-  if (!mismoMolde(fila, perdido)) return parada(fila);
+/**
+ * The element at the same place inside a row like the lost one, else the row's first stop.
+ * `redibujado`: the same piece drawn again (a sheet opened anew), whatever its style now.
+ */
+function enFila(fila: Element, { ruta, perdido }: Lugar, redibujado = false): HTMLElement | null {
+  if (!redibujado && !mismoMolde(fila, perdido)) return parada(fila);
   let n = fila;
   for (const i of ruta) {
     if (n.children.length === 0) break;
     n = n.children[Math.min(i, n.children.length - 1)];
   }
   return parada(n) ?? parada(fila);
+}
+
+const nombre = (e: Element): string =>
+  (e.getAttribute('aria-label') || (e as HTMLElement).innerText || '').trim();
+
+/** The stop drawn anew with the lost one's name: its place may have moved (a row added above). */
+function tocayo(raiz: Element, perdido: Element): HTMLElement | null {
+  const buscado = nombre(perdido);
+  if (!buscado) return null;
+  const iguales = Array.from(raiz.querySelectorAll(PARADA)).filter(
+    (e) => esParada(e) && nombre(e) === buscado,
+  );
+  return iguales.length === 1 ? (iguales[0] as HTMLElement) : null;
 }
 
 function primera<T>(elementos: readonly Element[], buscar: (e: Element) => T | null): T | null {
@@ -127,10 +146,10 @@ function primera<T>(elementos: readonly Element[], buscar: (e: Element) => T | n
 }
 
 /** What stands now where the lost child stood, else after it. */
-const adelante = (lugar: Lugar, hijos: readonly Element[]): HTMLElement | null =>
+const adelante = (lugar: Lugar, hijos: readonly Element[], redibujado = false) =>
   primera(
     hijos.filter((h) => Array.prototype.indexOf.call(lugar.contenedor.children, h) >= lugar.indice),
-    (h) => enFila(h, lugar),
+    (h) => enFila(h, lugar, redibujado),
   );
 
 /** The nearest stop before where the lost child stood. */
@@ -139,15 +158,22 @@ const atras = (lugar: Lugar): HTMLElement | null =>
     parada(h, { ultima: true }),
   );
 
-/** The heading of the screen, or of the layer still open, that holds `cerca`. */
+/**
+ * The heading of the screen, or of the layer still open, that holds `cerca`; a screen still
+ * loading has none yet, and its spinner stands in for it until the title takes the focus.
+ */
 function titulo(cerca: Element): HTMLElement | null {
   const capa = cerca.closest(CAPA);
   const ambito = capa ?? cerca.ownerDocument;
-  const titulos = Array.from(ambito.querySelectorAll<HTMLElement>(TITULO)).filter(
-    (t) => t.closest(CAPA) === capa && visible(t),
-  );
+  const propios = (selector: string) =>
+    Array.from(ambito.querySelectorAll<HTMLElement>(selector)).filter(
+      (t) => t.closest(CAPA) === capa && visible(t),
+    );
+  const titulos = propios(TITULO);
   // A screen's title is already a focus target; another heading becomes one.
-  return titulos.find((t) => t.hasAttribute('tabindex')) ?? titulos[0] ?? null;
+  return (
+    titulos.find((t) => t.hasAttribute('tabindex')) ?? titulos[0] ?? propios(CARGANDO)[0] ?? null
+  );
 }
 
 function enfocar(e: HTMLElement | null): HTMLElement | null {
@@ -273,4 +299,38 @@ export function vigilarFoco(documento: Document = document): () => void {
     documento.removeEventListener('keydown', alActuar, true);
     documento.removeEventListener('pointerdown', alActuar, true);
   };
+}
+
+/**
+ * For a layer that closes by sliding out (`Modal`'s `onDismiss`): the focus goes back to
+ * what opened it, or to what stands in its place now (a form sheet that gave way to a picker
+ * and is drawn again). react-native-web gives the layer below the focus on its own first
+ * element, which would lose that place.
+ */
+export function useVueltaDelFoco(visible: boolean): () => void {
+  const apertura = useRef<{ elemento: HTMLElement; camino: Camino } | null>(null);
+  // Before the layer takes the focus into itself.
+  useLayoutEffect(() => {
+    const activo = document.activeElement;
+    if (visible && esElemento(activo) && activo !== document.body) {
+      apertura.current = { elemento: activo, camino: caminoDe(activo) };
+    }
+  }, [visible]);
+  return useCallback(() => {
+    const dada = apertura.current;
+    apertura.current = null;
+    if (!dada) return;
+    // After the layer below has moved the focus on its own.
+    setTimeout(() => {
+      const lugar = dada.elemento.isConnected ? null : lugarDe(dada.camino);
+      const destino = lugar
+        ? (tocayo(lugar.contenedor, dada.elemento) ??
+          adelante(lugar, Array.from(lugar.contenedor.children), true))
+        : dada.elemento;
+      const activo = document.activeElement;
+      const capa = activo?.closest(CAPA);
+      const suya = !activo || activo === document.body || !capa || capa.contains(destino);
+      if (destino?.isConnected && suya) destino.focus();
+    }, 0);
+  }, []);
 }
