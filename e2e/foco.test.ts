@@ -8,7 +8,11 @@ import {
   enHoja,
   enPantalla,
   foco,
+  agregarProducto,
+  empezarVenta,
   ingresar,
+  llenarAltaEmpresa,
+  PDF,
   PNG,
   retener,
   sinHoja,
@@ -23,8 +27,10 @@ declare global {
   interface Window {
     /** what held the focus each time it stayed on the page's body */
     __cuerpo: string[];
-    /** each text that came into a live region, with how long the region had been there */
-    __dicho: { texto: string; edad: number }[];
+    /** each text that came into a live region: when, and how long the region had been there */
+    __dicho: { texto: string; edad: number; t: number }[];
+    /** each element the focus went to, and when */
+    __focos: { nombre: string; t: number }[];
   }
 }
 
@@ -36,6 +42,16 @@ declare global {
 function vigia() {
   window.__cuerpo = [];
   window.__dicho = [];
+  window.__focos = [];
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      const a = e.target as HTMLElement;
+      const nombre = a.getAttribute?.('aria-label') || a.innerText?.slice(0, 40) || a.tagName;
+      window.__focos.push({ nombre, t: performance.now() });
+    },
+    true,
+  );
   document.addEventListener(
     'focusout',
     (e) => {
@@ -58,6 +74,15 @@ function vigia() {
   new MutationObserver((registros) => {
     const ahora = performance.now();
     for (const r of registros) {
+      // A text changed in place is heard as well.
+      if (r.type === 'characterData') {
+        const region = r.target.parentElement?.closest('[aria-live]');
+        const texto = (r.target.textContent ?? '').trim();
+        if (region && texto) {
+          window.__dicho.push({ texto, edad: ahora - (nacidas.get(region) ?? -1e9), t: ahora });
+        }
+        continue;
+      }
       for (const n of Array.from(r.addedNodes)) {
         const elemento = n instanceof Element ? n : n.parentElement;
         if (!elemento) continue;
@@ -67,15 +92,20 @@ function vigia() {
           : dentro) {
           nacidas.set(region, ahora);
           const texto = (region.textContent ?? '').trim();
-          if (texto) window.__dicho.push({ texto, edad: 0 });
+          if (texto) window.__dicho.push({ texto, edad: 0, t: ahora });
         }
         const region = elemento.closest('[aria-live]');
         if (!region || region === n) continue;
-        const texto = (n.textContent ?? '').trim();
-        if (texto) window.__dicho.push({ texto, edad: ahora - (nacidas.get(region) ?? -1e9) });
+        // Lines given together come as one block of lines: each is read on its own.
+        const lineas = n instanceof Element && n.children.length ? Array.from(n.children) : [n];
+        for (const l of lineas) {
+          const texto = (l.textContent ?? '').trim();
+          if (!texto) continue;
+          window.__dicho.push({ texto, edad: ahora - (nacidas.get(region) ?? -1e9), t: ahora });
+        }
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** The page again, with the watch in place before the app's first script. */
@@ -118,22 +148,31 @@ async function enter(que: Locator) {
 }
 
 /** The texts live regions took since the page opened, in order, those never heard marked. */
-async function dicho(p: Page): Promise<{ texto: string; edad: number }[]> {
+async function dicho(p: Page): Promise<{ texto: string; edad: number; t: number }[]> {
   return p.evaluate(() => window.__dicho);
 }
 
-/** Heard in this order, each in a region that was there well before it. */
-async function oidoEnOrden(p: Page, textos: (string | RegExp)[]) {
-  await p.waitForFunction((n) => window.__dicho.length >= n, textos.length);
-  const oido = await dicho(p);
-  let desde = 0;
-  for (const t of textos) {
-    const i = oido.findIndex(
-      (d, k) => k >= desde && (typeof t === 'string' ? d.texto.includes(t) : t.test(d.texto)),
-    );
-    assert.ok(i >= 0, `no se oyó "${t}" después de lo anterior: ${JSON.stringify(oido)}`);
-    assert.ok(oido[i].edad >= 250, `"${t}" llegó a una región recién puesta: ${oido[i].edad} ms`);
-    desde = i + 1;
+/** Heard in this order, each in a region that was there well before it; gives when each came. */
+async function oidoEnOrden(p: Page, textos: (string | RegExp)[]): Promise<number[]> {
+  const hasta = Date.now() + 10000;
+  for (;;) {
+    const oido = await dicho(p);
+    const cuando: number[] = [];
+    let desde = 0;
+    for (const t of textos) {
+      const i = oido.findIndex(
+        (d, k) => k >= desde && (typeof t === 'string' ? d.texto.includes(t) : t.test(d.texto)),
+      );
+      if (i < 0) break;
+      assert.ok(oido[i].edad >= 250, `"${t}" llegó a una región recién puesta: ${oido[i].edad} ms`);
+      cuando.push(oido[i].t);
+      desde = i + 1;
+    }
+    if (cuando.length === textos.length) return cuando;
+    if (Date.now() > hasta) {
+      assert.fail(`no se oyó "${textos[cuando.length]}" en su orden: ${JSON.stringify(oido)}`);
+    }
+    await p.waitForTimeout(200);
   }
 }
 
@@ -602,5 +641,109 @@ describe('the focus after every outcome, by keyboard', () => {
     await focoEn(p, nombre, 'tras cerrar los términos');
     await p.keyboard.press('Shift+Tab');
     await tabHasta(p, nombre, { maximo: 3 });
+  });
+});
+
+describe('what a screen reader hears, in order', () => {
+  it("registering a company says every outcome line, the WSFE warning included, after the result's focus", async () => {
+    const p = nav.pagina;
+    await vigilar(p);
+    await entrar(p);
+    await abrirDelMenu(p, 'Empresas', 'Nueva Empresa');
+    await llenarAltaEmpresa(p, `Aviso WSFE ${Date.now()}`, 'Monotributo');
+    // A CUIT ending in 1111: registered, WSFE not authorised, with the authority's warning.
+    const cuit = `30${String(Date.now()).slice(-5)}1111`;
+    await visible(p.getByLabel('CUIT *', { exact: true })).fill(cuit);
+    await visible(p.getByLabel('Usuario AFIP (CUIT o alias)', { exact: true })).fill(cuit);
+    await enter(visible(p.getByRole('button', { name: 'Registrar Empresa en AFIP' })));
+    await enPantalla(p, '¡Empresa registrada con éxito!');
+    const [, , aviso] = await oidoEnOrden(p, [
+      'Iniciando proceso de registro...',
+      '✓ Empresa registrada correctamente.',
+      /^⚠ WSFE: El certificado no tiene delegado el servicio/,
+      '✓ Punto de venta creado en AFIP.',
+      '— Proceso finalizado.',
+    ]);
+    const enfocado = await p.evaluate(
+      () =>
+        window.__focos.findLast((f) => f.nombre.includes('registrada con éxito'))?.t ?? Infinity,
+    );
+    assert.ok(enfocado < aviso, 'the focus on the result came after the warning and would cut it');
+  });
+
+  it('an invoice: the toast that follows to the result screen, then the payment received', async () => {
+    const p = nav.pagina;
+    await vigilar(p);
+    await entrar(p);
+    await oidoEnOrden(p, ['Login correcto']);
+    await empezarVenta(p);
+    await agregarProducto(p, 'Yerba mate 1 kg');
+    // The picker's slide out ends before the next key: until then it keeps the focus.
+    await sinHoja(p);
+    await enter(visible(p.getByRole('button', { name: 'GENERAR FACTURA' })));
+    await enPantalla(p, 'Factura Generada');
+    await oidoEnOrden(p, ['Factura generada correctamente']);
+    await enter(visible(p.getByRole('button', { name: 'GENERAR PAGO' })));
+    await visible(p.getByText('Esperando el pago…')).waitFor();
+    const [checkout] = await Promise.all([
+      p.context().waitForEvent('page'),
+      enter(visible(p.getByRole('button', { name: 'Abrir link' }))),
+    ]);
+    await checkout.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await checkout.close();
+    await oidoEnOrden(p, [/^Pago recibido · \$4\.200,00/]);
+  });
+
+  it('a voucher reading: what it is doing, then its outcome; a failed one leaves nothing said', async () => {
+    const p = nav.pagina;
+    await vigilar(p);
+    await entrar(p);
+    await abrirTarjeta(p, 'Compras');
+    const leer = async (nombre: string) => {
+      await enter(visible(p.getByRole('button', { name: 'Leer comprobante' })));
+      await confirmar(p, 'Con detalle de productos');
+      const eleccion = p.waitForEvent('filechooser');
+      await confirmar(p, 'Subir PDF');
+      await (await eleccion).setFiles({ name: nombre, mimeType: 'application/pdf', buffer: PDF });
+    };
+    const soltar = await retener(p, 'POST', '/ia/leer-comprobante');
+    await leer('voucher-falla.pdf');
+    await oidoEnOrden(p, ['Leyendo el comprobante…']);
+    soltar();
+    await visible(p.getByText('No pudimos interpretar el comprobante')).first().waitFor();
+    await oidoEnOrden(p, ['Leyendo el comprobante…', 'No pudimos interpretar el comprobante']);
+    // The reading is over: what said it was under way is gone from every live region.
+    await p.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="anuncio"]')].every(
+        (r) => !r.textContent?.includes('Leyendo el comprobante'),
+      ),
+    );
+
+    await leer('voucher-dudoso.pdf');
+    await nav.hoja('Nueva compra').waitFor();
+    // Said in the sheet's own region, there before the toast came into it.
+    await oidoEnOrden(p, ['Leído con dudas: revisá los datos']);
+  });
+
+  it('the regimes sheet says what was added and removed', async () => {
+    const p = nav.pagina;
+    await vigilar(p);
+    await entrar(p);
+    await abrirDelMenu(p, 'Ver Empresas', 'Mis Empresas');
+    await enter(
+      visible(p.getByRole('button', { name: /^Percepciones \(agente\) de Fernández Lucía/ })),
+    );
+    await enHoja(p);
+    const hoja = nav.hoja(`Percepciones · Fernández Lucía`);
+    const descripcion = `IIBB Foco ${Date.now()}`;
+    await hoja.getByLabel('Descripción (ej: IIBB Misiones)', { exact: true }).fill(descripcion);
+    await hoja.getByLabel('% por defecto', { exact: true }).fill('2,5');
+    await p.keyboard.press('Enter');
+    await hoja.getByText(descripcion, { exact: true }).waitFor();
+    await oidoEnOrden(p, ['Régimen agregado: IIBB · 2.5%']);
+    await enter(hoja.getByRole('button', { name: 'Eliminar IIBB · 2.5%' }).last());
+    await hoja.getByText(descripcion, { exact: true }).waitFor({ state: 'detached' });
+    await oidoEnOrden(p, ['Régimen eliminado: IIBB · 2.5%']);
+    await nuncaEnElCuerpo(p, 'tras eliminar el régimen');
   });
 });

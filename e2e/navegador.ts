@@ -139,6 +139,12 @@ export const DEMO = {
   password: process.env.TAVENIX_DEMO_PASSWORD || 'tavenix-demo',
 };
 
+// The stand-in reads a voucher by its name; the bytes only have to be a PDF.
+export const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
 // A 1x1 PNG: what a picker hands over as a photo or a logo.
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
