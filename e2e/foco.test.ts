@@ -211,10 +211,24 @@ async function solicitante(nombre: string): Promise<string> {
   return nombre;
 }
 
+/** The id of the demo administrator's company row of that name. */
+async function idDe(razonSocial: string): Promise<number> {
+  const { token } = await demo();
+  const { empresas } = await api('/mis-empresas', undefined, token);
+  return empresas.find((e: { razon_social: string }) => e.razon_social === razonSocial).id;
+}
+
 /** Signed in, on the main menu with the focus on its title. */
 async function entrar(p: Page, email = DEMO.admin) {
   await ingresar(p, email);
   await enPantalla(p, 'Panel Principal');
+}
+
+/** The client list of the demo shop's first point of sale, through the company chooser. */
+async function abrirClientes(p: Page) {
+  await abrirDelMenu(p, 'Clientes', 'Seleccionar Empresa');
+  await enter(visible(p.getByRole('button', { name: /^Almacén Don Luis SRL/ })).first());
+  await enPantalla(p, 'Clientes');
 }
 
 /** Opens a main-menu card by keyboard. */
@@ -231,6 +245,17 @@ async function abrirDelMenu(p: Page, item: string, titulo: string) {
   await tabHasta(p, item, { maximo: 12 });
   await p.keyboard.press('Enter');
   await enPantalla(p, titulo);
+}
+
+/** A terms link opens its sheet and, once it is closed, is a tab stop again where it was. */
+async function terminosDeIdaYVuelta(p: Page, enlace: string) {
+  await enter(visible(p.getByRole('button', { name: enlace, exact: true })));
+  await enHoja(p);
+  await p.keyboard.press('Escape');
+  await sinHoja(p);
+  await focoEn(p, enlace, 'tras cerrar los términos');
+  await p.keyboard.press('Shift+Tab');
+  await tabHasta(p, enlace, { maximo: 3 });
 }
 
 /** The confirmation's button, reached by Tab from where the dialog put the focus. */
@@ -329,44 +354,55 @@ describe('the focus after every outcome, by keyboard', () => {
     await vigilar(p);
     await entrar(p);
 
-    /** Deletes the row, confirmed, and lands on the same button of another row. */
-    const borrar = async (nombre: string, quitado: RegExp) => {
+    // Each list searched by its box (the focus stays there, the count is said), then a row
+    // deleted: the focus goes to the same button of a row that is left.
+    const listas = [
+      {
+        abrir: () => abrirTarjeta(p, 'Productos'),
+        caja: 'Buscar producto',
+        conteo: '3 en catálogo',
+        registro: 'producto',
+        quitado: 1,
+        queda: '[23]',
+      },
+      {
+        abrir: () => abrirTarjeta(p, 'Proveedores'),
+        caja: 'Buscar proveedor',
+        conteo: '3 registrados',
+        registro: 'proveedor',
+        quitado: 2,
+        queda: '[13]',
+      },
+      {
+        abrir: () => abrirClientes(p),
+        caja: 'Buscar cliente',
+        conteo: '3 clientes encontrados',
+        registro: 'cliente',
+        quitado: 3,
+        queda: '2',
+      },
+    ];
+    for (const [i, { abrir, caja, conteo, registro, quitado, queda }] of listas.entries()) {
+      if (i > 0) {
+        await enter(visible(p.getByRole('button', { name: 'Volver' })));
+        await enPantalla(p, 'Panel Principal');
+      }
+      await abrir();
+      const buscar = visible(p.getByLabel(caja, { exact: true }));
+      await buscar.fill(marca);
+      await buscar.press('Enter');
+      await focoEn(p, caja);
+      await oidoEnOrden(p, [conteo]);
+      const nombre = `${marca} ${registro} ${quitado}`;
       await enter(visible(p.getByRole('button', { name: `Eliminar ${nombre}` })));
       await confirmar(p, 'Eliminar');
       await visible(p.getByText(nombre, { exact: true })).waitFor({ state: 'detached' });
-      await focoEn(p, quitado, `tras eliminar ${nombre}`);
-    };
-
-    await abrirTarjeta(p, 'Productos');
-    const buscar = visible(p.getByLabel('Buscar producto', { exact: true }));
-    await buscar.fill(marca);
-    await buscar.press('Enter');
-    // The search keeps the focus in its field, and says what it found.
-    await focoEn(p, 'Buscar producto');
-    await oidoEnOrden(p, ['3 en catálogo']);
-    await borrar(`${marca} producto 1`, new RegExp(`^Eliminar ${marca} producto [23]$`));
-    await enter(visible(p.getByRole('button', { name: 'Volver' })));
-    await enPantalla(p, 'Panel Principal');
-
-    await abrirTarjeta(p, 'Proveedores');
-    const buscarProveedor = visible(p.getByLabel('Buscar proveedor', { exact: true }));
-    await buscarProveedor.fill(marca);
-    await buscarProveedor.press('Enter');
-    await focoEn(p, 'Buscar proveedor');
-    await oidoEnOrden(p, ['3 registrados']);
-    await borrar(`${marca} proveedor 2`, new RegExp(`^Eliminar ${marca} proveedor [13]$`));
-    await enter(visible(p.getByRole('button', { name: 'Volver' })));
-    await enPantalla(p, 'Panel Principal');
-
-    await abrirDelMenu(p, 'Clientes', 'Seleccionar Empresa');
-    await enter(visible(p.getByRole('button', { name: /^Almacén Don Luis SRL/ })).first());
-    await enPantalla(p, 'Clientes');
-    const buscarCliente = visible(p.getByLabel('Buscar cliente', { exact: true }));
-    await buscarCliente.fill(marca);
-    await buscarCliente.press('Enter');
-    await focoEn(p, 'Buscar cliente');
-    await oidoEnOrden(p, ['3 clientes encontrados']);
-    await borrar(`${marca} cliente 3`, new RegExp(`^Eliminar ${marca} cliente 2$`));
+      await focoEn(
+        p,
+        new RegExp(`^Eliminar ${marca} ${registro} ${queda}$`),
+        `tras eliminar ${nombre}`,
+      );
+    }
   });
 
   it('a closed sheet gives the focus back to its opener: a supplier edit, a transfer, a purchase and its rows', async () => {
@@ -570,6 +606,16 @@ describe('the focus after every outcome, by keyboard', () => {
     compartir();
     dejar();
     await focoEn(p, nombre, 'tras compartir la lista');
+    await enter(visible(p.getByRole('button', { name: 'Volver' })));
+    await enPantalla(p, 'Panel Principal');
+
+    // The price lookup searches as the user types, and says how many it found.
+    await abrirTarjeta(p, 'Consulta de precios');
+    await visible(p.getByLabel('Buscar artículo', { exact: true })).fill('Fideos');
+    await visible(p.getByText(/^Fideos /))
+      .first()
+      .waitFor();
+    await oidoEnOrden(p, [/^\d+ artículos?$/]);
   });
 
   it('a credit note by keyboard: Space on its lines, the sheet closed, the focus on the list', async () => {
@@ -604,9 +650,7 @@ describe('the focus after every outcome, by keyboard', () => {
     const p = nav.pagina;
     await vigilar(p);
     await entrar(p);
-    await abrirDelMenu(p, 'Clientes', 'Seleccionar Empresa');
-    await enter(visible(p.getByRole('button', { name: /^Almacén Don Luis SRL/ })).first());
-    await enPantalla(p, 'Clientes');
+    await abrirClientes(p);
     const campo = visible(p.getByRole('button', { name: /^Condición IVA: / }));
     await campo.focus();
     await p.keyboard.press('ArrowDown');
@@ -632,15 +676,7 @@ describe('the focus after every outcome, by keyboard', () => {
     await vigilar(p);
     await enter(visible(p.getByRole('button', { name: '¿No tienes cuenta? Registrarse' })));
     await enPantalla(p, 'Crear nueva cuenta');
-    const enlace = visible(p.getByRole('button', { name: /^Términos y Condiciones/ })).first();
-    const nombre = ((await enlace.getAttribute('aria-label')) || (await enlace.innerText())).trim();
-    await enter(enlace);
-    await enHoja(p);
-    await p.keyboard.press('Escape');
-    await sinHoja(p);
-    await focoEn(p, nombre, 'tras cerrar los términos');
-    await p.keyboard.press('Shift+Tab');
-    await tabHasta(p, nombre, { maximo: 3 });
+    await terminosDeIdaYVuelta(p, 'Términos y Condiciones');
   });
 });
 
@@ -650,6 +686,7 @@ describe('what a screen reader hears, in order', () => {
     await vigilar(p);
     await entrar(p);
     await abrirDelMenu(p, 'Empresas', 'Nueva Empresa');
+    await terminosDeIdaYVuelta(p, 'Términos y Condiciones legales');
     await llenarAltaEmpresa(p, `Aviso WSFE ${Date.now()}`, 'Monotributo');
     // A CUIT ending in 1111: registered, WSFE not authorised, with the authority's warning.
     const cuit = `30${String(Date.now()).slice(-5)}1111`;
@@ -730,6 +767,17 @@ describe('what a screen reader hears, in order', () => {
     await vigilar(p);
     await entrar(p);
     await abrirDelMenu(p, 'Ver Empresas', 'Mis Empresas');
+    // The logo's button stays a busy tab stop while its upload runs.
+    const logo = visible(p.getByRole('button', { name: 'Cambiar logo de Fernández Lucía' }));
+    const subida = await retener(p, 'POST', `/empresas/${await idDe('Fernández Lucía')}/logo`);
+    const eleccion = p.waitForEvent('filechooser');
+    await enter(logo);
+    await (await eleccion).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await p.waitForFunction(() => document.activeElement?.getAttribute('aria-busy') === 'true');
+    await nuncaEnElCuerpo(p, 'subiendo el logo');
+    subida();
+    await visible(p.getByText('Logo actualizado')).first().waitFor();
+    await focoEn(p, 'Cambiar logo de Fernández Lucía', 'tras subir el logo');
     await enter(
       visible(p.getByRole('button', { name: /^Percepciones \(agente\) de Fernández Lucía/ })),
     );

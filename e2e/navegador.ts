@@ -154,6 +154,12 @@ export const PNG = Buffer.from(
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
 
+/** The line under a screen's title (a count); what a live region repeats of it is not it. */
+export const subtitulo = (p: Page, titulo: string): Locator =>
+  visible(p.getByRole('heading', { name: titulo, exact: true })).locator(
+    'xpath=following-sibling::*[1]',
+  );
+
 /** A card or picker row, by its title and, when given, how its name ends. */
 export const botonTarjeta = (p: Page, titulo: string, fin = ''): Locator =>
   visible(p.getByRole('button', { name: nombreTarjeta(titulo, fin) }));
