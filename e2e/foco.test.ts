@@ -258,6 +258,13 @@ async function terminosDeIdaYVuelta(p: Page, enlace: string) {
   await tabHasta(p, enlace, { maximo: 3 });
 }
 
+/** A sheet's outcome: its toast, the sheet gone, the focus on what opened it. */
+async function traslaHoja(p: Page, aviso: string | RegExp, abridor: string | RegExp) {
+  await visible(p.getByText(aviso)).first().waitFor();
+  await sinHoja(p);
+  await focoEn(p, abridor, `tras "${aviso}"`);
+}
+
 /** The confirmation's button, reached by Tab from where the dialog put the focus. */
 async function confirmar(p: Page, boton: string) {
   await p.locator('[data-testid="dialogo-alerta"][role="dialog"]').waitFor();
@@ -432,14 +439,14 @@ describe('the focus after every outcome, by keyboard', () => {
     await p.keyboard.type(' SA');
     // Enter in the sheet's field saves, as "Guardar" does.
     await p.keyboard.press('Enter');
-    await visible(p.getByText('Proveedor modificado')).first().waitFor();
-    await sinHoja(p);
-    await focoEn(p, `${editar} SA`, 'tras guardar el proveedor');
+    await traslaHoja(p, 'Proveedor modificado', `${editar} SA`);
     await enter(visible(p.getByRole('button', { name: 'Volver' })));
     await enPantalla(p, 'Panel Principal');
 
     await abrirTarjeta(p, 'Control de Transacciones');
     const borrar = visible(p.getByRole('button', { name: /^Eliminar transferencia/ }));
+    // Counted once the list has loaded.
+    await borrar.first().waitFor();
     const antes = await borrar.count();
     await enter(borrar.first());
     await confirmar(p, 'Eliminar');
@@ -455,9 +462,7 @@ describe('the focus after every outcome, by keyboard', () => {
     await tabHasta(p, 'Monto *');
     await p.keyboard.type('150');
     await p.keyboard.press('Enter');
-    await visible(p.getByText('Transferencia registrada')).first().waitFor();
-    await sinHoja(p);
-    await focoEn(p, 'Nueva transferencia', 'tras guardar una transferencia');
+    await traslaHoja(p, 'Transferencia registrada', 'Nueva transferencia');
     await enter(visible(p.getByRole('button', { name: 'Volver' })));
     await enPantalla(p, 'Panel Principal');
 
@@ -482,9 +487,7 @@ describe('the focus after every outcome, by keyboard', () => {
     await tabHasta(p, 'Neto 1', { atras: true, maximo: 40 });
     await p.keyboard.type('1000');
     await p.keyboard.press('Enter');
-    await visible(p.getByText('Compra registrada')).first().waitFor();
-    await sinHoja(p);
-    await focoEn(p, 'Nueva compra', 'tras registrar la compra');
+    await traslaHoja(p, 'Compra registrada', 'Nueva compra');
   });
 
   it('a payment: a withholding row removed, then "Confirmar Pago" back on "Registrar Pago"', async () => {
@@ -505,11 +508,7 @@ describe('the focus after every outcome, by keyboard', () => {
     await enter(pago.getByRole('button', { name: 'Quitar retención 1' }));
     await focoEn(p, 'Agregar retención', 'tras quitar la última retención');
     await enter(pago.getByRole('button', { name: 'Confirmar Pago' }));
-    await visible(p.getByText(/^Pago registrado: /))
-      .first()
-      .waitFor();
-    await sinHoja(p);
-    await focoEn(p, 'Registrar Pago', 'tras confirmar el pago');
+    await traslaHoja(p, /^Pago registrado: /, 'Registrar Pago');
   });
 
   it('the product form: a photo removed, a search cleared, another page, Enter to save', async () => {
@@ -638,12 +637,12 @@ describe('the focus after every outcome, by keyboard', () => {
     await p.keyboard.press('Space');
     await nota.getByText('Seleccionado (1)', { exact: true }).waitFor();
     await enter(nota.getByRole('button', { name: 'Generar Nota de Crédito' }));
-    await visible(p.getByText(/^Nota de crédito \S+ generada$/))
-      .first()
-      .waitFor();
-    await sinHoja(p);
     // The invoice's place in the list reloaded, which the new credit note now heads.
-    await focoEn(p, /^(PDF de NOTA CREDITO|Generar Nota de Crédito)/, 'tras la nota de crédito');
+    await traslaHoja(
+      p,
+      /^Nota de crédito \S+ generada$/,
+      /^(PDF de NOTA CREDITO|Generar Nota de Crédito)/,
+    );
   });
 
   it('the client form: the dropdown by keyboard, Enter to save, the first field again', async () => {
