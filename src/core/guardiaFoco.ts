@@ -2,4 +2,4 @@
 export const vigilarFoco = (): (() => void) => () => {};
 
 /** The phone's screen reader finds its place again by itself when a sheet closes. */
-export const useVueltaDelFoco = (_visible: boolean): undefined => undefined;
+export const useVueltaDelFoco = (_abierta: boolean): undefined => undefined;

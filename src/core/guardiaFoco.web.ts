@@ -307,15 +307,15 @@ export function vigilarFoco(documento: Document = document): () => void {
  * and is drawn again). react-native-web gives the layer below the focus on its own first
  * element, which would lose that place.
  */
-export function useVueltaDelFoco(visible: boolean): () => void {
+export function useVueltaDelFoco(abierta: boolean): () => void {
   const apertura = useRef<{ elemento: HTMLElement; camino: Camino } | null>(null);
   // Before the layer takes the focus into itself.
   useLayoutEffect(() => {
     const activo = document.activeElement;
-    if (visible && esElemento(activo) && activo !== document.body) {
+    if (abierta && esElemento(activo) && activo !== document.body) {
       apertura.current = { elemento: activo, camino: caminoDe(activo) };
     }
-  }, [visible]);
+  }, [abierta]);
   return useCallback(() => {
     const dada = apertura.current;
     apertura.current = null;
