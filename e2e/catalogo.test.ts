@@ -9,6 +9,7 @@ import {
   revisarAccesibilidad,
   salirAlMenu,
   sinAvisos,
+  subtitulo,
   usarNavegador,
   visible,
 } from './navegador';
@@ -91,12 +92,13 @@ describe('list sharing, public catalogue and price lookup', () => {
     await salirAlMenu(p);
 
     await tarjeta('Consulta de precios').click();
-    await p.getByText('120 artículos').waitFor();
+    const todos = subtitulo(p, 'Consulta de precios').filter({ hasText: /^120 artículos$/ });
+    await todos.waitFor();
     await visible(p.getByLabel('Buscar artículo')).fill('112');
     await visible(p.getByText('112', { exact: true }))
       .first()
       .waitFor();
-    await visible(p.getByText('120 artículos')).waitFor({ state: 'detached' });
+    await todos.waitFor({ state: 'detached' });
     await boton('Filtros').click();
     const hoja = p.getByTestId('hoja-inferior');
     await hoja.getByRole('button', { name: 'Bebidas', exact: true }).click();
@@ -106,7 +108,7 @@ describe('list sharing, public catalogue and price lookup', () => {
     await p.getByTestId('hoja-inferior').waitFor({ state: 'detached' });
     await visible(p.getByText('Con stock', { exact: true })).waitFor();
     await boton('Limpiar').click();
-    await p.getByText('120 artículos').waitFor();
+    await todos.waitFor();
     assert.equal(await visible(p.getByLabel('Buscar artículo')).inputValue(), '');
     await boton('Ver más').click();
     await boton('Ver más').waitFor();

@@ -6,6 +6,7 @@ import {
   botonTarjeta,
   DEMO,
   ingresar,
+  PDF,
   retener,
   revisarAccesibilidad,
   usarNavegador,
@@ -14,12 +15,6 @@ import {
 
 const nav = usarNavegador();
 const { boton, texto, hoja } = nav;
-
-// The stand-in reads a voucher by its name; the bytes only have to be a PDF.
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-    '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 // A dialog once its fade has ended, as the sheets once their slide has.
 const dialogo = () => visible(nav.pagina.locator('[data-testid="dialogo-alerta"][role="dialog"]'));

@@ -146,6 +146,12 @@ export const DEMO = {
   password: process.env.TAVENIX_DEMO_PASSWORD || 'tavenix-demo',
 };
 
+// The stand-in reads a voucher by its name; the bytes only have to be a PDF.
+export const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
 // A 1x1 PNG: what a picker hands over as a photo or a logo.
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/cFlMCQAAAABJRU5ErkJggg==',
@@ -154,6 +160,12 @@ export const PNG = Buffer.from(
 
 /** Screens below the current one stay mounted on the web: act only on what is shown. */
 export const visible = (l: Locator): Locator => l.filter({ visible: true });
+
+/** The line under a screen's title (a count); what a live region repeats of it is not it. */
+export const subtitulo = (p: Page, titulo: string): Locator =>
+  visible(p.getByRole('heading', { name: titulo, exact: true })).locator(
+    'xpath=following-sibling::*[1]',
+  );
 
 /** A card or picker row, by its title and, when given, how its name ends. */
 export const botonTarjeta = (p: Page, titulo: string, fin = ''): Locator =>
@@ -318,4 +330,52 @@ export async function agregarProducto(p: Page, descripcion: string, revisar = fa
   await fila.waitFor();
   if (revisar) await revisarAccesibilidad(p, 'product picker');
   await fila.click();
+}
+
+/** The focused element's name as a screen reader would start it, and its role. */
+export const foco = (p: Page) =>
+  p.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return {
+      nombre: (e?.getAttribute('aria-label') || e?.innerText || '').trim(),
+      rol: e?.getAttribute('role') ?? e?.tagName.toLowerCase() ?? '',
+      enDialogo: Boolean(e?.closest('[role="dialog"]')),
+    };
+  });
+
+/**
+ * Presses Tab (Shift+Tab backwards) until the focus is on `nombre`; every stop on the way
+ * must have a name, so an unnamed tab stop (a hidden toast's box) fails the walk.
+ */
+export async function tabHasta(
+  p: Page,
+  nombre: string | RegExp,
+  { atras = false, maximo = 30 } = {},
+) {
+  const vistos: string[] = [];
+  for (let i = 0; i < maximo; i++) {
+    await p.keyboard.press(atras ? 'Shift+Tab' : 'Tab');
+    const f = await foco(p);
+    // Past the last stop the focus leaves the page for the browser's own controls.
+    if (f.rol === 'body') continue;
+    assert.notEqual(f.nombre, '', `una parada sin nombre tras ${vistos.join(' → ')}`);
+    vistos.push(f.nombre);
+    if (typeof nombre === 'string' ? f.nombre === nombre : nombre.test(f.nombre)) return vistos;
+  }
+  assert.fail(`"${nombre}" no llegó con ${maximo} Tab: ${vistos.join(' → ')}`);
+}
+
+/** The new screen names the browser tab and holds the focus on its title. */
+export async function enPantalla(p: Page, titulo: string) {
+  await p.waitForFunction((t) => document.title === t, titulo);
+  await p.waitForFunction(
+    (t) => {
+      const e = document.activeElement as HTMLElement | null;
+      return (
+        e?.getAttribute('role') === 'heading' &&
+        (e.innerText || e.getAttribute('aria-label') || '').includes(t)
+      );
+    },
+    titulo === 'Tavenix' ? '' : titulo,
+  );
 }

@@ -82,7 +82,7 @@ describe('quotes and issued documents', () => {
     await sheet.getByText('Seleccionado (3)', { exact: true }).waitFor();
     await revisarAccesibilidad(p, 'credit-note sheet');
 
-    await sheet.getByRole('button', { name: 'Seleccionar todas' }).click();
+    await sheet.getByRole('checkbox', { name: 'Seleccionar todas' }).click();
     await sheet.getByText('Seleccionado (0)', { exact: true }).waitFor();
     await sheet.getByRole('checkbox', { name: /Gaseosa cola 2,25 l/ }).click();
     await sheet.getByText('Seleccionado (1)', { exact: true }).waitFor();

@@ -5,58 +5,17 @@ import type { Page } from 'playwright-core';
 import {
   DEMO,
   enHoja,
+  enPantalla,
   enResumen,
+  foco,
   revisarAccesibilidad,
   sinHoja,
+  tabHasta,
   usarNavegador,
   visible,
 } from './navegador';
 
 const nav = usarNavegador();
-
-/** The focused element's name as a screen reader would start it, and its role. */
-const foco = (p: Page) =>
-  p.evaluate(() => {
-    const e = document.activeElement as HTMLElement | null;
-    return {
-      nombre: (e?.getAttribute('aria-label') || e?.innerText || '').trim(),
-      rol: e?.getAttribute('role') ?? e?.tagName.toLowerCase() ?? '',
-      enDialogo: Boolean(e?.closest('[role="dialog"]')),
-    };
-  });
-
-/**
- * Presses Tab (Shift+Tab backwards) until the focus is on `nombre`; every stop on the way
- * must have a name, so an unnamed tab stop (a hidden toast's box) fails the walk.
- */
-async function tabHasta(p: Page, nombre: string | RegExp, { atras = false, maximo = 30 } = {}) {
-  const vistos: string[] = [];
-  for (let i = 0; i < maximo; i++) {
-    await p.keyboard.press(atras ? 'Shift+Tab' : 'Tab');
-    const f = await foco(p);
-    // Past the last stop the focus leaves the page for the browser's own controls.
-    if (f.rol === 'body') continue;
-    assert.notEqual(f.nombre, '', `una parada sin nombre tras ${vistos.join(' → ')}`);
-    vistos.push(f.nombre);
-    if (typeof nombre === 'string' ? f.nombre === nombre : nombre.test(f.nombre)) return vistos;
-  }
-  assert.fail(`"${nombre}" no llegó con ${maximo} Tab: ${vistos.join(' → ')}`);
-}
-
-/** The new screen names the browser tab and holds the focus on its title. */
-async function enPantalla(p: Page, titulo: string) {
-  await p.waitForFunction((t) => document.title === t, titulo);
-  await p.waitForFunction(
-    (t) => {
-      const e = document.activeElement as HTMLElement | null;
-      return (
-        e?.getAttribute('role') === 'heading' &&
-        (e.innerText || e.getAttribute('aria-label') || '').includes(t)
-      );
-    },
-    titulo === 'Tavenix' ? '' : titulo,
-  );
-}
 
 /** From the open side menu: "Cerrar sesión", confirmed with "Salir", back at the sign-in. */
 async function salirDesdeElMenu(p: Page) {

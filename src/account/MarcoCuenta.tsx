@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotonVolver } from '../core/BarraSuperior';
+import { EnvioConEnter } from '../core/EnvioConEnter';
 import { Imagen } from '../core/Imagen';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
@@ -18,11 +19,13 @@ interface Props {
   subtitulo?: string;
   /** the back arrow above the logo; none without it */
   onVolver?: () => void;
+  /** the form's main action, which Enter in its fields runs in the browser */
+  onEnviar?: () => void;
   children: ReactNode;
 }
 
 /** The frame of the account screens: logo card, form that scrolls and rises with the keyboard. */
-export function MarcoCuenta({ subtitulo, onVolver, children }: Props) {
+export function MarcoCuenta({ subtitulo, onVolver, onEnviar, children }: Props) {
   return (
     <Pantalla>
       <KeyboardAvoidingView
@@ -41,7 +44,7 @@ export function MarcoCuenta({ subtitulo, onVolver, children }: Props) {
           ) : (
             <LogoTitulo />
           )}
-          {children}
+          {onEnviar ? <EnvioConEnter onEnviar={onEnviar}>{children}</EnvioConEnter> : children}
         </ScrollView>
       </KeyboardAvoidingView>
     </Pantalla>

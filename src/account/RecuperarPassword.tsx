@@ -124,7 +124,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             onSubmitEditing={restablecer}
           />
           <Boton titulo="Cambiar contraseña" onPress={restablecer} ocupado={ocupado} />
-          <BotonEnlace titulo="Reenviar código" deshabilitado={ocupado} onPress={solicitarCodigo} />
+          <BotonEnlace titulo="Reenviar código" ocupado={ocupado} onPress={solicitarCodigo} />
         </>
       )}
       <BotonEnlace titulo="Volver a Ingresar" onPress={() => navigation.navigate('Login')} />

@@ -99,7 +99,11 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   };
 
   return (
-    <MarcoCuenta onVolver={() => navigation.goBack()} subtitulo="Crear nueva cuenta">
+    <MarcoCuenta
+      onVolver={() => navigation.goBack()}
+      subtitulo="Crear nueva cuenta"
+      onEnviar={registrarse}
+    >
       <Campo
         etiqueta="Nombre"
         placeholder="Ingrese nombre"

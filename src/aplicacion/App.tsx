@@ -12,6 +12,7 @@ import { retenerAtras } from '../core/atrasNavegador';
 import { toqueRetenido } from '../core/capas';
 import { enlaces, guardarNavegacion } from '../core/direcciones';
 import { sesionRestaurada } from '../core/finSesion';
+import { vigilarFoco } from '../core/guardiaFoco';
 import type { RutasApp } from '../core/navegacion';
 import { conPuerta } from '../core/puerta';
 import { marcarSesion } from '../core/sesionAbierta';
@@ -42,6 +43,7 @@ function useSesionLeida(): boolean {
 
 export default function App() {
   const leida = useSesionLeida();
+  useEffect(vigilarFoco, []);
   return (
     // A touch that starts as a layer closes is taken here, before anything under it.
     <SafeAreaProvider onStartShouldSetResponderCapture={toqueRetenido}>

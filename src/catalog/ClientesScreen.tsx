@@ -1,13 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { mostrarAviso } from '../core/avisos';
+import { mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { identificado, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -21,6 +23,7 @@ import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
+  conteoClientes,
   cuerpoCliente,
   descuentoTarjeta,
   desenlaceEliminarCliente,
@@ -65,6 +68,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   // Each time the form is put on a client or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
   const rondaFormulario = useUltimaCarga();
+  const primerCampo = useRef<TextInputInstance>(null);
 
   const clientes = useCarga({
     inicial: [] as Cliente[],
@@ -73,6 +77,11 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     leer: (data) => leerClientes(data),
   });
   const cargarClientes = clientes.cargar;
+  const buscando = useConteoAlBuscar(clientes.cargando, conteoClientes(clientes.valor.length));
+  const buscarClientes = () => {
+    buscando();
+    void cargarClientes();
+  };
 
   const limpiarFormulario = () => {
     rondaFormulario.descartar();
@@ -100,7 +109,10 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
       if (!decision) return;
       mostrarAviso(decision.aviso);
       if (decision.limpiar) {
-        if (formularioIgual()) limpiarFormulario();
+        if (formularioIgual()) {
+          limpiarFormulario();
+          enfocarEnWeb(primerCampo.current);
+        }
         void cargarClientes();
       }
     });
@@ -127,27 +139,29 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const cabecera = (
     <View>
       <View style={estilos.busqueda}>
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Buscar cliente"
           placeholder="Buscar cliente..."
-          placeholderTextColor={colores.textoTenue}
           value={buscar}
           onChangeText={setBuscar}
-          onSubmitEditing={() => void cargarClientes()}
+          onSubmitEditing={buscarClientes}
           returnKeyType="search"
           style={[estiloEntrada, estilos.campoBusqueda]}
         />
-        <Boton titulo="Buscar" onPress={() => void cargarClientes()} />
+        <Boton titulo="Buscar" onPress={buscarClientes} />
       </View>
-      <FormularioCliente
-        formulario={formulario}
-        cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
-        modificando={modificandoId !== null}
-        guardando={guardado.ocupado}
-        onGuardar={guardarCliente}
-        onCancelar={limpiarFormulario}
-        marca={validacion.marca}
-      />
+      <EnvioConEnter onEnviar={guardarCliente}>
+        <FormularioCliente
+          formulario={formulario}
+          cambiar={(cambio) => setFormulario((f) => ({ ...f, ...cambio }))}
+          modificando={modificandoId !== null}
+          guardando={guardado.ocupado}
+          onGuardar={guardarCliente}
+          onCancelar={limpiarFormulario}
+          marca={validacion.marca}
+          primerCampo={primerCampo}
+        />
+      </EnvioConEnter>
     </View>
   );
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConteoAlBuscar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { useEmpresas } from '../core/empresas';
@@ -63,13 +64,18 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
   });
   const { cargar } = paginas;
   const { rubro, marca, conStock } = filtros;
+  const cantidad = textoCantidad(paginas.total);
+  const buscando = useConteoAlBuscar(paginas.cargando, cantidad);
 
   // One timer: each change restarts it; leaving the screen cancels it.
   useEffect(() => {
     if (!empresa) return;
-    const pausa = setTimeout(() => void cargar(), PAUSA_MS);
+    const pausa = setTimeout(() => {
+      buscando();
+      void cargar();
+    }, PAUSA_MS);
     return () => clearTimeout(pausa);
-  }, [cargar, empresa, buscar, rubro, marca, conStock]);
+  }, [buscando, cargar, empresa, buscar, rubro, marca, conStock]);
 
   const limpiar = () => {
     setBuscar('');
@@ -81,7 +87,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
   return (
     <Pantalla
       titulo="Consulta de precios"
-      subtitulo={textoCantidad(paginas.total)}
+      subtitulo={cantidad}
       onVolver={() => navigation.goBack()}
       derecha={
         <Pressable

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
@@ -25,6 +26,8 @@ interface Props {
   onGuardar: () => void;
   onCancelar: () => void;
   marca: MarcasCampos<CampoTexto>;
+  /** where a saved form starts again */
+  primerCampo?: Ref<TextInputInstance>;
 }
 
 /** The client form: each input's label is its placeholder. */
@@ -36,8 +39,13 @@ export function FormularioCliente({
   onGuardar,
   onCancelar,
   marca,
+  primerCampo,
 }: Props) {
-  const entrada = (campo: CampoTexto, etiqueta: string, extra: TextInputProps = {}) => (
+  const entrada = (
+    campo: CampoTexto,
+    etiqueta: string,
+    extra: TextInputProps & { ref?: Ref<TextInputInstance> } = {},
+  ) => (
     <EntradaCampo
       accessibilityLabel={etiqueta}
       placeholder={etiqueta}
@@ -50,7 +58,7 @@ export function FormularioCliente({
   );
   return (
     <View style={estilos.formulario}>
-      {entrada('razon_social', 'Razón Social')}
+      {entrada('razon_social', 'Razón Social', { ref: primerCampo })}
       {entrada('cuit', 'CUIT', { keyboardType: 'numeric' })}
       <Desplegable
         etiqueta="Condición IVA"

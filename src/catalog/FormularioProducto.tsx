@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
@@ -34,11 +36,18 @@ interface Props {
   onGuardar: () => void;
   onCancelar: () => void;
   marca: MarcasCampos<CampoTexto>;
+  /** where a saved form starts again */
+  primerCampo?: Ref<TextInputInstance>;
 }
 
 export function FormularioProducto(props: Props) {
   const { formulario, cambiar, modificando, listas, foto, guardando } = props;
-  const campo = (nombre: CampoTexto, etiqueta: string, placeholder: string) =>
+  const campo = (
+    nombre: CampoTexto,
+    etiqueta: string,
+    placeholder: string,
+    ref?: Ref<TextInputInstance>,
+  ) =>
     Object.hasOwn(CIFRAS_PRODUCTO, nombre) ? (
       <Campo etiqueta={etiqueta}>
         <CampoNumero
@@ -53,6 +62,7 @@ export function FormularioProducto(props: Props) {
       </Campo>
     ) : (
       <Campo
+        ref={ref}
         etiqueta={etiqueta}
         placeholder={placeholder}
         value={formulario[nombre]}
@@ -80,13 +90,12 @@ export function FormularioProducto(props: Props) {
       )}
 
       <Seccion titulo="Identificación" />
-      {campo('codigo', 'Código', '0001')}
+      {campo('codigo', 'Código', '0001', props.primerCampo)}
       <Campo etiqueta="Código de Barra">
         <View style={estilos.filaBoton}>
-          <TextInput
+          <EntradaCampo
             accessibilityLabel="Código de Barra"
             placeholder="Sin código"
-            placeholderTextColor={colores.textoTenue}
             value={formulario.codbarra}
             onChangeText={(codbarra) => cambiar({ codbarra })}
             style={[estiloEntrada, estilos.flexible]}

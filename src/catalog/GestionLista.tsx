@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { usePedido } from '../core/desenlace';
+import { estadoBoton } from '../core/estadoBoton';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
@@ -125,6 +126,11 @@ interface PropsFila {
 
 function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
   const activo = usaCatalogo(destino, origen.id);
+  // A pair is sent by both ids: without one the switch is shown, but not to be turned.
+  const estado = estadoBoton(() => onCambiar(!activo), {
+    ocupado: pendiente,
+    deshabilitado: origen.id === undefined || destino.id === undefined,
+  });
   return (
     <View style={estilos.fila}>
       <View
@@ -134,22 +140,30 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
         <Text style={estilos.origen}>{origen.razon_social}</Text>
         <Text style={estilos.estado}>{activo ? 'Catálogo habilitado' : 'Sin acceso'}</Text>
       </View>
-      {pendiente ? (
-        <Indicador nombre={`Guardando ${origen.razon_social ?? ''}`} />
-      ) : (
-        <Switch
-          // Android's switch is no accessible element of its own under the test renderer.
-          accessible
-          accessibilityState={{ checked: activo }}
-          value={activo}
-          // A pair is sent by both ids: without one the switch is shown, but not to be turned.
-          disabled={origen.id === undefined || destino.id === undefined}
-          onValueChange={onCambiar}
-          accessibilityLabel={`${destino.razon_social ?? ''} usa el catálogo de ${origen.razon_social ?? ''}`}
-          trackColor={{ true: colores.exitoOscuro, false: colores.borde }}
-          thumbColor={colores.blanco}
-        />
-      )}
+      <View style={estilos.interruptor}>
+        {/* In the browser the switch stays, busy, under its spinner: the focus stays on it. */}
+        {pendiente && Platform.OS !== 'web' ? null : (
+          <Switch
+            // Android's switch is no accessible element of its own under the test renderer.
+            accessible
+            accessibilityState={{ checked: activo }}
+            value={activo}
+            disabled={estado.disabled}
+            aria-busy={estado['aria-busy']}
+            onValueChange={estado.onPress}
+            accessibilityLabel={`${destino.razon_social ?? ''} usa el catálogo de ${origen.razon_social ?? ''}`}
+            trackColor={{ true: colores.exitoOscuro, false: colores.borde }}
+            thumbColor={colores.blanco}
+            style={pendiente ? estilos.oculto : undefined}
+          />
+        )}
+        {pendiente ? (
+          <Indicador
+            nombre={`Guardando ${origen.razon_social ?? ''}`}
+            estilo={Platform.OS === 'web' ? estilos.encima : undefined}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -182,4 +196,7 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   origen: { color: colores.texto, fontSize: 15 },
   estado: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  interruptor: { justifyContent: 'center', alignItems: 'center' },
+  oculto: { opacity: 0 },
+  encima: { position: 'absolute' },
 });

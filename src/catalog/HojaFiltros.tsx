@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
+import { FilaCasilla } from '../core/FilaCasilla';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
 import { alternar, type Filtros, type FiltrosConsulta } from './consultaPrecios';
 
@@ -35,20 +35,16 @@ export function HojaFiltros({ visible, filtros, opciones, onCambiar, onLimpiar, 
           elegido={filtros.marca}
           onElegir={(v) => onCambiar((f) => ({ ...f, marca: alternar(f.marca, v) }))}
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Solo artículos con stock"
-          aria-checked={filtros.conStock}
-          onPress={() => onCambiar((f) => ({ ...f, conStock: !f.conStock }))}
-          style={estilos.check}
+        <FilaCasilla
+          etiqueta="Solo artículos con stock"
+          marcada={filtros.conStock}
+          onCambiar={() => onCambiar((f) => ({ ...f, conStock: !f.conStock }))}
+          color={colores.azulClaro}
+          colorApagado={colores.textoSuave}
+          estilo={estilos.check}
         >
-          <Icono
-            name={filtros.conStock ? 'checkbox' : 'square-outline'}
-            size={22}
-            color={filtros.conStock ? colores.azulClaro : colores.textoSuave}
-          />
           <Text style={estilos.textoCheck}>Solo artículos con stock</Text>
-        </Pressable>
+        </FilaCasilla>
       </ScrollView>
       <View style={estilos.pie}>
         <Boton titulo="Limpiar" variante="secundario" onPress={onLimpiar} estilo={estilos.boton} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { CampoBusqueda } from '../core/CampoBusqueda';
+import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
@@ -45,7 +46,7 @@ export function LinksCatalogo(props: Props) {
         titulo="Generar un link nuevo"
         icono="refresh-outline"
         color={colores.peligroClaro}
-        deshabilitado={ocupado}
+        ocupado={ocupado}
         onPress={onRegenerar}
       />
       <Text style={[estilos.titulo, estilos.separado]} accessibilityRole="header">
@@ -100,9 +101,7 @@ function FilaCliente({
       testID={`cliente-${String(cliente.id)}`}
       // A client without an id gets no link of its own.
       accessibilityState={{ busy: enlazando, disabled: cliente.id === undefined }}
-      aria-disabled={cliente.id === undefined || undefined}
-      disabled={cliente.id === undefined}
-      onPress={enlazando ? undefined : onPress}
+      {...estadoBoton(onPress, { ocupado: enlazando, deshabilitado: cliente.id === undefined })}
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
       <View style={estilos.textos}>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar, mostrarAviso } from '../core/avisos';
+import { avisar, mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { BotonIcono } from '../core/BotonIcono';
 import { camaraDisponible } from '../core/camaraDisponible';
@@ -11,6 +11,8 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
+import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -66,6 +68,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   // owning it: its answer leaves the form to what the user has moved on to.
   const rondaFormulario = useUltimaCarga();
   const pedir = usePedido();
+  const primerCampo = useRef<TextInputInstance>(null);
 
   const paginas = usePaginacion<Producto>({
     ruta: '/productos',
@@ -75,6 +78,8 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     cargandoAlInicio: true,
   });
   const cargarProductos = paginas.cargar;
+  const enCatalogo = `${paginas.total} en catálogo`;
+  const buscando = useConteoAlBuscar(paginas.cargando, enCatalogo);
   const importacion = useImportacion(() => void cargarProductos(1));
 
   const obtenerProximoCodigo = () =>
@@ -102,8 +107,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   }, []);
 
   useEffect(() => {
-    if (busquedaBorrada > 0) void cargarProductos(1);
-  }, [busquedaBorrada, cargarProductos]);
+    if (busquedaBorrada === 0) return;
+    buscando();
+    void cargarProductos(1);
+  }, [busquedaBorrada, buscando, cargarProductos]);
 
   const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
@@ -169,7 +176,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           return;
         }
       }
-      if (formularioIgual()) limpiarFormulario();
+      if (formularioIgual()) {
+        limpiarFormulario();
+        enfocarEnWeb(primerCampo.current);
+      }
       void cargarProductos(1);
     });
   };
@@ -251,13 +261,15 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </View>
       <View style={[estiloEntrada, estilos.busqueda]}>
         <Icono name="search" size={18} color={colores.textoSuave} />
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Buscar producto"
           placeholder="Buscar producto..."
-          placeholderTextColor={colores.textoTenue}
           value={buscar}
           onChangeText={setBuscar}
-          onSubmitEditing={() => void cargarProductos(1)}
+          onSubmitEditing={() => {
+            buscando();
+            void cargarProductos(1);
+          }}
           returnKeyType="search"
           style={estilos.campoBusqueda}
         />
@@ -274,24 +286,27 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           />
         ) : null}
       </View>
-      <FormularioProducto
-        formulario={formulario}
-        cambiar={(cambio) => {
-          // A code the user typed is never replaced by a next-code answer.
-          if ('codigo' in cambio) proximo.descartar();
-          setFormulario((f) => ({ ...f, ...cambio }));
-        }}
-        modificando={modificandoId !== null}
-        listas={listas}
-        foto={foto}
-        guardando={guardado.ocupado}
-        onEscanear={() => setEscaneando(true)}
-        onFoto={(origen) => void elegirFoto(origen)}
-        onQuitarFoto={quitarFoto}
-        onGuardar={guardarProducto}
-        onCancelar={limpiarFormulario}
-        marca={validacion.marca}
-      />
+      <EnvioConEnter onEnviar={guardarProducto}>
+        <FormularioProducto
+          formulario={formulario}
+          cambiar={(cambio) => {
+            // A code the user typed is never replaced by a next-code answer.
+            if ('codigo' in cambio) proximo.descartar();
+            setFormulario((f) => ({ ...f, ...cambio }));
+          }}
+          modificando={modificandoId !== null}
+          listas={listas}
+          foto={foto}
+          guardando={guardado.ocupado}
+          onEscanear={() => setEscaneando(true)}
+          onFoto={(origen) => void elegirFoto(origen)}
+          onQuitarFoto={quitarFoto}
+          onGuardar={guardarProducto}
+          onCancelar={limpiarFormulario}
+          marca={validacion.marca}
+          primerCampo={primerCampo}
+        />
+      </EnvioConEnter>
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>
           <Text style={estilos.tituloCatalogo} accessibilityRole="header">
@@ -310,11 +325,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   );
 
   return (
-    <Pantalla
-      titulo="Productos"
-      subtitulo={`${paginas.total} en catálogo`}
-      onVolver={() => navigation.goBack()}
-    >
+    <Pantalla titulo="Productos" subtitulo={enCatalogo} onVolver={() => navigation.goBack()}>
       <Lista
         de={paginas}
         ListHeaderComponent={cabecera}

@@ -87,6 +87,10 @@ export const validarCliente = (f: FormularioCliente): Falta<'razon_social' | 'de
   faltaEnCifras([['descuento', 'Descuento', f.descuento, RANGOS.tasa]]);
 
 /** The list an `ok` answer brings; a missing one is empty. */
+/** What a client search says it found. */
+export const conteoClientes = (n: number): string =>
+  n === 1 ? '1 cliente encontrado' : `${n} clientes encontrados`;
+
 export const leerClientes = (data: { clientes?: unknown }): Cliente[] =>
   listaConIds<Cliente>(data.clientes);
 

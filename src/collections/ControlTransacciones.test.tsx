@@ -168,7 +168,8 @@ describe('ControlTransacciones', () => {
     expect(altas.pedidos()).toBe(1);
   });
 
-  it('deletes after the confirmation, with no success toast', async () => {
+  it('deletes after the confirmation, with no success toast but said to a screen reader', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const alertas = espiarAlertas();
     await abrir();
     await fireEvent.press(screen.getByRole('button', { name: 'Eliminar transferencia' }));
@@ -185,6 +186,7 @@ describe('ControlTransacciones', () => {
     await alertas.confirmar();
     expect(await screen.findByText('Sin transferencias registradas')).toBeOnTheScreen();
     expect(datos.transferencias).toHaveLength(0);
+    await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Transferencia eliminada'));
   });
 
   it('reconciles a statement: result box, the transfer reconciled, the suggestion', async () => {
@@ -200,8 +202,10 @@ describe('ControlTransacciones', () => {
     expect(screen.getByText('🤖 Kiosco La Esquina · alta')).toBeOnTheScreen();
     expect(screen.getByText('Conciliadas')).toBeOnTheScreen();
     // The result is drawn, not toasted: a screen reader hears it all the same.
-    expect(anuncio).toHaveBeenCalledWith(
-      expect.stringMatching(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/),
+    await waitFor(() =>
+      expect(anuncio).toHaveBeenCalledWith(
+        expect.stringMatching(/^Conciliación · .+: 1 conciliadas, \d+ sin banco, 1 sin registrar$/),
+      ),
     );
     expect(String(partes[0])).toContain('name="sugerir_clientes"');
     expect(documento).toHaveBeenCalledWith({

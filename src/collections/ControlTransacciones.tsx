@@ -11,6 +11,7 @@ import { resolverPedido, usePedido } from '../core/desenlace';
 import { elegirDocumento } from '../core/elegirDocumento';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
+import { FilaCasilla } from '../core/FilaCasilla';
 import { formatFecha, formatMoneda, toISODate } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
@@ -21,7 +22,6 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { pulsarConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
@@ -112,7 +112,10 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
           rechazo: { error: 'Error' },
           fallo: { fijo: 'Error' },
         });
-        if (d.tipo === 'ok') void recargar();
+        if (d.tipo !== 'ok') return;
+        // No toast for it: a screen reader hears it all the same.
+        anunciar('Transferencia eliminada');
+        void recargar();
       })();
     });
   };
@@ -181,21 +184,15 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
         {(tira) => (
           <ScrollView contentContainerStyle={estilos.contenido}>
             {tira}
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="Sugerir el cliente de cada movimiento"
-              aria-checked={sugerir}
-              onPress={alternarSugerir}
-              {...pulsarConTeclado(alternarSugerir)}
-              style={estilos.interruptor}
+            <FilaCasilla
+              etiqueta="Sugerir el cliente de cada movimiento"
+              marcada={sugerir}
+              onCambiar={alternarSugerir}
+              color={colores.azulClaro}
+              colorApagado={colores.textoSuave}
             >
-              <Icono
-                name={sugerir ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={sugerir ? colores.azulClaro : colores.textoSuave}
-              />
               <Text style={estilos.texto}>🤖 Sugerir el cliente de cada movimiento</Text>
-            </Pressable>
+            </FilaCasilla>
             <Boton
               titulo="Conciliar extracto (Excel/CSV)"
               icono="git-compare-outline"
@@ -272,7 +269,6 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
-  interruptor: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texto: { color: colores.texto, fontSize: 14 },
   lista: { marginTop: 4 },
   tarjeta: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { RANGOS } from '../core/cifrasPlanilla';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -58,6 +59,7 @@ export function HojaPago({
       onCerrar={onCerrar}
       cerrarConAtras={false}
       conTeclado
+      onEnviar={onConfirmar}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={estilos.cliente}>{cliente}</Text>
@@ -113,10 +115,9 @@ export function HojaPago({
                 validacion={marca(`retencion:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}
               />
-              <TextInput
+              <EntradaCampo
                 accessibilityLabel={`Certificado retención ${i + 1}`}
                 placeholder="Certificado"
-                placeholderTextColor={colores.textoTenue}
                 value={fila.certificado}
                 onChangeText={(certificado) => setRet(fila.key, { certificado })}
                 style={[estiloEntrada, estilos.entrada]}

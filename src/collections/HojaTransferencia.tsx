@@ -29,7 +29,13 @@ export function HojaTransferencia({
   marca,
 }: Props) {
   return (
-    <HojaInferior visible={visible} titulo="Nueva transferencia" onCerrar={onCerrar} conTeclado>
+    <HojaInferior
+      visible={visible}
+      titulo="Nueva transferencia"
+      onCerrar={onCerrar}
+      conTeclado
+      onEnviar={onGuardar}
+    >
       <Campo
         etiqueta="Fecha (AAAA-MM-DD) *"
         placeholder="2026-06-25"

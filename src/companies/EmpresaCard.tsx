@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { urlLogo } from '../core/enlaces';
+import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
@@ -45,10 +46,7 @@ export function EmpresaCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Cambiar logo de ${nombre}`}
-          aria-disabled={subiendoLogo || sinId}
-          aria-busy={subiendoLogo}
-          disabled={subiendoLogo || sinId}
-          onPress={onLogo}
+          {...estadoBoton(onLogo, { ocupado: subiendoLogo, deshabilitado: sinId })}
           style={estilos.logo}
         >
           {subiendoLogo ? (

@@ -34,6 +34,10 @@ async function completar(cuit = '20123456789') {
   await fireEvent.press(screen.getByRole('checkbox'));
 }
 
+/** Every line the screen reader was given, in order. */
+const dicho = (anuncio: jest.SpyInstance) =>
+  anuncio.mock.calls.flatMap(([texto]) => String(texto).split('\n'));
+
 const botonRegistrar = () => screen.getByRole('button', { name: 'Registrar Empresa en AFIP' });
 
 const respuestaManual = () => retenerRespuestas('post', '/empresas');
@@ -60,16 +64,16 @@ describe('EmpresasScreen: registering', () => {
       'afip_password',
       'termcond',
     ]);
-    for (const linea of [
+    const lineas = [
       'Iniciando proceso de registro...',
       '✓ Empresa registrada correctamente.',
       '✓ Servicio WSFE autorizado.',
       '✓ Punto de venta creado en AFIP.',
-    ]) {
-      expect(screen.getByText(linea)).toBeOnTheScreen();
-      // The narration is drawn, not toasted: a screen reader hears each line as it comes.
-      expect(anuncio).toHaveBeenCalledWith(linea);
-    }
+      '— Proceso finalizado.',
+    ];
+    lineas.forEach((linea) => expect(screen.getByText(linea)).toBeOnTheScreen());
+    // The narration is drawn, not toasted: a screen reader hears every line, in order.
+    await waitFor(() => expect(dicho(anuncio)).toEqual(lineas));
     expect(
       screen.getByRole('header', { name: '¡Empresa registrada con éxito!' }),
     ).toBeOnTheScreen();
@@ -84,6 +88,22 @@ describe('EmpresasScreen: registering', () => {
     expect(screen.getByLabelText('Contraseña AFIP')).toHaveDisplayValue('');
     expect(screen.getByRole('radio', { name: 'Monotributo' })).not.toBeSelected();
     expect(datos.empresas.some((e) => e.cuit === '20123456789' && e.pto_vta === 4)).toBe(true);
+  });
+
+  it("says the WSFE warning among the result's lines, in order", async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderPantalla('Empresas');
+    await completar('20123451111');
+    await fireEvent.press(botonRegistrar());
+    expect(await screen.findByText('— Proceso finalizado.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(dicho(anuncio).slice(-4)).toEqual([
+        '✓ Empresa registrada correctamente.',
+        '⚠ WSFE: El certificado no tiene delegado el servicio "Facturación electrónica". Autorizalo desde "Mis Empresas".',
+        '✓ Punto de venta creado en AFIP.',
+        '— Proceso finalizado.',
+      ]),
+    );
   });
 
   it('keeps the button disabled until the terms are accepted, also through the sheet', async () => {

@@ -21,6 +21,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Casilla } from '../core/Casilla';
 import { abrirDialogo, retirarDialogo, type Alerta } from '../core/DialogoAlerta';
+import { EnvioConEnter } from '../core/EnvioConEnter';
 import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import { multipart } from '../core/multipart';
@@ -166,13 +167,15 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
-          <CamposEmpresa
-            form={form}
-            ocupado={ocupado}
-            cambiar={cambiar}
-            elegirIva={(tipo) => setForm((f) => ({ ...f, tipo_facturacion: tipo }))}
-            marca={validacion.marca}
-          />
+          <EnvioConEnter onEnviar={guardarEmpresa}>
+            <CamposEmpresa
+              form={form}
+              ocupado={ocupado}
+              cambiar={cambiar}
+              elegirIva={(tipo) => setForm((f) => ({ ...f, tipo_facturacion: tipo }))}
+              marca={validacion.marca}
+            />
+          </EnvioConEnter>
           {log.lineas.length > 0 ? (
             <LogRegistro lineas={log.lineas} ocupado={ocupado} scrollRef={log.scrollRef} />
           ) : null}

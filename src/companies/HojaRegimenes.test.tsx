@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AccessibilityInfo } from 'react-native';
 
 import { marcaDe } from '../../jest/campoMarcado';
 import { renderPantalla } from '../../jest/pantalla';
@@ -44,7 +45,8 @@ describe('HojaRegimenes', () => {
     expect(screen.getByRole('radio', { name: 'IIBB' })).toBeSelected();
   });
 
-  it('adds a regime, empties the inputs, keeps the chosen type and reloads', async () => {
+  it('adds a regime, empties the inputs, keeps the chosen type, reloads and says so', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { user } = await abrirHoja(fernandez.cuit);
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
     await user.press(screen.getByRole('radio', { name: 'IVA' }));
@@ -60,6 +62,8 @@ describe('HojaRegimenes', () => {
       empresa_id: fernandez.id,
       alicuota_default: 1.5,
     });
+    // The list changes without a toast.
+    await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Régimen agregado: IVA · 1.5%'));
   });
 
   it('adds once when "Agregar" is pressed twice before the answer', async () => {
@@ -148,11 +152,13 @@ describe('HojaRegimenes', () => {
     expect(await screen.findByText('Ese régimen ya está cargado')).toBeOnTheScreen();
   });
 
-  it('deletes without asking and reloads; a refused delete is an error', async () => {
+  it('deletes without asking, reloads and says so; a refused delete is an error', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { user } = await abrirHoja();
     await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%' }));
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
     expect(datos.regimenes).toEqual([]);
+    await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Régimen eliminado: IIBB · 3%'));
 
     datos.regimenes.push(...semilla);
     server.use(

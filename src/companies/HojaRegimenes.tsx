@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
+import { anunciar, avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
 import { RANGOS } from '../core/cifrasPlanilla';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { listaConIds } from '../core/lectura';
@@ -68,20 +69,27 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       fallo: { mensaje: 'Error al agregar' },
     });
     if (desenlace.tipo !== 'ok') return;
+    // The list changes without a toast: a screen reader hears what changed.
+    anunciar(`Régimen agregado: ${textoRegimen(cuerpo)}`);
     // What was typed meanwhile is the next regime, not this one.
     if (mismoRegimen()) alta.cambiar((a) => ({ ...a, descripcion: '', alicuota: '' }));
     void carga.cargar();
   };
 
-  const quitarRegimen = async (id: number | undefined) => {
+  const quitarRegimen = async (r: RegimenPercepcion) => {
+    const { id } = r;
     if (id === undefined) return;
     const desenlace = await pedir(api.delete(`/empresa-regimenes/${segmento(id)}`), {
       basta2xx: true,
       rechazo: { error: 'Error' },
       fallo: { fijo: 'Error' },
     });
-    if (desenlace.tipo === 'ok') void carga.cargar();
+    if (desenlace.tipo !== 'ok') return;
+    anunciar(`Régimen eliminado: ${textoRegimen(r)}`);
+    void carga.cargar();
   };
+
+  const agregar = () => void envio.ejecutar(agregarRegimen);
 
   return (
     <HojaInferior
@@ -89,6 +97,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       titulo={`Percepciones · ${empresa.razon_social}`}
       onCerrar={onCerrar}
       conTeclado
+      onEnviar={agregar}
     >
       <Text style={estilos.ayuda}>
         Marcá los régimenes de los que la empresa es agente de percepción. Habilitan cargar
@@ -112,7 +121,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
                   etiqueta={`Eliminar ${textoRegimen(r)}`}
                   tamano={20}
                   color={colores.peligro}
-                  onPress={() => void quitarRegimen(r.id)}
+                  onPress={() => void quitarRegimen(r)}
                 />
               )}
             </View>
@@ -126,10 +135,9 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         onElegir={(t) => alta.cambiar((a) => ({ ...a, tipo: t }))}
         estilo={estilos.chips}
       />
-      <TextInput
+      <EntradaCampo
         accessibilityLabel="Descripción (ej: IIBB Misiones)"
         placeholder="Descripción (ej: IIBB Misiones)"
-        placeholderTextColor={colores.textoTenue}
         value={descripcion}
         onChangeText={(d) => alta.cambiar((a) => ({ ...a, descripcion: d }))}
         style={estilos.input}
@@ -146,7 +154,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         />
         <Boton
           titulo="Agregar"
-          onPress={() => void envio.ejecutar(agregarRegimen)}
+          onPress={agregar}
           ocupado={envio.ocupado}
           estilo={estilos.agregar}
         />

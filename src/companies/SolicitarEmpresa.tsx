@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { api } from '../core/api';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
+import { enfocarEnWeb } from '../core/EnvioConEnter';
+import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, textoONumero } from '../core/lectura';
@@ -38,6 +40,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
   const pedir = usePedido();
   const validacion = useValidacion<'cuit'>();
   const [enviandoId, setEnviandoId] = useState<number | null>(null);
+  const campoCuit = useRef<TextInputInstance>(null);
 
   const cambiarCuit = (texto: string) => {
     setCuit(texto);
@@ -69,6 +72,8 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
       if (desenlace.tipo !== 'ok' || !mismaBusqueda()) return;
       setFilas([]);
       setCuit('');
+      // The screen is back at its start, and so is the focus.
+      enfocarEnWeb(campoCuit.current);
     });
   };
 
@@ -78,6 +83,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
         <Seccion titulo="Buscar empresa por CUIT" estilo={estilos.seccion} />
         <View style={estilos.fila}>
           <EntradaCampo
+            ref={campoCuit}
             accessibilityLabel="CUIT"
             placeholder="20123456789"
             keyboardType="numeric"
@@ -91,10 +97,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Buscar"
-            aria-disabled={busqueda.cargando}
-            aria-busy={busqueda.cargando}
-            disabled={busqueda.cargando}
-            onPress={buscarEmpresa}
+            {...estadoBoton(buscarEmpresa, { ocupado: busqueda.cargando })}
             style={estilos.buscar}
           >
             {busqueda.cargando ? (
@@ -154,8 +157,9 @@ function TarjetaBusqueda({
         icono="key-outline"
         color={colores.acentoClaro}
         ocupado={enviando}
-        // A row without an id names no company to ask for.
-        deshabilitado={bloqueada || fila.id === undefined}
+        // The row whose request runs stays a tab stop: only the others are disabled; a row
+        // without an id names no company to ask for.
+        deshabilitado={(bloqueada && !enviando) || fila.id === undefined}
         onPress={onSolicitar}
       />
     </Tarjeta>

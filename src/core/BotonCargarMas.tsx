@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { estadoBoton } from './estadoBoton';
 import { Indicador } from './Indicador';
 import { colores } from './tema';
 import type { EstadoPaginacion } from './usePaginacion';
@@ -19,10 +20,7 @@ export function BotonCargarMas({ paginacion, titulo }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      aria-disabled={cargandoMas}
-      aria-busy={cargandoMas}
-      disabled={cargandoMas}
-      onPress={() => void cargarMas()}
+      {...estadoBoton(() => void cargarMas(), { ocupado: cargandoMas })}
       style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
     >
       {cargandoMas ? (

@@ -166,8 +166,12 @@ describe('CobroModal polling', () => {
     const cuantos = sondeos((n) => (n < 2 ? { pagado: 'no', estado: 'pendiente' } : final));
     await render(<Anfitrion />);
     await waitFor(() => expect(screen.getByText('Esperando el pago…')).toBeOnTheScreen());
+    // The outcome comes into the live region the wait already stood in: it is heard.
+    const region = screen.getByText('Esperando el pago…').parent;
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
     await tras(6000);
     expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(screen.getByText(texto).parent).toBe(region);
     await tras(30000);
     expect(cuantos()).toBe(2);
   });

@@ -228,30 +228,34 @@ export function CobroModal({
   );
 }
 
+/**
+ * One live region from the first wait on: the payment's outcome comes into a region already
+ * there, which a screen reader hears; one drawn with its text would go unheard.
+ */
 function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
-  if (estado?.pagado) {
-    const cliente = estado.cliente ? ` · ${estado.cliente}` : '';
-    return (
-      <View style={[estilos.estado, estilos.estadoOk]} accessibilityLiveRegion="polite">
-        <Icono name="checkmark-circle" size={20} color={colores.exito} />
-        <Text style={estilos.estadoTexto}>
-          {`Pago recibido · ${formatMoneda(estado.monto)}${cliente}`}
-        </Text>
-      </View>
-    );
-  }
-  if (estado) {
-    return (
-      <View style={[estilos.estado, estilos.estadoMal]} accessibilityLiveRegion="polite">
-        <Icono name="alert-circle" size={20} color={colores.peligro} />
-        <Text style={estilos.estadoTexto}>El pago fue rechazado</Text>
-      </View>
-    );
-  }
+  const cliente = estado?.cliente ? ` · ${estado.cliente}` : '';
   return (
-    <View style={estilos.estado}>
-      <Indicador nombre="Esperando el pago" />
-      <Text style={estilos.estadoTexto}>Esperando el pago…</Text>
+    <View
+      style={[
+        estilos.estado,
+        estado?.pagado ? estilos.estadoOk : estado ? estilos.estadoMal : null,
+      ]}
+      accessibilityLiveRegion="polite"
+    >
+      {estado?.pagado ? (
+        <Icono name="checkmark-circle" size={20} color={colores.exito} />
+      ) : estado ? (
+        <Icono name="alert-circle" size={20} color={colores.peligro} />
+      ) : (
+        <Indicador nombre="Esperando el pago" />
+      )}
+      <Text style={estilos.estadoTexto}>
+        {estado?.pagado
+          ? `Pago recibido · ${formatMoneda(estado.monto)}${cliente}`
+          : estado
+            ? 'El pago fue rechazado'
+            : 'Esperando el pago…'}
+      </Text>
     </View>
   );
 }

@@ -1,11 +1,19 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { estiloEntrada } from './Campo';
 import { useCapa } from './capas';
 import { estadoElegida, type Opcion } from './GrupoOpciones';
 import { Icono } from './Icono';
+import { esEspacio, teclaDe, type EventoTecla } from './teclado';
 import { colores } from './tema';
+
+const PASO: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
+
+/** The browser moves the focus; a phone's screen reader follows the press by itself. */
+const enfocar = (nodo: HostInstance | null | undefined) => {
+  if (Platform.OS === 'web') (nodo as unknown as HTMLElement | null)?.focus?.();
+};
 
 interface Props<V> {
   /** what screen readers announce for the field */
@@ -21,6 +29,8 @@ interface Props<V> {
 /**
  * A single choice from a list that opens under its field; the field shows the chosen
  * option's label, else the placeholder. Drawn in the screen itself, the same on every platform.
+ * By keyboard: Space, Enter or an arrow opens it on the chosen option, the arrows walk the
+ * options, Space or Enter chooses, Escape closes; either way the focus goes back to the field.
  */
 export function Desplegable<V>({
   etiqueta,
@@ -32,16 +42,81 @@ export function Desplegable<V>({
 }: Props<V>) {
   const [abierto, setAbierto] = useState(false);
   useCapa(abierto);
+  const enWeb = Platform.OS === 'web';
   const actual = opciones.find((o) => elegida !== null && Object.is(o.valor, elegida));
+  const campo = useRef<HostInstance>(null);
+  const nodos = useRef<(HostInstance | null)[]>([]);
+  // The option the focus goes to once the list is drawn.
+  const destino = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!abierto || destino.current === null) return;
+    enfocar(nodos.current[destino.current]);
+    destino.current = null;
+  }, [abierto]);
+
+  const abrirEn = (i: number) => {
+    if (abierto) {
+      enfocar(nodos.current[i]);
+      return;
+    }
+    destino.current = i;
+    setAbierto(true);
+  };
+  const cerrar = () => {
+    setAbierto(false);
+    enfocar(campo.current);
+  };
+  const elegir = (valor: V) => {
+    onElegir(valor);
+    cerrar();
+  };
+  const indiceActual = actual ? opciones.indexOf(actual) : -1;
+  const ultimo = opciones.length - 1;
+
+  const teclaCampo = (e: EventoTecla) => {
+    const tecla = teclaDe(e);
+    if (tecla === 'ArrowDown' || tecla === 'ArrowUp') {
+      e.preventDefault?.();
+      abrirEn(indiceActual >= 0 ? indiceActual : tecla === 'ArrowDown' ? 0 : ultimo);
+    } else if (tecla === 'Escape' && abierto) {
+      e.preventDefault?.();
+      cerrar();
+    }
+  };
+  const teclaOpcion = (i: number, e: EventoTecla) => {
+    const tecla = teclaDe(e);
+    const paso = PASO[tecla];
+    const a =
+      paso !== undefined
+        ? (i + paso + opciones.length) % opciones.length
+        : tecla === 'Home'
+          ? 0
+          : tecla === 'End'
+            ? ultimo
+            : undefined;
+    if (a !== undefined) {
+      e.preventDefault?.();
+      enfocar(nodos.current[a]);
+    } else if (esEspacio(tecla)) {
+      e.preventDefault?.();
+      elegir(opciones[i].valor);
+    } else if (tecla === 'Escape') {
+      e.preventDefault?.();
+      cerrar();
+    }
+  };
+
   return (
     <View style={estilos.contenedor}>
       {mostrarEtiqueta ? <Text style={estilos.etiqueta}>{etiqueta}</Text> : null}
       <Pressable
+        ref={campo}
         accessibilityRole="button"
         accessibilityLabel={`${etiqueta}: ${actual?.etiqueta ?? placeholder}`}
         accessibilityState={{ expanded: abierto }}
-        {...(Platform.OS === 'web' ? { 'aria-expanded': abierto } : {})}
-        onPress={() => setAbierto((a) => !a)}
+        {...(enWeb ? { 'aria-expanded': abierto, onKeyDown: teclaCampo } : {})}
+        onPress={() => (abierto ? setAbierto(false) : abrirEn(Math.max(indiceActual, 0)))}
         style={[estiloEntrada, estilos.campo]}
       >
         <Text style={actual ? estilos.valor : estilos.placeholder} numberOfLines={1}>
@@ -60,13 +135,14 @@ export function Desplegable<V>({
             return (
               <Pressable
                 key={`${i}-${o.etiqueta}`}
+                ref={(nodo) => {
+                  nodos.current[i] = nodo;
+                }}
                 accessibilityRole="radio"
                 accessibilityLabel={o.etiqueta}
                 {...estadoElegida('radio', esta, false)}
-                onPress={() => {
-                  onElegir(o.valor);
-                  setAbierto(false);
-                }}
+                {...(enWeb ? { onKeyDown: (e: EventoTecla) => teclaOpcion(i, e) } : {})}
+                onPress={() => elegir(o.valor)}
                 style={[estilos.opcion, esta && estilos.opcionElegida]}
               >
                 <Text style={[estilos.valor, esta && estilos.textoElegido]}>{o.etiqueta}</Text>

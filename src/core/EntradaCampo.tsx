@@ -1,8 +1,10 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { useEnvioConEnter } from './EnvioConEnter';
 import { useMarcaError } from './marcaError';
 import { useSeleccionAlEnfocar } from './seleccionAlEnfocar';
+import { soloWeb } from './teclado';
 import { colores } from './tema';
 import type { MarcaCampo } from './useValidacion';
 
@@ -28,6 +30,7 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
   ref,
 ) {
   const seleccion = useSeleccionAlEnfocar(selectTextOnFocus, { onFocus });
+  const enviar = useEnvioConEnter();
   const error = validacion?.error;
   const { marcas, descripcion } = useMarcaError(error);
   const registrar = validacion?.registrar;
@@ -38,9 +41,12 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
       <TextInput
         ref={refs}
         placeholderTextColor={colores.textoTenue}
+        // react-native-web blurs a field on Enter, which drops the focus on the page's body.
+        {...soloWeb({ blurOnSubmit: false })}
         {...marcas}
         {...props}
         {...seleccion}
+        onSubmitEditing={props.onSubmitEditing ?? (props.multiline ? undefined : enviar)}
         style={[style, error ? estilos.invalida : null]}
         onChangeText={(texto) => {
           onChangeText?.(texto);

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAtrasNavegador } from './atrasNavegador';
 import { HostAvisos } from './avisos';
 import { useCapa } from './capas';
+import { EnvioConEnter } from './EnvioConEnter';
+import { useVueltaDelFoco } from './guardiaFoco';
 import { Icono } from './Icono';
 import { colores } from './tema';
 
@@ -19,6 +21,8 @@ interface Props {
   cerrarConAtras?: boolean;
   /** keeps text inputs above the on-screen keyboard */
   conTeclado?: boolean;
+  /** a form's main action, which Enter in its fields runs in the browser */
+  onEnviar?: () => void;
   children: ReactNode;
 }
 
@@ -31,14 +35,17 @@ export function HojaInferior({
   onCerrar,
   cerrarConAtras = true,
   conTeclado,
+  onEnviar,
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
   useCapa(visible);
   useAtrasNavegador(visible, cerrarConAtras ? onCerrar : undefined);
+  const alIrse = useVueltaDelFoco(visible);
   return (
     <Modal
       visible={visible}
+      onDismiss={alIrse}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -66,7 +73,7 @@ export function HojaInferior({
               <Icono name="close" size={26} color={colores.textoSuave} />
             </Pressable>
           </View>
-          {children}
+          {onEnviar ? <EnvioConEnter onEnviar={onEnviar}>{children}</EnvioConEnter> : children}
         </View>
       </KeyboardAvoidingView>
       {/* The sheet's own notices show above it. */}

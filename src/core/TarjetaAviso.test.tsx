@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { configAvisos } from './TarjetaAviso';
@@ -32,6 +33,13 @@ describe('the toast card', () => {
     expect(screen.getByTestId('aviso')).toHaveTextContent('GuardadoSegunda línea');
     // Nothing to press: no tab stop of its own.
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("is no live region in the browser, where the host's own region says it", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(aviso('error', true));
+    const { props } = screen.getByTestId('aviso');
+    expect(props.accessibilityLiveRegion ?? props['aria-live']).toBeUndefined();
   });
 
   it('holds no text while hidden, so the next notice is read as it appears', async () => {

@@ -8,8 +8,10 @@ type Tipo = keyof typeof FILO;
 
 /**
  * The toast as the library draws it, minus its touchable box (an unnamed tab stop off-screen
- * in the browser) and with our text colours. A live region, empty while hidden, so that a
- * screen reader reads each notice as it appears.
+ * in the browser) and with our text colours. On the phone a live region, empty while hidden,
+ * so that a screen reader reads each notice as it appears. The browser hears it through the
+ * host's own region (anunciar): a toast drawn afresh on a host just mounted would be a region
+ * born with its text, which is never read.
  */
 function TarjetaAviso({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) {
   const tipo: Tipo = type in FILO ? (type as Tipo) : 'info';
@@ -17,7 +19,7 @@ function TarjetaAviso({ type, text1, text2, isVisible }: ToastConfigParams<unkno
   return (
     <View
       // A live region without a role: no alert lingers for the page's queries while hidden.
-      aria-live={error ? 'assertive' : 'polite'}
+      aria-live={Platform.OS === 'web' ? undefined : error ? 'assertive' : 'polite'}
       testID="aviso"
       style={[estilos.tarjeta, { borderLeftColor: FILO[tipo] }]}
     >

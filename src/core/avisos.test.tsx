@@ -8,10 +8,17 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { anunciar, avisar, HostAvisos } from './avisos';
+import {
+  anunciar,
+  avisar,
+  HostAvisos,
+  PAUSA_ANUNCIO_MS,
+  useAnuncioMientras,
+  useConteoAlBuscar,
+} from './avisos';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -100,29 +107,129 @@ describe('HostAvisos follows the screen the user sees', () => {
 });
 
 describe('anunciar', () => {
-  it('on the phone hands the text to the screen reader', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pasar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('on the phone says lines given together as one message, in order, after the pause', async () => {
     const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    anunciar('Leyendo el comprobante…');
-    expect(anuncio).toHaveBeenCalledWith('Leyendo el comprobante…');
+    anunciar('✓ Empresa registrada correctamente.');
+    anunciar('⚠ WSFE: El certificado no tiene delegado el servicio');
+    anunciar('— Proceso finalizado.');
+    expect(anuncio).not.toHaveBeenCalled();
+    await pasar(PAUSA_ANUNCIO_MS);
+    expect(anuncio.mock.calls).toEqual([
+      [
+        '✓ Empresa registrada correctamente.\n⚠ WSFE: El certificado no tiene delegado el servicio\n— Proceso finalizado.',
+      ],
+    ]);
   });
 
-  it('in the browser says it in the live region of the newest host, without a toast', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await render(
-      <>
-        <View testID="raiz">
+  it('says a search count once the search the user started has loaded, not after other loads', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const buscar = { marcar: () => {} };
+    function Lista({ cargando, conteo }: { cargando: boolean; conteo: string }) {
+      const marcar = useConteoAlBuscar(cargando, conteo);
+      useEffect(() => {
+        buscar.marcar = marcar;
+      });
+      return null;
+    }
+    const { rerender } = await render(<Lista cargando conteo="0 registrados" />);
+    await rerender(<Lista cargando={false} conteo="5 registrados" />);
+    await act(async () => buscar.marcar());
+    await rerender(<Lista cargando conteo="5 registrados" />);
+    await rerender(<Lista cargando={false} conteo="2 registrados" />);
+    // A reload after a save says nothing.
+    await rerender(<Lista cargando conteo="2 registrados" />);
+    await rerender(<Lista cargando={false} conteo="3 registrados" />);
+    await pasar(PAUSA_ANUNCIO_MS);
+    expect(anuncio.mock.calls).toEqual([['2 registrados']]);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    async function dosHosts() {
+      await render(
+        <>
+          <View testID="raiz">
+            <HostAvisos />
+          </View>
+          <View testID="pantalla">
+            <HostAvisos />
+          </View>
+        </>,
+      );
+      return within(screen.getByTestId('pantalla')).getByTestId('anuncio');
+    }
+
+    it("says it in the newest host's live region, there and empty before, without a toast", async () => {
+      const region = await dosHosts();
+      expect(region).toHaveProp('aria-live', 'polite');
+      expect(region).toHaveTextContent('');
+      await pasar(PAUSA_ANUNCIO_MS);
+      await act(async () => anunciar('Conciliación lista'));
+      expect(region).toHaveTextContent('');
+      await pasar(PAUSA_ANUNCIO_MS);
+      expect(within(region).getByText('Conciliación lista')).toBeOnTheScreen();
+      // Said, not toasted: the text is nowhere else.
+      expect(screen.getAllByText('Conciliación lista', oculto)).toHaveLength(1);
+    });
+
+    it('keeps the lines of one moment apart and in order, and a toast says both its lines', async () => {
+      const region = await dosHosts();
+      await act(async () => {
+        anunciar('✓ Empresa registrada correctamente.');
+        avisar.info('Leído con dudas: revisá los datos', 'Segunda línea');
+      });
+      await pasar(PAUSA_ANUNCIO_MS);
+      expect(
+        within(region)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual([
+        '✓ Empresa registrada correctamente.',
+        'Leído con dudas: revisá los datos',
+        'Segunda línea',
+      ]);
+    });
+
+    it('waits for a host that has just appeared to have been there for the pause', async () => {
+      await dosHosts();
+      await pasar(PAUSA_ANUNCIO_MS);
+      await act(async () => avisar.exito('Login correcto'));
+      await pasar(PAUSA_ANUNCIO_MS - 50);
+      // The next screen, and its host, come just before the notice is said.
+      await render(
+        <View testID="menu">
           <HostAvisos />
-        </View>
-        <View testID="pantalla">
-          <HostAvisos />
-        </View>
-      </>,
-    );
-    await act(async () => anunciar('Conciliación lista'));
-    const region = within(screen.getByTestId('pantalla')).getByTestId('anuncio');
-    expect(region).toHaveProp('aria-live', 'polite');
-    expect(within(region).getByText('Conciliación lista')).toBeOnTheScreen();
-    // Said, not toasted: the text is nowhere else.
-    expect(screen.getAllByText('Conciliación lista', oculto)).toHaveLength(1);
+        </View>,
+      );
+      const region = within(screen.getByTestId('menu')).getByTestId('anuncio');
+      await pasar(50);
+      expect(region).toHaveTextContent('');
+      await pasar(PAUSA_ANUNCIO_MS - 50);
+      expect(region).toHaveTextContent('Login correcto');
+    });
+
+    it('takes back what it said of a state once the state is over, and never says one over before its turn', async () => {
+      function Lectura({ leyendo }: { leyendo: boolean }) {
+        useAnuncioMientras(leyendo ? 'Leyendo el comprobante…' : null);
+        return <HostAvisos />;
+      }
+      const { rerender } = await render(<Lectura leyendo={false} />);
+      await pasar(PAUSA_ANUNCIO_MS);
+      await rerender(<Lectura leyendo />);
+      await pasar(PAUSA_ANUNCIO_MS);
+      expect(screen.getByTestId('anuncio')).toHaveTextContent('Leyendo el comprobante…');
+      await rerender(<Lectura leyendo={false} />);
+      expect(screen.getByTestId('anuncio')).toHaveTextContent('');
+
+      await rerender(<Lectura leyendo />);
+      await rerender(<Lectura leyendo={false} />);
+      await pasar(PAUSA_ANUNCIO_MS);
+      expect(screen.getByTestId('anuncio')).toHaveTextContent('');
+    });
   });
 });

@@ -1,18 +1,27 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
 import { configAvisos } from './TarjetaAviso';
 
 const VISIBLE_MS = 4000;
+/**
+ * What is said waits this long: lines said together go as one message, in order; a focus
+ * that an outcome moves is read first, so it does not cut what came before it; and a live
+ * region that has just appeared (a sheet's, a new screen's) is in place before its text.
+ */
+export const PAUSA_ANUNCIO_MS = 300;
 
 interface Host {
   mostrar: (params: ToastShowParams) => void;
   ocultar: () => void;
-  anunciar: (texto: string) => void;
+  anunciar: (lineas: string[]) => void;
+  /** takes a text off the live region, once what it said is over */
+  retirar: (texto: string) => void;
   /** a screen's host counts only while its screen is the one shown */
   aLaVista: () => boolean;
+  montadoEn: number;
 }
 
 // Hosts in mount order: the newest one in sight (a sheet's, else the screen's) shows the
@@ -49,6 +58,8 @@ const mostrar = (type: 'success' | 'error' | 'info') => (texto1: string, texto2?
   const host = hostActivo();
   ultimo = { params, host, hasta: Date.now() + VISIBLE_MS };
   host?.mostrar(params);
+  // The browser hears a toast through the host's live region, which outlives the toast.
+  if (Platform.OS === 'web') [texto1, texto2].forEach((t) => t && anunciar(t));
 };
 
 /** Short notices; each screen also places its own host last so they show above it. */
@@ -80,13 +91,70 @@ export const avisarDespues = {
   },
 };
 
+let porDecir: string[] = [];
+let pausa: ReturnType<typeof setTimeout> | undefined;
+
+function decir(): void {
+  pausa = undefined;
+  const lineas = porDecir;
+  porDecir = [];
+  if (lineas.length === 0) return;
+  if (Platform.OS !== 'web') {
+    AccessibilityInfo.announceForAccessibility(lineas.join('\n'));
+    return;
+  }
+  const host = hostActivo();
+  const falta = host ? host.montadoEn + PAUSA_ANUNCIO_MS - Date.now() : 0;
+  if (falta > 0) {
+    porDecir = [...lineas, ...porDecir];
+    pausa = setTimeout(decir, falta);
+    return;
+  }
+  host?.anunciar(lineas);
+}
+
 /**
- * Says a progress or an outcome that the screen draws itself (no toast) to a screen reader,
- * through the live region of the host that shows the notices.
+ * Says a progress or an outcome to a screen reader: what the screen draws itself (no toast)
+ * and, in the browser, every toast, through the live region of the host that shows the
+ * notices.
  */
 export function anunciar(texto: string): void {
-  if (Platform.OS === 'web') hostActivo()?.anunciar(texto);
-  else AccessibilityInfo.announceForAccessibility(texto);
+  porDecir.push(texto);
+  pausa ??= setTimeout(decir, PAUSA_ANUNCIO_MS);
+}
+
+/** What was said of a state that is over ("Leyendo el comprobante…") is no longer there. */
+export function retirarAnuncio(texto: string): void {
+  porDecir = porDecir.filter((t) => t !== texto);
+  hosts.forEach((h) => h.retirar(texto));
+}
+
+/** Says `texto` while it holds, and takes it back when it ends or changes. */
+export function useAnuncioMientras(texto: string | null): void {
+  useEffect(() => {
+    if (texto === null) return;
+    anunciar(texto);
+    return () => retirarAnuncio(texto);
+  }, [texto]);
+}
+
+/**
+ * A search the user started says how many it found once its load has ended. `conteo` is the
+ * screen's count as it stands; the function returned marks a search about to load.
+ */
+export function useConteoAlBuscar(cargando: boolean, conteo: string): () => void {
+  const buscada = useRef(false);
+  const cargaba = useRef(cargando);
+  useEffect(() => {
+    if (cargaba.current && !cargando && buscada.current) {
+      buscada.current = false;
+      anunciar(conteo);
+    }
+    cargaba.current = cargando;
+  }, [cargando, conteo]);
+  return useCallback(() => {
+    buscada.current = true;
+  }, []);
 }
 
 /** Forgets hosts and the latest notice, so one test's notice never reaches the next. */
@@ -95,6 +163,9 @@ export function reiniciarAvisos(): void {
   ultimo = null;
   clearTimeout(enEspera);
   enEspera = undefined;
+  clearTimeout(pausa);
+  pausa = undefined;
+  porDecir = [];
 }
 
 type ManejoToast = { show: (params: ToastShowParams) => void; hide: () => void } | null;
@@ -106,14 +177,19 @@ export function HostAvisos() {
   // A new generation mounts an empty toast: a notice that moved on leaves no text behind.
   const [generacion, setGeneracion] = useState(0);
   // Numbered, so that the same text said twice is a change the reader hears again.
-  const [anuncio, setAnuncio] = useState({ texto: '', n: 0 });
+  const [anuncio, setAnuncio] = useState({ lineas: [] as string[], n: 0 });
 
   useEffect(() => {
     const host: Host = {
       mostrar: (params) => manejo.current?.show(params),
       ocultar: () => setGeneracion((g) => g + 1),
-      anunciar: (texto) => setAnuncio((a) => ({ texto, n: a.n + 1 })),
+      anunciar: (lineas) => setAnuncio((a) => ({ lineas, n: a.n + 1 })),
+      retirar: (texto) =>
+        setAnuncio((a) =>
+          a.lineas.includes(texto) ? { ...a, lineas: a.lineas.filter((l) => l !== texto) } : a,
+        ),
       aLaVista: () => navegacion?.isFocused() ?? true,
+      montadoEn: Date.now(),
     };
     hosts.push(host);
     reubicar();
@@ -138,9 +214,14 @@ export function HostAvisos() {
     <>
       <ConRef key={generacion} ref={(m) => void (manejo.current = m)} config={configAvisos} />
       {Platform.OS === 'web' ? (
-        <Text aria-live="polite" style={estilos.soloLector} testID="anuncio">
-          <Text key={anuncio.n}>{anuncio.texto}</Text>
-        </Text>
+        // Always there, empty at first: a region is heard only when text comes into it.
+        <View aria-live="polite" style={estilos.soloLector} testID="anuncio">
+          <View key={anuncio.n}>
+            {anuncio.lineas.map((l, i) => (
+              <Text key={i}>{l}</Text>
+            ))}
+          </View>
+        </View>
       ) : null}
     </>
   );

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { BotonEnlace } from './BotonEnlace';
 import { Casilla } from './Casilla';
+import { Desplegable } from './Desplegable';
+import { FilaCasilla } from './FilaCasilla';
 import { GrupoOpciones } from './GrupoOpciones';
 
 // What react-native-web hands a key handler; it presses only buttons on Space by itself.
@@ -101,12 +103,53 @@ describe('the kit by keyboard, in the browser', () => {
     expect(onCambiar).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Enter', ' '])('opens a text link on %j, but not while disabled', async (key) => {
+  it('ticks a row that is a box with Space, and not while disabled', async () => {
+    const onCambiar = jest.fn();
+    const fila = (deshabilitado: boolean) => (
+      <FilaCasilla marcada={false} onCambiar={onCambiar} deshabilitado={deshabilitado}>
+        <Text>Solo artículos con stock</Text>
+      </FilaCasilla>
+    );
+    const { rerender } = await render(fila(false));
+    await fireEvent(screen.getByRole('checkbox'), 'keyDown', tecla(' '));
+    expect(onCambiar).toHaveBeenCalledTimes(1);
+    await rerender(fila(true));
+    await fireEvent(screen.getByRole('checkbox'), 'keyDown', tecla(' '));
+    expect(onCambiar).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the dropdown with an arrow, chooses with Space and closes with Escape', async () => {
+    const onElegir = jest.fn();
+    await render(
+      <Desplegable
+        etiqueta="Condición IVA"
+        placeholder="Seleccione condición IVA"
+        opciones={OPCIONES}
+        elegida="B"
+        onElegir={onElegir}
+      />,
+    );
+    const campo = screen.getByRole('button', { name: 'Condición IVA: B' });
+    expect(campo).toBeCollapsed();
+    await fireEvent(campo, 'keyDown', tecla('ArrowDown'));
+    expect(campo).toBeExpanded();
+    await fireEvent(screen.getByRole('radio', { name: 'C' }), 'keyDown', tecla(' '));
+    expect(onElegir).toHaveBeenLastCalledWith('C');
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    await fireEvent(campo, 'keyDown', tecla('ArrowUp'));
+    await fireEvent(screen.getByRole('radio', { name: 'A' }), 'keyDown', tecla('ArrowDown'));
+    await fireEvent(screen.getByRole('radio', { name: 'A' }), 'keyDown', tecla('Escape'));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(onElegir).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Enter', ' '])('opens a text link on %j, but not while busy', async (key) => {
     const onPress = jest.fn();
     const { rerender } = await render(<BotonEnlace titulo="Registrarse" onPress={onPress} />);
     await fireEvent(screen.getByRole('button', { name: 'Registrarse' }), 'keyDown', tecla(key));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await rerender(<BotonEnlace titulo="Registrarse" onPress={onPress} deshabilitado />);
+    await rerender(<BotonEnlace titulo="Registrarse" onPress={onPress} ocupado />);
     await fireEvent(screen.getByRole('button', { name: 'Registrarse' }), 'keyDown', tecla(key));
     await fireEvent.press(screen.getByRole('button', { name: 'Registrarse' }));
     expect(onPress).toHaveBeenCalledTimes(1);

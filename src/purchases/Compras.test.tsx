@@ -374,7 +374,7 @@ describe('Compras', () => {
     await leerPdf(user);
     await lecturas.esperar(1);
     expect(screen.getByText('Leyendo el comprobante…')).toBeOnTheScreen();
-    expect(anuncio).toHaveBeenCalledWith('Leyendo el comprobante…');
+    await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Leyendo el comprobante…'));
     await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
     await act(async () => lecturas.soltar('1', HttpResponse.json(LECTURA)));
     await waitFor(() =>

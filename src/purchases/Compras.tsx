@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { anunciar, avisar } from '../core/avisos';
+import { avisar, useAnuncioMientras } from '../core/avisos';
 import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -165,10 +165,8 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     return true;
   });
 
-  // The banner is drawn, not toasted: a screen reader hears it too.
-  useEffect(() => {
-    if (lectura.leyendo) anunciar(LEYENDO);
-  }, [lectura.leyendo]);
+  // The banner is drawn, not toasted: a screen reader hears it too, until the reading ends.
+  useAnuncioMientras(lectura.leyendo ? LEYENDO : null);
 
   return (
     <Pantalla

@@ -38,6 +38,7 @@ export function FormularioProveedor({
       titulo={editando ? 'Editar proveedor' : 'Nuevo proveedor'}
       onCerrar={onCerrar}
       conTeclado
+      onEnviar={onGuardar}
     >
       <ScrollView keyboardShouldPersistTaps="handled" style={estilos.bloque}>
         <Campo

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { RANGOS } from '../core/cifrasPlanilla';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -93,7 +94,13 @@ export function HojaNuevaCompra({
   ];
 
   return (
-    <HojaInferior visible={visible} titulo="Nueva compra" onCerrar={onCerrar} conTeclado>
+    <HojaInferior
+      visible={visible}
+      titulo="Nueva compra"
+      onCerrar={onCerrar}
+      conTeclado
+      onEnviar={onGuardar}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" style={estilos.bloque}>
         {hoja.advertencias.length > 0 ? (
           <View style={estilos.advertencias}>
@@ -327,10 +334,9 @@ export function HojaNuevaCompra({
                 validacion={marca(`retencion:${r.key}`)}
                 style={[estiloEntrada, estilos.flex]}
               />
-              <TextInput
+              <EntradaCampo
                 accessibilityLabel={`Certificado ${i + 1}`}
                 placeholder="Certificado"
-                placeholderTextColor={colores.textoTenue}
                 value={r.certificado}
                 onChangeText={(v) => fila('retenciones', r.key, { certificado: v })}
                 style={[estiloEntrada, estilos.ancho]}

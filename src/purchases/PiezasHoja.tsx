@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BotonIcono } from '../core/BotonIcono';
 import { estiloEntrada } from '../core/Campo';
+import { EntradaCampo } from '../core/EntradaCampo';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -22,10 +23,9 @@ export function Entrada(props: {
   return (
     <View style={estilos.flex}>
       <Etiqueta texto={props.etiqueta} />
-      <TextInput
+      <EntradaCampo
         accessibilityLabel={props.etiqueta}
         placeholder={props.placeholder ?? props.etiqueta}
-        placeholderTextColor={colores.textoTenue}
         keyboardType={props.keyboardType}
         value={props.valor}
         onChangeText={props.onCambiar}

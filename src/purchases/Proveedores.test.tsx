@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AccessibilityInfo } from 'react-native';
 
 import { campoEnfocado, marcaDe } from '../../jest/campoMarcado';
 import { espiarAlertas } from '../../jest/alertas';
@@ -31,7 +32,8 @@ describe('Proveedores', () => {
     expect(screen.getAllByText(/📞/)).toHaveLength(1);
   });
 
-  it('searches only on submit, and a company change searches the new one with the same text', async () => {
+  it('searches only on submit, says what it found, and a company change searches the new one with the same text', async () => {
+    const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const consultas = retenerRespuestas('get', '/proveedores');
     const { user } = await renderPantalla('Proveedores');
     await consultas.esperar(1);
@@ -43,6 +45,7 @@ describe('Proveedores', () => {
     await consultas.esperar(2);
     consultas.soltar('2');
     expect(await screen.findByText('1 registrados')).toBeOnTheScreen();
+    await waitFor(() => expect(anuncio.mock.calls).toEqual([['1 registrados']]));
 
     await user.press(screen.getByRole('button', { name: 'Fernández Lucía' }));
     await consultas.esperar(3);

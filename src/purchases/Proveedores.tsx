@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
+import { avisar, useConteoAlBuscar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { pedirConfirmacion } from '../core/confirmacion';
@@ -57,6 +57,8 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
     },
   });
   const { seleccionada, recargar } = empresas;
+  const registrados = `${listado.filas.length} registrados`;
+  const buscando = useConteoAlBuscar(empresas.cargando, registrados);
 
   const [abierto, setAbierto] = useState(false);
   const [editado, setEditado] = useState<Proveedor | null>(null);
@@ -128,7 +130,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
   return (
     <Pantalla
       titulo="Proveedores"
-      subtitulo={`${listado.filas.length} registrados`}
+      subtitulo={registrados}
       onVolver={() => navigation.goBack()}
       derecha={
         <BotonIcono icono="add" etiqueta="Nuevo proveedor" onPress={abrirNuevo} tamano={26} />
@@ -143,7 +145,10 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
               placeholder="Buscar por razón social o CUIT…"
               valor={buscar}
               onCambiar={setBuscar}
-              onBuscar={() => void recargar()}
+              onBuscar={() => {
+                buscando();
+                void recargar();
+              }}
               estilo={estilos.busqueda}
             />
             {empresas.cargando ? (

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
+import { FilaCasilla } from '../core/FilaCasilla';
 import { formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { bandera, texto, textoONumero } from '../core/lectura';
 import { HojaInferior } from '../core/HojaInferior';
@@ -41,14 +41,9 @@ export function HojaNotaCredito(p: Props) {
       ) : (
         <>
           {abiertas.length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={p.onTodas} style={estilos.fila}>
-              <Icono
-                name={todas ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={colores.acentoClaro}
-              />
+            <FilaCasilla marcada={todas} onCambiar={p.onTodas} estilo={estilos.fila}>
               <Text style={estilos.fuerte}>Seleccionar todas</Text>
-            </Pressable>
+            </FilaCasilla>
           ) : null}
           <ScrollView style={estilos.lineas}>
             {p.lineas.map((l, i) => {
@@ -56,23 +51,15 @@ export function HojaNotaCredito(p: Props) {
               const id = typeof l.id === 'number' ? l.id : undefined;
               const elegida = id !== undefined && p.elegidas.includes(id);
               return (
-                <Pressable
+                <FilaCasilla
                   key={`${i}-${textoONumero(l.id)}`}
-                  accessibilityRole="checkbox"
-                  // ARIA, not accessibilityState, which react-native-web drops.
-                  aria-checked={elegida}
-                  aria-disabled={credito}
-                  disabled={credito || id === undefined}
-                  onPress={() => id !== undefined && p.onLinea(id)}
-                  style={[estilos.fila, credito ? estilos.tenue : null]}
+                  marcada={elegida}
+                  deshabilitado={credito || id === undefined}
+                  onCambiar={() => id !== undefined && p.onLinea(id)}
+                  icono={credito ? 'remove-circle-outline' : undefined}
+                  colorApagado={credito ? colores.textoSuave : colores.acentoClaro}
+                  estilo={[estilos.fila, credito ? estilos.tenue : null]}
                 >
-                  <Icono
-                    name={
-                      credito ? 'remove-circle-outline' : elegida ? 'checkbox' : 'square-outline'
-                    }
-                    size={22}
-                    color={credito ? colores.textoSuave : colores.acentoClaro}
-                  />
                   <View style={estilos.flex}>
                     <Text style={estilos.fuerte} numberOfLines={2}>
                       {texto(l.descripcion)}
@@ -82,7 +69,7 @@ export function HojaNotaCredito(p: Props) {
                     </Text>
                   </View>
                   <Text style={estilos.fuerte}>{formatMoneda(l.subtotal)}</Text>
-                </Pressable>
+                </FilaCasilla>
               );
             })}
           </ScrollView>
