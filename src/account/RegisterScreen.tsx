@@ -119,6 +119,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       <Text style={estilos.etiqueta}>Tipo de usuario</Text>
       <GrupoOpciones
         rol="button"
+        etiqueta="Tipo de usuario"
         forma="segmentos"
         opciones={ROLES}
         elegida={administrador}

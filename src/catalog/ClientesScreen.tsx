@@ -10,6 +10,7 @@ import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
@@ -183,23 +184,30 @@ interface PropsTarjeta {
 
 function TarjetaCliente({ cliente: c, onHistorial, onModificar, onEliminar }: PropsTarjeta) {
   const nombre = textoONumero(c.razon_social);
+  const cuit = textoONumero(c.cuit);
+  // Two clients may share a name: the CUIT tells their actions apart.
+  const registro = nombreRegistro(nombre, cuit && `CUIT: ${cuit}`);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
-      <Text style={estilos.nombre}>{nombre}</Text>
-      <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
+      <Text style={estilos.nombre} numberOfLines={2}>
+        {nombre}
+      </Text>
+      <Text style={estilos.dato}>{`CUIT: ${cuit}`}</Text>
       <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
-      <Text style={estilos.dato}>{textoONumero(c.domicilio)}</Text>
+      <Text style={estilos.dato} numberOfLines={2}>
+        {textoONumero(c.domicilio)}
+      </Text>
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
       <BotonContorno
         titulo="Ver historial"
-        etiqueta={`Ver historial de ${nombre}`}
+        etiqueta={`Ver historial de ${registro}`}
         icono="time-outline"
         color={colores.acentoClaro}
         onPress={onHistorial}
         estilo={estilos.historial}
       />
-      <AccionesTarjeta registro={nombre} onModificar={onModificar} onEliminar={onEliminar} />
+      <AccionesTarjeta registro={registro} onModificar={onModificar} onEliminar={onEliminar} />
     </Tarjeta>
   );
 }

@@ -125,6 +125,7 @@ export function FormularioProducto(props: Props) {
           <Seccion titulo="Lista de precio" />
           <GrupoOpciones
             rol="radio"
+            etiqueta="Lista de precio"
             opciones={opcionesLista}
             elegida={formulario.lista_id ?? SIN_LISTA}
             onElegir={(v) => cambiar({ lista_id: typeof v === 'number' ? v : null })}

@@ -87,7 +87,9 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
           <Tarjeta key={`${i}-${String(destino.id)}`} testID={`destino-${String(destino.id)}`}>
             <View style={estilos.cabecera}>
               <Icono name="business" size={20} color={colores.acentoClaro} />
-              <Text style={estilos.nombre}>{destino.razon_social}</Text>
+              <Text style={estilos.nombre} numberOfLines={2}>
+                {destino.razon_social}
+              </Text>
             </View>
             <Text style={estilos.linea}>puede usar el catálogo de:</Text>
             {empresas
@@ -131,7 +133,9 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
         style={[estilos.punto, { backgroundColor: activo ? colores.exito : colores.textoTenue }]}
       />
       <View style={estilos.textos}>
-        <Text style={estilos.origen}>{origen.razon_social}</Text>
+        <Text style={estilos.origen} numberOfLines={2}>
+          {origen.razon_social}
+        </Text>
         <Text style={estilos.estado}>{activo ? 'Catálogo habilitado' : 'Sin acceso'}</Text>
       </View>
       {pendiente ? (

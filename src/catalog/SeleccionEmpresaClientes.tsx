@@ -37,7 +37,9 @@ export function SeleccionEmpresaClientes({
           return (
             <Pressable accessibilityRole="button" onPress={() => seleccionarEmpresa(item)}>
               <Tarjeta>
-                <Text style={estilos.nombre}>{nombre}</Text>
+                <Text style={estilos.nombre} numberOfLines={2}>
+                  {nombre}
+                </Text>
                 <Text style={estilos.dato}>{`CUIT: ${textoONumero(item.cuit)}`}</Text>
                 <Text style={estilos.dato}>{`Punto Venta: ${textoONumero(item.pto_vta)}`}</Text>
                 <Text style={[estilos.estado, habilitado ? estilos.habilitado : estilos.pendiente]}>

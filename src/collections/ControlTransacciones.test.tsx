@@ -134,7 +134,9 @@ describe('ControlTransacciones', () => {
   it('deletes after the confirmation, with no success toast', async () => {
     const alertas = espiarAlertas();
     await abrir();
-    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar transferencia' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Eliminar transferencia \$4.000,00, .*, N° TRX-7781$/ }),
+    );
     expect(alertas.vistas()).toEqual([
       {
         titulo: 'Eliminar',

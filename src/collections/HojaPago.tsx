@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -89,6 +90,7 @@ export function HojaPago({
             <View style={estilos.filaTipos}>
               <GrupoOpciones
                 rol="radio"
+                etiqueta={`Tipo retención ${i + 1}`}
                 opciones={TIPOS_RETENCION.map((t) => ({ valor: t, etiqueta: t }))}
                 elegida={fila.tipo}
                 onElegir={(tipo) => setRet(fila.key, { tipo })}
@@ -109,10 +111,9 @@ export function HojaPago({
                 onChangeText={(importe) => setRet(fila.key, { importe })}
                 style={[estiloEntrada, estilos.entrada]}
               />
-              <TextInput
+              <EntradaCampo
                 accessibilityLabel={`Certificado retención ${i + 1}`}
                 placeholder="Certificado"
-                placeholderTextColor={colores.textoTenue}
                 value={fila.certificado}
                 onChangeText={(certificado) => setRet(fila.key, { certificado })}
                 style={[estiloEntrada, estilos.entrada]}

@@ -120,7 +120,9 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             <Icono name="card" size={22} color={colores.blanco} />
           </View>
           <View style={estilos.textos}>
-            <Text style={estilos.nombre}>{texto(item.empresa.razon_social)}</Text>
+            <Text style={estilos.nombre} numberOfLines={2}>
+              {texto(item.empresa.razon_social)}
+            </Text>
             <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
               {lineaEstado(item)}
             </Text>

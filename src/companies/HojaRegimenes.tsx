@@ -8,7 +8,8 @@ import { CampoNumero } from '../core/CampoNumero';
 import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { lista } from '../core/lectura';
+import { lista, texto } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion, type TipoPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
@@ -97,7 +98,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
               </View>
               <BotonIcono
                 icono="trash-outline"
-                etiqueta={`Eliminar ${textoRegimen(r)}`}
+                etiqueta={`Eliminar ${nombreRegistro(textoRegimen(r), texto(r.descripcion))}`}
                 tamano={20}
                 color={colores.peligro}
                 onPress={() => void quitarRegimen(r.id)}
@@ -108,6 +109,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       </ScrollView>
       <GrupoOpciones
         rol="radio"
+        etiqueta="Tipo"
         opciones={OPCIONES_TIPO}
         elegida={tipo}
         onElegir={setTipo}

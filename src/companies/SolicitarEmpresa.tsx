@@ -9,6 +9,7 @@ import { EntradaCampo } from '../core/EntradaCampo';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { lista, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Seccion } from '../core/Seccion';
@@ -151,6 +152,7 @@ function TarjetaBusqueda({
       <View style={estilos.divisor} />
       <BotonContorno
         titulo="Solicitar acceso"
+        etiqueta={`Solicitar acceso a ${nombreRegistro(textoONumero(fila.razon_social), `Pto. Vta. ${textoONumero(fila.pto_vta)}`)}`}
         icono="key-outline"
         color={colores.acentoClaro}
         ocupado={enviando}

@@ -162,6 +162,7 @@ export function CobroModal({
         <LineaEstado estado={estado} />
         <GrupoOpciones
           rol="tab"
+          etiqueta="Forma de cobro"
           forma="segmentos"
           opciones={PESTANAS}
           elegida={pestana}

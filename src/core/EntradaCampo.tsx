@@ -35,7 +35,7 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
         placeholderTextColor={colores.textoTenue}
         {...marcas}
         {...props}
-        style={[style, error ? estilos.invalida : null]}
+        style={[estilos.entrada, style, error ? estilos.invalida : null]}
         onChangeText={(texto) => {
           onChangeText?.(texto);
           validacion?.alCorregir();
@@ -46,4 +46,8 @@ export const EntradaCampo = forwardRef<TextInputInstance, PropsEntradaCampo>(fun
   );
 });
 
-const estilos = StyleSheet.create({ invalida: { borderColor: colores.peligro } });
+const estilos = StyleSheet.create({
+  // An input's own width would hold a row wider than a narrow phone: in a row it shrinks.
+  entrada: { minWidth: 0 },
+  invalida: { borderColor: colores.peligro },
+});

@@ -29,7 +29,12 @@ export interface Opcion<V> {
 export type RolOpcion = 'radio' | 'tab' | 'button';
 type Rol = RolOpcion;
 
-const ROL_GRUPO = { radio: 'radiogroup', tab: 'tablist', button: undefined } as const;
+// A group of plain buttons is only a group, and named as one.
+const ROL_GRUPO = {
+  radio: { accessibilityRole: 'radiogroup' },
+  tab: { accessibilityRole: 'tablist' },
+  button: { role: 'group' },
+} as const;
 
 // react-native-web ignores accessibilityState: the browser learns the choice from ARIA.
 const ARIA_ELEGIDA = { radio: 'aria-checked', tab: 'aria-selected', button: 'aria-pressed' };
@@ -57,6 +62,8 @@ interface Props<V> {
   /** whether two values are one choice; `===` unless given */
   igual?: (a: V, b: V) => boolean;
   rol: Rol;
+  /** what names the group: its visible label, or what it chooses ("Tipo de retención 2") */
+  etiqueta: string;
   /** chips: pills as wide as their label; segmentos: equal parts of one row */
   forma?: 'chips' | 'segmentos';
   /** chips on one line that scrolls sideways */
@@ -78,6 +85,7 @@ export function GrupoOpciones<V>({
   onElegir,
   igual = Object.is,
   rol,
+  etiqueta,
   forma = 'chips',
   desplazable,
   columnas,
@@ -165,7 +173,8 @@ export function GrupoOpciones<V>({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[estilos.grupo, estilo]}
           keyboardShouldPersistTaps="handled"
-          accessibilityRole={ROL_GRUPO[rol]}
+          {...ROL_GRUPO[rol]}
+          accessibilityLabel={etiqueta}
           {...marcas}
         >
           {botones}
@@ -182,7 +191,8 @@ export function GrupoOpciones<V>({
           (forma === 'chips' || Boolean(columnas)) && estilos.envolver,
           estilo,
         ]}
-        accessibilityRole={ROL_GRUPO[rol]}
+        {...ROL_GRUPO[rol]}
+        accessibilityLabel={etiqueta}
         {...marcas}
       >
         {botones}

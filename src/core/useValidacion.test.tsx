@@ -106,6 +106,7 @@ describe('a failed check marks its fields', () => {
     await render(
       <GrupoOpciones
         rol="radio"
+        etiqueta="Condición IVA"
         opciones={opciones}
         elegida={null}
         onElegir={jest.fn()}

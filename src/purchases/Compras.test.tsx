@@ -91,7 +91,9 @@ describe('Compras', () => {
     await user.press(hoja.getByRole('button', { name: 'Cerrar' }));
 
     await user.press(
-      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+      screen.getByRole('button', {
+        name: /^Eliminar compra Distribuidora Mayorista del Sur SA, .* · 00001245$/,
+      }),
     );
     expect(alertas.vistas().at(-1)?.mensaje).toBe(
       '¿Eliminar la compra 00001245? Se revertirá el stock que sumó.',
@@ -111,7 +113,9 @@ describe('Compras', () => {
     const { user } = await abrir();
     const listas = capturarCuerpos('get', '/compras');
     await user.press(
-      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+      screen.getByRole('button', {
+        name: /^Eliminar compra Distribuidora Mayorista del Sur SA, .* · 00001245$/,
+      }),
     );
     await alertas.confirmar();
     expect(await screen.findByText(toast)).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
 import { lista, texto } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -275,7 +276,9 @@ function TarjetaCompra({
     <Tarjeta estilo={estilos.tarjeta}>
       <Pressable accessibilityRole="button" onPress={onVer} style={estilos.cuerpo}>
         <View style={estilos.flex}>
-          <Text style={estilos.nombre}>{proveedor}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {proveedor}
+          </Text>
           <Text style={estilos.linea}>{lineaCompra(compra)}</Text>
           <Text style={estilos.linea}>{`IVA ${formatMoneda(compra.iva)}`}</Text>
         </View>
@@ -284,7 +287,7 @@ function TarjetaCompra({
       <View style={estilos.papelera}>
         <BotonIcono
           icono="trash-outline"
-          etiqueta={`Eliminar compra ${proveedor}`}
+          etiqueta={`Eliminar compra ${nombreRegistro(proveedor, lineaCompra(compra))}`}
           color={colores.peligro}
           onPress={onEliminar}
         />

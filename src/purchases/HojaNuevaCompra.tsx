@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
@@ -99,6 +100,7 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Proveedor" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Proveedor"
           desplazable
           opciones={opcionesProveedor}
           elegida={hoja.proveedor_id ?? SIN_PROVEEDOR}
@@ -107,6 +109,7 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Tipo" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Tipo"
           opciones={opciones(TIPOS_COMPRA)}
           elegida={hoja.tipo}
           onElegir={(v) => cambiar((h) => ({ ...h, tipo: v }))}
@@ -139,6 +142,7 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Pago" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Pago"
           opciones={METODOS_PAGO_COMPRA}
           elegida={hoja.metpag as (typeof METODOS_PAGO_COMPRA)[number]['valor']}
           onElegir={(v) => cambiar((h) => ({ ...h, metpag: v }))}
@@ -148,6 +152,7 @@ export function HojaNuevaCompra({
           <View key={a.key} style={estilos.fila}>
             <GrupoOpciones
               rol="radio"
+              etiqueta={`Alícuota ${i + 1}`}
               desplazable
               opciones={OPCIONES_ALICUOTA}
               elegida={a.alicuota}
@@ -231,6 +236,7 @@ export function HojaNuevaCompra({
               <View style={estilos.dos}>
                 <GrupoOpciones
                   rol="radio"
+                  etiqueta={`Tipo percepción ${i + 1}`}
                   opciones={opciones(TIPOS_PERCEPCION)}
                   elegida={p.tipo}
                   onElegir={(v) => set('tipo', v)}
@@ -243,6 +249,7 @@ export function HojaNuevaCompra({
               </View>
               <Entrada
                 etiqueta="Descripción / jurisdicción"
+                nombre={`Descripción / jurisdicción ${i + 1}`}
                 valor={p.descripcion}
                 onCambiar={(v) => set('descripcion', v)}
               />
@@ -283,6 +290,7 @@ export function HojaNuevaCompra({
             <View style={estilos.dos}>
               <GrupoOpciones
                 rol="radio"
+                etiqueta={`Tipo retención ${i + 1}`}
                 opciones={opciones(TIPOS_RETENCION)}
                 elegida={r.tipo}
                 onElegir={(v) => fila('retenciones', r.key, { tipo: v })}
@@ -295,6 +303,7 @@ export function HojaNuevaCompra({
             </View>
             <Entrada
               etiqueta="Descripción"
+              nombre={`Descripción retención ${i + 1}`}
               valor={r.descripcion}
               onCambiar={(v) => fila('retenciones', r.key, { descripcion: v })}
             />
@@ -306,10 +315,9 @@ export function HojaNuevaCompra({
                 onChangeText={(v) => fila('retenciones', r.key, { importe: v })}
                 style={[estiloEntrada, estilos.flex]}
               />
-              <TextInput
+              <EntradaCampo
                 accessibilityLabel={`Certificado ${i + 1}`}
                 placeholder="Certificado"
-                placeholderTextColor={colores.textoTenue}
                 value={r.certificado}
                 onChangeText={(v) => fila('retenciones', r.key, { certificado: v })}
                 style={[estiloEntrada, estilos.ancho]}

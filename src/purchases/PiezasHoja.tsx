@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BotonIcono } from '../core/BotonIcono';
 import { estiloEntrada } from '../core/Campo';
+import { EntradaCampo } from '../core/EntradaCampo';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -14,6 +15,8 @@ export const Etiqueta = ({ texto: t }: { texto: string }) => (
 
 export function Entrada(props: {
   etiqueta: string;
+  /** what a screen reader calls it, where the label repeats on every row */
+  nombre?: string;
   placeholder?: string;
   valor: string;
   onCambiar: (v: string) => void;
@@ -22,10 +25,9 @@ export function Entrada(props: {
   return (
     <View style={estilos.flex}>
       <Etiqueta texto={props.etiqueta} />
-      <TextInput
-        accessibilityLabel={props.etiqueta}
+      <EntradaCampo
+        accessibilityLabel={props.nombre ?? props.etiqueta}
         placeholder={props.placeholder ?? props.etiqueta}
-        placeholderTextColor={colores.textoTenue}
         keyboardType={props.keyboardType}
         value={props.valor}
         onChangeText={props.onCambiar}

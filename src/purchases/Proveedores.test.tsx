@@ -94,7 +94,9 @@ describe('Proveedores', () => {
     datos.proveedores[1].condicion_iva = '';
     const { user } = await abrir();
     expect(screen.getByText('— · 30681112224')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Editar Bebidas Express SRL, CUIT 30681112224' }),
+    );
     expect(screen.getByText('Editar proveedor')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Responsable Inscripto' })).toBeSelected();
     await fireEvent.changeText(screen.getByLabelText('Teléfono'), '1150001111');
@@ -133,7 +135,10 @@ describe('Proveedores', () => {
       const { user } = await abrir();
       if (metodo === 'post')
         await user.press(screen.getByRole('button', { name: 'Nuevo proveedor' }));
-      else await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+      else
+        await user.press(
+          screen.getByRole('button', { name: 'Editar Bebidas Express SRL, CUIT 30681112224' }),
+        );
       await fireEvent.changeText(screen.getByLabelText('Razón social *'), 'Nombre tipeado');
       await user.press(screen.getByRole('button', { name: 'Guardar' }));
       expect(await screen.findByText(toast)).toBeOnTheScreen();
@@ -157,7 +162,9 @@ describe('Proveedores', () => {
   it('deletes after its confirmation; a refusal or a failure keeps the row', async () => {
     const alertas = espiarAlertas();
     const { user } = await abrir();
-    await user.press(screen.getByRole('button', { name: 'Eliminar Verdulería Los Hermanos' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Eliminar Verdulería Los Hermanos, CUIT 20223334445' }),
+    );
     expect(alertas.vistas().at(-1)).toEqual({
       titulo: 'Eliminar proveedor',
       mensaje: '¿Eliminar "Verdulería Los Hermanos"?',
@@ -177,7 +184,9 @@ describe('Proveedores', () => {
       [HttpResponse.error(), 'Error al eliminar'],
     ] as const) {
       server.use(http.delete(ruta('/proveedores/:id'), () => respuesta.clone()));
-      await user.press(screen.getByRole('button', { name: 'Eliminar Bebidas Express SRL' }));
+      await user.press(
+        screen.getByRole('button', { name: 'Eliminar Bebidas Express SRL, CUIT 30681112224' }),
+      );
       await alertas.confirmar();
       expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(screen.getByText('Bebidas Express SRL')).toBeOnTheScreen();

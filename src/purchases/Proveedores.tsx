@@ -11,6 +11,7 @@ import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Indicador } from '../core/Indicador';
 import { lista, texto, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -176,23 +177,29 @@ interface PropsTarjeta {
 
 function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
   const nombre = texto(proveedor.razon_social);
+  const cuit = textoONumero(proveedor.cuit);
+  const registro = nombreRegistro(nombre, cuit && `CUIT ${cuit}`);
   const telefono = textoONumero(proveedor.telefono);
   return (
     <Tarjeta estilo={estilos.tarjeta}>
       <View style={estilos.textos}>
-        <Text style={estilos.nombre}>{nombre}</Text>
-        <Text style={estilos.linea}>{lineaProveedor(proveedor)}</Text>
+        <Text style={estilos.nombre} numberOfLines={2}>
+          {nombre}
+        </Text>
+        <Text style={estilos.linea} numberOfLines={2}>
+          {lineaProveedor(proveedor)}
+        </Text>
         {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
       </View>
       <BotonIcono
         icono="create-outline"
-        etiqueta={`Editar ${nombre}`}
+        etiqueta={`Editar ${registro}`}
         color={colores.acentoClaro}
         onPress={onEditar}
       />
       <BotonIcono
         icono="trash-outline"
-        etiqueta={`Eliminar ${nombre}`}
+        etiqueta={`Eliminar ${registro}`}
         color={colores.peligro}
         onPress={onEliminar}
       />

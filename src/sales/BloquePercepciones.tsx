@@ -60,6 +60,7 @@ export function BloquePercepciones({
         <View key={fila.key} style={estilos.fila} testID={`percepcion-${n}`}>
           <GrupoOpciones
             rol="radio"
+            etiqueta={`Régimen de la percepción ${n + 1}`}
             desplazable
             opciones={opciones}
             elegida={fila.regIdx}

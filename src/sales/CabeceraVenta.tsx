@@ -62,6 +62,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
       <Seccion titulo="Método de pago" />
       <GrupoOpciones
         rol="radio"
+        etiqueta="Método de pago"
         forma="segmentos"
         columnas={3}
         opciones={OPCIONES_PAGO}

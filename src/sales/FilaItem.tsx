@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CampoNumero } from '../core/CampoNumero';
 import { formatMonedaFija, numeroCorto } from '../core/formatos';
 import { Icono } from '../core/Icono';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { colores } from '../core/tema';
 import { leerCantidad, mas, menos, type ItemVenta } from './venta';
 
@@ -22,13 +23,14 @@ export const FilaItem = memo(function FilaItem({ item, posicion, onCantidad, onE
     tecleado !== null && leerCantidad(tecleado) === item.cantidad
       ? tecleado
       : numeroCorto(item.cantidad);
-  const nombre = item.descripcion;
+  // Two products may share a description: the code tells their lines apart.
+  const nombre = nombreRegistro(item.descripcion, item.codigo && `Cód. ${item.codigo}`);
   return (
     <View style={estilos.fila} testID={`item-${item.id}`}>
       <View style={estilos.arriba}>
         <View style={estilos.textos}>
           <Text style={estilos.descripcion} numberOfLines={2}>
-            {nombre}
+            {item.descripcion}
           </Text>
           <Text style={estilos.codigo}>Cód. {item.codigo}</Text>
         </View>
