@@ -107,7 +107,7 @@ describe('quantities typed at once', () => {
     await empezarVenta(p);
     await agregarProducto(p, 'Yerba mate 1 kg');
     await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
-    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+    const cantidad = visible(p.getByLabel('Cantidad de Yerba mate 1 kg, Cód. 1', { exact: true }));
     // The field's text is selected on the tap itself: the first key replaces it.
     for (const [teclas, mostrado, subtotal] of [
       ['25', '25', '$105000.00'],
