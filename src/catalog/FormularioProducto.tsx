@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
@@ -6,6 +6,7 @@ import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Imagen } from '../core/Imagen';
 import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
@@ -13,6 +14,7 @@ import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
+import { encabezado } from '../core/TituloPantalla';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
@@ -69,15 +71,17 @@ export function FormularioProducto(props: Props) {
       {modificando ? (
         <View style={estilos.banner}>
           <Icono name="create" size={18} color={colores.aviso} />
-          <Text style={estilos.textoBanner}>Modificando producto</Text>
+          <Text style={estilos.textoBanner} {...encabezado(2)}>
+            Modificando producto
+          </Text>
         </View>
       ) : (
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Nuevo producto
         </Text>
       )}
 
-      <Seccion titulo="Identificación" />
+      <Seccion titulo="Identificación" nivel={3} />
       {campo('codigo', 'Código', '0001')}
       <Campo etiqueta="Código de Barra">
         <View style={estilos.filaBoton}>
@@ -100,17 +104,17 @@ export function FormularioProducto(props: Props) {
         </View>
       </Campo>
 
-      <Seccion titulo="Descripción" />
+      <Seccion titulo="Descripción" nivel={3} />
       {campo('descripcion', 'Nombre del producto *', 'Ej: Gaseosa 500ml')}
 
-      <Seccion titulo="Precios" />
+      <Seccion titulo="Precios" nivel={3} />
       <DosColumnas>
         {campo('precio', 'Precio venta (c/IVA) *', '0.00', true)}
         {campo('costo', 'Costo (opcional)', '0.00', true)}
       </DosColumnas>
       {campo('iva', 'IVA %', '21', true)}
 
-      <Seccion titulo="Clasificación" />
+      <Seccion titulo="Clasificación" nivel={3} />
       <DosColumnas>
         {campo('rubro', 'Rubro', 'Ej: Bebidas')}
         {campo('marca', 'Marca', 'Ej: Genérica')}
@@ -122,7 +126,7 @@ export function FormularioProducto(props: Props) {
 
       {listas.length > 0 ? (
         <>
-          <Seccion titulo="Lista de precio" />
+          <Seccion titulo="Lista de precio" nivel={3} />
           <GrupoOpciones
             rol="radio"
             etiqueta="Lista de precio"
@@ -134,14 +138,14 @@ export function FormularioProducto(props: Props) {
         </>
       ) : null}
 
-      <Seccion titulo="Foto (se muestra en el catálogo web)" />
+      <Seccion titulo="Foto (se muestra en el catálogo web)" nivel={3} />
       <View style={estilos.foto}>
         <View style={estilos.cuadro}>
           {foto ? (
-            <Image
+            <Imagen
               source={{ uri: foto.uri }}
               style={estilos.imagen}
-              accessibilityLabel="Foto del producto"
+              nombre="Foto del producto"
               testID="foto-producto"
             />
           ) : (

@@ -9,6 +9,7 @@ import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Cliente } from '../core/tipos';
+import { encabezado } from '../core/TituloPantalla';
 import { CLIENTES_SIN_BUSCADOR, clientesVisibles, lineaDescuento } from './catalogoWeb';
 
 interface Props {
@@ -32,7 +33,7 @@ export function LinksCatalogo(props: Props) {
   const visibles = clientesVisibles(clientes, conBuscador ? buscar : '');
   return (
     <View>
-      <Text style={estilos.titulo} accessibilityRole="header">
+      <Text style={estilos.titulo} {...encabezado(2)}>
         Link para todos
       </Text>
       <Tarjeta>
@@ -48,7 +49,7 @@ export function LinksCatalogo(props: Props) {
         deshabilitado={ocupado}
         onPress={onRegenerar}
       />
-      <Text style={[estilos.titulo, estilos.separado]} accessibilityRole="header">
+      <Text style={[estilos.titulo, estilos.separado]} {...encabezado(2)}>
         Link con precios de un cliente
       </Text>
       <Text style={estilos.ayuda}>

@@ -14,6 +14,7 @@ import { colores } from '../core/tema';
 import { textoTipo } from '../core/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
+import { encabezado } from '../core/TituloPantalla';
 import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
@@ -70,7 +71,7 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
           </Tarjeta>
         </View>
       ) : null}
-      <Text style={estilos.titulo} accessibilityRole="header">
+      <Text style={estilos.titulo} {...encabezado(2)}>
         {`Comprobantes (${comprobantes.length})`}
       </Text>
     </View>

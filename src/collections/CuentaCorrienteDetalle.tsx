@@ -17,6 +17,7 @@ import { colores } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
+import { encabezado } from '../core/TituloPantalla';
 import {
   ANCHOS_EXPORTACION,
   armarPago,
@@ -126,7 +127,7 @@ function Libro({
       <SaldoActual saldo={saldo} />
       {movimientos.length > 0 ? (
         <>
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             Movimientos
           </Text>
           <View style={estilos.encabezado}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from './abrirEnlace';
 import { api, registrarFallo, segmento } from './api';
@@ -21,6 +21,7 @@ import { urlWhatsappTexto } from './enlaces';
 import { formatMoneda } from './formatos';
 import { GrupoOpciones } from './GrupoOpciones';
 import { HojaInferior } from './HojaInferior';
+import { Imagen } from './Imagen';
 import { Icono } from './Icono';
 import { Indicador } from './Indicador';
 import { mensajeError } from './mensajeError';
@@ -199,11 +200,11 @@ export function CobroModal({
           <View style={estilos.centro}>
             <View style={estilos.cuadroQr}>
               {cobro.qr ? (
-                <Image
+                <Imagen
                   source={{ uri: cobro.qr }}
                   style={estilos.qr}
                   resizeMode="contain"
-                  accessibilityLabel="QR del pago"
+                  nombre="QR del pago"
                 />
               ) : (
                 <Text style={estilos.sinQr}>No se pudo generar el QR</Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HostAvisos } from './avisos';
 import { Icono } from './Icono';
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
 interface Props {
   visible: boolean;
@@ -48,7 +49,7 @@ export function HojaInferior({
         <View style={[estilos.hoja, { paddingBottom: 16 + bottom }]} accessibilityViewIsModal>
           <View style={estilos.cabecera}>
             <View style={estilos.textos}>
-              <Text style={estilos.titulo} accessibilityRole="header" numberOfLines={lineasTitulo}>
+              <Text style={estilos.titulo} {...encabezado(2)} numberOfLines={lineasTitulo}>
                 {titulo}
               </Text>
               {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}

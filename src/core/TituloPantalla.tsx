@@ -42,6 +42,13 @@ export function useTituloPantalla(titulo: string) {
   return ref;
 }
 
+/**
+ * A heading of its level, for the browser's outline (Android has no levels): 1 the screen's
+ * title, 2 a part of the screen or the title of a sheet or dialog, 3 a part of those.
+ */
+export const encabezado = (nivel: 1 | 2 | 3) =>
+  ({ accessibilityRole: 'header', ...soloWeb({ 'aria-level': nivel }) }) as const;
+
 /** A focus target that is no tab stop. */
 export const destinoFoco = soloWeb({ tabIndex: -1 });
 
@@ -61,7 +68,7 @@ export function TituloPantalla({ texto, estilo, numberOfLines }: Props) {
   return (
     <Text
       ref={ref}
-      accessibilityRole="header"
+      {...encabezado(1)}
       numberOfLines={numberOfLines}
       {...destinoFoco}
       style={[estilo, estilos.sinAnillo]}

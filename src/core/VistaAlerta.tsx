@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
 /** The alert on top of the queue, as the system would draw it. */
 export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
@@ -25,7 +26,7 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
           accessibilityViewIsModal
           accessibilityRole="alert"
         >
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             {alerta.titulo}
           </Text>
           {alerta.mensaje ? <Text style={estilos.mensaje}>{alerta.mensaje}</Text> : null}

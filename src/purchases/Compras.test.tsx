@@ -172,6 +172,28 @@ describe('Compras', () => {
     expect(await screen.findByText('$1.340,00')).toBeOnTheScreen();
   });
 
+  it('names each group of chips, so the rates of two VAT lines read apart', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar alícuota' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar retención' }));
+    const grupo = (nombre: string) => {
+      const g = screen.getByLabelText(nombre);
+      expect(g).toHaveProp('accessibilityRole', 'radiogroup');
+      return g;
+    };
+    const tasa = (linea: string, tasa: string) =>
+      within(grupo(linea)).getByRole('radio', { name: tasa });
+    await user.press(tasa('Alícuota 2', '10.5%'));
+    expect(tasa('Alícuota 1', '21%')).toBeSelected();
+    expect(tasa('Alícuota 2', '10.5%')).toBeSelected();
+    expect(tasa('Alícuota 2', '21%')).not.toBeSelected();
+    for (const nombre of ['Proveedor', 'Tipo', 'Pago', 'Tipo percepción 1', 'Tipo retención 1']) {
+      expect(within(grupo(nombre)).getAllByRole('radio').length).toBeGreaterThan(1);
+    }
+  });
+
   it.each([
     ['ok false with mensaje', HttpResponse.json({ ok: false, mensaje: 'Duplicada' }), 'Duplicada'],
     ['ok false alone', HttpResponse.json({ ok: false }), 'Error al registrar'],

@@ -147,7 +147,7 @@ export function HojaNuevaCompra({
           elegida={hoja.metpag as (typeof METODOS_PAGO_COMPRA)[number]['valor']}
           onElegir={(v) => cambiar((h) => ({ ...h, metpag: v }))}
         />
-        <Seccion titulo="IVA por alícuota" estilo={estilos.seccion} />
+        <Seccion titulo="IVA por alícuota" nivel={3} estilo={estilos.seccion} />
         {hoja.alicuotas.map((a, i) => (
           <View key={a.key} style={estilos.fila}>
             <GrupoOpciones
@@ -188,7 +188,7 @@ export function HojaNuevaCompra({
           validacion={marca('exento')}
           style={estiloEntrada}
         />
-        <Seccion titulo="Ítems (suman stock) — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Ítems (suman stock) — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.items.map((it, i) => (
           <View
             key={it.key}
@@ -219,7 +219,7 @@ export function HojaNuevaCompra({
           </View>
         ))}
         <Enlace icono="add" texto="Agregar producto" onPress={onElegirProducto} />
-        <Seccion titulo="Percepciones recibidas — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Percepciones recibidas — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.percepciones.map((p, i) => {
           const set = (
             campo: 'descripcion' | 'base' | 'alicuota' | 'importe' | 'tipo',
@@ -284,7 +284,7 @@ export function HojaNuevaCompra({
           texto="Agregar percepción"
           onPress={() => agregar('percepciones', nuevaPercepcion())}
         />
-        <Seccion titulo="Retenciones practicadas — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Retenciones practicadas — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.retenciones.map((r, i) => (
           <View key={r.key} style={estilos.fila}>
             <View style={estilos.dos}>

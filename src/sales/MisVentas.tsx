@@ -15,6 +15,7 @@ import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
+import { encabezado } from '../core/TituloPantalla';
 import {
   cantidadFacturas,
   cantidadSimple,
@@ -108,7 +109,7 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
         </Tarjeta>
       </View>
       {items.length > 0 ? (
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Artículos vendidos
         </Text>
       ) : null}
