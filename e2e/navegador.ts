@@ -119,9 +119,106 @@ const detalle = (n: { target: unknown[]; html: string; failureSummary?: string }
   n.target.join(' ') + (process.env.E2E_DETALLE ? ` ${n.html} ${n.failureSummary ?? ''}` : '');
 
 /**
- * No serious or critical WCAG 2.1 A/AA violation on what the page shows now: call it once
- * for every screen, sheet and dialog a journey opens, when its content has loaded. Screens
- * below the current one stay mounted on the web but hidden, and axe skips what is hidden.
+ * What lies off the screen, where no one can reach or read it: a control or a text past
+ * either edge (a strip that scrolls sideways is left to its scrolling), or above or below it
+ * with nothing that scrolls it into view; or a figure or voucher number cut by an ellipsis.
+ */
+export async function fueraDeLaPantalla(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => {
+    const { clientWidth: ancho, clientHeight: alto } = document.documentElement;
+    const CONTROLES =
+      'input, textarea, button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"]';
+    const faltas: string[] = [];
+    for (const e of document.querySelectorAll<HTMLElement>(`${CONTROLES}, [dir="auto"]`)) {
+      const caja = e.getBoundingClientRect();
+      // Hidden screens, toasts faded out, a live region's off-screen text.
+      if (
+        caja.width <= 1 ||
+        caja.height <= 1 ||
+        !e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+        e.closest('[aria-live]')
+      ) {
+        continue;
+      }
+      const nombre = (
+        e.getAttribute('aria-label') ||
+        e.innerText ||
+        e.getAttribute('placeholder') ||
+        e.tagName
+      ).slice(0, 60);
+      // What scrolls it into view, sideways and up or down. (No inner functions: the page
+      // gets this code as the test's compiler wrote it.)
+      let lado = false;
+      let vertical = false;
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        lado ||= ['auto', 'scroll'].includes(overflowX) && a.scrollWidth > a.clientWidth + 1;
+        vertical ||= ['auto', 'scroll'].includes(overflowY) && a.scrollHeight > a.clientHeight + 1;
+      }
+      if ((caja.left < -1 || caja.right > ancho + 1) && !lado) {
+        faltas.push(`"${nombre}" de x=${Math.round(caja.left)} a x=${Math.round(caja.right)}`);
+      }
+      if ((caja.top > alto - 1 || caja.bottom < 1) && !vertical) {
+        faltas.push(`"${nombre}" en y=${Math.round(caja.top)}, sin desplazamiento que lo traiga`);
+      }
+      const estilo = getComputedStyle(e);
+      const cortado =
+        (estilo.textOverflow === 'ellipsis' || estilo.webkitLineClamp !== 'none') &&
+        (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);
+      if (cortado && /\$\s?[−-]?\d|\d{4,5}-\d{8}/.test(e.innerText)) {
+        faltas.push(`"${nombre}" cortado`);
+      }
+    }
+    return faltas;
+  });
+}
+
+/**
+ * Two controls of what the user has in front of them (the open dialog, else the page) that a
+ * screen reader calls alike, an option counted with the name of its group; and a field named
+ * only by its placeholder, which goes as soon as something is typed. "Cerrar" may stand
+ * twice: a sheet's glyph and its own button close the same sheet.
+ */
+export async function faltasDeNombre(pagina: Page): Promise<string[]> {
+  const dialogos = pagina.locator('[aria-modal="true"]').filter({ visible: true });
+  const raiz = (await dialogos.count()) > 0 ? dialogos.last() : pagina.locator('body');
+  const arbol = await raiz.ariaSnapshot();
+  const CONTROLES = ['button', 'link', 'textbox', 'checkbox', 'radio', 'tab', 'switch', 'combobox'];
+  const grupos: { sangria: number; nombre: string }[] = [];
+  const vistos = new Map<string, number>();
+  for (const linea of arbol.split('\n')) {
+    const m = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(linea);
+    if (!m) continue;
+    const [, espacios, rol, nombre = ''] = m;
+    while (grupos.length > 0 && grupos[grupos.length - 1].sangria >= espacios.length) grupos.pop();
+    if (rol === 'radiogroup' || rol === 'tablist') {
+      grupos.push({ sangria: espacios.length, nombre });
+    } else if (CONTROLES.includes(rol) && nombre !== '' && nombre !== 'Cerrar') {
+      const grupo = rol === 'radio' || rol === 'tab' ? grupos[grupos.length - 1]?.nombre : '';
+      const clave = `${rol} "${grupo ? `${grupo} › ` : ''}${nombre}"`;
+      vistos.set(clave, (vistos.get(clave) ?? 0) + 1);
+    }
+  }
+  const sinNombre = await raiz
+    .locator(
+      'input:not([type="file"]):not([aria-label]):not([aria-labelledby]), textarea:not([aria-label]):not([aria-labelledby])',
+    )
+    .filter({ visible: true })
+    .evaluateAll((campos) =>
+      campos.map((c) => `campo sin nombre "${c.getAttribute('placeholder') ?? ''}"`),
+    );
+  return [
+    ...[...vistos].filter(([, n]) => n > 1).map(([clave, n]) => `${clave.slice(0, 120)} ×${n}`),
+    ...sinNombre,
+  ];
+}
+
+/**
+ * No serious or critical WCAG 2.1 A/AA violation on what the page shows now, no control or
+ * figure out of reach (`fueraDeLaPantalla`) and no two controls named alike
+ * (`faltasDeNombre`): call it once for every screen, sheet and dialog a journey opens, when
+ * its content has loaded. Screens below the current one stay mounted on the web but hidden,
+ * and axe skips what is hidden.
  */
 export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<void> {
   // Toasts and sheets slide in: scan what has settled, not a frame of its animation.
@@ -130,7 +227,10 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map(detalle).join(', ')}`);
-  assert.deepEqual(graves, [], `accesibilidad en ${donde || (await pagina.title())}`);
+  const lugar = donde || (await pagina.title());
+  assert.deepEqual(graves, [], `accesibilidad en ${lugar}`);
+  assert.deepEqual(await fueraDeLaPantalla(pagina), [], `fuera de la pantalla en ${lugar}`);
+  assert.deepEqual(await faltasDeNombre(pagina), [], `nombres repetidos en ${lugar}`);
 }
 
 export const DEMO = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { mostrarAviso } from '../core/avisos';
@@ -8,6 +8,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import { nombreRegistro } from '../core/nombreRegistro';
@@ -128,10 +129,9 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const cabecera = (
     <View>
       <View style={estilos.busqueda}>
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Buscar cliente"
           placeholder="Buscar cliente..."
-          placeholderTextColor={colores.textoTenue}
           value={buscar}
           onChangeText={setBuscar}
           onSubmitEditing={() => void cargarClientes()}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
 import { Campo, estiloEntrada } from '../core/Campo';
 import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Imagen } from '../core/Imagen';
 import { Icono } from '../core/Icono';
@@ -85,10 +86,9 @@ export function FormularioProducto(props: Props) {
       {campo('codigo', 'Código', '0001')}
       <Campo etiqueta="Código de Barra">
         <View style={estilos.filaBoton}>
-          <TextInput
+          <EntradaCampo
             accessibilityLabel="Código de Barra"
             placeholder="Sin código"
-            placeholderTextColor={colores.textoTenue}
             value={formulario.codbarra}
             onChangeText={(codbarra) => cambiar({ codbarra })}
             style={[estiloEntrada, estilos.flexible]}

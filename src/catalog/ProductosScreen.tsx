@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { avisar, mostrarAviso } from '../core/avisos';
@@ -9,6 +9,7 @@ import { camaraDisponible } from '../core/camaraDisponible';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
@@ -252,10 +253,9 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </View>
       <View style={[estiloEntrada, estilos.busqueda]}>
         <Icono name="search" size={18} color={colores.textoSuave} />
-        <TextInput
+        <EntradaCampo
           accessibilityLabel="Buscar producto"
           placeholder="Buscar producto..."
-          placeholderTextColor={colores.textoTenue}
           value={buscar}
           onChangeText={setBuscar}
           onSubmitEditing={() => void cargarProductos(1)}

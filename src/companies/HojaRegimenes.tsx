@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoNumero } from '../core/CampoNumero';
 import { usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { lista, texto } from '../core/lectura';
@@ -115,10 +116,9 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         onElegir={setTipo}
         estilo={estilos.chips}
       />
-      <TextInput
+      <EntradaCampo
         accessibilityLabel="Descripción (ej: IIBB Misiones)"
         placeholder="Descripción (ej: IIBB Misiones)"
-        placeholderTextColor={colores.textoTenue}
         value={descripcion}
         onChangeText={setDescripcion}
         style={estilos.input}

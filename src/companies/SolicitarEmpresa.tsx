@@ -141,7 +141,9 @@ function TarjetaBusqueda({
       <View style={estilos.cabecera}>
         <Icono name="business" size={26} color={colores.acentoClaro} />
         <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{textoONumero(fila.razon_social)}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {textoONumero(fila.razon_social)}
+          </Text>
           <Text style={estilos.cuit}>{`CUIT ${textoONumero(fila.cuit)}`}</Text>
         </View>
         <View style={estilos.pto}>

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icono } from './Icono';
+import { EntradaCampo } from './EntradaCampo';
 import { colores } from './tema';
 
 interface Props {
@@ -25,10 +26,9 @@ export function CampoBusqueda({
   return (
     <View style={[estilos.caja, estilo]}>
       <Icono name="search" size={18} color={colores.textoSuave} />
-      <TextInput
+      <EntradaCampo
         accessibilityLabel={etiqueta}
         placeholder={placeholder}
-        placeholderTextColor={colores.textoTenue}
         returnKeyType={onBuscar ? 'search' : undefined}
         autoCorrect={false}
         autoCapitalize="none"

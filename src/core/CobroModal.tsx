@@ -223,6 +223,8 @@ export function CobroModal({
     <HojaInferior
       visible={visible}
       titulo={titulo ? `💳 Cobro · ${titulo}` : '💳 Cobro'}
+      // The document's number is read whole, on a second line if need be.
+      lineasTitulo={2}
       onCerrar={onClose}
     >
       {cuerpo}

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
+import { desplazableConTeclado } from './teclado';
 import { colores } from './tema';
 import { encabezado } from './TituloPantalla';
 
@@ -29,7 +30,12 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
           <Text style={estilos.titulo} {...encabezado(2)}>
             {alerta.titulo}
           </Text>
-          {alerta.mensaje ? <Text style={estilos.mensaje}>{alerta.mensaje}</Text> : null}
+          {alerta.mensaje ? (
+            // A message naming a long record scrolls; the buttons stay in sight under it.
+            <ScrollView style={estilos.desplazable} {...desplazableConTeclado}>
+              <Text style={estilos.mensaje}>{alerta.mensaje}</Text>
+            </ScrollView>
+          ) : null}
           <View style={estilos.botones}>
             {botones.map((boton, i) => (
               <Pressable
@@ -60,6 +66,7 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
 const estilos = StyleSheet.create({
   caja: { paddingBottom: 8 },
   titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  desplazable: { flexGrow: 0, flexShrink: 1 },
   mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
   botones: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { memo, type ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { cifraEntera } from '../core/cifraEntera';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -23,12 +24,7 @@ export function TarjetaCifra({
     <View style={estilos.cifra}>
       {icono ? <Icono name={icono} size={22} color={color} /> : null}
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      {/* A browser cannot shrink the figure to fit: it wraps there rather than be cut. */}
-      <Text
-        style={[estilos.valor, { color }]}
-        numberOfLines={Platform.OS === 'web' ? undefined : 1}
-        adjustsFontSizeToFit
-      >
+      <Text style={[estilos.valor, { color }]} {...cifraEntera}>
         {valor}
       </Text>
     </View>

@@ -14,6 +14,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
+import { desplazableConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { encabezado } from '../core/TituloPantalla';
 import {
@@ -85,7 +86,7 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
   }
   if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
-    <ScrollView contentContainerStyle={estilos.contenido}>
+    <ScrollView contentContainerStyle={estilos.contenido} {...desplazableConTeclado}>
       <Tarjeta estilo={estilos.totalCard}>
         <View style={estilos.flex}>
           <Text style={estilos.etiqueta}>Total Facturado</Text>

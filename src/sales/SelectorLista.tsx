@@ -1,8 +1,9 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { indiceBusqueda } from '../core/busqueda';
+import { EntradaCampo } from '../core/EntradaCampo';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -67,12 +68,11 @@ export function SelectorLista<T>({
         </View>
         <View style={estilos.buscador}>
           <Icono name="search-outline" size={18} color={colores.textoSuave} />
-          <TextInput
+          <EntradaCampo
             value={busqueda}
             onChangeText={onBusqueda}
             placeholder={placeholder}
             accessibilityLabel={placeholder}
-            placeholderTextColor={colores.textoTenue}
             style={estilos.entrada}
             autoCorrect={false}
           />

@@ -78,15 +78,14 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
   const factura = esFactura(doc.tipo);
   return (
     <Tarjeta estilo={estilos.tarjeta}>
-      <View style={estilos.fila}>
+      {/* The number is read whole: on a narrow phone the date goes under it. */}
+      <View style={[estilos.fila, estilos.envolver]}>
         <Text style={[estilos.insignia, { backgroundColor: insignia.relleno }]}>
           {insignia.texto}
         </Text>
         {factura ? <Text style={estilos.concepto}>{nombreConcepto(doc.concepto)}</Text> : null}
-        <Text style={[estilos.fuerte, estilos.flex]} numberOfLines={1}>
-          {`N° ${textoONumero(doc.numero)}`}
-        </Text>
-        <Text style={estilos.suave}>{formatFecha(doc.fecha)}</Text>
+        <Text style={estilos.fuerte}>{`N° ${textoONumero(doc.numero)}`}</Text>
+        <Text style={[estilos.suave, estilos.alFinal]}>{formatFecha(doc.fecha)}</Text>
       </View>
       <View style={estilos.fila}>
         <Icono name="person-outline" size={16} color={colores.textoSuave} />
@@ -119,6 +118,8 @@ const estilos = StyleSheet.create({
   tarjeta: { gap: 8, marginBottom: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
+  envolver: { flexWrap: 'wrap' },
+  alFinal: { marginLeft: 'auto' },
   insignia: {
     color: colores.blanco,
     fontSize: 12,
