@@ -177,40 +177,43 @@ export async function fueraDeLaPantalla(pagina: Page): Promise<string[]> {
  * Two controls of what the user has in front of them (the open dialog, else the page) that a
  * screen reader calls alike, an option counted with the name of its group; and a field named
  * only by its placeholder, which goes as soon as something is typed. "Cerrar" may stand
- * twice: a sheet's glyph and its own button close the same sheet.
+ * twice: a sheet's glyph and its own button close the same sheet. Names are taken as this
+ * app gives them, its label else its text, whatever their length (Playwright's own snapshot
+ * leaves out names past 900 characters).
  */
 export async function faltasDeNombre(pagina: Page): Promise<string[]> {
   const dialogos = pagina.locator('[aria-modal="true"]').filter({ visible: true });
   const raiz = (await dialogos.count()) > 0 ? dialogos.last() : pagina.locator('body');
-  const arbol = await raiz.ariaSnapshot();
-  const CONTROLES = ['button', 'link', 'textbox', 'checkbox', 'radio', 'tab', 'switch', 'combobox'];
-  const grupos: { sangria: number; nombre: string }[] = [];
-  const vistos = new Map<string, number>();
-  for (const linea of arbol.split('\n')) {
-    const m = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(linea);
-    if (!m) continue;
-    const [, espacios, rol, nombre = ''] = m;
-    while (grupos.length > 0 && grupos[grupos.length - 1].sangria >= espacios.length) grupos.pop();
-    if (rol === 'radiogroup' || rol === 'tablist') {
-      grupos.push({ sangria: espacios.length, nombre });
-    } else if (CONTROLES.includes(rol) && nombre !== '' && nombre !== 'Cerrar') {
-      const grupo = rol === 'radio' || rol === 'tab' ? grupos[grupos.length - 1]?.nombre : '';
+  return raiz.evaluate((r) => {
+    const CONTROLES =
+      'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"]';
+    const vistos = new Map<string, number>();
+    const faltas: string[] = [];
+    for (const e of r.querySelectorAll<HTMLElement>(CONTROLES)) {
+      if (!e.checkVisibility({ visibilityProperty: true }) || e.closest('[aria-hidden="true"]')) {
+        continue;
+      }
+      const campo = e.matches('input, textarea, select');
+      if (campo && e.getAttribute('type') === 'file') continue;
+      const etiqueta = e.getAttribute('aria-label') ?? '';
+      if (campo && !etiqueta && !e.hasAttribute('aria-labelledby')) {
+        faltas.push(`campo sin nombre "${e.getAttribute('placeholder') ?? ''}"`);
+        continue;
+      }
+      const nombre = (etiqueta || e.innerText).replace(/\s+/g, ' ').trim();
+      if (nombre === '' || nombre === 'Cerrar') continue;
+      const rol =
+        e.getAttribute('role') ?? (campo ? 'textbox' : e.matches('a') ? 'link' : 'button');
+      const grupo =
+        rol === 'radio' || rol === 'tab'
+          ? (e.closest('[role="radiogroup"], [role="tablist"]')?.getAttribute('aria-label') ?? '')
+          : '';
       const clave = `${rol} "${grupo ? `${grupo} › ` : ''}${nombre}"`;
       vistos.set(clave, (vistos.get(clave) ?? 0) + 1);
     }
-  }
-  const sinNombre = await raiz
-    .locator(
-      'input:not([type="file"]):not([aria-label]):not([aria-labelledby]), textarea:not([aria-label]):not([aria-labelledby])',
-    )
-    .filter({ visible: true })
-    .evaluateAll((campos) =>
-      campos.map((c) => `campo sin nombre "${c.getAttribute('placeholder') ?? ''}"`),
-    );
-  return [
-    ...[...vistos].filter(([, n]) => n > 1).map(([clave, n]) => `${clave.slice(0, 120)} ×${n}`),
-    ...sinNombre,
-  ];
+    for (const [clave, n] of vistos) if (n > 1) faltas.push(`${clave.slice(0, 160)} ×${n}`);
+    return faltas;
+  });
 }
 
 /**

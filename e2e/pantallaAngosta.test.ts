@@ -30,11 +30,6 @@ const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 const empieza = (t: string) => new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const primero = (l: Locator) => visible(l).first();
 
-let datos: NombresLargos;
-before(async () => {
-  datos = await sembrarNombresLargos();
-});
-
 /** Signs in, scans the walkthrough, and lands on the menu. */
 async function entrar(p: Page, email: string, tam: string) {
   await enviarIngreso(p, email);
@@ -66,6 +61,12 @@ async function cerrarHoja(p: Page) {
 for (const pantalla of PANTALLAS) {
   const tam = `${pantalla.width} × ${pantalla.height}`;
   describe(`a ${tam} phone, with names as long as a user may paste`, () => {
+    // Records of their own for each size: a journey publishes the catalogue, issues an invoice.
+    let datos: NombresLargos;
+    before(async () => {
+      datos = await sembrarNombresLargos();
+    });
+
     it("shows the owner's every screen, editor and sheet whole, in reach and named apart", async () => {
       const p = nav.pagina;
       await p.setViewportSize(pantalla);

@@ -6,6 +6,7 @@ import { CampoBusqueda } from '../core/CampoBusqueda';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Cliente } from '../core/tipos';
@@ -93,10 +94,13 @@ function FilaCliente({
 }) {
   const nombre = textoONumero(cliente.razon_social);
   const descuento = lineaDescuento(cliente.descuento);
+  const cuit = textoONumero(cliente.cuit);
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by what it shows (name and discount); the hint says what a tap does.
+      // Named by what it shows (name and discount), then the CUIT that tells two clients of
+      // one name apart; the hint says what a tap does.
+      accessibilityLabel={nombreRegistro(nombre, descuento ?? '', cuit && `CUIT ${cuit}`)}
       accessibilityHint="Comparte su link del catálogo"
       testID={`cliente-${String(cliente.id)}`}
       accessibilityState={{ busy: enlazando }}

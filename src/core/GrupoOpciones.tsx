@@ -20,6 +20,8 @@ import type { MarcaCampo } from './useValidacion';
 export interface Opcion<V> {
   valor: V;
   etiqueta: string;
+  /** what a screen reader calls it where the label alone is shared (two suppliers alike) */
+  nombre?: string;
   /** drawn after the label inside it, e.g. a count */
   extra?: ReactNode;
   /** a glyph above the label */
@@ -136,7 +138,7 @@ export function GrupoOpciones<V>({
         key={`${i}-${opcion.etiqueta}`}
         ref={parada ? validacion?.registrar : undefined}
         accessibilityRole={rol}
-        accessibilityLabel={opcion.extra ? undefined : opcion.etiqueta}
+        accessibilityLabel={opcion.extra ? undefined : (opcion.nombre ?? opcion.etiqueta)}
         {...estadoElegida(rol, esta, deshabilitado)}
         disabled={deshabilitado}
         // Android reads a group only through its options: the tab stop says what is wrong.

@@ -8,7 +8,8 @@ import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
-import { texto } from '../core/lectura';
+import { texto, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, TIPOS_RETENCION, type Proveedor } from '../core/tipos';
@@ -80,7 +81,14 @@ export function HojaNuevaCompra({
   const { neto, iva, total } = totalesCompra(hoja);
   const opcionesProveedor = [
     { valor: SIN_PROVEEDOR, etiqueta: 'Sin proveedor' },
-    ...proveedores.map((p) => ({ valor: p.id ?? Number.NaN, etiqueta: texto(p.razon_social) })),
+    ...proveedores.map((p) => {
+      const cuit = textoONumero(p.cuit);
+      return {
+        valor: p.id ?? Number.NaN,
+        etiqueta: texto(p.razon_social),
+        nombre: nombreRegistro(texto(p.razon_social), cuit && `CUIT ${cuit}`),
+      };
+    }),
   ];
 
   return (
