@@ -159,7 +159,7 @@ describe('Compras', () => {
     await user.press(screen.getByRole('button', { name: 'Agregar producto' }));
     await fireEvent.changeText(screen.getByLabelText('Buscar producto'), '1 yerba');
     await user.press(screen.getByText('Yerba mate 1 kg'));
-    await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL' }));
+    await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL, CUIT 30681112224' }));
     await tocarDosVeces(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
     expect(cuerpos).toHaveLength(1);
