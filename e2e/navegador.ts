@@ -36,7 +36,9 @@ export function usarNavegador() {
 
   before(async () => {
     await esperarBackend();
-    web = await servirWeb('dist-web', PUERTO_WEB);
+    web = process.env.E2E_DEV
+      ? ({ close() {} } as Server)
+      : await servirWeb('dist-web', PUERTO_WEB); // DEV-LOCAL
     navegador = await lanzarChromium();
   });
 
@@ -113,6 +115,13 @@ export async function retener(p: Page, metodo: string, camino: string): Promise<
 }
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * The one fault that is react-native-web's own (the README names it): a modal layer under the
+ * active one loses its dialog role but keeps `aria-modal`.
+ */
+const dePlataforma = (regla: string, html: string): boolean =>
+  regla === 'aria-allowed-attr' && /^<div(?![^>]*\srole=)[^>]*\saria-modal="true"/.test(html);
 
 // E2E_DETALLE=1 adds each node's markup and axe's summary, for finding a fault.
 const detalle = (n: { target: unknown[]; html: string; failureSummary?: string }): string =>
@@ -229,6 +238,8 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   const { violations } = await new AxeBuilder({ page: pagina }).withTags(WCAG_21_AA).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !dePlataforma(v.id, n.html)) }))
+    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map(detalle).join(', ')}`);
   const lugar = donde || (await pagina.title());
   assert.deepEqual(graves, [], `accesibilidad en ${lugar}`);

@@ -7,6 +7,7 @@ import { largo, sembrarNombresLargos, type NombresLargos } from './datosLargos';
 import {
   enHoja,
   enviarIngreso,
+  llenarAltaEmpresa,
   revisarAccesibilidad,
   salirAlMenu,
   sinAvisos,
@@ -76,12 +77,17 @@ for (const pantalla of PANTALLAS) {
       await p.getByRole('button', { name: 'Menú', exact: true }).click();
       await revisar('menú lateral');
       await boton('Empresas').click();
-      await primero(p.getByLabel('Razón Social *')).fill(largo('Nueva'));
+      await llenarAltaEmpresa(p, largo('Nueva'), 'Resp. Inscripto');
+      // A CUIT the stand-in registers without WSFE: the log ends in its warning.
+      await primero(p.getByLabel('CUIT *')).fill(`30${String(Date.now()).slice(-5)}1111`);
       await revisar('alta de empresa');
       await boton('Términos y Condiciones legales').click();
       await enHoja(p);
       await revisar('términos del alta');
       await cerrarHoja(p);
+      await boton('Registrar Empresa en AFIP').click();
+      await primero(p.getByText('¡Empresa registrada con éxito!')).waitFor({ timeout: 30_000 });
+      await revisar('empresa registrada, con su aviso');
       await salirAlMenu(p);
 
       await delMenuLateral(p, 'Ver Empresas');
@@ -183,6 +189,16 @@ for (const pantalla of PANTALLAS) {
       await primero(p.getByRole('button', { name: empieza('Yerba') })).click();
       await sinHoja(p);
       await revisar('presupuesto');
+      // Without a client: the check's text stays under the client's card.
+      await boton('GUARDAR PRESUPUESTO').click();
+      await sinAvisos(p);
+      await primero(p.getByText('Seleccioná un cliente')).waitFor();
+      await revisar('presupuesto sin cliente');
+      await visible(p.getByTestId('tarjeta-cliente')).click();
+      await primero(p.getByRole('button', { name: empieza('Cliente') })).click();
+      await boton('GUARDAR PRESUPUESTO').click();
+      await boton('Nuevo presupuesto').waitFor();
+      await revisar('presupuesto guardado');
       await salirAlMenu(p);
 
       await deLaTarjeta(p, 'Comprobantes');
@@ -238,6 +254,10 @@ for (const pantalla of PANTALLAS) {
       await boton('Nueva compra').click();
       const sheet = hoja('Nueva compra');
       await sheet.waitFor();
+      await sheet.getByRole('button', { name: /^Fecha / }).click();
+      await primero(p.getByText('Elegí una fecha')).waitFor();
+      await revisar('fecha de la compra');
+      await boton('Cancelar').click();
       for (const agregar of ['Agregar alícuota', 'Agregar percepción', 'Agregar retención']) {
         await sheet.getByRole('button', { name: agregar, exact: true }).click();
       }

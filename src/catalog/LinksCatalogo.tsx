@@ -100,7 +100,10 @@ function FilaCliente({
       accessibilityRole="button"
       // Named by what it shows (name and discount), then the CUIT that tells two clients of
       // one name apart; the hint says what a tap does.
-      accessibilityLabel={nombreRegistro(nombre, descuento ?? '', cuit && `CUIT ${cuit}`)}
+      accessibilityLabel={nombreRegistro(
+        [nombre, descuento].filter(Boolean).join(' '),
+        cuit && `CUIT ${cuit}`,
+      )}
       accessibilityHint="Comparte su link del catálogo"
       testID={`cliente-${String(cliente.id)}`}
       accessibilityState={{ busy: enlazando }}
@@ -108,8 +111,10 @@ function FilaCliente({
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
       <View style={estilos.textos}>
+        {/* The blank keeps the name a word of its own where the row's text is read in one
+            run, as the browser's checks read it against the row's name (see Card). */}
         <Text style={estilos.nombre} numberOfLines={1}>
-          {nombre}
+          {`${nombre} `}
         </Text>
         {descuento ? <Text style={estilos.descuento}>{descuento}</Text> : null}
       </View>

@@ -117,9 +117,11 @@ function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () 
         <View style={[estilos.insignia, { backgroundColor: `${color}33` }]}>
           <Icono name="document-text-outline" size={22} color={color} />
         </View>
+        {/* The blanks keep each text a word of its own where the row's text is read in one
+            run, as the browser's checks read it against the row's name (see Card). */}
         <View style={estilos.datos}>
-          <Text style={estilos.tipo}>{tipo}</Text>
-          <Text style={estilos.etiqueta}>{detalle}</Text>
+          <Text style={estilos.tipo}>{`${tipo} `}</Text>
+          <Text style={estilos.etiqueta}>{`${detalle} `}</Text>
         </View>
         <View style={estilos.derecha}>
           <Text style={[estilos.cifra, { color: colores.exito }]}>{total}</Text>

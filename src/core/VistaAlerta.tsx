@@ -2,13 +2,14 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
-import { desplazableConTeclado } from './teclado';
+import { useDesplazableConTeclado } from './useDesplazableConTeclado';
 import { colores } from './tema';
 import { encabezado } from './TituloPantalla';
 
 /** The alert on top of the queue, as the system would draw it. */
 export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
   const { botones } = alerta;
+  const desplazable = useDesplazableConTeclado();
   const alCerrar =
     botones.find((b) => b.style === 'cancel') ?? (botones.length === 1 ? botones[0] : undefined);
 
@@ -32,7 +33,7 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
           </Text>
           {alerta.mensaje ? (
             // A message naming a long record scrolls; the buttons stay in sight under it.
-            <ScrollView style={estilos.desplazable} {...desplazableConTeclado}>
+            <ScrollView style={estilos.desplazable} {...desplazable}>
               <Text style={estilos.mensaje}>{alerta.mensaje}</Text>
             </ScrollView>
           ) : null}

@@ -32,9 +32,3 @@ export function pulsarConTeclado(accion: () => void, { conEnter = false } = {}):
     },
   });
 }
-
-/**
- * A scrolling area that holds nothing focusable (a detail to read) takes the focus itself on
- * the web, so the keyboard's arrows can scroll it.
- */
-export const desplazableConTeclado = soloWeb({ tabIndex: 0 });

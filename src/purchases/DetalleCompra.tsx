@@ -5,7 +5,7 @@ import { HojaInferior } from '../core/HojaInferior';
 import { Indicador } from '../core/Indicador';
 import { lista, registro, texto, textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
-import { desplazableConTeclado } from '../core/teclado';
+import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
 import { colores } from '../core/tema';
 import type { Respuesta } from '../core/tipos';
 import { lineaCompra, type Compra } from './compras';
@@ -37,8 +37,9 @@ function Contenido({ detalle }: { detalle: Respuesta }) {
   const items = lista<Fila>(d.items);
   const percepciones = lista<Fila>(d.percepciones);
   const retenciones = lista<Fila>(d.retenciones);
+  const desplazable = useDesplazableConTeclado();
   return (
-    <ScrollView {...desplazableConTeclado}>
+    <ScrollView {...desplazable}>
       <Text style={estilos.proveedor}>{texto(compra.proveedor) || 'Sin proveedor'}</Text>
       <Text style={estilos.linea}>{lineaCompra(compra, ' · Tipo ')}</Text>
       <Seccion titulo="IVA por alícuota" nivel={3} />

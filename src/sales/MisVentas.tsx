@@ -14,9 +14,9 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { desplazableConTeclado } from '../core/teclado';
 import { colores } from '../core/tema';
 import { encabezado } from '../core/TituloPantalla';
+import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
 import {
   cantidadFacturas,
   cantidadSimple,
@@ -80,13 +80,14 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
 }
 
 function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
+  const desplazable = useDesplazableConTeclado();
   const cantidad = cantidadFacturas(totales);
   if (cantidad === 0) {
     return <EstadoVacio icono="receipt-outline" texto="Sin ventas para esta fecha" />;
   }
   if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
-    <ScrollView contentContainerStyle={estilos.contenido} {...desplazableConTeclado}>
+    <ScrollView contentContainerStyle={estilos.contenido} {...desplazable}>
       <Tarjeta estilo={estilos.totalCard}>
         <View style={estilos.flex}>
           <Text style={estilos.etiqueta}>Total Facturado</Text>
