@@ -184,8 +184,9 @@ export async function fueraDeLaPantalla(pagina: Page): Promise<string[]> {
 
 /**
  * Two controls of what the user has in front of them (the open dialog, else the page) that a
- * screen reader calls alike, an option counted with the name of its group; and a field named
- * only by its placeholder, which goes as soon as something is typed. "Cerrar" may stand
+ * screen reader calls alike, an option counted with the name of its group; a field named only
+ * by its placeholder, which goes as soon as something is typed; and headings out of their
+ * levels: one of level 1 on a screen, the screen's title, none in a dialog. "Cerrar" may stand
  * twice: a sheet's glyph and its own button close the same sheet. Names are taken as this
  * app gives them, its label else its text, whatever their length (Playwright's own snapshot
  * leaves out names past 900 characters).
@@ -221,16 +222,27 @@ export async function faltasDeNombre(pagina: Page): Promise<string[]> {
       vistos.set(clave, (vistos.get(clave) ?? 0) + 1);
     }
     for (const [clave, n] of vistos) if (n > 1) faltas.push(`${clave.slice(0, 160)} ×${n}`);
+    // One title of level 1, the screen's; a dialog's title and parts are of the levels below.
+    const titulos = [...r.querySelectorAll<HTMLElement>('h1, [role="heading"]')].filter(
+      (h) => h.checkVisibility() && !h.closest('[aria-hidden="true"]'),
+    );
+    const primeros = titulos.filter((h) => h.matches('h1') || h.getAttribute('aria-level') === '1');
+    const esperados = r.matches('[aria-modal="true"]') ? 0 : 1;
+    if (primeros.length !== esperados) {
+      faltas.push(
+        `${primeros.length} títulos de nivel 1: ${primeros.map((h) => h.innerText.slice(0, 40)).join(' | ')}`,
+      );
+    }
     return faltas;
   });
 }
 
 /**
- * No serious or critical WCAG 2.1 A/AA violation on what the page shows now, no control or
- * figure out of reach (`fueraDeLaPantalla`) and no two controls named alike
- * (`faltasDeNombre`): call it once for every screen, sheet and dialog a journey opens, when
- * its content has loaded. Screens below the current one stay mounted on the web but hidden,
- * and axe skips what is hidden.
+ * No serious or critical WCAG 2.1 A/AA violation on what the page shows now (but the
+ * platform's own, `dePlataforma`), no control or figure out of reach (`fueraDeLaPantalla`),
+ * and names and headings as a screen reader needs them (`faltasDeNombre`): call it once for
+ * every screen, sheet and dialog a journey opens, when its content has loaded. Screens below
+ * the current one stay mounted on the web but hidden, and axe skips what is hidden.
  */
 export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<void> {
   // Toasts and sheets slide in: scan what has settled, not a frame of its animation.
@@ -244,7 +256,7 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   const lugar = donde || (await pagina.title());
   assert.deepEqual(graves, [], `accesibilidad en ${lugar}`);
   assert.deepEqual(await fueraDeLaPantalla(pagina), [], `fuera de la pantalla en ${lugar}`);
-  assert.deepEqual(await faltasDeNombre(pagina), [], `nombres repetidos en ${lugar}`);
+  assert.deepEqual(await faltasDeNombre(pagina), [], `nombres y títulos en ${lugar}`);
 }
 
 export const DEMO = {

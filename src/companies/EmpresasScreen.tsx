@@ -187,7 +187,11 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           {exito ? (
             <View style={estilos.exito}>
               <Icono name="checkmark-circle" size={24} color={colores.exito} />
-              <TituloPantalla texto="¡Empresa registrada con éxito!" estilo={estilos.textoExito} />
+              <TituloPantalla
+                texto="¡Empresa registrada con éxito!"
+                estilo={estilos.textoExito}
+                nivel={2}
+              />
             </View>
           ) : (
             <Boton

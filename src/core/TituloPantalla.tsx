@@ -60,15 +60,17 @@ interface Props {
   texto: string;
   estilo: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** 2 for a result that takes the screen over under its top bar's title */
+  nivel?: 1 | 2;
 }
 
 /** The screen's title as a heading, where the focus lands when the screen opens. */
-export function TituloPantalla({ texto, estilo, numberOfLines }: Props) {
+export function TituloPantalla({ texto, estilo, numberOfLines, nivel = 1 }: Props) {
   const ref = useTituloPantalla(texto);
   return (
     <Text
       ref={ref}
-      {...encabezado(1)}
+      {...encabezado(nivel)}
       numberOfLines={numberOfLines}
       {...destinoFoco}
       style={[estilo, estilos.sinAnillo]}
