@@ -36,9 +36,7 @@ export function usarNavegador() {
 
   before(async () => {
     await esperarBackend();
-    web = process.env.E2E_DEV
-      ? ({ close() {} } as Server)
-      : await servirWeb('dist-web', PUERTO_WEB); // DEV-LOCAL
+    web = await servirWeb('dist-web', PUERTO_WEB);
     navegador = await lanzarChromium();
   });
 

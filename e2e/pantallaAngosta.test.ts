@@ -59,6 +59,30 @@ async function cerrarHoja(p: Page) {
   await sinHoja(p);
 }
 
+/** The page at this size, and what scans each of its states, named with the size. */
+async function enPantalla(p: Page, pantalla: { width: number; height: number }, tam: string) {
+  await p.setViewportSize(pantalla);
+  const revisar = (donde: string) => revisarAccesibilidad(p, `${donde} (${tam})`);
+  return {
+    revisar,
+    /** Opens a sheet by its button, scans it and closes it. */
+    revisarHoja: async (abrir: Locator, donde: string) => {
+      await abrir.click();
+      await enHoja(p);
+      await revisar(donde);
+      await cerrarHoja(p);
+    },
+    /** Opens a confirmation or a choice by its button, scans it and cancels it. */
+    revisarAlerta: async (abrir: Locator, donde: string) => {
+      await abrir.click();
+      const alerta = primero(p.getByRole('alert'));
+      await alerta.waitFor();
+      await revisar(donde);
+      await alerta.getByRole('button', { name: 'Cancelar' }).click();
+    },
+  };
+}
+
 for (const pantalla of PANTALLAS) {
   const tam = `${pantalla.width} × ${pantalla.height}`;
   describe(`a ${tam} phone, with names as long as a user may paste`, () => {
@@ -70,8 +94,7 @@ for (const pantalla of PANTALLAS) {
 
     it("shows the owner's every screen, editor and sheet whole, in reach and named apart", async () => {
       const p = nav.pagina;
-      await p.setViewportSize(pantalla);
-      const revisar = (donde: string) => revisarAccesibilidad(p, `${donde} (${tam})`);
+      const { revisar, revisarHoja, revisarAlerta } = await enPantalla(p, pantalla, tam);
       await entrar(p, datos.admin, tam);
       await revisar('menú');
       await p.getByRole('button', { name: 'Menú', exact: true }).click();
@@ -81,22 +104,17 @@ for (const pantalla of PANTALLAS) {
       // A CUIT the stand-in registers without WSFE: the log ends in its warning.
       await primero(p.getByLabel('CUIT *')).fill(`30${String(Date.now()).slice(-5)}1111`);
       await revisar('alta de empresa');
-      await boton('Términos y Condiciones legales').click();
-      await enHoja(p);
-      await revisar('términos del alta');
-      await cerrarHoja(p);
+      await revisarHoja(boton('Términos y Condiciones legales'), 'términos del alta');
       await boton('Registrar Empresa en AFIP').click();
       await primero(p.getByText('¡Empresa registrada con éxito!')).waitFor({ timeout: 30_000 });
       await revisar('empresa registrada, con su aviso');
       await salirAlMenu(p);
 
       await delMenuLateral(p, 'Ver Empresas');
-      await primero(
-        p.getByRole('button', { name: empieza('Percepciones (agente) de Almacén') }),
-      ).click();
-      await enHoja(p);
-      await revisar('percepciones de la empresa');
-      await cerrarHoja(p);
+      await revisarHoja(
+        primero(p.getByRole('button', { name: empieza('Percepciones (agente) de Almacén') })),
+        'percepciones de la empresa',
+      );
       await revisar('mis empresas');
       await salirAlMenu(p);
 
@@ -116,10 +134,7 @@ for (const pantalla of PANTALLAS) {
       const aprobar = primero(p.getByRole('button', { name: empieza('Aprobar Solicitante') }));
       await aprobar.waitFor();
       await revisar('solicitudes pendientes');
-      await aprobar.click();
-      await primero(p.getByRole('alert')).waitFor();
-      await revisar('confirmar aprobación');
-      await primero(p.getByRole('alert').getByRole('button', { name: 'Cancelar' })).click();
+      await revisarAlerta(aprobar, 'confirmar aprobación');
       await primero(p.getByRole('tab', { name: /^Aprobados/ })).click();
       await primero(
         p.getByRole('button', { name: empieza('Deshabilitar acceso Solicitante') }),
@@ -206,10 +221,7 @@ for (const pantalla of PANTALLAS) {
       const credito = primero(p.getByRole('button', { name: /^Generar Nota de Crédito de / }));
       await credito.waitFor();
       await revisar('mis comprobantes');
-      await credito.click();
-      await enHoja(p);
-      await revisar('nota de crédito');
-      await cerrarHoja(p);
+      await revisarHoja(credito, 'nota de crédito');
       await salirAlMenu(p);
 
       await deLaTarjeta(p, 'Cuenta Corriente');
@@ -228,29 +240,20 @@ for (const pantalla of PANTALLAS) {
       await deLaTarjeta(p, 'Control de Transacciones');
       await primero(p.getByRole('button', { name: /^Eliminar transferencia / })).waitFor();
       await revisar('transferencias');
-      await boton('Nueva transferencia').click();
-      await enHoja(p);
-      await revisar('nueva transferencia');
-      await cerrarHoja(p);
+      await revisarHoja(boton('Nueva transferencia'), 'nueva transferencia');
       await salirAlMenu(p);
 
       await deLaTarjeta(p, 'Consulta de precios');
       await primero(p.getByText(empieza('Yerba'))).waitFor();
       await revisar('consulta de precios');
-      await boton('Filtros').click();
-      await enHoja(p);
-      await revisar('filtros');
-      await cerrarHoja(p);
+      await revisarHoja(boton('Filtros'), 'filtros');
       await salirAlMenu(p);
 
       await deLaTarjeta(p, 'Compras');
       const compra = primero(p.getByRole('button', { name: /^Eliminar compra / }));
       await compra.waitFor();
       await revisar('compras');
-      await boton('Leer comprobante').click();
-      await primero(p.getByText('¿Qué querés leer?')).waitFor();
-      await revisar('leer comprobante');
-      await primero(p.getByRole('alert').getByRole('button', { name: 'Cancelar' })).click();
+      await revisarAlerta(boton('Leer comprobante'), 'leer comprobante');
       await boton('Nueva compra').click();
       const sheet = hoja('Nueva compra');
       await sheet.waitFor();
@@ -281,18 +284,12 @@ for (const pantalla of PANTALLAS) {
       const editar = primero(p.getByRole('button', { name: empieza('Editar Proveedor') }));
       await editar.waitFor();
       await revisar('proveedores');
-      await editar.click();
-      await enHoja(p);
-      await revisar('proveedor en edición');
-      await cerrarHoja(p);
-      await boton('Nuevo proveedor').click();
-      await enHoja(p);
-      await revisar('proveedor nuevo');
-      await cerrarHoja(p);
-      await primero(p.getByRole('button', { name: empieza('Eliminar Proveedor') })).click();
-      await primero(p.getByRole('alert')).waitFor();
-      await revisar('confirmar eliminación');
-      await primero(p.getByRole('alert').getByRole('button', { name: 'Cancelar' })).click();
+      await revisarHoja(editar, 'proveedor en edición');
+      await revisarHoja(boton('Nuevo proveedor'), 'proveedor nuevo');
+      await revisarAlerta(
+        primero(p.getByRole('button', { name: empieza('Eliminar Proveedor') })),
+        'confirmar eliminación',
+      );
       await salirAlMenu(p);
 
       await deLaTarjeta(p, 'Mis Ventas');
@@ -323,8 +320,7 @@ for (const pantalla of PANTALLAS) {
 
     it("shows a plain user's access screens whole and names the points of sale apart", async () => {
       const p = nav.pagina;
-      await p.setViewportSize(pantalla);
-      const revisar = (donde: string) => revisarAccesibilidad(p, `${donde} (${tam})`);
+      const { revisar } = await enPantalla(p, pantalla, tam);
       await entrar(p, datos.usuario, tam);
       await revisar('menú del usuario');
       await delMenuLateral(p, 'Solicitar acceso');
@@ -340,8 +336,7 @@ for (const pantalla of PANTALLAS) {
 
     it('keeps the sign-in, registration and recovery whole, a fault written under its field', async () => {
       const p = nav.pagina;
-      await p.setViewportSize(pantalla);
-      const revisar = (donde: string) => revisarAccesibilidad(p, `${donde} (${tam})`);
+      const { revisar, revisarHoja } = await enPantalla(p, pantalla, tam);
       await boton('Ingresar').click();
       const error = primero(p.getByText('Complete todos los campos'));
       await error.waitFor();
@@ -362,10 +357,7 @@ for (const pantalla of PANTALLAS) {
       await boton('¿No tienes cuenta? Registrarse').click();
       await primero(p.getByLabel('Nombre', { exact: true })).fill(largo('Usuario'));
       await revisar('registro');
-      await boton('Términos y Condiciones').click();
-      await enHoja(p);
-      await revisar('términos del registro');
-      await cerrarHoja(p);
+      await revisarHoja(boton('Términos y Condiciones'), 'términos del registro');
       await boton('¿Ya tienes cuenta? Ingresar').click();
       await boton('¿Olvidaste tu contraseña?').click();
       await revisar('recuperar contraseña');
