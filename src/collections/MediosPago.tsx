@@ -16,6 +16,7 @@ import { lista, texto, textoONumero } from '../core/lectura';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useMarcas } from '../core/useMarcas';
@@ -123,9 +124,9 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             <Text style={estilos.nombre} numberOfLines={2}>
               {texto(item.empresa.razon_social)}
             </Text>
-            <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
+            <TextoAdornado style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
               {lineaEstado(item)}
-            </Text>
+            </TextoAdornado>
           </View>
         </View>
         {marcas.ocupada(item.empresa.id) ? (

@@ -41,8 +41,9 @@ interface Props {
 type Pestana = 'link' | 'qr';
 
 const PESTANAS = [
-  { valor: 'link' as const, etiqueta: '🔗 Link' },
-  { valor: 'qr' as const, etiqueta: '🔳 QR' },
+  // The signs only adorn the tabs' names.
+  { valor: 'link' as const, etiqueta: '🔗 Link', nombre: 'Link' },
+  { valor: 'qr' as const, etiqueta: '🔳 QR', nombre: 'QR' },
 ];
 
 /** Collects a document's payment by a Mercado Pago link or QR and follows its state. */

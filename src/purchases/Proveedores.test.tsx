@@ -28,7 +28,8 @@ describe('Proveedores', () => {
     expect(screen.getByText('Responsable Inscripto · 30709998887')).toBeOnTheScreen();
     expect(screen.getByText('📞 1142223333')).toBeOnTheScreen();
     expect(screen.getByText('Monotributista · 20223334445')).toBeOnTheScreen();
-    expect(screen.getAllByText(/📞/)).toHaveLength(1);
+    // One phone line, read without its sign.
+    expect(screen.getAllByLabelText(/^\d{10}$/)).toHaveLength(1);
   });
 
   it('searches only on submit, and a company change searches the new one with the same text', async () => {

@@ -16,6 +16,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa, Proveedor } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -189,7 +190,7 @@ function TarjetaProveedor({ proveedor, onEditar, onEliminar }: PropsTarjeta) {
         <Text style={estilos.linea} numberOfLines={2}>
           {lineaProveedor(proveedor)}
         </Text>
-        {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
+        {telefono ? <TextoAdornado style={estilos.linea}>{`📞 ${telefono}`}</TextoAdornado> : null}
       </View>
       <BotonIcono
         icono="create-outline"
