@@ -169,6 +169,14 @@ export async function fueraDeLaPantalla(pagina: Page): Promise<string[]> {
         faltas.push(`"${nombre}" en y=${Math.round(caja.top)}, sin desplazamiento que lo traiga`);
       }
       const estilo = getComputedStyle(e);
+      // A text wider than the box that holds it spills over what stands beside it.
+      const padre = e.parentElement;
+      if (e.matches('[dir="auto"]') && padre && !padre.matches('[dir="auto"]')) {
+        const caja2 = padre.getBoundingClientRect();
+        if (caja.left < caja2.left - 1 || caja.right > caja2.right + 1) {
+          faltas.push(`"${nombre}" se sale de su caja`);
+        }
+      }
       const cortado =
         (estilo.textOverflow === 'ellipsis' || estilo.webkitLineClamp !== 'none') &&
         (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);

@@ -170,7 +170,7 @@ const estilos = StyleSheet.create({
   },
   textoInfo: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nombre: { flex: 1, color: colores.texto, fontSize: 16, fontWeight: '700' },
+  nombre: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 16, fontWeight: '700' },
   linea: { color: colores.textoSuave, fontSize: 13, marginTop: 4, marginBottom: 8 },
   fila: {
     flexDirection: 'row',

@@ -29,7 +29,7 @@ import {
   nuevaFilaRetencion,
   type FilaRetencion,
 } from './cuentaCorriente';
-import { FilaMovimiento, SaldoActual } from './FilaMovimiento';
+import { columnasMovimiento, FilaMovimiento, SaldoActual } from './FilaMovimiento';
 import { HojaPago, type FormularioPago } from './HojaPago';
 
 const PAGO_VACIO: FormularioPago = { monto: '', observacion: '', retenciones: [] };
@@ -130,16 +130,20 @@ function Libro({
           <Text style={estilos.titulo} {...encabezado(2)}>
             Movimientos
           </Text>
-          <View style={estilos.encabezado}>
-            <Text style={[estilos.columna, estilos.tipo]}>TIPO</Text>
-            <Text style={[estilos.columna, estilos.numero]}>NÚMERO</Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.peligroClaro }]}>
-              DEBE
-            </Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.exito }]}>HABER</Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.acentoClaro }]}>
-              SALDO
-            </Text>
+          <View style={[columnasMovimiento.fila, estilos.encabezado]}>
+            <View style={columnasMovimiento.documento}>
+              <Text style={[estilos.columna, estilos.tipo]}>TIPO</Text>
+              <Text style={[estilos.columna, estilos.numero]}>NÚMERO</Text>
+            </View>
+            <View style={columnasMovimiento.cifras}>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.peligroClaro }]}>
+                DEBE
+              </Text>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.exito }]}>HABER</Text>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.acentoClaro }]}>
+                SALDO
+              </Text>
+            </View>
           </View>
         </>
       ) : null}

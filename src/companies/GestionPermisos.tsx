@@ -226,7 +226,7 @@ const estilos = StyleSheet.create({
   email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
   insignia: { alignSelf: 'center', paddingHorizontal: 10 },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textoEmpresa: { flex: 1, color: colores.texto, fontSize: 14 },
+  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
   fecha: { color: colores.textoTenue, fontSize: 12 },
   botones: { flexDirection: 'row', gap: 10 },
   accion: { flex: 1 },

@@ -106,5 +106,6 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficie,
   },
   importes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  entrada: { flex: 1, paddingVertical: 8 },
+  // Room for the placeholders on a narrow phone.
+  entrada: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
 });

@@ -101,7 +101,8 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
   codigo: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
-  abajo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // On a narrow phone the figures go under the quantity rather than over each other.
+  abajo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   cantidad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   boton: {
     width: 44,
@@ -122,7 +123,7 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     fontSize: 15,
   },
-  importe: { flex: 1, alignItems: 'flex-end' },
+  importe: { flexGrow: 1, alignItems: 'flex-end' },
   etiqueta: { color: colores.textoSuave, fontSize: 11 },
   valor: { color: colores.texto, fontSize: 14, fontWeight: '600' },
   subtotal: { color: colores.exito },

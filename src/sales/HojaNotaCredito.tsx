@@ -110,7 +110,7 @@ export function HojaNotaCredito(p: Props) {
 
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   factura: { flexDirection: 'row', flexWrap: 'wrap' },
   tenue: { opacity: 0.5 },
   lineas: { maxHeight: 280 },

@@ -100,9 +100,16 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
         </Text>
       </View>
       <Text style={estilos.total}>{formatMoneda(doc.total)}</Text>
-      <View style={estilos.fila}>
+      {/* As wide as their labels, sharing out the row; on a narrow phone one goes under. */}
+      <View style={[estilos.fila, estilos.envolver]}>
         {PARA_TODOS.map((b) => (
-          <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} estilo={estilos.flex} />
+          <BotonAccion
+            key={b.accion}
+            {...b}
+            doc={doc}
+            acciones={acciones}
+            estilo={estilos.repartido}
+          />
         ))}
       </View>
       {factura
@@ -117,7 +124,7 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
 const estilos = StyleSheet.create({
   tarjeta: { gap: 8, marginBottom: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
+  repartido: { flexGrow: 1 },
   envolver: { flexWrap: 'wrap' },
   alFinal: { marginLeft: 'auto' },
   insignia: {
