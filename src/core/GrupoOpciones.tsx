@@ -64,7 +64,7 @@ interface Props<V> {
   /** whether two values are one choice; `===` unless given */
   igual?: (a: V, b: V) => boolean;
   rol: Rol;
-  /** what names the group: its visible label, or what it chooses ("Tipo de retención 2") */
+  /** what names the group: its visible label, or what it chooses ("Tipo retención 2") */
   etiqueta: string;
   /** chips: pills as wide as their label; segmentos: equal parts of one row */
   forma?: 'chips' | 'segmentos';
