@@ -9,9 +9,9 @@ import { camaraDisponible } from '../core/camaraDisponible';
 import { estiloEntrada } from '../core/Campo';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
+import { EntradaCampo } from '../core/EntradaCampo';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
-import { EntradaCampo } from '../core/EntradaCampo';
 import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
@@ -26,6 +26,7 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
+import { encabezado } from '../core/TituloPantalla';
 import { FormularioProducto } from './FormularioProducto';
 import { HojaImportacion } from './HojaImportacion';
 import { descargarPlantilla } from './plantilla';
@@ -309,7 +310,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </EnvioConEnter>
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>
-          <Text style={estilos.tituloCatalogo} accessibilityRole="header">
+          <Text style={estilos.tituloCatalogo} {...encabezado(2)}>
             Catálogo
           </Text>
           <BotonIcono
