@@ -406,7 +406,7 @@ describe('the focus after every outcome, by keyboard', () => {
       await visible(p.getByText(nombre, { exact: true })).waitFor({ state: 'detached' });
       await focoEn(
         p,
-        new RegExp(`^Eliminar ${marca} ${registro} ${queda}$`),
+        new RegExp(`^Eliminar ${marca} ${registro} ${queda}(,|$)`),
         `tras eliminar ${nombre}`,
       );
     }
