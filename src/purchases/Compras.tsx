@@ -7,7 +7,7 @@ import { avisar, useAnuncioMientras } from '../core/avisos';
 import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
-import { resolverPedido, usePedido } from '../core/desenlace';
+import { usePedido } from '../core/desenlace';
 import { DialogoFecha } from '../core/DialogoFecha';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
@@ -20,10 +20,10 @@ import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Producto, Proveedor, Respuesta } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useRegistroHoja } from '../core/useRegistroHoja';
-import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
   cuerpoCompra,
@@ -49,31 +49,31 @@ interface Auxiliares {
 const SIN_AUXILIARES: Auxiliares = { proveedores: [], productos: [] };
 
 export function Compras({ navigation }: PropsPantalla<'Compras'>) {
-  const [aux, setAux] = useState<Auxiliares>(SIN_AUXILIARES);
   const registro = useRegistroHoja<HojaCompra>(() => hojaNueva(false));
   const { valor: hoja, cambiar: setHoja } = registro;
   const empresas = useEmpresas({
     // Suppliers and products belong to one company: the sheet never offers another's.
-    cargar: async (empresa, vigente) => {
-      setAux(SIN_AUXILIARES);
-      setHoja((h) => ({ ...h, proveedor_id: null, items: [] }));
-      const query = { empresa_id: empresa.id };
+    alCambiar: () => setHoja((h) => ({ ...h, proveedor_id: null, items: [] })),
+  });
+  const { seleccionada } = empresas;
+  const { valor: aux } = useCarga<Auxiliares>({
+    inicial: SIN_AUXILIARES,
+    clave: seleccionada?.id,
+    avisos: { basta2xx: true },
+    pasos: async ({ pedir, poner }) => {
+      if (!seleccionada) return;
+      const query = { empresa_id: seleccionada.id };
       const [proveedores, productos] = await Promise.all([
-        resolverPedido(api.get<Auxiliares>('/proveedores', { query }), { basta2xx: true }, vigente),
-        resolverPedido(
-          api.get<Auxiliares>('/productoselec', { query }),
-          { basta2xx: true },
-          vigente,
-        ),
+        pedir(api.get<Auxiliares>('/proveedores', { query })),
+        pedir(api.get<Auxiliares>('/productoselec', { query })),
       ]);
       if (proveedores.tipo !== 'ok' || productos.tipo !== 'ok') return;
-      setAux({
+      poner({
         proveedores: listaConIds<Proveedor>(proveedores.data.proveedores),
         productos: listaConIds<Producto>(productos.data.productos),
       });
     },
   });
-  const { seleccionada } = empresas;
   const compras = usePaginacion<Compra>({
     ruta: '/compras',
     clave: 'compras',
@@ -87,27 +87,26 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   }, [cargar, seleccionada]);
 
   const pedir = usePedido();
-  const [detalle, setDetalle] = useState<Respuesta | null>(null);
   const [detalleAbierto, setDetalleAbierto] = useState(false);
-  // Only the detail last opened takes its answer.
-  const cargaDetalle = useUltimaCarga();
+  // Each opening of a purchase loads it anew; only the one last opened takes its answer.
+  const [abierta, setAbierta] = useState<{ compra: Compra } | null>(null);
+  const { valor: detalle } = useCarga<Respuesta | null>({
+    inicial: null,
+    clave: abierta,
+    alAbrir: false,
+    pedir: () => {
+      const id = abierta?.compra.id;
+      return id === undefined ? null : api.get(`/compras/${segmento(id)}`);
+    },
+    leer: (data) => data,
+    avisos: { fallo: { fijo: 'Error cargando detalle' } },
+    alTerminar: (desenlace) => {
+      if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
+    },
+  });
   const verDetalle = (compra: Compra) => {
-    setDetalle(null);
+    setAbierta({ compra });
     setDetalleAbierto(true);
-    const { id } = compra;
-    if (id === undefined) {
-      cargaDetalle.descartar();
-      return;
-    }
-    void cargaDetalle.ejecutar(async (vigente) => {
-      const desenlace = await resolverPedido(
-        api.get(`/compras/${segmento(id)}`),
-        { fallo: { fijo: 'Error cargando detalle' } },
-        vigente,
-      );
-      if (desenlace.tipo === 'ok') setDetalle(desenlace.data);
-      else if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
-    });
   };
 
   const eliminar = (compra: Compra) => {
