@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar, useAnuncioMientras } from '../core/avisos';
-import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
@@ -14,6 +13,7 @@ import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, texto } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -192,25 +192,11 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
       ) : null}
       <SelectorEmpresa estado={empresas}>
         {(tira) => (
-          <FlatList
-            data={compras.cargando ? [] : compras.filas}
-            keyExtractor={compras.claveDe}
-            contentContainerStyle={estilos.columna}
-            ListHeaderComponent={<>{tira}</>}
-            ListEmptyComponent={
-              compras.cargando ? (
-                <Indicador
-                  nombre="Cargando compras"
-                  testID="cargando-compras"
-                  estilo={estilos.spinner}
-                />
-              ) : (
-                <EstadoVacio icono="cart-outline" texto="Sin compras registradas" />
-              )
-            }
-            ListFooterComponent={
-              compras.cargando ? undefined : <BotonCargarMas paginacion={compras} />
-            }
+          <Lista
+            de={compras}
+            cabecera={tira}
+            nombreCarga="Cargando compras"
+            vacio={<EstadoVacio icono="cart-outline" texto="Sin compras registradas" />}
             renderItem={({ item }) => (
               <TarjetaCompra
                 compra={item}
@@ -315,8 +301,6 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficieAlta,
   },
   textoBanner: { color: colores.texto, fontSize: 14 },
-  columna: { padding: 16, paddingBottom: 40, flexGrow: 1 },
-  spinner: { marginTop: 24 },
   tarjeta: { padding: 0 },
   cuerpo: { flexDirection: 'row', gap: 12, padding: 14 },
   flex: { flex: 1 },
