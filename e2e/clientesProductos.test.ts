@@ -50,7 +50,8 @@ describe('clients, products and the import', () => {
     await boton('Buscar').click();
     await texto(nombre).waitFor();
     await texto('IVA: Monotributista').waitFor();
-    await boton(`Modificar ${nombre}`).click();
+    // A client's actions carry its CUIT, which tells two of one name apart.
+    await boton(`Modificar ${nombre}, CUIT: 20111222333`).click();
     await campo('Razón Social').fill(`${nombre} modificado`);
     await boton('Modificar Cliente').click();
     await texto('Cliente modificado').waitFor();
@@ -58,7 +59,7 @@ describe('clients, products and the import', () => {
     await boton('Buscar').click();
     await texto(`${nombre} modificado`).waitFor();
 
-    await boton(`Eliminar ${nombre} modificado`).click();
+    await boton(`Eliminar ${nombre} modificado, CUIT: 20111222333`).click();
     await confirmar('Eliminar');
     await texto('Cliente eliminado').waitFor();
     await texto(`${nombre} modificado`).waitFor({ state: 'detached' });
@@ -85,8 +86,10 @@ describe('clients, products and the import', () => {
     await campo('Buscar producto').press('Enter');
     await texto(nombre).waitFor();
     await texto('$1.234,5').waitFor();
-    await boton(`Modificar ${nombre}`).click();
-    await visible(p.getByRole('img', { name: 'Foto del producto' })).waitFor();
+    await boton(new RegExp(`^Modificar ${nombre}, Cód: `)).click();
+    await visible(p.getByRole('img', { name: 'Foto del producto' }))
+      .first()
+      .waitFor();
     await boton('Quitar foto').click();
     await texto('Foto eliminada').waitFor();
     await boton('Cancelar edición').click();

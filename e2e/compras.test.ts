@@ -78,7 +78,9 @@ describe('purchases and the voucher reading', () => {
     const sheet = hoja('Nueva compra');
     await sheet.waitFor();
     assert.equal(
-      await sheet.getByRole('radio', { name: 'Bebidas Express SRL' }).getAttribute('aria-checked'),
+      await sheet
+        .getByRole('radio', { name: 'Bebidas Express SRL, CUIT 30681112224' })
+        .getAttribute('aria-checked'),
       'true',
     );
     assert.equal(await sheet.getByLabel('Neto 1', { exact: true }).inputValue(), '10000');

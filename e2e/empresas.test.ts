@@ -74,7 +74,7 @@ describe('companies and access', () => {
     await boton('Buscar').click();
     await p.getByText(razonSocial).waitFor();
     await revisarAccesibilidad(p, 'solicitar acceso');
-    await boton('Solicitar acceso').last().click();
+    await boton(`Solicitar acceso a ${razonSocial}, Pto. Vta. 1`).click();
     await p.getByText('Solicitud enviada correctamente').waitFor();
     await salirAlMenu();
     await abrirDesdeElMenu('Mis accesos');
@@ -86,7 +86,8 @@ describe('companies and access', () => {
     await abrirDesdeElMenu('Gestionar permisos');
     await p.getByText(razonSocial).waitFor();
     await revisarAccesibilidad(p, 'gestionar permisos');
-    await boton('Aprobar').first().click();
+    // The request for this company: each card's buttons are named after its own request.
+    await boton(new RegExp(`^Aprobar .*, ${razonSocial}, `)).click();
     await p.getByRole('alert').waitFor();
     await revisarAccesibilidad(p, 'confirmación de aprobación');
     await p.getByRole('alert').getByRole('button', { name: 'Aprobar' }).click();

@@ -107,7 +107,7 @@ async function unaYerba(p: typeof nav.pagina) {
   await empezarVenta(p);
   await agregarProducto(p, 'Yerba mate 1 kg');
   await p.getByLabel('Buscar por descripción...', { exact: true }).waitFor({ state: 'hidden' });
-  return visible(p.getByLabel('Cantidad de Yerba mate 1 kg', { exact: true }));
+  return visible(p.getByLabel('Cantidad de Yerba mate 1 kg, Cód. 1', { exact: true }));
 }
 
 describe('a quantity past the bound', () => {

@@ -121,14 +121,141 @@ export async function retener(
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/**
+ * The one fault that is react-native-web's own (the README names it): a modal layer under the
+ * active one loses its dialog role but keeps `aria-modal`.
+ */
+const dePlataforma = (regla: string, html: string): boolean =>
+  regla === 'aria-allowed-attr' && /^<div(?![^>]*\srole=)[^>]*\saria-modal="true"/.test(html);
+
 // E2E_DETALLE=1 adds each node's markup and axe's summary, for finding a fault.
 const detalle = (n: { target: unknown[]; html: string; failureSummary?: string }): string =>
   n.target.join(' ') + (process.env.E2E_DETALLE ? ` ${n.html} ${n.failureSummary ?? ''}` : '');
 
 /**
- * No serious or critical WCAG 2.1 A/AA violation on what the page shows now: call it once
- * for every screen, sheet and dialog a journey opens, when its content has loaded. Screens
- * below the current one stay mounted on the web but hidden, and axe skips what is hidden.
+ * What lies off the screen, where no one can reach or read it: a control or a text past
+ * either edge (a strip that scrolls sideways is left to its scrolling), or above or below it
+ * with nothing that scrolls it into view; or a figure or voucher number cut by an ellipsis.
+ */
+export async function fueraDeLaPantalla(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => {
+    const { clientWidth: ancho, clientHeight: alto } = document.documentElement;
+    const CONTROLES =
+      'input, textarea, button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"]';
+    const faltas: string[] = [];
+    for (const e of document.querySelectorAll<HTMLElement>(`${CONTROLES}, [dir="auto"]`)) {
+      const caja = e.getBoundingClientRect();
+      // Hidden screens, toasts faded out, a live region's off-screen text.
+      if (
+        caja.width <= 1 ||
+        caja.height <= 1 ||
+        !e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+        e.closest('[aria-live]')
+      ) {
+        continue;
+      }
+      const nombre = (
+        e.getAttribute('aria-label') ||
+        e.innerText ||
+        e.getAttribute('placeholder') ||
+        e.tagName
+      ).slice(0, 60);
+      // What scrolls it into view, sideways and up or down. (No inner functions: the page
+      // gets this code as the test's compiler wrote it.)
+      let lado = false;
+      let vertical = false;
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        lado ||= ['auto', 'scroll'].includes(overflowX) && a.scrollWidth > a.clientWidth + 1;
+        vertical ||= ['auto', 'scroll'].includes(overflowY) && a.scrollHeight > a.clientHeight + 1;
+      }
+      if ((caja.left < -1 || caja.right > ancho + 1) && !lado) {
+        faltas.push(`"${nombre}" de x=${Math.round(caja.left)} a x=${Math.round(caja.right)}`);
+      }
+      if ((caja.top > alto - 1 || caja.bottom < 1) && !vertical) {
+        faltas.push(`"${nombre}" en y=${Math.round(caja.top)}, sin desplazamiento que lo traiga`);
+      }
+      const estilo = getComputedStyle(e);
+      // A text wider than the box that holds it spills over what stands beside it.
+      const padre = e.parentElement;
+      if (e.matches('[dir="auto"]') && padre && !padre.matches('[dir="auto"]')) {
+        const caja2 = padre.getBoundingClientRect();
+        if (caja.left < caja2.left - 1 || caja.right > caja2.right + 1) {
+          faltas.push(`"${nombre}" se sale de su caja`);
+        }
+      }
+      const cortado =
+        (estilo.textOverflow === 'ellipsis' || estilo.webkitLineClamp !== 'none') &&
+        (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);
+      if (cortado && /\$\s?[−-]?\d|\d{4,5}-\d{8}/.test(e.innerText)) {
+        faltas.push(`"${nombre}" cortado`);
+      }
+    }
+    return faltas;
+  });
+}
+
+/**
+ * Two controls of what the user has in front of them (the open dialog, else the page) that a
+ * screen reader calls alike, an option counted with the name of its group; a field named only
+ * by its placeholder, which goes as soon as something is typed; and headings out of their
+ * levels: one of level 1 on a screen, the screen's title, none in a dialog. "Cerrar" may stand
+ * twice: a sheet's glyph and its own button close the same sheet. Names are taken as this
+ * app gives them, its label else its text, whatever their length (Playwright's own snapshot
+ * leaves out names past 900 characters).
+ */
+export async function faltasDeNombre(pagina: Page): Promise<string[]> {
+  const dialogos = pagina.locator('[aria-modal="true"]').filter({ visible: true });
+  const raiz = (await dialogos.count()) > 0 ? dialogos.last() : pagina.locator('body');
+  return raiz.evaluate((r) => {
+    const CONTROLES =
+      'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"]';
+    const vistos = new Map<string, number>();
+    const faltas: string[] = [];
+    for (const e of r.querySelectorAll<HTMLElement>(CONTROLES)) {
+      if (!e.checkVisibility({ visibilityProperty: true }) || e.closest('[aria-hidden="true"]')) {
+        continue;
+      }
+      const campo = e.matches('input, textarea, select');
+      if (campo && e.getAttribute('type') === 'file') continue;
+      const etiqueta = e.getAttribute('aria-label') ?? '';
+      if (campo && !etiqueta && !e.hasAttribute('aria-labelledby')) {
+        faltas.push(`campo sin nombre "${e.getAttribute('placeholder') ?? ''}"`);
+        continue;
+      }
+      const nombre = (etiqueta || e.innerText).replace(/\s+/g, ' ').trim();
+      if (nombre === '' || nombre === 'Cerrar') continue;
+      const rol =
+        e.getAttribute('role') ?? (campo ? 'textbox' : e.matches('a') ? 'link' : 'button');
+      const grupo =
+        rol === 'radio' || rol === 'tab'
+          ? (e.closest('[role="radiogroup"], [role="tablist"]')?.getAttribute('aria-label') ?? '')
+          : '';
+      const clave = `${rol} "${grupo ? `${grupo} › ` : ''}${nombre}"`;
+      vistos.set(clave, (vistos.get(clave) ?? 0) + 1);
+    }
+    for (const [clave, n] of vistos) if (n > 1) faltas.push(`${clave.slice(0, 160)} ×${n}`);
+    // One title of level 1, the screen's; a dialog's title and parts are of the levels below.
+    const titulos = [...r.querySelectorAll<HTMLElement>('h1, [role="heading"]')].filter(
+      (h) => h.checkVisibility() && !h.closest('[aria-hidden="true"]'),
+    );
+    const primeros = titulos.filter((h) => h.matches('h1') || h.getAttribute('aria-level') === '1');
+    const esperados = r.matches('[aria-modal="true"]') ? 0 : 1;
+    if (primeros.length !== esperados) {
+      faltas.push(
+        `${primeros.length} títulos de nivel 1: ${primeros.map((h) => h.innerText.slice(0, 40)).join(' | ')}`,
+      );
+    }
+    return faltas;
+  });
+}
+
+/**
+ * No serious or critical WCAG 2.1 A/AA violation on what the page shows now (but the
+ * platform's own, `dePlataforma`), no control or figure out of reach (`fueraDeLaPantalla`),
+ * and names and headings as a screen reader needs them (`faltasDeNombre`): call it once for
+ * every screen, sheet and dialog a journey opens, when its content has loaded. Screens below
+ * the current one stay mounted on the web but hidden, and axe skips what is hidden.
  */
 export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<void> {
   // Toasts and sheets slide in: scan what has settled, not a frame of its animation.
@@ -136,8 +263,13 @@ export async function revisarAccesibilidad(pagina: Page, donde = ''): Promise<vo
   const { violations } = await new AxeBuilder({ page: pagina }).withTags(WCAG_21_AA).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !dePlataforma(v.id, n.html)) }))
+    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map(detalle).join(', ')}`);
-  assert.deepEqual(graves, [], `accesibilidad en ${donde || (await pagina.title())}`);
+  const lugar = donde || (await pagina.title());
+  assert.deepEqual(graves, [], `accesibilidad en ${lugar}`);
+  assert.deepEqual(await fueraDeLaPantalla(pagina), [], `fuera de la pantalla en ${lugar}`);
+  assert.deepEqual(await faltasDeNombre(pagina), [], `nombres y títulos en ${lugar}`);
 }
 
 export const DEMO = {

@@ -78,7 +78,8 @@ describe('quotes and issued documents', () => {
       })
       .click();
     const sheet = hoja('Nota de crédito');
-    await sheet.getByText('Factura N° 0001-00000124 · Distribuidora Norte SA').waitFor();
+    await sheet.getByText('Factura N° 0001-00000124 ·').waitFor();
+    await sheet.getByText('Distribuidora Norte SA').waitFor();
     await sheet.getByText('Seleccionado (3)', { exact: true }).waitFor();
     await revisarAccesibilidad(p, 'credit-note sheet');
 

@@ -133,7 +133,10 @@ async function registrarCompra(p: Page) {
   await boton('Nueva compra').click();
   const sheet = hoja('Nueva compra');
   await sheet.waitFor();
-  await sheet.getByRole('radio', { name: PROVEEDOR, exact: true }).first().click();
+  await sheet
+    .getByRole('radio', { name: `${PROVEEDOR}, CUIT ${CUIT_PROVEEDOR}`, exact: true })
+    .first()
+    .click();
   await sheet.getByLabel('Pto. venta', { exact: true }).fill('0007');
   await sheet.getByLabel('Número', { exact: true }).fill('00004321');
   await sheet.getByLabel('Neto 1', { exact: true }).fill('1000');

@@ -136,7 +136,7 @@ describe('keyboard alone', () => {
     await tabHasta(p, /^Yerba mate 1 kg, /);
     await p.keyboard.press('Enter');
     await sinHoja(p);
-    await tabHasta(p, 'Cantidad de Yerba mate 1 kg');
+    await tabHasta(p, 'Cantidad de Yerba mate 1 kg, Cód. 1');
     await p.keyboard.type('3');
     await enResumen(p, 'TOTAL', '$12600.00');
     await tabHasta(p, 'GENERAR FACTURA');

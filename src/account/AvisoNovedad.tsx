@@ -7,6 +7,7 @@ import { useCapa } from '../core/capas';
 import { estilosDialogo } from '../core/estilosDialogo';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
+import { encabezado } from '../core/TituloPantalla';
 import type { Novedad } from './version';
 
 export default function AvisoNovedad({
@@ -40,7 +41,7 @@ export default function AvisoNovedad({
       <View style={[estilosDialogo.fondo, estilos.fondo]}>
         <View style={[estilosDialogo.caja, estilos.caja]} accessibilityViewIsModal>
           <Icono name="rocket" size={48} color={colores.acentoClaro} />
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             ¡Hay una nueva versión!
           </Text>
           <Text style={estilos.version}>Versión {novedad.version} disponible</Text>

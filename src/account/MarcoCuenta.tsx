@@ -8,6 +8,7 @@ import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import {
   destinoFoco,
+  encabezado,
   estiloSinAnillo,
   TituloPantalla,
   useTituloPantalla,
@@ -57,7 +58,7 @@ function LogoTitulo() {
   return (
     <View
       ref={ref}
-      accessibilityRole="header"
+      {...encabezado(1)}
       {...destinoFoco}
       style={[estilos.tarjetaLogo, estiloSinAnillo]}
     >

@@ -130,6 +130,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
       <Text style={estilos.etiqueta}>Tipo de usuario</Text>
       <GrupoOpciones
         rol="button"
+        etiqueta="Tipo de usuario"
         forma="segmentos"
         opciones={ROLES}
         elegida={administrador}
@@ -154,22 +155,22 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
         </View>
       ) : null}
 
-      <View style={estilos.filaTerminos}>
-        <Casilla
-          etiqueta="Acepto los Términos y Condiciones"
-          marcada={terminos}
-          onCambiar={setTerminos}
-          validacion={validacion.marca('terminos')}
-          estilo={estilos.casilla}
-        />
-        <Text style={estilos.textoTerminos}>Acepto los </Text>
-        <BotonEnlace
-          enLinea
-          titulo="Términos y Condiciones"
-          onPress={() => setVerTerminos(true)}
-          estilo={estilos.textoTerminos}
-        />
-      </View>
+      <Casilla
+        etiqueta="Acepto los Términos y Condiciones"
+        marcada={terminos}
+        onCambiar={setTerminos}
+        validacion={validacion.marca('terminos')}
+        estiloBloque={estilos.terminos}
+      >
+        <Text style={estilos.textoTerminos}>
+          {'Acepto los '}
+          <BotonEnlace
+            enLinea
+            titulo="Términos y Condiciones"
+            onPress={() => setVerTerminos(true)}
+          />
+        </Text>
+      </Casilla>
 
       <Boton titulo="Registrarse" onPress={registrarse} ocupado={ocupado} atenuado={!terminos} />
       <BotonEnlace titulo="¿Ya tienes cuenta? Ingresar" onPress={() => navigation.popTo('Login')} />
@@ -192,7 +193,6 @@ const estilos = StyleSheet.create({
   roles: { gap: 10, marginBottom: 14 },
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
   textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
-  filaTerminos: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
-  casilla: { marginRight: 10 },
-  textoTerminos: { color: colores.textoSuave, fontSize: 14 },
+  terminos: { marginBottom: 18 },
+  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14 },
 });

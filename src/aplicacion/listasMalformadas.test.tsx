@@ -74,6 +74,10 @@ interface Caso {
   pedido: (id: string) => string;
 }
 
+/** A row's action, named with what tells its record apart after the name. */
+const accionDe = (texto: string): RegExp =>
+  new RegExp(`^${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+
 const CASOS: [string, Caso][] = [
   [
     'a client deleted',
@@ -110,7 +114,7 @@ const CASOS: [string, Caso][] = [
     {
       pantalla: 'ProductoCarga',
       lista: ['/productos', 'productos'],
-      boton: (f) => `Eliminar ${String(f.descripcion)}`,
+      boton: (f) => accionDe(`Eliminar ${String(f.descripcion)}`),
       pedido: (id) => `DELETE /productos/${id}`,
     },
   ],
@@ -119,7 +123,7 @@ const CASOS: [string, Caso][] = [
     {
       pantalla: 'Proveedores',
       lista: ['/proveedores', 'proveedores'],
-      boton: (f) => `Eliminar ${String(f.razon_social)}`,
+      boton: (f) => accionDe(`Eliminar ${String(f.razon_social)}`),
       pedido: (id) => `DELETE /proveedores/${id}`,
     },
   ],
@@ -128,7 +132,7 @@ const CASOS: [string, Caso][] = [
     {
       pantalla: 'Proveedores',
       lista: ['/proveedores', 'proveedores'],
-      boton: (f) => `Editar ${String(f.razon_social)}`,
+      boton: (f) => accionDe(`Editar ${String(f.razon_social)}`),
       luego: () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })),
       pedido: (id) => `PUT /proveedores/${id}`,
     },
@@ -138,7 +142,7 @@ const CASOS: [string, Caso][] = [
     {
       pantalla: 'Compras',
       lista: ['/compras', 'compras'],
-      boton: (f) => `Eliminar compra ${String(f.proveedor || 'Sin proveedor')}`,
+      boton: (f) => accionDe(`Eliminar compra ${String(f.proveedor || 'Sin proveedor')}`),
       pedido: (id) => `DELETE /compras/${id}`,
     },
   ],
@@ -147,7 +151,7 @@ const CASOS: [string, Caso][] = [
     {
       pantalla: 'ControlTransacciones',
       lista: ['/transferencias', 'transferencias'],
-      boton: () => 'Eliminar transferencia',
+      boton: () => /^Eliminar transferencia /,
       pedido: (id) => `DELETE /transferencias/${id}`,
     },
   ],
@@ -169,7 +173,7 @@ const CASOS: [string, Caso][] = [
         ];
       },
       lista: ['/solicitudes', 'solicitudes'],
-      boton: () => 'Aprobar',
+      boton: () => /^Aprobar /,
       pedido: (id) => `PUT /solicitudes/${id}/aprobar`,
     },
   ],

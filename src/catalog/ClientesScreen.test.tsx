@@ -253,7 +253,7 @@ describe('ClientesScreen: saving', () => {
     const cuerpos = cuerposDe('put', `/clientes/${c.id}`);
     await user.press(
       within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
-        name: `Modificar ${c.razon_social}`,
+        name: `Modificar ${c.razon_social}, CUIT: ${c.cuit}`,
       }),
     );
     expect(campo('Razón Social')).toHaveDisplayValue(c.razon_social);
@@ -324,7 +324,7 @@ describe('ClientesScreen: deleting and history', () => {
     const c = clientesDe(empresa)[0];
     await user.press(
       within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
-        name: `Eliminar ${c.razon_social}`,
+        name: `Eliminar ${c.razon_social}, CUIT: ${c.cuit}`,
       }),
     );
     expect(await confirmar(true)).toEqual([
@@ -349,7 +349,7 @@ describe('ClientesScreen: deleting and history', () => {
     );
     await user.press(
       within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
-        name: `Eliminar ${c.razon_social}`,
+        name: `Eliminar ${c.razon_social}, CUIT: ${c.cuit}`,
       }),
     );
     await confirmar(true);
@@ -363,7 +363,7 @@ describe('ClientesScreen: deleting and history', () => {
     const c = clientesDe(empresa)[0];
     await user.press(
       within(screen.getByTestId(`cliente-${c.id}`)).getByRole('button', {
-        name: `Ver historial de ${c.razon_social}`,
+        name: `Ver historial de ${c.razon_social}, CUIT: ${c.cuit}`,
       }),
     );
     expect(navegacion.getCurrentRoute()?.name).toBe('ClienteHistorial');

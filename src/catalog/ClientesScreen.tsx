@@ -11,6 +11,7 @@ import { usePedido } from '../core/desenlace';
 import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { identificado, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
@@ -200,26 +201,33 @@ interface PropsTarjeta {
 
 function TarjetaCliente({ cliente: c, acciones }: PropsTarjeta) {
   const nombre = textoONumero(c.razon_social);
+  const cuit = textoONumero(c.cuit);
+  // Two clients may share a name: the CUIT tells their actions apart.
+  const registro = nombreRegistro(nombre, cuit && `CUIT: ${cuit}`);
   return (
     <Tarjeta testID={`cliente-${String(c.id)}`}>
-      <Text style={estilos.nombre}>{nombre}</Text>
-      <Text style={estilos.dato}>{`CUIT: ${textoONumero(c.cuit)}`}</Text>
+      <Text style={estilos.nombre} numberOfLines={2}>
+        {nombre}
+      </Text>
+      <Text style={estilos.dato}>{`CUIT: ${cuit}`}</Text>
       <Text style={estilos.dato}>{`IVA: ${textoONumero(c.condicion_iva)}`}</Text>
       <Text style={estilos.dato}>{`Descuento: ${descuentoTarjeta(c)}%`}</Text>
-      <Text style={estilos.dato}>{textoONumero(c.domicilio)}</Text>
+      <Text style={estilos.dato} numberOfLines={2}>
+        {textoONumero(c.domicilio)}
+      </Text>
       <Text style={estilos.dato}>{`Creado: ${textoONumero(c.fechacreac)}`}</Text>
       {acciones ? (
         <>
           <BotonContorno
             titulo="Ver historial"
-            etiqueta={`Ver historial de ${nombre}`}
+            etiqueta={`Ver historial de ${registro}`}
             icono="time-outline"
             color={colores.acentoClaro}
             onPress={acciones.onHistorial}
             estilo={estilos.historial}
           />
           <AccionesTarjeta
-            registro={nombre}
+            registro={registro}
             onModificar={acciones.onModificar}
             onEliminar={acciones.onEliminar}
           />

@@ -19,7 +19,7 @@ export function FilaProducto({ producto }: { producto: Producto }) {
           {textoONumero(producto.descripcion)}
         </Text>
         {codigo || extras.length ? (
-          <Text style={estilos.detalle}>
+          <Text style={estilos.detalle} numberOfLines={2}>
             {codigo ? <Text style={estilos.codigo}>{codigo}</Text> : null}
             {`${codigo && extras.length ? ' · ' : ''}${extras.join(' · ')}`}
           </Text>

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
@@ -8,6 +8,7 @@ import { CampoNumero } from '../core/CampoNumero';
 import { DosColumnas } from '../core/DosColumnas';
 import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
+import { Imagen } from '../core/Imagen';
 import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
@@ -16,6 +17,7 @@ import { colores } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
 import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
+import { encabezado } from '../core/TituloPantalla';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
@@ -81,15 +83,17 @@ export function FormularioProducto(props: Props) {
       {modificando ? (
         <View style={estilos.banner}>
           <Icono name="create" size={18} color={colores.aviso} />
-          <Text style={estilos.textoBanner}>Modificando producto</Text>
+          <Text style={estilos.textoBanner} {...encabezado(2)}>
+            Modificando producto
+          </Text>
         </View>
       ) : (
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Nuevo producto
         </Text>
       )}
 
-      <Seccion titulo="Identificación" />
+      <Seccion titulo="Identificación" nivel={3} />
       {campo('codigo', 'Código', '0001', props.primerCampo)}
       <Campo etiqueta="Código de Barra">
         <View style={estilos.filaBoton}>
@@ -111,17 +115,17 @@ export function FormularioProducto(props: Props) {
         </View>
       </Campo>
 
-      <Seccion titulo="Descripción" />
+      <Seccion titulo="Descripción" nivel={3} />
       {campo('descripcion', 'Nombre del producto *', 'Ej: Gaseosa 500ml')}
 
-      <Seccion titulo="Precios" />
+      <Seccion titulo="Precios" nivel={3} />
       <DosColumnas>
         {campo('precio', 'Precio venta (c/IVA) *', '0.00')}
         {campo('costo', 'Costo (opcional)', '0.00')}
       </DosColumnas>
       {campo('iva', 'IVA %', '21')}
 
-      <Seccion titulo="Clasificación" />
+      <Seccion titulo="Clasificación" nivel={3} />
       <DosColumnas>
         {campo('rubro', 'Rubro', 'Ej: Bebidas')}
         {campo('marca', 'Marca', 'Ej: Genérica')}
@@ -133,9 +137,10 @@ export function FormularioProducto(props: Props) {
 
       {listas.length > 0 ? (
         <>
-          <Seccion titulo="Lista de precio" />
+          <Seccion titulo="Lista de precio" nivel={3} />
           <GrupoOpciones
             rol="radio"
+            etiqueta="Lista de precio"
             opciones={opcionesLista}
             elegida={formulario.lista_id ?? SIN_LISTA}
             onElegir={(v) => cambiar({ lista_id: typeof v === 'number' ? v : null })}
@@ -144,14 +149,14 @@ export function FormularioProducto(props: Props) {
         </>
       ) : null}
 
-      <Seccion titulo="Foto (se muestra en el catálogo web)" />
+      <Seccion titulo="Foto (se muestra en el catálogo web)" nivel={3} />
       <View style={estilos.foto}>
         <View style={estilos.cuadro}>
           {foto ? (
-            <Image
+            <Imagen
               source={{ uri: foto.uri }}
               style={estilos.imagen}
-              accessibilityLabel="Foto del producto"
+              nombre="Foto del producto"
               testID="foto-producto"
             />
           ) : (

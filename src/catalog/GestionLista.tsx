@@ -88,7 +88,9 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
           <Tarjeta key={`${i}-${String(destino.id)}`} testID={`destino-${String(destino.id)}`}>
             <View style={estilos.cabecera}>
               <Icono name="business" size={20} color={colores.acentoClaro} />
-              <Text style={estilos.nombre}>{destino.razon_social}</Text>
+              <Text style={estilos.nombre} numberOfLines={2}>
+                {destino.razon_social}
+              </Text>
             </View>
             <Text style={estilos.linea}>puede usar el catálogo de:</Text>
             {empresas
@@ -137,7 +139,9 @@ function FilaOrigen({ origen, destino, pendiente, onCambiar }: PropsFila) {
         style={[estilos.punto, { backgroundColor: activo ? colores.exito : colores.textoTenue }]}
       />
       <View style={estilos.textos}>
-        <Text style={estilos.origen}>{origen.razon_social}</Text>
+        <Text style={estilos.origen} numberOfLines={2}>
+          {origen.razon_social}
+        </Text>
         <Text style={estilos.estado}>{activo ? 'Catálogo habilitado' : 'Sin acceso'}</Text>
       </View>
       <View style={estilos.interruptor}>
@@ -182,7 +186,7 @@ const estilos = StyleSheet.create({
   },
   textoInfo: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nombre: { flex: 1, color: colores.texto, fontSize: 16, fontWeight: '700' },
+  nombre: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 16, fontWeight: '700' },
   linea: { color: colores.textoSuave, fontSize: 13, marginTop: 4, marginBottom: 8 },
   fila: {
     flexDirection: 'row',

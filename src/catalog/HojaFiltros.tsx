@@ -68,6 +68,7 @@ function Opciones({ etiqueta, todos, valores, elegido, onElegir }: PropsOpciones
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <GrupoOpciones
         rol="button"
+        etiqueta={etiqueta}
         opciones={[
           { valor: '', etiqueta: todos },
           ...valores.map((v) => ({ valor: v, etiqueta: v })),

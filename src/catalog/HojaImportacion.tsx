@@ -77,7 +77,7 @@ const estilos = StyleSheet.create({
   linea: { borderTopWidth: 1, borderTopColor: colores.borde },
   cabecera: { color: colores.textoSuave, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
   texto: { color: colores.texto, fontSize: 14 },
-  descripcion: { flex: 1 },
+  descripcion: { flex: 1, minWidth: 0 },
   precio: { width: 100, textAlign: 'right' },
   stock: { width: 60, textAlign: 'right' },
   mas: { color: colores.textoSuave, fontSize: 13, marginTop: 6 },

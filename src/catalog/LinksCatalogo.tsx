@@ -7,9 +7,11 @@ import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Cliente } from '../core/tipos';
+import { encabezado } from '../core/TituloPantalla';
 import { CLIENTES_SIN_BUSCADOR, clientesVisibles, lineaDescuento } from './catalogoWeb';
 
 interface Props {
@@ -33,7 +35,7 @@ export function LinksCatalogo(props: Props) {
   const visibles = clientesVisibles(clientes, conBuscador ? buscar : '');
   return (
     <View>
-      <Text style={estilos.titulo} accessibilityRole="header">
+      <Text style={estilos.titulo} {...encabezado(2)}>
         Link para todos
       </Text>
       <Tarjeta>
@@ -49,7 +51,7 @@ export function LinksCatalogo(props: Props) {
         ocupado={ocupado}
         onPress={onRegenerar}
       />
-      <Text style={[estilos.titulo, estilos.separado]} accessibilityRole="header">
+      <Text style={[estilos.titulo, estilos.separado]} {...encabezado(2)}>
         Link con precios de un cliente
       </Text>
       <Text style={estilos.ayuda}>
@@ -93,10 +95,16 @@ function FilaCliente({
 }) {
   const nombre = textoONumero(cliente.razon_social);
   const descuento = lineaDescuento(cliente.descuento);
+  const cuit = textoONumero(cliente.cuit);
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by what it shows (name and discount); the hint says what a tap does.
+      // Named by what it shows (name and discount), then the CUIT that tells two clients of
+      // one name apart; the hint says what a tap does.
+      accessibilityLabel={nombreRegistro(
+        [nombre, descuento].filter(Boolean).join(' '),
+        cuit && `CUIT ${cuit}`,
+      )}
       accessibilityHint="Comparte su link del catálogo"
       testID={`cliente-${String(cliente.id)}`}
       // A client without an id gets no link of its own.
@@ -105,8 +113,10 @@ function FilaCliente({
       style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
     >
       <View style={estilos.textos}>
+        {/* The blank keeps the name a word of its own where the row's text is read in one
+            run, as the browser's checks read it against the row's name (see Card). */}
         <Text style={estilos.nombre} numberOfLines={1}>
-          {nombre}
+          {`${nombre} `}
         </Text>
         {descuento ? <Text style={estilos.descuento}>{descuento}</Text> : null}
       </View>

@@ -276,7 +276,9 @@ describe('ProductosScreen: photo removal and deletion', () => {
     await user.type(campo('Buscar producto'), p.descripcion);
     await fireEvent(campo('Buscar producto'), 'submitEditing');
     const card = await screen.findByTestId(`producto-${p.id}`);
-    await user.press(within(card).getByRole('button', { name: `Modificar ${p.descripcion}` }));
+    await user.press(
+      within(card).getByRole('button', { name: `Modificar ${p.descripcion}, Cód: ${p.codigo}` }),
+    );
     return p;
   }
 

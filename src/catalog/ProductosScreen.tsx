@@ -24,6 +24,7 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
+import { encabezado } from '../core/TituloPantalla';
 import { FormularioProducto } from './FormularioProducto';
 import { HojaImportacion } from './HojaImportacion';
 import { descargarPlantilla } from './plantilla';
@@ -295,7 +296,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       </EnvioConEnter>
       {paginas.cargando ? null : (
         <View style={estilos.catalogo}>
-          <Text style={estilos.tituloCatalogo} accessibilityRole="header">
+          <Text style={estilos.tituloCatalogo} {...encabezado(2)}>
             Catálogo
           </Text>
           <BotonIcono

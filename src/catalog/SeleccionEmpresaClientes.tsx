@@ -6,6 +6,7 @@ import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
@@ -43,12 +44,16 @@ export function SeleccionEmpresaClientes({
               onPress={() => seleccionarEmpresa(item)}
             >
               <Tarjeta>
-                <Text style={estilos.nombre}>{nombre}</Text>
+                <Text style={estilos.nombre} numberOfLines={2}>
+                  {nombre}
+                </Text>
                 <Text style={estilos.dato}>{`CUIT: ${textoONumero(item.cuit)}`}</Text>
                 <Text style={estilos.dato}>{`Punto Venta: ${textoONumero(item.pto_vta)}`}</Text>
-                <Text style={[estilos.estado, habilitado ? estilos.habilitado : estilos.pendiente]}>
+                <TextoAdornado
+                  style={[estilos.estado, habilitado ? estilos.habilitado : estilos.pendiente]}
+                >
                   {habilitado ? '✅ Punto venta habilitado' : '⚠ Punto venta pendiente'}
-                </Text>
+                </TextoAdornado>
               </Tarjeta>
             </Pressable>
           );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatMonedaSimple } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Producto } from '../core/tipos';
@@ -22,6 +23,7 @@ export function TarjetaProducto({ producto: p, acciones }: Props) {
   const marca = textoONumero(p.marca);
   const stock = colorStock(p);
   const descripcion = textoONumero(p.descripcion);
+  const codigo = textoONumero(p.codigo);
   return (
     <Tarjeta testID={`producto-${String(p.id)}`}>
       <View style={estilos.cabecera}>
@@ -35,8 +37,12 @@ export function TarjetaProducto({ producto: p, acciones }: Props) {
           <Text style={estilos.descripcion} numberOfLines={2}>
             {descripcion}
           </Text>
-          <Text style={estilos.dato}>{`Cód: ${textoONumero(p.codigo)}`}</Text>
-          {rubro ? <Text style={estilos.rubro}>{rubro}</Text> : null}
+          <Text style={estilos.dato}>{`Cód: ${codigo}`}</Text>
+          {rubro ? (
+            <Text style={estilos.rubro} numberOfLines={1}>
+              {rubro}
+            </Text>
+          ) : null}
         </View>
         <Text style={estilos.precio}>{formatMonedaSimple(p.precio)}</Text>
       </View>
@@ -47,13 +53,19 @@ export function TarjetaProducto({ producto: p, acciones }: Props) {
       {codbarra ? (
         <View style={estilos.linea}>
           <Icono name="barcode-outline" size={15} color={colores.textoSuave} />
-          <Text style={estilos.dato}>{codbarra}</Text>
+          <Text style={estilos.dato} numberOfLines={1}>
+            {codbarra}
+          </Text>
         </View>
       ) : null}
-      {marca ? <Text style={estilos.dato}>{marca}</Text> : null}
+      {marca ? (
+        <Text style={estilos.dato} numberOfLines={1}>
+          {marca}
+        </Text>
+      ) : null}
       {acciones ? (
         <AccionesTarjeta
-          registro={descripcion}
+          registro={nombreRegistro(descripcion, codigo && `Cód: ${codigo}`)}
           {...acciones}
           iconos={{ modificar: 'create-outline', eliminar: 'trash-outline' }}
         />

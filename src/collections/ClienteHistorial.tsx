@@ -15,6 +15,7 @@ import { colores } from '../core/tema';
 import { textoTipo } from '../core/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
+import { encabezado } from '../core/TituloPantalla';
 import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
@@ -83,7 +84,7 @@ function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVol
           </Tarjeta>
         </View>
       ) : null}
-      <Text style={estilos.titulo} accessibilityRole="header">
+      <Text style={estilos.titulo} {...encabezado(2)}>
         {`Comprobantes (${comprobantes.length})`}
       </Text>
     </View>
@@ -129,9 +130,11 @@ function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () 
         <View style={[estilos.insignia, { backgroundColor: `${color}33` }]}>
           <Icono name="document-text-outline" size={22} color={color} />
         </View>
+        {/* The blanks keep each text a word of its own where the row's text is read in one
+            run, as the browser's checks read it against the row's name (see Card). */}
         <View style={estilos.datos}>
-          <Text style={estilos.tipo}>{tipo}</Text>
-          <Text style={estilos.etiqueta}>{detalle}</Text>
+          <Text style={estilos.tipo}>{`${tipo} `}</Text>
+          <Text style={estilos.etiqueta}>{`${detalle} `}</Text>
         </View>
         <View style={estilos.derecha}>
           <Text style={[estilos.cifra, { color: colores.exito }]}>{total}</Text>

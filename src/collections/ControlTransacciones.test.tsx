@@ -172,7 +172,9 @@ describe('ControlTransacciones', () => {
     const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const alertas = espiarAlertas();
     await abrir();
-    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar transferencia' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Eliminar transferencia \$4.000,00, .*, N° TRX-7781$/ }),
+    );
     expect(alertas.vistas()).toEqual([
       {
         titulo: 'Eliminar',

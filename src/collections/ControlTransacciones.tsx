@@ -18,6 +18,7 @@ import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
 import { multipart, type ValorMultipart } from '../core/multipart';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -244,10 +245,10 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?
     <Tarjeta estilo={estilos.tarjeta}>
       <View style={estilos.datos}>
         <Text style={estilos.monto}>{formatMoneda(t.monto)}</Text>
-        <Text style={estilos.dato}>
+        <Text style={estilos.dato} numberOfLines={2}>
           {formatFecha(t.fecha) + (banco ? ` · ${banco}` : '') + (cliente ? ` · ${cliente}` : '')}
         </Text>
-        {nro ? <Text style={estilos.dato}>{`N° ${nro}`}</Text> : null}
+        {nro ? <Text style={estilos.dato} numberOfLines={1}>{`N° ${nro}`}</Text> : null}
       </View>
       <View style={estilos.derecha}>
         <Text style={[estilos.estado, { color: conciliada ? colores.exito : colores.aviso }]}>
@@ -256,7 +257,7 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?
         {onEliminar ? (
           <BotonIcono
             icono="trash-outline"
-            etiqueta="Eliminar transferencia"
+            etiqueta={`Eliminar transferencia ${nombreRegistro(formatMoneda(t.monto), formatFecha(t.fecha), nro && `N° ${nro}`)}`}
             tamano={20}
             color={colores.peligroClaro}
             onPress={onEliminar}

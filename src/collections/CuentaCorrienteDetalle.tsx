@@ -20,6 +20,7 @@ import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
+import { encabezado } from '../core/TituloPantalla';
 import {
   ANCHOS_EXPORTACION,
   armarPago,
@@ -32,7 +33,7 @@ import {
   type CampoPago,
   type FilaRetencion,
 } from './cuentaCorriente';
-import { FilaMovimiento, SaldoActual } from './FilaMovimiento';
+import { columnasMovimiento, FilaMovimiento, SaldoActual } from './FilaMovimiento';
 import { HojaPago, type FormularioPago } from './HojaPago';
 
 const PAGO_VACIO: FormularioPago = { monto: '', observacion: '', retenciones: [] };
@@ -135,19 +136,23 @@ function Libro({
       <SaldoActual saldo={saldo} />
       {movimientos.length > 0 ? (
         <>
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             Movimientos
           </Text>
-          <View style={estilos.encabezado}>
-            <Text style={[estilos.columna, estilos.tipo]}>TIPO</Text>
-            <Text style={[estilos.columna, estilos.numero]}>NÚMERO</Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.peligroClaro }]}>
-              DEBE
-            </Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.exito }]}>HABER</Text>
-            <Text style={[estilos.columna, estilos.cifra, { color: colores.acentoClaro }]}>
-              SALDO
-            </Text>
+          <View style={[columnasMovimiento.fila, estilos.encabezado]}>
+            <View style={columnasMovimiento.documento}>
+              <Text style={[estilos.columna, estilos.tipo]}>TIPO</Text>
+              <Text style={[estilos.columna, estilos.numero]}>NÚMERO</Text>
+            </View>
+            <View style={columnasMovimiento.cifras}>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.peligroClaro }]}>
+                DEBE
+              </Text>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.exito }]}>HABER</Text>
+              <Text style={[estilos.columna, estilos.cifra, { color: colores.acentoClaro }]}>
+                SALDO
+              </Text>
+            </View>
           </View>
         </>
       ) : null}

@@ -42,34 +42,47 @@ export function FilaMovimiento({ movimiento: m }: { movimiento: MovimientoCuenta
   const tipo = tipoMovimiento(m.tipo);
   const observacion = texto(m.observacion);
   return (
-    <View style={estilos.fila}>
-      <View style={estilos.tipo}>
-        <Text
-          style={[
-            estilos.insignia,
-            { color: tipo.color, borderColor: tipo.color, backgroundColor: tinte(tipo.color) },
-          ]}
-        >
-          {tipo.etiqueta}
-        </Text>
-        <Text style={estilos.dato}>{formatFecha(m.fecha)}</Text>
-        {observacion ? (
-          <Text style={estilos.dato} numberOfLines={1}>
-            {observacion}
+    <View style={[columnasMovimiento.fila, estilos.fila]}>
+      <View style={columnasMovimiento.documento}>
+        <View style={estilos.tipo}>
+          <Text
+            style={[
+              estilos.insignia,
+              { color: tipo.color, borderColor: tipo.color, backgroundColor: tinte(tipo.color) },
+            ]}
+          >
+            {tipo.etiqueta}
           </Text>
-        ) : null}
+          <Text style={estilos.dato}>{formatFecha(m.fecha)}</Text>
+          {observacion ? (
+            <Text style={estilos.dato} numberOfLines={1}>
+              {observacion}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={[estilos.numero, estilos.dato]}>{textoONumero(m.numero)}</Text>
       </View>
-      <Text style={[estilos.numero, estilos.dato]} numberOfLines={2}>
-        {textoONumero(m.numero)}
-      </Text>
-      {cifra(m.debe, colores.peligroClaro)}
-      {cifra(m.haber, colores.exito)}
-      <Text style={[estilos.cifra, estilos.negrita, { color: colorSaldo(m.saldo_acumulado) }]}>
-        {formatMoneda(m.saldo_acumulado)}
-      </Text>
+      <View style={columnasMovimiento.cifras}>
+        {cifra(m.debe, colores.peligroClaro)}
+        {cifra(m.haber, colores.exito)}
+        <Text style={[estilos.cifra, estilos.negrita, { color: colorSaldo(m.saldo_acumulado) }]}>
+          {formatMoneda(m.saldo_acumulado)}
+        </Text>
+      </View>
     </View>
   );
 }
+
+/**
+ * The ledger's columns, for its header and its rows alike: the document (type and number) and
+ * its three figures. On a phone too narrow for one line the figures go under the document,
+ * header and rows at the same width.
+ */
+export const columnasMovimiento = StyleSheet.create({
+  fila: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  documento: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 110 },
+  cifras: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 270 },
+});
 
 const estilos = StyleSheet.create({
   saldo: { flexDirection: 'row', alignItems: 'center' },
@@ -84,8 +97,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: colores.borde,

@@ -93,6 +93,7 @@ export function HojaPago({
             <View style={estilos.filaTipos}>
               <GrupoOpciones
                 rol="radio"
+                etiqueta={`Tipo retención ${i + 1}`}
                 opciones={TIPOS_RETENCION.map((t) => ({ valor: t, etiqueta: t }))}
                 elegida={fila.tipo}
                 onElegir={(tipo) => setRet(fila.key, { tipo })}

@@ -17,6 +17,7 @@ import { identificado, listaConIds, texto, textoONumero, type Identificado } fro
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useMarcas } from '../core/useMarcas';
@@ -155,10 +156,12 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             <Icono name="card" size={22} color={colores.blanco} />
           </View>
           <View style={estilos.textos}>
-            <Text style={estilos.nombre}>{nombre}</Text>
-            <Text style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
-              {lineaEstado(item)}
+            <Text style={estilos.nombre} numberOfLines={2}>
+              {nombre}
             </Text>
+            <TextoAdornado style={[estilos.estado, item.vinculado ? estilos.vinculado : null]}>
+              {lineaEstado(item)}
+            </TextoAdornado>
           </View>
         </View>
         {accion}

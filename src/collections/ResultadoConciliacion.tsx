@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import { nombreSinBanco, type Conciliacion } from './transferencias';
 
@@ -42,7 +43,7 @@ export function ResultadoConciliacion({ resultado: r }: { resultado: Conciliacio
         />
       </View>
       {r.banco_sin_registrar.length > 0 ? (
-        <Text style={estilos.subtitulo}>💰 Créditos del banco sin registrar</Text>
+        <TextoAdornado style={estilos.subtitulo}>💰 Créditos del banco sin registrar</TextoAdornado>
       ) : null}
       {r.banco_sin_registrar.map((k, i) => {
         const confianza = textoONumero(k.sugerencia?.confianza);
@@ -55,7 +56,7 @@ export function ResultadoConciliacion({ resultado: r }: { resultado: Conciliacio
               <Text style={estilos.monto}>{formatMoneda(k.monto)}</Text>
             </View>
             {k.sugerencia ? (
-              <Text
+              <TextoAdornado
                 style={[
                   estilos.texto,
                   {
@@ -66,7 +67,7 @@ export function ResultadoConciliacion({ resultado: r }: { resultado: Conciliacio
                 ]}
               >
                 {`🤖 ${textoONumero(k.sugerencia.cliente)} · ${confianza}`}
-              </Text>
+              </TextoAdornado>
             ) : null}
           </View>
         );

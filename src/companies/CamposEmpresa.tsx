@@ -69,6 +69,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
       <Text style={estilos.etiqueta}>Condición IVA *</Text>
       <GrupoOpciones
         rol="radio"
+        etiqueta="Condición IVA *"
         forma="segmentos"
         opciones={TIPOS}
         elegida={form.tipo_facturacion}

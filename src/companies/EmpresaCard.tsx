@@ -65,7 +65,9 @@ export function EmpresaCard({
           </View>
         </Pressable>
         <View style={estilos.nombres}>
-          <Text style={estilos.nombre}>{nombre}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {nombre}
+          </Text>
           <Text style={estilos.cuit}>{`CUIT ${textoONumero(grupo.cuit)}`}</Text>
         </View>
       </View>
@@ -80,7 +82,7 @@ export function EmpresaCard({
         </View>
       </View>
       {domicilio ? (
-        <Text style={estilos.domicilio}>
+        <Text style={estilos.domicilio} numberOfLines={2}>
           <Icono name="location-outline" size={13} color={colores.textoSuave} />
           {`  ${domicilio}`}
         </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
@@ -74,6 +74,11 @@ describe('EmpresasScreen: registering', () => {
     lineas.forEach((linea) => expect(screen.getByText(linea)).toBeOnTheScreen());
     // The narration is drawn, not toasted: a screen reader hears every line, in order.
     await waitFor(() => expect(dicho(anuncio)).toEqual(lineas));
+    // Each line's sign is only drawn: the line says it in words.
+    const log = within(screen.getByTestId('log-registro'));
+    expect(log.getAllByText('▶', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(log.queryByText('▶')).toBeNull();
+    expect(log.queryByText('·')).toBeNull();
     expect(
       screen.getByRole('header', { name: '¡Empresa registrada con éxito!' }),
     ).toBeOnTheScreen();

@@ -181,16 +181,16 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
           ) : null}
           {lento ? <CajaDemora onVerEmpresas={verEmpresas} /> : null}
           {exito ? null : (
-            <View style={estilos.terminos}>
-              <Casilla
-                etiqueta="Acepto los Términos y Condiciones"
-                validacion={validacion.marca('aceptado')}
-                marcada={aceptado}
-                onCambiar={setAceptado}
-                deshabilitado={ocupado}
-                color={colores.acento}
-                borde={colores.acentoClaro}
-              />
+            <Casilla
+              etiqueta="Acepto los Términos y Condiciones"
+              validacion={validacion.marca('aceptado')}
+              marcada={aceptado}
+              onCambiar={setAceptado}
+              deshabilitado={ocupado}
+              color={colores.acento}
+              borde={colores.acentoClaro}
+              estiloBloque={estilos.terminos}
+            >
               <Text style={estilos.textoTerminos}>
                 {'Acepto los '}
                 <BotonEnlace
@@ -200,12 +200,16 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
                 />
                 {' del alta de empresa.'}
               </Text>
-            </View>
+            </Casilla>
           )}
           {exito ? (
             <View style={estilos.exito}>
               <Icono name="checkmark-circle" size={24} color={colores.exito} />
-              <TituloPantalla texto="¡Empresa registrada con éxito!" estilo={estilos.textoExito} />
+              <TituloPantalla
+                texto="¡Empresa registrada con éxito!"
+                estilo={estilos.textoExito}
+                nivel={2}
+              />
             </View>
           ) : (
             <Boton
@@ -263,7 +267,7 @@ function CajaDemora({ onVerEmpresas }: { onVerEmpresas: () => void }) {
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
-  terminos: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
+  terminos: { marginBottom: 16 },
   textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
   registrar: { minHeight: 50, borderRadius: 12 },
   espera: { color: colores.textoSuave, fontSize: 13, textAlign: 'center', marginTop: 12 },

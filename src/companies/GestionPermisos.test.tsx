@@ -42,6 +42,9 @@ async function abrir() {
   return pantalla;
 }
 
+/** A card's button, named by its action and then its request. */
+const accion = (boton: string) => new RegExp(`^${boton} `);
+
 describe('GestionPermisos: loading', () => {
   it('shows both lists, with their counts on both tabs', async () => {
     const { user } = await abrir();
@@ -56,7 +59,12 @@ describe('GestionPermisos: loading', () => {
     const aprobado = within(screen.getByTestId('solicitud-802'));
     expect(aprobado.getByText('Activo')).toBeOnTheScreen();
     expect(aprobado.getByText('Aprobado: 2026-01-03')).toBeOnTheScreen();
-    expect(aprobado.getByRole('button', { name: 'Deshabilitar acceso' })).toBeOnTheScreen();
+    // Every card has the same buttons: each is named after its own request.
+    expect(
+      aprobado.getByRole('button', {
+        name: `Deshabilitar acceso ${usuario.nombre}, ${usuario.email}, Fernández Lucía, 2026-01-03`,
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the empty texts and no counts when both lists are empty', async () => {
@@ -121,7 +129,7 @@ describe('GestionPermisos: actions', () => {
       const { user } = await abrir();
       if (id === 802) await user.press(pestana(/^Aprobados/));
       await user.press(
-        within(screen.getByTestId(`solicitud-${id}`)).getByRole('button', { name: boton }),
+        within(screen.getByTestId(`solicitud-${id}`)).getByRole('button', { name: accion(boton) }),
       );
       expect(alertas.vistas()).toEqual([
         {
@@ -146,7 +154,7 @@ describe('GestionPermisos: actions', () => {
   it('an approval whose reload fails says both, the approval first', async () => {
     const { user } = await abrir();
     const recarga = retenerRespuestas('get', '/accesos/aprobados');
-    await user.press(screen.getByRole('button', { name: 'Aprobar' }));
+    await user.press(screen.getByRole('button', { name: accion('Aprobar') }));
     await alertas.confirmar();
     expect(await screen.findByText('Solicitud aprobada')).toBeOnTheScreen();
     await recarga.esperar(1);
@@ -169,15 +177,15 @@ describe('GestionPermisos: actions', () => {
     ['Aprobar', 'aprobar', 'Error aprobando'],
     ['Rechazar', 'rechazar', 'Error rechazando'],
     ['Deshabilitar acceso', 'deshabilitar', 'Error deshabilitando'],
-  ])('a failed %s shows its fixed text, not the answer', async (boton, accion, toast) => {
+  ])('a failed %s shows its fixed text, not the answer', async (boton, camino, toast) => {
     server.use(
-      http.put(ruta(`/solicitudes/:id/${accion}`), () =>
+      http.put(ruta(`/solicitudes/:id/${camino}`), () =>
         HttpResponse.json({ mensaje: 'Detalle interno' }, { status: 500 }),
       ),
     );
     const { user } = await abrir();
-    if (accion === 'deshabilitar') await user.press(pestana(/^Aprobados/));
-    await user.press(screen.getByRole('button', { name: boton }));
+    if (camino === 'deshabilitar') await user.press(pestana(/^Aprobados/));
+    await user.press(screen.getByRole('button', { name: accion(boton) }));
     await alertas.confirmar();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.queryByText('Detalle interno')).toBeNull();
@@ -198,7 +206,7 @@ describe('GestionPermisos: actions', () => {
     );
     const { user } = await abrir();
     await user.press(pestana(/^Aprobados/));
-    await user.press(screen.getByRole('button', { name: 'Deshabilitar acceso' }));
+    await user.press(screen.getByRole('button', { name: accion('Deshabilitar acceso') }));
     await alertas.confirmar();
     await waitFor(() => expect(path).toBe('/solicitudes/802/deshabilitar'));
     await new Promise((r) => setTimeout(r, 50));

@@ -12,6 +12,7 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta as TarjetaBase } from '../core/Tarjeta';
@@ -72,6 +73,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
     <Pantalla titulo="Gestionar Permisos" onVolver={() => navigation.goBack()}>
       <GrupoOpciones
         rol="tab"
+        etiqueta="Solicitudes"
         forma="segmentos"
         opciones={[
           {
@@ -111,6 +113,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
                 <View style={estilos.botones}>
                   <BotonContorno
                     titulo="Aprobar"
+                    etiqueta={`Aprobar ${quien(item)}`}
                     icono="checkmark"
                     color={colores.exito}
                     onPress={() => actuar('aprobar', item)}
@@ -118,6 +121,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
                   />
                   <BotonContorno
                     titulo="Rechazar"
+                    etiqueta={`Rechazar ${quien(item)}`}
                     icono="close"
                     color={colores.peligro}
                     onPress={() => actuar('rechazar', item)}
@@ -131,6 +135,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
               {item.id === undefined ? null : (
                 <BotonContorno
                   titulo="Deshabilitar acceso"
+                  etiqueta={`Deshabilitar acceso ${quien(item)}`}
                   icono="ban"
                   color={colores.peligro}
                   onPress={() => actuar('deshabilitar', item)}
@@ -143,6 +148,15 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
     </Pantalla>
   );
 }
+
+/** Who asks for what: every card has the same buttons, each named after its own request. */
+const quien = (s: SolicitudAcceso): string =>
+  nombreRegistro(
+    textoONumero(s.nombre),
+    textoONumero(s.email),
+    textoONumero(s.razon_social),
+    textoONumero(s.fecha),
+  );
 
 /** A tab's count, shown only when there is something to count. */
 function Cantidad({ n }: { n: number }) {
@@ -169,8 +183,12 @@ function Tarjeta({
           <Icono name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
         </View>
         <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{textoONumero(solicitud.nombre)}</Text>
-          <Text style={estilos.email}>{textoONumero(solicitud.email)}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {textoONumero(solicitud.nombre)}
+          </Text>
+          <Text style={estilos.email} numberOfLines={1}>
+            {textoONumero(solicitud.email)}
+          </Text>
         </View>
         {activo ? (
           <Chip
@@ -183,7 +201,9 @@ function Tarjeta({
       </View>
       <View style={estilos.empresa}>
         <Icono name="business" size={15} color={colores.textoSuave} />
-        <Text style={estilos.textoEmpresa}>{textoONumero(solicitud.razon_social)}</Text>
+        <Text style={estilos.textoEmpresa} numberOfLines={2}>
+          {textoONumero(solicitud.razon_social)}
+        </Text>
       </View>
       <Text style={estilos.fecha}>{`${fecha}${textoONumero(solicitud.fecha)}`}</Text>
       {children}
@@ -211,7 +231,7 @@ const estilos = StyleSheet.create({
   email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
   insignia: { alignSelf: 'center', paddingHorizontal: 10 },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textoEmpresa: { color: colores.texto, fontSize: 14 },
+  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
   fecha: { color: colores.textoTenue, fontSize: 12 },
   botones: { flexDirection: 'row', gap: 10 },
   accion: { flex: 1 },

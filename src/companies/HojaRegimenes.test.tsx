@@ -155,7 +155,7 @@ describe('HojaRegimenes', () => {
   it('deletes without asking, reloads and says so; a refused delete is an error', async () => {
     const anuncio = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { user } = await abrirHoja();
-    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%, IIBB CABA' }));
     expect(await screen.findByText('Todavía no es agente de ningún régimen.')).toBeOnTheScreen();
     expect(datos.regimenes).toEqual([]);
     await waitFor(() => expect(anuncio).toHaveBeenCalledWith('Régimen eliminado: IIBB · 3%'));
@@ -168,12 +168,12 @@ describe('HojaRegimenes', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
     await abrirOtraVez(user);
-    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    await user.press(await screen.findByRole('button', { name: 'Eliminar IIBB · 3%, IIBB CABA' }));
     expect(await screen.findByText('Tiene facturas emitidas')).toBeOnTheScreen();
     expect(listaHoja().getByText('IIBB · 3%')).toBeOnTheScreen();
 
     server.use(http.delete(ruta('/empresa-regimenes/:id'), () => HttpResponse.error()));
-    await user.press(screen.getByRole('button', { name: 'Eliminar IIBB · 3%' }));
+    await user.press(screen.getByRole('button', { name: 'Eliminar IIBB · 3%, IIBB CABA' }));
     expect(await screen.findByText('Error')).toBeOnTheScreen();
   });
 

@@ -10,7 +10,8 @@ import { usePedido } from '../core/desenlace';
 import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { listaConIds } from '../core/lectura';
+import { listaConIds, texto } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { colores } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
@@ -118,7 +119,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
               {r.id === undefined ? null : (
                 <BotonIcono
                   icono="trash-outline"
-                  etiqueta={`Eliminar ${textoRegimen(r)}`}
+                  etiqueta={`Eliminar ${nombreRegistro(textoRegimen(r), texto(r.descripcion))}`}
                   tamano={20}
                   color={colores.peligro}
                   onPress={() => void quitarRegimen(r)}
@@ -130,6 +131,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
       </ScrollView>
       <GrupoOpciones
         rol="radio"
+        etiqueta="Tipo"
         opciones={OPCIONES_TIPO}
         elegida={tipo}
         onElegir={(t) => alta.cambiar((a) => ({ ...a, tipo: t }))}

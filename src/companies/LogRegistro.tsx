@@ -40,7 +40,10 @@ export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
           const { prefijo, color } = ESTILO_LINEA[l.tipo] ?? INFO;
           return (
             <View key={l.id} style={estilos.linea}>
-              <Text style={[estilos.mono, { color }]}>{prefijo}</Text>
+              {/* The colour's sign, drawn only: the line says it in words. */}
+              <Text style={[estilos.mono, { color }]} aria-hidden>
+                {prefijo}
+              </Text>
               <Text style={[estilos.mono, estilos.texto, { color }]}>{l.texto}</Text>
             </View>
           );

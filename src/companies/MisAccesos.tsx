@@ -44,7 +44,9 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
     <Tarjeta estilo={estilos.fila}>
       <Icono name="business" size={26} color={colores.acentoClaro} />
       <View style={estilos.textos}>
-        <Text style={estilos.nombre}>{textoONumero(acceso.razon_social)}</Text>
+        <Text style={estilos.nombre} numberOfLines={2}>
+          {textoONumero(acceso.razon_social)}
+        </Text>
         <Text style={estilos.cuit}>{`CUIT: ${textoONumero(acceso.cuit)}`}</Text>
       </View>
       <Chip

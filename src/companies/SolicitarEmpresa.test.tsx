@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderPantalla } from '../../jest/pantalla';
@@ -14,7 +14,7 @@ const [almacen1, almacen2, fernandez] = datos.empresas;
 beforeEach(() => entrarComo(usuario));
 
 const campo = () => screen.getByLabelText('CUIT');
-const botonesSolicitar = () => screen.queryAllByRole('button', { name: 'Solicitar acceso' });
+const botonesSolicitar = () => screen.queryAllByRole('button', { name: /^Solicitar acceso / });
 
 async function buscar(cuit: string) {
   const pantalla = await renderPantalla('SolicitarEmpresa');
@@ -98,8 +98,12 @@ describe('SolicitarEmpresa: request', () => {
   it("sends the row's own id, then resets the screen", async () => {
     const { user } = await buscar(almacen1.cuit);
     await screen.findByText('2 empresas encontradas');
-    const segunda = within(screen.getByTestId(`busqueda-${almacen2.id}`));
-    await user.press(segunda.getByRole('button', { name: 'Solicitar acceso' }));
+    // Two rows of one CUIT: their buttons are told apart by the point of sale.
+    await user.press(
+      screen.getByRole('button', {
+        name: `Solicitar acceso a ${almacen2.razon_social}, Pto. Vta. ${almacen2.pto_vta}`,
+      }),
+    );
     expect(await screen.findByText('Solicitud enviada correctamente')).toBeOnTheScreen();
     expect(datos.accesos).toEqual([
       expect.objectContaining({
@@ -123,7 +127,7 @@ describe('SolicitarEmpresa: request', () => {
       fecha: '2026-01-05',
     });
     const { user } = await buscar(fernandez.cuit);
-    await user.press((await screen.findAllByRole('button', { name: 'Solicitar acceso' }))[0]);
+    await user.press((await screen.findAllByRole('button', { name: /^Solicitar acceso / }))[0]);
     expect(
       await screen.findByText('Ya enviaste una solicitud para esta empresa'),
     ).toBeOnTheScreen();
@@ -136,7 +140,7 @@ describe('SolicitarEmpresa: request', () => {
   it('a failed request shows its error toast and keeps rows and CUIT', async () => {
     server.use(http.post(ruta('/solicitar-empresa'), () => HttpResponse.error()));
     const { user } = await buscar(fernandez.cuit);
-    await user.press((await screen.findAllByRole('button', { name: 'Solicitar acceso' }))[0]);
+    await user.press((await screen.findAllByRole('button', { name: /^Solicitar acceso / }))[0]);
     expect(await screen.findByText('Error enviando solicitud')).toBeOnTheScreen();
     expect(botonesSolicitar()).toHaveLength(1);
   });
@@ -144,7 +148,7 @@ describe('SolicitarEmpresa: request', () => {
   it('sends one request at a time across all rows', async () => {
     const retenidas = retenerRespuestas('post', '/solicitar-empresa');
     await buscar(almacen1.cuit);
-    const [primero, segundo] = await screen.findAllByRole('button', { name: 'Solicitar acceso' });
+    const [primero, segundo] = await screen.findAllByRole('button', { name: /^Solicitar acceso / });
     await fireEvent.press(primero);
     await fireEvent.press(primero);
     await fireEvent.press(segundo);

@@ -11,6 +11,7 @@ import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Seccion } from '../core/Seccion';
@@ -143,7 +144,9 @@ function TarjetaBusqueda({
       <View style={estilos.cabecera}>
         <Icono name="business" size={26} color={colores.acentoClaro} />
         <View style={estilos.textos}>
-          <Text style={estilos.nombre}>{textoONumero(fila.razon_social)}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {textoONumero(fila.razon_social)}
+          </Text>
           <Text style={estilos.cuit}>{`CUIT ${textoONumero(fila.cuit)}`}</Text>
         </View>
         <View style={estilos.pto}>
@@ -154,6 +157,7 @@ function TarjetaBusqueda({
       <View style={estilos.divisor} />
       <BotonContorno
         titulo="Solicitar acceso"
+        etiqueta={`Solicitar acceso a ${nombreRegistro(textoONumero(fila.razon_social), `Pto. Vta. ${textoONumero(fila.pto_vta)}`)}`}
         icono="key-outline"
         color={colores.acentoClaro}
         ocupado={enviando}

@@ -45,7 +45,11 @@ export function BarraSuperior({ titulo, subtitulo, onVolver, formaVolver, derech
       {onVolver ? <BotonVolver onPress={onVolver} forma={formaVolver} /> : null}
       <View style={estilos.textos}>
         <TituloPantalla texto={titulo} estilo={estilos.titulo} numberOfLines={1} />
-        {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
+        {subtitulo ? (
+          <Text style={estilos.subtitulo} numberOfLines={1}>
+            {subtitulo}
+          </Text>
+        ) : null}
       </View>
       {derecha}
     </View>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icono } from './Icono';
 import { useMarcaError } from './marcaError';
@@ -19,6 +20,10 @@ interface Props {
   /** the form's check of this box (useValidacion): marked invalid, its error as the hint */
   validacion?: MarcaCampo;
   estilo?: StyleProp<ViewStyle>;
+  /** the visible text beside the box, in one row with it; a fault's text goes under both */
+  children?: ReactNode;
+  /** where the row and its fault's text stand (their margins) */
+  estiloBloque?: StyleProp<ViewStyle>;
 }
 
 /** A square tick box; one a check faults is marked like a field (useValidacion). */
@@ -31,6 +36,8 @@ export function Casilla({
   borde = color,
   validacion,
   estilo,
+  children,
+  estiloBloque,
 }: Props) {
   const cambiar = () => {
     onCambiar(!marcada);
@@ -39,33 +46,37 @@ export function Casilla({
   const error = validacion?.error;
   const { marcas, descripcion } = useMarcaError(error);
   return (
-    <>
-      <Pressable
-        ref={validacion?.registrar}
-        accessibilityRole="checkbox"
-        accessibilityLabel={etiqueta}
-        {...marcas}
-        aria-checked={marcada}
-        aria-disabled={deshabilitado}
-        disabled={deshabilitado}
-        onPress={cambiar}
-        {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
-        hitSlop={8}
-        style={[
-          estilos.casilla,
-          { borderColor: error ? colores.peligro : marcada ? color : borde },
-          marcada && { backgroundColor: color },
-          estilo,
-        ]}
-      >
-        {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
-      </Pressable>
+    <View style={estiloBloque}>
+      <View style={estilos.fila}>
+        <Pressable
+          ref={validacion?.registrar}
+          accessibilityRole="checkbox"
+          accessibilityLabel={etiqueta}
+          {...marcas}
+          aria-checked={marcada}
+          aria-disabled={deshabilitado}
+          disabled={deshabilitado}
+          onPress={cambiar}
+          {...pulsarConTeclado(deshabilitado ? () => {} : cambiar)}
+          hitSlop={8}
+          style={[
+            estilos.casilla,
+            { borderColor: error ? colores.peligro : marcada ? color : borde },
+            marcada && { backgroundColor: color },
+            estilo,
+          ]}
+        >
+          {marcada ? <Icono name="checkmark" size={16} color={colores.blanco} /> : null}
+        </Pressable>
+        {children}
+      </View>
       {descripcion}
-    </>
+    </View>
   );
 }
 
 const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   casilla: {
     width: 22,
     height: 22,

@@ -64,7 +64,7 @@ describe('CobroModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Abrir link' }));
     expect(abrir).toHaveBeenLastCalledWith(COBRO.init_point);
 
-    await fireEvent.press(screen.getByRole('tab', { name: '🔳 QR' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'QR' }));
     expect(screen.getByLabelText('QR del pago').props.source).toEqual({ uri: COBRO.qr });
   });
 

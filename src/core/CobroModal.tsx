@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from './abrirEnlace';
 import { api, registrarFallo, segmento } from './api';
@@ -21,6 +21,7 @@ import { urlWhatsappTexto } from './enlaces';
 import { formatMoneda } from './formatos';
 import { GrupoOpciones } from './GrupoOpciones';
 import { HojaInferior } from './HojaInferior';
+import { Imagen } from './Imagen';
 import { Icono } from './Icono';
 import { Indicador } from './Indicador';
 import { mensajeError } from './mensajeError';
@@ -40,8 +41,9 @@ interface Props {
 type Pestana = 'link' | 'qr';
 
 const PESTANAS = [
-  { valor: 'link' as const, etiqueta: '🔗 Link' },
-  { valor: 'qr' as const, etiqueta: '🔳 QR' },
+  // The signs only adorn the tabs' names.
+  { valor: 'link' as const, etiqueta: '🔗 Link', nombre: 'Link' },
+  { valor: 'qr' as const, etiqueta: '🔳 QR', nombre: 'QR' },
 ];
 
 /** Collects a document's payment by a Mercado Pago link or QR and follows its state. */
@@ -162,6 +164,7 @@ export function CobroModal({
         <LineaEstado estado={estado} />
         <GrupoOpciones
           rol="tab"
+          etiqueta="Forma de cobro"
           forma="segmentos"
           opciones={PESTANAS}
           elegida={pestana}
@@ -198,11 +201,11 @@ export function CobroModal({
           <View style={estilos.centro}>
             <View style={estilos.cuadroQr}>
               {cobro.qr ? (
-                <Image
+                <Imagen
                   source={{ uri: cobro.qr }}
                   style={estilos.qr}
                   resizeMode="contain"
-                  accessibilityLabel="QR del pago"
+                  nombre="QR del pago"
                 />
               ) : (
                 <Text style={estilos.sinQr}>No se pudo generar el QR</Text>
@@ -221,6 +224,8 @@ export function CobroModal({
     <HojaInferior
       visible={visible}
       titulo={titulo ? `💳 Cobro · ${titulo}` : '💳 Cobro'}
+      // The document's number is read whole, on a second line if need be.
+      lineasTitulo={2}
       onCerrar={onClose}
     >
       {cuerpo}

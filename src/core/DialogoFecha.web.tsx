@@ -7,6 +7,7 @@ import type { PropsDialogoFecha } from './DialogoFecha';
 import { toISODate } from './formatos';
 import { estilosDialogo } from './estilosDialogo';
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
 export type { PropsDialogoFecha };
 
@@ -56,7 +57,7 @@ function Contenido({ fecha, maxima, onElegir, onCerrar }: PropsDialogoFecha) {
   return (
     <View style={estilosDialogo.fondo}>
       <View style={[estilosDialogo.caja, estilos.caja]} accessibilityViewIsModal>
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Elegí una fecha
         </Text>
         <input

@@ -1,7 +1,10 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Fields side by side, each an equal part of the row (two as a rule). */
+/**
+ * Fields side by side, each an equal part of the row (two as a rule); on a phone too narrow
+ * for them, those that do not fit go under the others.
+ */
 export function DosColumnas({ children }: { children: ReactNode }) {
   return (
     <View style={estilos.fila}>
@@ -13,6 +16,6 @@ export function DosColumnas({ children }: { children: ReactNode }) {
 }
 
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', gap: 12 },
-  mitad: { flex: 1 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  mitad: { flexGrow: 1, flexBasis: 120 },
 });

@@ -311,7 +311,7 @@ const estilos = StyleSheet.create({
   },
   avisoOk: { borderColor: colores.exito, backgroundColor: colores.exitoFondo },
   avisoError: { borderColor: colores.peligro, backgroundColor: colores.peligroFondo },
-  avisoTexto: { flex: 1, color: colores.texto, fontSize: 14 },
+  avisoTexto: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
   pistaTarjeta: {
     color: colores.textoSuave,
     fontSize: 14,

@@ -20,6 +20,8 @@ import type { MarcaCampo } from './useValidacion';
 export interface Opcion<V> {
   valor: V;
   etiqueta: string;
+  /** what a screen reader calls it where the label alone is shared (two suppliers alike) */
+  nombre?: string;
   /** drawn after the label inside it, e.g. a count */
   extra?: ReactNode;
   /** a glyph above the label */
@@ -31,7 +33,12 @@ export interface Opcion<V> {
 export type RolOpcion = 'radio' | 'tab' | 'button';
 type Rol = RolOpcion;
 
-const ROL_GRUPO = { radio: 'radiogroup', tab: 'tablist', button: undefined } as const;
+// A group of plain buttons is only a group, and named as one.
+const ROL_GRUPO = {
+  radio: { accessibilityRole: 'radiogroup' },
+  tab: { accessibilityRole: 'tablist' },
+  button: { role: 'group' },
+} as const;
 
 // react-native-web ignores accessibilityState: the browser learns the choice from ARIA.
 const ARIA_ELEGIDA = { radio: 'aria-checked', tab: 'aria-selected', button: 'aria-pressed' };
@@ -59,6 +66,8 @@ interface Props<V> {
   /** whether two values are one choice; `===` unless given */
   igual?: (a: V, b: V) => boolean;
   rol: Rol;
+  /** what names the group: its visible label, or what it chooses ("Tipo retención 2") */
+  etiqueta: string;
   /** chips: pills as wide as their label; segmentos: equal parts of one row */
   forma?: 'chips' | 'segmentos';
   /** chips on one line that scrolls sideways */
@@ -80,6 +89,7 @@ export function GrupoOpciones<V>({
   onElegir,
   igual = Object.is,
   rol,
+  etiqueta,
   forma = 'chips',
   desplazable,
   columnas,
@@ -131,7 +141,7 @@ export function GrupoOpciones<V>({
         key={`${i}-${opcion.etiqueta}`}
         ref={parada ? validacion?.registrar : undefined}
         accessibilityRole={rol}
-        accessibilityLabel={opcion.extra ? undefined : opcion.etiqueta}
+        accessibilityLabel={opcion.extra ? undefined : (opcion.nombre ?? opcion.etiqueta)}
         {...estadoElegida(rol, esta, apagada)}
         disabled={apagada}
         // Android reads a group only through its options: the tab stop says what is wrong.
@@ -169,7 +179,8 @@ export function GrupoOpciones<V>({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[estilos.grupo, estilo]}
           keyboardShouldPersistTaps="handled"
-          accessibilityRole={ROL_GRUPO[rol]}
+          {...ROL_GRUPO[rol]}
+          accessibilityLabel={etiqueta}
           {...marcas}
         >
           {botones}
@@ -186,7 +197,8 @@ export function GrupoOpciones<V>({
           (forma === 'chips' || Boolean(columnas)) && estilos.envolver,
           estilo,
         ]}
-        accessibilityRole={ROL_GRUPO[rol]}
+        {...ROL_GRUPO[rol]}
+        accessibilityLabel={etiqueta}
         {...marcas}
       >
         {botones}

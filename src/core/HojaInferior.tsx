@@ -9,6 +9,7 @@ import { EnvioConEnter } from './EnvioConEnter';
 import { useVueltaDelFoco } from './guardiaFoco';
 import { Icono } from './Icono';
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
 interface Props {
   visible: boolean;
@@ -59,7 +60,7 @@ export function HojaInferior({
         <View style={[estilos.hoja, { paddingBottom: 16 + bottom }]} accessibilityViewIsModal>
           <View style={estilos.cabecera}>
             <View style={estilos.textos}>
-              <Text style={estilos.titulo} accessibilityRole="header" numberOfLines={lineasTitulo}>
+              <Text style={estilos.titulo} {...encabezado(2)} numberOfLines={lineasTitulo}>
                 {titulo}
               </Text>
               {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}

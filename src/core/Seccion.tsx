@@ -1,10 +1,23 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
-/** The small capitals that head a part of a form. */
-export function Seccion({ titulo, estilo }: { titulo: string; estilo?: StyleProp<TextStyle> }) {
-  return <Text style={[estilos.seccion, estilo]}>{titulo.toUpperCase()}</Text>;
+/** The small capitals that head a part of a form: a heading of level 2, or 3 inside a sheet. */
+export function Seccion({
+  titulo,
+  nivel = 2,
+  estilo,
+}: {
+  titulo: string;
+  nivel?: 2 | 3;
+  estilo?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text {...encabezado(nivel)} style={[estilos.seccion, estilo]}>
+      {titulo.toUpperCase()}
+    </Text>
+  );
 }
 
 const estilos = StyleSheet.create({

@@ -38,6 +38,7 @@ export function SelectorEmpresa({ estado, etiqueta, vacio, children }: Props) {
         {etiqueta ? <Seccion titulo="Empresa" estilo={estilos.etiqueta} /> : null}
         <GrupoOpciones
           rol="button"
+          etiqueta="Empresa"
           desplazable
           opciones={empresas.map((empresa) => ({
             valor: empresa,

@@ -42,6 +42,13 @@ export function useTituloPantalla(titulo: string) {
   return ref;
 }
 
+/**
+ * A heading of its level, for the browser's outline (Android has no levels): 1 the screen's
+ * title, 2 a part of the screen or the title of a sheet or dialog, 3 a part of those.
+ */
+export const encabezado = (nivel: 1 | 2 | 3) =>
+  ({ accessibilityRole: 'header', ...soloWeb({ 'aria-level': nivel }) }) as const;
+
 /** A focus target that is no tab stop. */
 export const destinoFoco = soloWeb({ tabIndex: -1 });
 
@@ -53,15 +60,17 @@ interface Props {
   texto: string;
   estilo: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** 2 for a result that takes the screen over under its top bar's title */
+  nivel?: 1 | 2;
 }
 
 /** The screen's title as a heading, where the focus lands when the screen opens. */
-export function TituloPantalla({ texto, estilo, numberOfLines }: Props) {
+export function TituloPantalla({ texto, estilo, numberOfLines, nivel = 1 }: Props) {
   const ref = useTituloPantalla(texto);
   return (
     <Text
       ref={ref}
-      accessibilityRole="header"
+      {...encabezado(nivel)}
       numberOfLines={numberOfLines}
       {...destinoFoco}
       style={[estilo, estilos.sinAnillo]}

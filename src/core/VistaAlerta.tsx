@@ -1,13 +1,16 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAtrasNavegador } from './atrasNavegador';
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
+import { useDesplazableConTeclado } from './useDesplazableConTeclado';
 import { colores } from './tema';
+import { encabezado } from './TituloPantalla';
 
 /** The alert on top of the queue, as the system would draw it. */
 export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
   const { botones } = alerta;
+  const desplazable = useDesplazableConTeclado();
   const alCerrar =
     botones.find((b) => b.style === 'cancel') ?? (botones.length === 1 ? botones[0] : undefined);
   useAtrasNavegador(true, () => pulsar(alerta, alCerrar));
@@ -27,10 +30,15 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
           accessibilityViewIsModal
           accessibilityRole="alert"
         >
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             {alerta.titulo}
           </Text>
-          {alerta.mensaje ? <Text style={estilos.mensaje}>{alerta.mensaje}</Text> : null}
+          {alerta.mensaje ? (
+            // A message naming a long record scrolls; the buttons stay in sight under it.
+            <ScrollView style={estilos.desplazable} {...desplazable}>
+              <Text style={estilos.mensaje}>{alerta.mensaje}</Text>
+            </ScrollView>
+          ) : null}
           <View style={estilos.botones}>
             {botones.map((boton, i) => (
               <Pressable
@@ -61,6 +69,7 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
 const estilos = StyleSheet.create({
   caja: { paddingBottom: 8 },
   titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  desplazable: { flexGrow: 0, flexShrink: 1 },
   mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
   botones: {
     flexDirection: 'row',

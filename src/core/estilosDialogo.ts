@@ -14,6 +14,8 @@ export const estilosDialogo = StyleSheet.create({
   caja: {
     width: '100%',
     maxWidth: 400,
+    // Never taller than the screen: what does not fit scrolls inside it.
+    maxHeight: '100%',
     backgroundColor: colores.superficie,
     borderRadius: 12,
     padding: 20,

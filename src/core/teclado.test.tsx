@@ -19,6 +19,7 @@ function grupo(rol: 'radio' | 'tab' | 'button', elegida: string | null, deshabil
       render(
         <GrupoOpciones
           rol={rol}
+          etiqueta="Clase"
           opciones={OPCIONES}
           elegida={elegida}
           onElegir={onElegir}

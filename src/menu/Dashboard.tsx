@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cifraEntera } from '../core/cifraEntera';
 import type { Glifo } from '../core/EstadoVacio';
 import { formatMoneda, formatMonedaSimple } from '../core/formatos';
 import { Icono } from '../core/Icono';
@@ -80,7 +81,7 @@ function Mosaico({ icono, etiqueta, valor, color, onPress }: PropsMosaico) {
       <Icono name={icono} size={22} color={color} />
       {/* A word of its own before the figure, as in the tile's name (see Card). */}
       <Text style={estilos.etiquetaMosaico}>{`${etiqueta} `}</Text>
-      <Text style={[estilos.valorMosaico, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[estilos.valorMosaico, { color }]} {...cifraEntera}>
         {valor}
       </Text>
     </Pressable>

@@ -86,7 +86,11 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
               <Text style={estilos.empresa} numberOfLines={1} ellipsizeMode="tail">
                 {carga.razonSocial || 'Tavenix'}
               </Text>
-              {nombre ? <Text style={estilos.usuario}>{nombre}</Text> : null}
+              {nombre ? (
+                <Text style={estilos.usuario} numberOfLines={1}>
+                  {nombre}
+                </Text>
+              ) : null}
             </View>
           </View>
 

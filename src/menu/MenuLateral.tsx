@@ -7,6 +7,7 @@ import { Imagen } from '../core/Imagen';
 import { soloWeb } from '../core/teclado';
 import { colores } from '../core/tema';
 import { useFocoDialogo } from '../core/useFocoDialogo';
+import { encabezado } from '../core/TituloPantalla';
 import { itemsMenu, type RutaSinParametros } from './opciones';
 import { ANCHO_CAJON } from './useCajon';
 
@@ -56,7 +57,7 @@ export function MenuLateral({
         <View style={estilos.tarjetaLogo}>
           <Imagen source={logo} style={estilos.logo} nombre="Tavenix" />
         </View>
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Menú
         </Text>
         {itemsMenu(esAdmin).map((item) => (

@@ -91,7 +91,9 @@ describe('Compras', () => {
     await user.press(hoja.getByRole('button', { name: 'Cerrar' }));
 
     await user.press(
-      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+      screen.getByRole('button', {
+        name: /^Eliminar compra Distribuidora Mayorista del Sur SA, .* · \d+-00001245$/,
+      }),
     );
     expect(alertas.vistas().at(-1)?.mensaje).toBe(
       '¿Eliminar la compra 00001245? Se revertirá el stock que sumó.',
@@ -111,7 +113,9 @@ describe('Compras', () => {
     const { user } = await abrir();
     const listas = capturarCuerpos('get', '/compras');
     await user.press(
-      screen.getByRole('button', { name: 'Eliminar compra Distribuidora Mayorista del Sur SA' }),
+      screen.getByRole('button', {
+        name: /^Eliminar compra Distribuidora Mayorista del Sur SA, .* · \d+-00001245$/,
+      }),
     );
     await alertas.confirmar();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
@@ -160,7 +164,7 @@ describe('Compras', () => {
     await user.press(screen.getByRole('button', { name: 'Agregar producto' }));
     await fireEvent.changeText(screen.getByLabelText('Buscar producto'), '1 yerba');
     await user.press(screen.getByText('Yerba mate 1 kg'));
-    await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL' }));
+    await user.press(screen.getByRole('radio', { name: 'Bebidas Express SRL, CUIT 30681112224' }));
     await tocarDosVeces(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
     expect(cuerpos).toHaveLength(1);
@@ -209,6 +213,28 @@ describe('Compras', () => {
     await user.press(screen.getByRole('button', { name: 'Registrar compra' }));
     expect(await screen.findByText('Compra registrada')).toBeOnTheScreen();
     expect(cuerpos[0]).toMatchObject({ items: [{ producto_id: yerba.id, cantidad: 1 }] });
+  });
+
+  it('names each group of chips, so the rates of two VAT lines read apart', async () => {
+    const { user } = await abrir();
+    await user.press(screen.getByRole('button', { name: 'Nueva compra' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar alícuota' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar percepción' }));
+    await user.press(screen.getByRole('button', { name: 'Agregar retención' }));
+    const grupo = (nombre: string) => {
+      const g = screen.getByLabelText(nombre);
+      expect(g).toHaveProp('accessibilityRole', 'radiogroup');
+      return g;
+    };
+    const tasa = (linea: string, tasa: string) =>
+      within(grupo(linea)).getByRole('radio', { name: tasa });
+    await user.press(tasa('Alícuota 2', '10.5%'));
+    expect(tasa('Alícuota 1', '21%')).toBeSelected();
+    expect(tasa('Alícuota 2', '10.5%')).toBeSelected();
+    expect(tasa('Alícuota 2', '21%')).not.toBeSelected();
+    for (const nombre of ['Proveedor', 'Tipo', 'Pago', 'Tipo percepción 1', 'Tipo retención 1']) {
+      expect(within(grupo(nombre)).getAllByRole('radio').length).toBeGreaterThan(1);
+    }
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, texto } from '../core/lectura';
 import { Lista } from '../core/Lista';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
@@ -271,7 +272,9 @@ function TarjetaCompra({
         style={estilos.cuerpo}
       >
         <View style={estilos.flex}>
-          <Text style={estilos.nombre}>{proveedor}</Text>
+          <Text style={estilos.nombre} numberOfLines={2}>
+            {proveedor}
+          </Text>
           <Text style={estilos.linea}>{lineaCompra(compra)}</Text>
           <Text style={estilos.linea}>{`IVA ${formatMoneda(compra.iva)}`}</Text>
         </View>
@@ -281,7 +284,7 @@ function TarjetaCompra({
         <View style={estilos.papelera}>
           <BotonIcono
             icono="trash-outline"
-            etiqueta={`Eliminar compra ${proveedor}`}
+            etiqueta={`Eliminar compra ${nombreRegistro(proveedor, lineaCompra(compra))}`}
             color={colores.peligro}
             onPress={onEliminar}
           />

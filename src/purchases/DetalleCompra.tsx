@@ -5,6 +5,7 @@ import { HojaInferior } from '../core/HojaInferior';
 import { Indicador } from '../core/Indicador';
 import { lista, registro, texto, textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
+import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
 import { colores } from '../core/tema';
 import type { Respuesta } from '../core/tipos';
 import { lineaCompra, type Compra } from './compras';
@@ -36,11 +37,12 @@ function Contenido({ detalle }: { detalle: Respuesta }) {
   const items = lista<Fila>(d.items);
   const percepciones = lista<Fila>(d.percepciones);
   const retenciones = lista<Fila>(d.retenciones);
+  const desplazable = useDesplazableConTeclado();
   return (
-    <ScrollView>
+    <ScrollView {...desplazable}>
       <Text style={estilos.proveedor}>{texto(compra.proveedor) || 'Sin proveedor'}</Text>
       <Text style={estilos.linea}>{lineaCompra(compra, ' · Tipo ')}</Text>
-      <Seccion titulo="IVA por alícuota" />
+      <Seccion titulo="IVA por alícuota" nivel={3} />
       {lista<Fila>(d.alicuotas).map((a, i) => (
         <FilaDetalle
           key={i}
@@ -49,7 +51,7 @@ function Contenido({ detalle }: { detalle: Respuesta }) {
           importe={a.iva}
         />
       ))}
-      {items.length > 0 ? <Seccion titulo="Ítems (stock)" /> : null}
+      {items.length > 0 ? <Seccion titulo="Ítems (stock)" nivel={3} /> : null}
       {items.map((it, i) => (
         <FilaDetalle
           key={i}
@@ -58,7 +60,7 @@ function Contenido({ detalle }: { detalle: Respuesta }) {
           importe={it.subtotal}
         />
       ))}
-      {percepciones.length > 0 ? <Seccion titulo="Percepciones recibidas" /> : null}
+      {percepciones.length > 0 ? <Seccion titulo="Percepciones recibidas" nivel={3} /> : null}
       {percepciones.map((p, i) => (
         <FilaDetalle
           key={i}
@@ -67,7 +69,7 @@ function Contenido({ detalle }: { detalle: Respuesta }) {
           importe={p.importe}
         />
       ))}
-      {retenciones.length > 0 ? <Seccion titulo="Retenciones practicadas" /> : null}
+      {retenciones.length > 0 ? <Seccion titulo="Retenciones practicadas" nivel={3} /> : null}
       {retenciones.map((r, i) => (
         <FilaDetalle
           key={i}

@@ -51,6 +51,7 @@ export function FormularioProveedor({
         <Text style={estilos.etiqueta}>Condición IVA</Text>
         <GrupoOpciones
           rol="radio"
+          etiqueta="Condición IVA"
           opciones={OPCIONES_CONDICION}
           elegida={form.condicion_iva as (typeof CONDICIONES_IVA_PROVEEDOR)[number]}
           onElegir={(v) => onCambiar('condicion_iva', v)}

@@ -9,7 +9,8 @@ import { formatFecha, formatMoneda } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
-import { texto } from '../core/lectura';
+import { texto, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { Seccion } from '../core/Seccion';
 import { colores } from '../core/tema';
 import {
@@ -86,11 +87,15 @@ export function HojaNuevaCompra({
   const opcionesProveedor = [
     { valor: SIN_PROVEEDOR, etiqueta: 'Sin proveedor' },
     // One without an id is shown, but a purchase could not name it.
-    ...proveedores.map((p) => ({
-      valor: p.id ?? Number.NaN,
-      etiqueta: texto(p.razon_social),
-      deshabilitada: p.id === undefined,
-    })),
+    ...proveedores.map((p) => {
+      const cuit = textoONumero(p.cuit);
+      return {
+        valor: p.id ?? Number.NaN,
+        etiqueta: texto(p.razon_social),
+        nombre: nombreRegistro(texto(p.razon_social), cuit && `CUIT ${cuit}`),
+        deshabilitada: p.id === undefined,
+      };
+    }),
   ];
 
   return (
@@ -116,6 +121,7 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Proveedor" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Proveedor"
           desplazable
           opciones={opcionesProveedor}
           elegida={hoja.proveedor_id ?? SIN_PROVEEDOR}
@@ -124,6 +130,7 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Tipo" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Tipo"
           opciones={opciones(TIPOS_COMPRA)}
           elegida={hoja.tipo}
           onElegir={(v) => cambiar((h) => ({ ...h, tipo: v }))}
@@ -156,15 +163,17 @@ export function HojaNuevaCompra({
         <Etiqueta texto="Pago" />
         <GrupoOpciones
           rol="radio"
+          etiqueta="Pago"
           opciones={METODOS_PAGO_COMPRA}
           elegida={hoja.metpag as (typeof METODOS_PAGO_COMPRA)[number]['valor']}
           onElegir={(v) => cambiar((h) => ({ ...h, metpag: v }))}
         />
-        <Seccion titulo="IVA por alícuota" estilo={estilos.seccion} />
+        <Seccion titulo="IVA por alícuota" nivel={3} estilo={estilos.seccion} />
         {hoja.alicuotas.map((a, i) => (
           <View key={a.key} style={estilos.fila}>
             <GrupoOpciones
               rol="radio"
+              etiqueta={`Alícuota ${i + 1}`}
               desplazable
               opciones={OPCIONES_ALICUOTA}
               elegida={a.alicuota}
@@ -200,7 +209,7 @@ export function HojaNuevaCompra({
           validacion={marca('exento')}
           style={estiloEntrada}
         />
-        <Seccion titulo="Ítems (suman stock) — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Ítems (suman stock) — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.items.map((it, i) => (
           <View
             key={it.key}
@@ -235,7 +244,7 @@ export function HojaNuevaCompra({
           </View>
         ))}
         <Enlace icono="add" texto="Agregar producto" onPress={onElegirProducto} />
-        <Seccion titulo="Percepciones recibidas — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Percepciones recibidas — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.percepciones.map((p, i) => {
           const set = (
             campo: 'descripcion' | 'base' | 'alicuota' | 'importe' | 'tipo',
@@ -252,6 +261,7 @@ export function HojaNuevaCompra({
               <View style={estilos.dos}>
                 <GrupoOpciones
                   rol="radio"
+                  etiqueta={`Tipo percepción ${i + 1}`}
                   opciones={opciones(TIPOS_PERCEPCION)}
                   elegida={p.tipo}
                   onElegir={(v) => set('tipo', v)}
@@ -264,6 +274,7 @@ export function HojaNuevaCompra({
               </View>
               <Entrada
                 etiqueta="Descripción / jurisdicción"
+                nombre={`Descripción / jurisdicción ${i + 1}`}
                 valor={p.descripcion}
                 onCambiar={(v) => set('descripcion', v)}
               />
@@ -303,12 +314,13 @@ export function HojaNuevaCompra({
           texto="Agregar percepción"
           onPress={() => agregar('percepciones', nuevaPercepcion())}
         />
-        <Seccion titulo="Retenciones practicadas — opcional" estilo={estilos.seccion} />
+        <Seccion titulo="Retenciones practicadas — opcional" nivel={3} estilo={estilos.seccion} />
         {hoja.retenciones.map((r, i) => (
           <View key={r.key} style={estilos.fila}>
             <View style={estilos.dos}>
               <GrupoOpciones
                 rol="radio"
+                etiqueta={`Tipo retención ${i + 1}`}
                 opciones={opciones(TIPOS_RETENCION)}
                 elegida={r.tipo}
                 onElegir={(v) => fila('retenciones', r.key, { tipo: v })}
@@ -321,6 +333,7 @@ export function HojaNuevaCompra({
             </View>
             <Entrada
               etiqueta="Descripción"
+              nombre={`Descripción retención ${i + 1}`}
               valor={r.descripcion}
               onCambiar={(v) => fila('retenciones', r.key, { descripcion: v })}
             />

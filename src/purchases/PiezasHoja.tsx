@@ -15,6 +15,8 @@ export const Etiqueta = ({ texto: t }: { texto: string }) => (
 
 export function Entrada(props: {
   etiqueta: string;
+  /** what a screen reader calls it, where the label repeats on every row */
+  nombre?: string;
   placeholder?: string;
   valor: string;
   onCambiar: (v: string) => void;
@@ -24,7 +26,7 @@ export function Entrada(props: {
     <View style={estilos.flex}>
       <Etiqueta texto={props.etiqueta} />
       <EntradaCampo
-        accessibilityLabel={props.etiqueta}
+        accessibilityLabel={props.nombre ?? props.etiqueta}
         placeholder={props.placeholder ?? props.etiqueta}
         keyboardType={props.keyboardType}
         value={props.valor}

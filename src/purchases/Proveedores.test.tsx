@@ -29,7 +29,8 @@ describe('Proveedores', () => {
     expect(screen.getByText('Responsable Inscripto · 30709998887')).toBeOnTheScreen();
     expect(screen.getByText('📞 1142223333')).toBeOnTheScreen();
     expect(screen.getByText('Monotributista · 20223334445')).toBeOnTheScreen();
-    expect(screen.getAllByText(/📞/)).toHaveLength(1);
+    // One phone line, read without its sign.
+    expect(screen.getAllByLabelText(/^\d{10}$/)).toHaveLength(1);
   });
 
   it('searches only on submit, says what it found, and a company change searches the new one with the same text', async () => {
@@ -97,7 +98,9 @@ describe('Proveedores', () => {
     datos.proveedores[1].condicion_iva = '';
     const { user } = await abrir();
     expect(screen.getByText('— · 30681112224')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Editar Bebidas Express SRL, CUIT 30681112224' }),
+    );
     expect(screen.getByText('Editar proveedor')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Responsable Inscripto' })).toBeSelected();
     await fireEvent.changeText(screen.getByLabelText('Teléfono'), '1150001111');
@@ -136,7 +139,10 @@ describe('Proveedores', () => {
       const { user } = await abrir();
       if (metodo === 'post')
         await user.press(screen.getByRole('button', { name: 'Nuevo proveedor' }));
-      else await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+      else
+        await user.press(
+          screen.getByRole('button', { name: 'Editar Bebidas Express SRL, CUIT 30681112224' }),
+        );
       await fireEvent.changeText(screen.getByLabelText('Razón social *'), 'Nombre tipeado');
       await user.press(screen.getByRole('button', { name: 'Guardar' }));
       expect(await screen.findByText(toast)).toBeOnTheScreen();
@@ -148,12 +154,16 @@ describe('Proveedores', () => {
   it('an edit answered after the sheet was reopened for another supplier leaves that one open', async () => {
     const cambios = retenerRespuestas('put', '/proveedores/:id');
     const { user } = await abrir();
-    await user.press(screen.getByRole('button', { name: 'Editar Bebidas Express SRL' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Editar Bebidas Express SRL, CUIT 30681112224' }),
+    );
     await fireEvent.changeText(screen.getByLabelText('Teléfono'), '1150001111');
     await user.press(screen.getByRole('button', { name: 'Guardar' }));
     await cambios.esperar(1);
     await user.press(screen.getByRole('button', { name: 'Cerrar' }));
-    await user.press(screen.getByRole('button', { name: 'Editar Verdulería Los Hermanos' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Editar Verdulería Los Hermanos, CUIT 20223334445' }),
+    );
     await fireEvent.changeText(screen.getByLabelText('Domicilio'), 'Mitre 2222');
     cambios.soltar('1');
     expect(await screen.findByText('Proveedor modificado')).toBeOnTheScreen();
@@ -179,7 +189,9 @@ describe('Proveedores', () => {
   it('deletes after its confirmation; a refusal or a failure keeps the row', async () => {
     const alertas = espiarAlertas();
     const { user } = await abrir();
-    await user.press(screen.getByRole('button', { name: 'Eliminar Verdulería Los Hermanos' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Eliminar Verdulería Los Hermanos, CUIT 20223334445' }),
+    );
     expect(alertas.vistas().at(-1)).toEqual({
       titulo: 'Eliminar proveedor',
       mensaje: '¿Eliminar "Verdulería Los Hermanos"?',
@@ -199,7 +211,9 @@ describe('Proveedores', () => {
       [HttpResponse.error(), 'Error al eliminar'],
     ] as const) {
       server.use(http.delete(ruta('/proveedores/:id'), () => respuesta.clone()));
-      await user.press(screen.getByRole('button', { name: 'Eliminar Bebidas Express SRL' }));
+      await user.press(
+        screen.getByRole('button', { name: 'Eliminar Bebidas Express SRL, CUIT 30681112224' }),
+      );
       await alertas.confirmar();
       expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(screen.getByText('Bebidas Express SRL')).toBeOnTheScreen();

@@ -11,10 +11,12 @@ import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Indicador } from '../core/Indicador';
 import { identificado, listaConIds, texto, textoONumero } from '../core/lectura';
+import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
+import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa, Proveedor } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -193,25 +195,31 @@ interface PropsTarjeta {
 
 function TarjetaProveedor({ proveedor, acciones }: PropsTarjeta) {
   const nombre = texto(proveedor.razon_social);
+  const cuit = textoONumero(proveedor.cuit);
+  const registro = nombreRegistro(nombre, cuit && `CUIT ${cuit}`);
   const telefono = textoONumero(proveedor.telefono);
   return (
     <Tarjeta estilo={estilos.tarjeta}>
       <View style={estilos.textos}>
-        <Text style={estilos.nombre}>{nombre}</Text>
-        <Text style={estilos.linea}>{lineaProveedor(proveedor)}</Text>
-        {telefono ? <Text style={estilos.linea}>{`📞 ${telefono}`}</Text> : null}
+        <Text style={estilos.nombre} numberOfLines={2}>
+          {nombre}
+        </Text>
+        <Text style={estilos.linea} numberOfLines={2}>
+          {lineaProveedor(proveedor)}
+        </Text>
+        {telefono ? <TextoAdornado style={estilos.linea}>{`📞 ${telefono}`}</TextoAdornado> : null}
       </View>
       {acciones ? (
         <>
           <BotonIcono
             icono="create-outline"
-            etiqueta={`Editar ${nombre}`}
+            etiqueta={`Editar ${registro}`}
             color={colores.acentoClaro}
             onPress={acciones.onEditar}
           />
           <BotonIcono
             icono="trash-outline"
-            etiqueta={`Eliminar ${nombre}`}
+            etiqueta={`Eliminar ${registro}`}
             color={colores.peligro}
             onPress={acciones.onEliminar}
           />

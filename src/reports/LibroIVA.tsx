@@ -63,6 +63,7 @@ export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
             />
           </DosColumnas>
           <Pestanas<Libro>
+            etiqueta="Libro"
             pestanas={[
               ['ventas', 'Ventas', r.ventas.filas.length],
               ['compras', 'Compras', r.compras.filas.length],

@@ -1,6 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cifraEntera } from '../core/cifraEntera';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
@@ -23,7 +24,7 @@ export function TarjetaCifra({
     <View style={estilos.cifra}>
       {icono ? <Icono name={icono} size={22} color={color} /> : null}
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <Text style={[estilos.valor, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[estilos.valor, { color }]} {...cifraEntera}>
         {valor}
       </Text>
     </View>
@@ -51,7 +52,9 @@ export const FilaReporte = memo(function FilaReporte({
     <View style={[estilos.fila, atenuada && estilos.atenuada]}>
       <View style={estilos.izquierda}>
         <Text style={estilos.titulo}>{titulo}</Text>
-        <Text style={estilos.detalle}>{detalle}</Text>
+        <Text style={estilos.detalle} numberOfLines={2}>
+          {detalle}
+        </Text>
       </View>
       <View style={estilos.derecha}>
         <Text style={estilos.importe}>{importe}</Text>
@@ -63,10 +66,12 @@ export const FilaReporte = memo(function FilaReporte({
 
 /** The two tabs of a report, each label followed by its row count, as in "Ventas (12)". */
 export function Pestanas<V extends string>({
+  etiqueta,
   pestanas,
   elegida,
   onElegir,
 }: {
+  etiqueta: string;
   pestanas: readonly (readonly [V, string, number])[];
   elegida: V;
   onElegir: (valor: V) => void;
@@ -74,6 +79,7 @@ export function Pestanas<V extends string>({
   return (
     <GrupoOpciones<V>
       rol="tab"
+      etiqueta={etiqueta}
       forma="segmentos"
       opciones={pestanas.map(([valor, rotulo, n]) => ({ valor, etiqueta: `${rotulo} (${n})` }))}
       elegida={elegida}

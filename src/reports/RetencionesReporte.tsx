@@ -33,6 +33,7 @@ export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesRep
             <TarjetaCifra etiqueta="Sufridas" valor={r.sufridas.total} color={colores.exito} />
           </DosColumnas>
           <Pestanas<Clase>
+            etiqueta="Retenciones"
             pestanas={[
               ['practicadas', 'Practicadas', r.practicadas.filas.length],
               ['sufridas', 'Sufridas', r.sufridas.filas.length],

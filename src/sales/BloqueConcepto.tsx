@@ -43,6 +43,7 @@ export function BloqueConcepto({ concepto, onConcepto, fechas, onFecha, color }:
       <Seccion titulo="Tipo de operación" />
       <GrupoOpciones
         rol="radio"
+        etiqueta="Tipo de operación"
         forma="segmentos"
         opciones={OPCIONES}
         elegida={concepto}

@@ -66,6 +66,7 @@ export function BloquePercepciones({
         <View key={fila.key} style={estilos.fila} testID={`percepcion-${n}`}>
           <GrupoOpciones
             rol="radio"
+            etiqueta={`Régimen de la percepción ${n + 1}`}
             desplazable
             opciones={opciones}
             elegida={fila.regIdx}
@@ -113,5 +114,6 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficie,
   },
   importes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  entrada: { flex: 1, paddingVertical: 8 },
+  // Room for the placeholders on a narrow phone.
+  entrada: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
 });

@@ -7,6 +7,7 @@ import { EstadoVacio } from '../core/EstadoVacio';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { numero, texto, textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
+import { soloWeb } from '../core/teclado';
 import { colores } from '../core/tema';
 import { METODOS_PAGO, type Cliente } from '../core/tipos';
 import { BloqueEmpresa } from './BloqueEmpresa';
@@ -62,6 +63,7 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
       <Seccion titulo="Método de pago" />
       <GrupoOpciones
         rol="radio"
+        etiqueta="Método de pago"
         forma="segmentos"
         columnas={3}
         opciones={OPCIONES_PAGO}
@@ -75,7 +77,12 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
         <Seccion titulo="Productos" estilo={estilos.sinMargen} />
         {items.length > 0 ? (
           <View style={[estilos.badge, { backgroundColor: variante.relleno }]}>
-            <Text style={estilos.badgeTexto} accessibilityLabel={`${items.length} productos`}>
+            <Text
+              style={estilos.badgeTexto}
+              accessibilityLabel={`${items.length} productos`}
+              // A browser reads a name only where a role takes one: the count is a picture of it.
+              {...soloWeb({ role: 'img' })}
+            >
               {items.length}
             </Text>
           </View>
@@ -120,7 +127,14 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
 
 const estilos = StyleSheet.create({
   grupo: { marginBottom: 16 },
-  productos: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
+  // Wraps, so the check's text under "Agregar" takes a line of its own.
+  productos: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 12,
+  },
   sinMargen: { marginTop: 0, marginBottom: 0 },
   badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
   badgeTexto: { color: colores.blanco, fontSize: 12, fontWeight: '700', lineHeight: 22 },

@@ -61,7 +61,8 @@ async function abrir() {
   return pantalla;
 }
 
-const cantidad = (descripcion: string) => screen.getByLabelText(`Cantidad de ${descripcion}`);
+const cantidad = (descripcion: string) =>
+  screen.getByLabelText(`Cantidad de ${descripcion}, Cód. `, { exact: false });
 const total = () => within(within(screen.getByTestId('resumen')).getByText('TOTAL').parent!);
 
 describe('FactElec items', () => {
@@ -90,8 +91,8 @@ describe('FactElec items', () => {
   it('− never goes below 1 and + adds one, also to a typed fraction', async () => {
     const { user } = await abrir();
     await agregar(user, 'Yerba mate 1 kg');
-    const menos = screen.getByRole('button', { name: 'Restar uno a Yerba mate 1 kg' });
-    const mas = screen.getByRole('button', { name: 'Sumar uno a Yerba mate 1 kg' });
+    const menos = screen.getByRole('button', { name: 'Restar uno a Yerba mate 1 kg, Cód. 1' });
+    const mas = screen.getByRole('button', { name: 'Sumar uno a Yerba mate 1 kg, Cód. 1' });
     await user.press(menos);
     expect(cantidad('Yerba mate 1 kg')).toHaveDisplayValue('1');
     await fireEvent.changeText(cantidad('Yerba mate 1 kg'), '0.5');
@@ -165,7 +166,7 @@ describe('FactElec renders', () => {
     ['a typed quantity', () => fireEvent.changeText(cantidad(ACEITE), '3'), '$17741.50'],
     [
       '+',
-      () => fireEvent.press(screen.getByRole('button', { name: `Sumar uno a ${ACEITE}` })),
+      () => fireEvent.press(screen.getByRole('button', { name: `Sumar uno a ${ACEITE}, Cód. 2` })),
       '$13891.00',
     ],
   ])('on %s, re-renders that row and the summary, no other row', async (_caso, tocar, importe) => {

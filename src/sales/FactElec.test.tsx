@@ -97,7 +97,7 @@ describe('FactElec', () => {
     await facturaLista(user);
 
     expect(screen.getByLabelText('1 productos')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg, Cód. 1')).toHaveDisplayValue('2');
     expect(within(resumen('Tipo comprobante')!).getByText('Factura A')).toBeOnTheScreen();
     for (const [etiqueta, valor] of [
       ['Subtotal', '$8400.00'],
@@ -170,7 +170,7 @@ describe('FactElec', () => {
     await user.press(screen.getByRole('button', { name: 'GENERAR FACTURA' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(rutaActual()).toBe('FactElec');
-    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg')).toHaveDisplayValue('2');
+    expect(screen.getByLabelText('Cantidad de Yerba mate 1 kg, Cód. 1')).toHaveDisplayValue('2');
     expect(screen.getByRole('button', { name: 'GENERAR FACTURA' })).toBeEnabled();
   });
 
@@ -232,7 +232,7 @@ describe('FactElec', () => {
     );
     await elegirCliente(user, 'Kiosco La Esquina');
     expect(screen.getByTestId('tarjeta-cliente')).not.toHaveProp('accessibilityHint');
-    await user.press(screen.getByRole('button', { name: 'Quitar Yerba mate 1 kg' }));
+    await user.press(screen.getByRole('button', { name: 'Quitar Yerba mate 1 kg, Cód. 1' }));
     expect(screen.queryByRole('button', { name: 'GENERAR FACTURA' })).toBeNull();
     expect(cuerpos).toEqual([]);
   });
@@ -356,7 +356,7 @@ describe('FactElec, its figures as the backend issues them', () => {
   it.each([
     [
       'a quantity',
-      'Cantidad de Yerba mate 1 kg',
+      'Cantidad de Yerba mate 1 kg, Cód. 1',
       '1000000',
       'La cantidad de "Yerba mate 1 kg" supera el máximo de 999.999,999',
     ],

@@ -5,6 +5,7 @@ import { CampoNumero } from '../core/CampoNumero';
 import { RANGOS } from '../core/cifrasPlanilla';
 import { formatMonedaFija, num, numeroCorto } from '../core/formatos';
 import { Icono } from '../core/Icono';
+import { nombreRegistro } from '../core/nombreRegistro';
 import { colores } from '../core/tema';
 import type { MarcaCampo } from '../core/useValidacion';
 import { mas, menos, type ItemVenta } from './venta';
@@ -30,13 +31,14 @@ export const FilaItem = memo(function FilaItem({
   const [tecleado, setTecleado] = useState<string | null>(null);
   const mostrado =
     tecleado !== null && num(tecleado) === item.cantidad ? tecleado : numeroCorto(item.cantidad);
-  const nombre = item.descripcion;
+  // Two products may share a description: the code tells their lines apart.
+  const nombre = nombreRegistro(item.descripcion, item.codigo && `Cód. ${item.codigo}`);
   return (
     <View style={estilos.fila} testID={`item-${item.id}`}>
       <View style={estilos.arriba}>
         <View style={estilos.textos}>
           <Text style={estilos.descripcion} numberOfLines={2}>
-            {nombre}
+            {item.descripcion}
           </Text>
           <Text style={estilos.codigo}>Cód. {item.codigo}</Text>
         </View>
@@ -108,7 +110,8 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
   codigo: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
-  abajo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // On a narrow phone the figures go under the quantity rather than over each other.
+  abajo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   cantidad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   boton: {
     width: 44,
@@ -129,7 +132,7 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     fontSize: 15,
   },
-  importe: { flex: 1, alignItems: 'flex-end' },
+  importe: { flexGrow: 1, alignItems: 'flex-end' },
   etiqueta: { color: colores.textoSuave, fontSize: 11 },
   valor: { color: colores.texto, fontSize: 14, fontWeight: '600' },
   subtotal: { color: colores.exito },

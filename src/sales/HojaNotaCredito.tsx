@@ -29,9 +29,13 @@ export function HojaNotaCredito(p: Props) {
   const todas = abiertas.length > 0 && abiertas.every((id) => p.elegidas.includes(id));
   return (
     <HojaInferior visible={p.visible} titulo="Nota de crédito" onCerrar={p.onCerrar}>
-      <Text style={estilos.fuerte}>
-        {`Factura N° ${textoONumero(p.factura?.numero)} · ${texto(p.factura?.cliente)}`}
-      </Text>
+      {/* The number is read whole; a long client name ends in an ellipsis after it. */}
+      <View style={estilos.factura}>
+        <Text style={estilos.fuerte}>{`Factura N° ${textoONumero(p.factura?.numero)} · `}</Text>
+        <Text style={[estilos.fuerte, estilos.flex]} numberOfLines={1}>
+          {texto(p.factura?.cliente)}
+        </Text>
+      </View>
       <Text style={estilos.suave}>
         Elegí las líneas a anular. Se emite una NC real en AFIP por las líneas seleccionadas y no se
         puede deshacer.
@@ -96,7 +100,8 @@ export function HojaNotaCredito(p: Props) {
 
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
+  factura: { flexDirection: 'row', flexWrap: 'wrap' },
   tenue: { opacity: 0.5 },
   lineas: { maxHeight: 280 },
   fuerte: { color: colores.texto, fontSize: 15, fontWeight: '600' },

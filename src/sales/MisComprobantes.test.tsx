@@ -155,7 +155,7 @@ describe('MisComprobantes', () => {
     expect(await screen.findByText('Seleccionado (2)')).toBeOnTheScreen();
     envio.soltar('1');
     expect(await screen.findByText('Nota de crédito 0001-00000001 generada')).toBeOnTheScreen();
-    expect(hoja().getByText(/^Factura N° 0001-00000110 · /)).toBeOnTheScreen();
+    expect(hoja().getByText(/^Factura N° 0001-00000110 ·/)).toBeOnTheScreen();
     expect(hoja().getByText('Seleccionado (2)')).toBeOnTheScreen();
     expect(envio.pedidos()).toBe(1);
   });

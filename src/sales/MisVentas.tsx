@@ -15,6 +15,8 @@ import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
+import { encabezado } from '../core/TituloPantalla';
+import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
 import {
   cantidadFacturas,
   cantidadSimple,
@@ -78,13 +80,14 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
 }
 
 function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
+  const desplazable = useDesplazableConTeclado();
   const cantidad = cantidadFacturas(totales);
   if (cantidad === 0) {
     return <EstadoVacio icono="receipt-outline" texto="Sin ventas para esta fecha" />;
   }
   if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
-    <ScrollView contentContainerStyle={estilos.contenido}>
+    <ScrollView contentContainerStyle={estilos.contenido} {...desplazable}>
       <Tarjeta estilo={estilos.totalCard}>
         <View style={estilos.flex}>
           <Text style={estilos.etiqueta}>Total Facturado</Text>
@@ -108,7 +111,7 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
         </Tarjeta>
       </View>
       {items.length > 0 ? (
-        <Text style={estilos.titulo} accessibilityRole="header">
+        <Text style={estilos.titulo} {...encabezado(2)}>
           Artículos vendidos
         </Text>
       ) : null}

@@ -101,6 +101,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
       <Seccion titulo="IVA" />
       <GrupoOpciones
         rol="radio"
+        etiqueta="IVA"
         forma="segmentos"
         opciones={OPCIONES_IVA}
         elegida={conIva}

@@ -9,6 +9,7 @@ import { EntradaCampo } from '../core/EntradaCampo';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { colores } from '../core/tema';
+import { encabezado } from '../core/TituloPantalla';
 
 interface Props<T> {
   visible: boolean;
@@ -57,7 +58,7 @@ export function SelectorLista<T>({
     >
       <SafeAreaView style={estilos.pantalla}>
         <View style={estilos.cabecera}>
-          <Text style={estilos.titulo} accessibilityRole="header">
+          <Text style={estilos.titulo} {...encabezado(2)}>
             {titulo}
           </Text>
           <Pressable

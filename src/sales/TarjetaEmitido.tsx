@@ -82,15 +82,14 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
   const ofrecida = (b: Accion) => conId && (b.accion !== 'cobrar' || doc.empresa_id !== undefined);
   return (
     <Tarjeta estilo={estilos.tarjeta}>
-      <View style={estilos.fila}>
+      {/* The number is read whole: on a narrow phone the date goes under it. */}
+      <View style={[estilos.fila, estilos.envolver]}>
         <Text style={[estilos.insignia, { backgroundColor: insignia.relleno }]}>
           {insignia.texto}
         </Text>
         {factura ? <Text style={estilos.concepto}>{nombreConcepto(doc.concepto)}</Text> : null}
-        <Text style={[estilos.fuerte, estilos.flex]} numberOfLines={1}>
-          {`N° ${textoONumero(doc.numero)}`}
-        </Text>
-        <Text style={estilos.suave}>{formatFecha(doc.fecha)}</Text>
+        <Text style={estilos.fuerte}>{`N° ${textoONumero(doc.numero)}`}</Text>
+        <Text style={[estilos.suave, estilos.alFinal]}>{formatFecha(doc.fecha)}</Text>
       </View>
       <View style={estilos.fila}>
         <Icono name="person-outline" size={16} color={colores.textoSuave} />
@@ -105,9 +104,16 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
         </Text>
       </View>
       <Text style={estilos.total}>{formatMoneda(doc.total)}</Text>
-      <View style={estilos.fila}>
+      {/* As wide as their labels, sharing out the row; on a narrow phone one goes under. */}
+      <View style={[estilos.fila, estilos.envolver]}>
         {PARA_TODOS.filter(ofrecida).map((b) => (
-          <BotonAccion key={b.accion} {...b} doc={doc} acciones={acciones} estilo={estilos.flex} />
+          <BotonAccion
+            key={b.accion}
+            {...b}
+            doc={doc}
+            acciones={acciones}
+            estilo={estilos.repartido}
+          />
         ))}
       </View>
       {factura
@@ -122,7 +128,9 @@ export const TarjetaEmitido = memo(function TarjetaEmitido({
 const estilos = StyleSheet.create({
   tarjeta: { gap: 8, marginBottom: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
+  repartido: { flexGrow: 1 },
+  envolver: { flexWrap: 'wrap' },
+  alFinal: { marginLeft: 'auto' },
   insignia: {
     color: colores.blanco,
     fontSize: 12,
