@@ -14,6 +14,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import type { Cliente, Empresa } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useMontada } from '../core/useMontada';
 import type { Vigente } from '../core/useUltimaCarga';
@@ -33,38 +34,12 @@ import { LinksCatalogo } from './LinksCatalogo';
 import { TarjetaPublicacion } from './TarjetaPublicacion';
 
 export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompartir'>) {
-  const [config, setConfig] = useState<CatalogoConfig | null>(null);
-  // On until the first company's answer: the card never shows before its state is known.
-  const [cargandoConfig, setCargandoConfig] = useState(true);
-  const [clientes, setClientes] = useState<Cliente[]>([]);
   const [buscar, setBuscar] = useState('');
   const [enlazando, setEnlazando] = useState<number | null>(null);
   const enlace = useRef({ cliente: null as number | null, numero: 0 });
   const { ocupado, ejecutar } = useEnvioUnico();
   const montada = useMontada();
   const elegida = useRef<Empresa | null>(null);
-  const ultimoConfig = useRef(config);
-
-  const cargarConfig = async (empresa: Empresa, vigente: Vigente) => {
-    setCargandoConfig(true);
-    const desenlace = await resolverPedido(
-      api.get('/catalogo-config', { query: { empresa_id: empresa.id } }),
-      { fallo: { userMessage: 'Error cargando el catálogo' } },
-      vigente,
-    );
-    if (desenlace.tipo === 'descartado') return;
-    if (desenlace.tipo === 'ok') setConfig(leerCatalogo(desenlace.data));
-    setCargandoConfig(false);
-  };
-
-  const cargarClientes = async (empresa: Empresa, vigente: Vigente) => {
-    const desenlace = await resolverPedido<{ clientes: unknown }>(
-      api.get('/clienteselec', { query: { empresa_id: empresa.id } }),
-      { basta2xx: true },
-      vigente,
-    );
-    if (desenlace.tipo === 'ok') setClientes(listaConIds<Cliente>(desenlace.data.clientes));
-  };
 
   const soltarEnlace = () => {
     enlace.current = { cliente: null, numero: enlace.current.numero + 1 };
@@ -73,21 +48,36 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
 
   const empresas = useEmpresas({
     conUserMessage: true,
-    cargar: (empresa, vigente) =>
-      Promise.all([cargarConfig(empresa, vigente), cargarClientes(empresa, vigente)]).then(
-        () => undefined,
-      ),
     // Nothing of the company left behind may show, or be shared, under the new one.
     alCambiar: (empresa) => {
       elegida.current = empresa;
-      setConfig(null);
-      setCargandoConfig(true);
-      setClientes([]);
       setBuscar('');
       soltarEnlace();
     },
   });
   const empresa = empresas.seleccionada;
+  const query = { empresa_id: empresa?.id };
+  // Its spinner stands until the first company's answer: the card never shows before its
+  // state is known.
+  const {
+    valor: config,
+    setValor: setConfig,
+    cargando: cargandoConfig,
+  } = useCarga<CatalogoConfig | null>({
+    inicial: null,
+    clave: empresa?.id,
+    pedir: () => (empresa ? api.get('/catalogo-config', { query }) : null),
+    leer: (data) => leerCatalogo(data),
+    avisos: { fallo: { userMessage: 'Error cargando el catálogo' } },
+  });
+  const { valor: clientes } = useCarga<Cliente[], { clientes: unknown }>({
+    inicial: [],
+    clave: empresa?.id,
+    pedir: () => (empresa ? api.get('/clienteselec', { query }) : null),
+    leer: (data) => listaConIds<Cliente>(data.clientes),
+    avisos: { basta2xx: true },
+  });
+  const ultimoConfig = useRef(config);
 
   useLayoutEffect(() => {
     elegida.current = empresa;

@@ -5,10 +5,9 @@ import { api, segmento } from '../core/api';
 import { mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
-import { estiloEntrada } from '../core/Campo';
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { usePedido } from '../core/desenlace';
-import { EntradaCampo } from '../core/EntradaCampo';
 import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { identificado, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
@@ -140,14 +139,13 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const cabecera = (
     <View>
       <View style={estilos.busqueda}>
-        <EntradaCampo
-          accessibilityLabel="Buscar cliente"
+        <CampoBusqueda
+          etiqueta="Buscar cliente"
           placeholder="Buscar cliente..."
-          value={buscar}
-          onChangeText={setBuscar}
-          onSubmitEditing={buscarClientes}
-          returnKeyType="search"
-          style={[estiloEntrada, estilos.campoBusqueda]}
+          valor={buscar}
+          onCambiar={setBuscar}
+          onBuscar={buscarClientes}
+          estilo={estilos.campoBusqueda}
         />
         <Boton titulo="Buscar" onPress={buscarClientes} />
       </View>
@@ -174,7 +172,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     >
       <Lista
         de={{ cargando: false, valor: clientes.valor }}
-        ListHeaderComponent={cabecera}
+        cabecera={cabecera}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TarjetaCliente

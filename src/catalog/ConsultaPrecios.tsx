@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConteoAlBuscar } from '../core/avisos';
-import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
@@ -106,24 +105,14 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
       }
     >
       <SelectorEmpresa estado={empresas}>
-        <View style={estilos.busqueda}>
-          <CampoBusqueda
-            valor={buscar}
-            onCambiar={setBuscar}
-            placeholder="Código, código de barras o descripción…"
-            etiqueta="Buscar artículo"
-            estilo={estilos.entrada}
-          />
-          {buscar !== '' ? (
-            <BotonIcono
-              icono="close-circle"
-              etiqueta="Borrar búsqueda"
-              tamano={20}
-              color={colores.textoSuave}
-              onPress={() => setBuscar('')}
-            />
-          ) : null}
-        </View>
+        <CampoBusqueda
+          valor={buscar}
+          onCambiar={setBuscar}
+          onBorrar={() => setBuscar('')}
+          placeholder="Código, código de barras o descripción…"
+          etiqueta="Buscar artículo"
+          estilo={estilos.busqueda}
+        />
         {conFiltros ? (
           <View style={estilos.activos}>
             {[rubro, marca, conStock ? 'Con stock' : ''].filter(Boolean).map((etiqueta, i) => (
@@ -162,14 +151,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
 }
 
 const estilos = StyleSheet.create({
-  busqueda: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-  },
-  entrada: { flex: 1 },
+  busqueda: { marginHorizontal: 16, marginTop: 12 },
   activos: {
     flexDirection: 'row',
     flexWrap: 'wrap',

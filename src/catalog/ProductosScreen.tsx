@@ -6,16 +6,14 @@ import { avisar, mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { BotonIcono } from '../core/BotonIcono';
 import { camaraDisponible } from '../core/camaraDisponible';
-import { estiloEntrada } from '../core/Campo';
+import { CampoBusqueda } from '../core/CampoBusqueda';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { resolverPedido, usePedido } from '../core/desenlace';
-import { EntradaCampo } from '../core/EntradaCampo';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
 import { EscanerCodigo, pedirPermisoCamara } from '../core/EscanerCodigo';
 import { EstadoVacio } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
 import { Lista } from '../core/Lista';
 import type { ArchivoLocal } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
@@ -260,33 +258,21 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
           estilo={estilos.flexible}
         />
       </View>
-      <View style={[estiloEntrada, estilos.busqueda]}>
-        <Icono name="search" size={18} color={colores.textoSuave} />
-        <EntradaCampo
-          accessibilityLabel="Buscar producto"
-          placeholder="Buscar producto..."
-          value={buscar}
-          onChangeText={setBuscar}
-          onSubmitEditing={() => {
-            buscando();
-            void cargarProductos(1);
-          }}
-          returnKeyType="search"
-          style={estilos.campoBusqueda}
-        />
-        {buscar !== '' ? (
-          <BotonIcono
-            icono="close-circle"
-            etiqueta="Borrar búsqueda"
-            tamano={18}
-            color={colores.textoSuave}
-            onPress={() => {
-              setBuscar('');
-              setBusquedaBorrada((n) => n + 1);
-            }}
-          />
-        ) : null}
-      </View>
+      <CampoBusqueda
+        etiqueta="Buscar producto"
+        placeholder="Buscar producto..."
+        valor={buscar}
+        onCambiar={setBuscar}
+        onBuscar={() => {
+          buscando();
+          void cargarProductos(1);
+        }}
+        onBorrar={() => {
+          setBuscar('');
+          setBusquedaBorrada((n) => n + 1);
+        }}
+        estilo={estilos.busqueda}
+      />
       <EnvioConEnter onEnviar={guardarProducto}>
         <FormularioProducto
           formulario={formulario}
@@ -329,7 +315,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     <Pantalla titulo="Productos" subtitulo={enCatalogo} onVolver={() => navigation.goBack()}>
       <Lista
         de={paginas}
-        ListHeaderComponent={cabecera}
+        cabecera={cabecera}
         keyboardShouldPersistTaps="handled"
         vacio={<EstadoVacio icono="cube-outline" texto="Sin productos en el catálogo" />}
         renderItem={({ item }) => (
@@ -359,8 +345,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
 const estilos = StyleSheet.create({
   hojas: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   flexible: { flex: 1 },
-  busqueda: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  campoBusqueda: { flex: 1, color: colores.texto, fontSize: 16, padding: 0 },
+  busqueda: { marginBottom: 16 },
   catalogo: {
     flexDirection: 'row',
     alignItems: 'center',

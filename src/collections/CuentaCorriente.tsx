@@ -98,7 +98,7 @@ export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>
         <Lista
           de={{ cargando: empresas.cargando, valor: clientes }}
           keyExtractor={(fila, i) => `${i}-${String(fila.cliente_id)}`}
-          ListHeaderComponent={empresas.cargando ? undefined : cabecera}
+          cabecera={empresas.cargando ? undefined : cabecera}
           vacio={vacio}
           renderItem={({ item }) => (
             <FilaCuenta fila={item} onPress={() => abrir(item, resumen.empresa)} />

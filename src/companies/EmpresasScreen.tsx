@@ -40,7 +40,7 @@ import {
   FORM_VACIO,
   TIMEOUT_ALTA_MS,
   validarAlta,
-  type Desenlace,
+  type ResultadoAlta,
   type CampoAlta,
   type FormAlta,
 } from './registro';
@@ -104,9 +104,9 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
   // Above this screen, so going back finds the form as it was.
   const verEmpresas = useCallback(() => navigation.push('VerEmpresa'), [navigation]);
 
-  const mostrarDesenlace = (desenlace: Desenlace) => {
-    log.agregarLineas(desenlace.lineas);
-    switch (desenlace.tipo) {
+  const mostrarResultado = (resultado: ResultadoAlta) => {
+    log.agregarLineas(resultado.lineas);
+    switch (resultado.tipo) {
       case 'registrado':
         setExito(true);
         setForm(FORM_VACIO);
@@ -124,7 +124,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
         );
         break;
       case 'fallido':
-        avisar.error(desenlace.toast);
+        avisar.error(resultado.toast);
         break;
       case 'rechazado':
         break;
@@ -149,7 +149,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
       );
       log.cancelarProgramadas();
       if (respuesta.tipo === 'descartado') return;
-      mostrarDesenlace(
+      mostrarResultado(
         respuesta.tipo === 'fallo'
           ? desenlaceFallo(respuesta.error)
           : desenlaceRespuesta(respuesta.data),

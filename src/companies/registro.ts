@@ -91,7 +91,8 @@ export function banderaAlta(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
 }
 
-export type Desenlace =
+/** How a registration ended, in the lines its progress log adds. */
+export type ResultadoAlta =
   | { tipo: 'registrado'; lineas: LineaNueva[] }
   | { tipo: 'rechazado'; lineas: LineaNueva[] }
   | { tipo: 'lento'; lineas: LineaNueva[] }
@@ -100,7 +101,7 @@ export type Desenlace =
 const FALLO = 'Error de servidor';
 
 /** A 2xx answer: registered only on `ok` true; anything else is a refusal. */
-export function desenlaceRespuesta(data: unknown): Desenlace {
+export function desenlaceRespuesta(data: unknown): ResultadoAlta {
   const cuerpo = registro(data);
   if (cuerpo.ok !== true) {
     return {
@@ -138,7 +139,7 @@ export function esLento(error: unknown): boolean {
   return /timeout|network error/i.test(error.message);
 }
 
-export function desenlaceFallo(error: unknown): Desenlace {
+export function desenlaceFallo(error: unknown): ResultadoAlta {
   if (esLento(error)) {
     return {
       tipo: 'lento',

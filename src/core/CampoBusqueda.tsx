@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BotonIcono } from './BotonIcono';
 import { EntradaCampo } from './EntradaCampo';
 import { Icono } from './Icono';
-import { colores } from './tema';
+import { colores, tamanoLetra } from './tema';
 
 interface Props {
   etiqueta: string;
@@ -11,6 +12,11 @@ interface Props {
   onCambiar: (texto: string) => void;
   /** a search run from the keyboard's return key */
   onBuscar?: () => void;
+  /**
+   * With it, a clear button ("Borrar búsqueda") at the end of the box while something is
+   * typed; the screen empties the box (and searches again, where its search is not live).
+   */
+  onBorrar?: () => void;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -21,6 +27,7 @@ export function CampoBusqueda({
   valor,
   onCambiar,
   onBuscar,
+  onBorrar,
   estilo,
 }: Props) {
   return (
@@ -37,6 +44,15 @@ export function CampoBusqueda({
         onSubmitEditing={onBuscar}
         style={estilos.entrada}
       />
+      {onBorrar && valor !== '' ? (
+        <BotonIcono
+          icono="close-circle"
+          etiqueta="Borrar búsqueda"
+          tamano={18}
+          color={colores.textoSuave}
+          onPress={onBorrar}
+        />
+      ) : null}
     </View>
   );
 }
@@ -52,5 +68,11 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
-  entrada: { flex: 1, minHeight: 44, color: colores.texto, fontSize: 15, paddingVertical: 10 },
+  entrada: {
+    flex: 1,
+    minHeight: 44,
+    color: colores.texto,
+    fontSize: tamanoLetra.principal,
+    paddingVertical: 10,
+  },
 });

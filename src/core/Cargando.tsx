@@ -3,10 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Indicador } from './Indicador';
 
 /** The large centred spinner that stands in for a list or a screen while it loads. */
-export function Cargando({ testID = 'cargando' }: { testID?: string }) {
+export function Cargando({
+  nombre = 'Cargando',
+  testID = 'cargando',
+}: {
+  /** what screen readers call it, where "Cargando" says too little */
+  nombre?: string;
+  testID?: string;
+}) {
   return (
     <View style={estilos.centro}>
-      <Indicador nombre="Cargando" tamano="large" testID={testID} />
+      <Indicador nombre={nombre} tamano="large" testID={testID} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ruta, server } from '../../jest/servidor';
 import { api } from './api';
 import { HostAvisos } from './avisos';
+import { CampoBusqueda } from './CampoBusqueda';
 import { useEmpresas } from './empresas';
 import { EstadoVacio } from './EstadoVacio';
 import { lista } from './lectura';
@@ -73,6 +74,33 @@ function ComprasDePrueba() {
       </SelectorEmpresa>
       <HostAvisos />
     </View>
+  );
+}
+
+/** A list searched from a box above its rows, as the catalogue's clients are. */
+function ListaBuscada() {
+  const [buscar, setBuscar] = useState('');
+  const carga = useCarga({
+    inicial: [] as Fila[],
+    pedir: () => api.get<{ filas: Fila[] }>('/prueba-filas', { query: { buscar } }),
+    leer: (data) => lista<Fila>(data.filas),
+  });
+  return (
+    <Lista
+      de={carga}
+      cabecera={
+        <CampoBusqueda
+          etiqueta="Buscar fila"
+          placeholder="Buscar…"
+          valor={buscar}
+          onCambiar={setBuscar}
+          onBuscar={() => void carga.cargar()}
+          onBorrar={() => setBuscar('')}
+        />
+      }
+      nombreCarga="Cargando filas"
+      renderItem={({ item }) => <Text>{item.nombre}</Text>}
+    />
   );
 }
 
@@ -144,6 +172,34 @@ describe('Lista with useCarga', () => {
     await render(<ListaSimple />);
     expect(await screen.findByText('Otro uno')).toBeOnTheScreen();
     expect(screen.getAllByText(/uno/i)).toHaveLength(2);
+  });
+});
+
+describe('a Lista with a head', () => {
+  it('keeps the head and what is typed in it while it reloads, its named spinner in place of the rows', async () => {
+    const { pendientes, esperar } = retener('/prueba-filas', (url) =>
+      HttpResponse.json({ ok: true, filas: filas(url.searchParams.get('buscar') || 'Fila', 1, 1) }),
+    );
+    await render(<ListaBuscada />);
+    await esperar(1);
+    expect(screen.getByLabelText('Buscar fila')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando filas')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).not.toBeOnTheScreen();
+    pendientes[0].soltar();
+    await screen.findByText('Fila 1');
+
+    await user.type(screen.getByLabelText('Buscar fila'), 'Yerba');
+    await fireEvent(screen.getByLabelText('Buscar fila'), 'submitEditing');
+    await esperar(2);
+    expect(screen.getByLabelText('Buscar fila').props.value).toBe('Yerba');
+    expect(screen.getByLabelText('Cargando filas')).toBeOnTheScreen();
+    expect(screen.queryByText('Fila 1')).not.toBeOnTheScreen();
+    pendientes[1].soltar();
+    expect(await screen.findByText('Yerba 1')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    expect(screen.getByLabelText('Buscar fila').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).not.toBeOnTheScreen();
   });
 });
 

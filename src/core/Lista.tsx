@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { BotonCargarMas } from './BotonCargarMas';
@@ -12,9 +12,17 @@ export type FuenteLista<T extends object> =
 
 interface Props<T extends object> extends Omit<
   FlatListProps<T>,
-  'data' | 'ListEmptyComponent' | 'ListFooterComponent'
+  'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'ListHeaderComponent'
 > {
   de: FuenteLista<T>;
+  /**
+   * What stands above the rows (a company strip, a form), even when it draws nothing: kept
+   * while the list loads, its spinner in place of the rows. Without it the spinner stands
+   * alone.
+   */
+  cabecera?: ReactNode;
+  /** its spinner's name, where "Cargando" says too little */
+  nombreCarga?: string;
   /** the list's `EstadoVacio` */
   vacio?: ReactElement;
   /** the further-page button's own label ("Ver más") in place of the count */
@@ -36,11 +44,12 @@ const clavePorPosicion = (fila: unknown, i: number): string => {
 
 /**
  * A loaded list: the big spinner while its load runs, then its rows or its empty state;
- * a paged one also keys its rows and ends with the further-page button. A list with a head
- * (a form above the rows) keeps it while loading, the spinner standing in for the rows.
+ * a paged one also keys its rows and ends with the further-page button.
  */
 export function Lista<T extends object>({
   de,
+  cabecera,
+  nombreCarga,
   vacio,
   tituloMas,
   pie,
@@ -49,14 +58,16 @@ export function Lista<T extends object>({
   contentContainerStyle,
   ...resto
 }: Props<T>) {
-  if (de.cargando && !resto.ListHeaderComponent) return <Cargando />;
+  const espera = <Cargando nombre={nombreCarga} />;
+  if (de.cargando && cabecera === undefined) return espera;
   const paginada = esPaginada(de);
   const filas = paginada ? de.filas : de.valor;
   return (
     <FlatList
       data={de.cargando ? [] : filas}
       keyExtractor={paginada ? de.claveDe : (keyExtractor ?? clavePorPosicion)}
-      ListEmptyComponent={de.cargando ? <Cargando /> : vacio}
+      ListHeaderComponent={cabecera === undefined ? undefined : <>{cabecera}</>}
+      ListEmptyComponent={de.cargando ? espera : vacio}
       ListFooterComponent={pieDeLista(de, { tituloMas, alFinal, pie })}
       {...(paginada && alFinal
         ? { onEndReached: () => void de.cargarMas(), onEndReachedThreshold: 0.4 }

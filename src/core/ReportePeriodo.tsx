@@ -48,7 +48,7 @@ export function ReportePeriodo<V, T extends object>({
               cargando: empresas.cargando,
               valor: visible !== null && filas ? filas(visible) : [],
             }}
-            ListHeaderComponent={
+            cabecera={
               <>
                 {tira}
                 <SelectorPeriodo periodo={periodo} etiqueta={etiquetas} />

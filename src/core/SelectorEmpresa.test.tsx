@@ -84,7 +84,7 @@ const retenerVentas = () =>
       }),
   });
 
-describe('cargarEmpresas through SelectorEmpresa', () => {
+describe('the company list through SelectorEmpresa', () => {
   it('with two or more companies selects the first, shows the chips and loads it', async () => {
     server.use(
       http.get(ruta('/mis-empresas'), async ({ request }) => {

@@ -1,62 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { api, registrarFallo } from './api';
 import { avisar } from './avisos';
-import { resolverPedido } from './desenlace';
 import { idDe, listaConIds, texto, textoONumero } from './lectura';
 import type { Empresa } from './tipos';
+import { useCarga } from './useCarga';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
 const FALLO = 'Error cargando empresas';
 
-/** What `cargarEmpresas` writes into the calling screen's state. */
-export interface EscrituraEmpresas {
-  setEmpresas: (empresas: Empresa[]) => void;
-  setSeleccionada: (empresa: Empresa | null) => void;
-  setCargandoInicial: (cargando: boolean) => void;
+interface ListaEmpresas {
+  empresas: Empresa[];
+  seleccionada: Empresa | null;
 }
 
-export interface OpcionesCargarEmpresas {
-  /** the catalogue and the price lookup show the failure's own `userMessage` */
-  conUserMessage?: boolean;
-  /** false once the screen is gone: nothing is written then */
-  vigente?: Vigente;
-  /**
-   * 'unica': an editor chooses only a lone row, never one among several, and takes an `ok`
-   * answer without a list as an empty one
-   */
-  elegir?: 'primera' | 'unica';
-}
+const SIN_EMPRESAS: ListaEmpresas = { empresas: [], seleccionada: null };
 
-/**
- * The companies of a company-scoped screen, once when it opens: a non-empty list selects
- * its first row; an empty list or a refusal leaves the screen without companies; a failure
- * or an answer without a list shows the toast. The first-load flag ends in every case.
- */
-export async function cargarEmpresas(
-  escribir: EscrituraEmpresas,
-  { conUserMessage = false, vigente = () => true, elegir = 'primera' }: OpcionesCargarEmpresas = {},
-): Promise<void> {
-  const desenlace = await resolverPedido(
-    api.get<{ empresas: Empresa[] }>('/mis-empresas'),
-    { fallo: conUserMessage ? { userMessage: FALLO } : { fijo: FALLO }, exigirSobre: true },
-    vigente,
-  );
-  if (desenlace.tipo === 'descartado') return;
-  escribir.setCargandoInicial(false);
-  if (desenlace.tipo !== 'ok') return;
-  const { empresas: recibidas } = desenlace.data;
-  if (!Array.isArray(recibidas) && elegir === 'primera') {
-    avisar.error(FALLO);
-    return;
-  }
+/** How the list's answer picks a row; a row without an id is listed but never picked. */
+type Eleccion = 'primera' | 'unica';
+
+function leerEmpresas(recibidas: unknown, elegir: Eleccion): ListaEmpresas {
   const empresas = listaConIds<Empresa>(recibidas);
-  if (empresas.length === 0) return;
-  escribir.setEmpresas(empresas);
-  // A row without an id is listed, but nothing could be loaded or sent for it.
   const elegible =
     elegir === 'primera' ? empresas.find(conId) : empresas.length === 1 ? empresas[0] : undefined;
-  if (elegible && conId(elegible)) escribir.setSeleccionada(elegible);
+  return { empresas, seleccionada: elegible && conId(elegible) ? elegible : null };
 }
 
 /** Whether the row has the id its loads and sends name it by. */
@@ -70,7 +37,13 @@ export interface OpcionesEmpresas {
   cargar?: (empresa: Empresa, vigente: Vigente) => Promise<void>;
   /** further values (a period, a day) whose change reloads the selected company */
   recargarCon?: readonly unknown[];
+  /** the catalogue and the price lookup show the failure's own `userMessage` */
   conUserMessage?: boolean;
+  /**
+   * 'unica': an editor, whose picker chooses, takes only a lone row of the answer, never one
+   * among several, and takes an `ok` answer without a list as an empty one
+   */
+  elegir?: Eleccion;
   /**
    * Runs in the chip tap itself, before the new row renders, so the screen can drop what
    * belongs to the row it leaves in the same render.
@@ -81,16 +54,35 @@ export interface OpcionesEmpresas {
 const distintas = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
 
-/** The company state of a screen with `SelectorEmpresa`, and its loads per company. */
+/**
+ * The company state of a company-scoped screen, and its loads per company. The list is
+ * asked once when the screen opens: its first row with an id is selected (see `elegir`); an
+ * empty list or a refusal leaves the screen without companies; a failure, or (picking the
+ * first) an answer without a list, shows the toast.
+ */
 export function useEmpresas({
   cargar,
   recargarCon = [],
   conUserMessage,
+  elegir = 'primera',
   alCambiar,
 }: OpcionesEmpresas = {}) {
-  const [empresas, setEmpresas] = useState<Empresa[]>([]);
-  const [seleccionada, setSeleccionada] = useState<Empresa | null>(null);
-  const [cargandoInicial, setCargandoInicial] = useState(true);
+  const lista = useCarga<ListaEmpresas, { empresas: unknown }>({
+    inicial: SIN_EMPRESAS,
+    pedir: () => api.get('/mis-empresas'),
+    leer: (data) => leerEmpresas(data.empresas, elegir),
+    avisos: { fallo: conUserMessage ? { userMessage: FALLO } : { fijo: FALLO }, exigirSobre: true },
+    alTerminar: (desenlace) => {
+      if (
+        desenlace.tipo === 'ok' &&
+        elegir === 'primera' &&
+        !Array.isArray(desenlace.data.empresas)
+      )
+        avisar.error(FALLO);
+    },
+  });
+  const { empresas, seleccionada } = lista.valor;
+  const { setValor } = lista;
   const carga = useUltimaCarga();
   const { ejecutar } = carga;
 
@@ -98,19 +90,6 @@ export function useEmpresas({
   useLayoutEffect(() => {
     ultimo.current = { cargar, seleccionada, alCambiar };
   });
-
-  useEffect(() => {
-    let abierta = true;
-    void cargarEmpresas(
-      { setEmpresas, setSeleccionada, setCargandoInicial },
-      { conUserMessage, vigente: () => abierta },
-    );
-    return () => {
-      abierta = false;
-    };
-    // Once per opening of the screen, never again while it stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Loads the selected company again (refresh, after a save); nothing without a company. */
   const recargar = useCallback(async (): Promise<void> => {
@@ -130,17 +109,22 @@ export function useEmpresas({
   });
 
   /** A chip tap: the row already selected changes nothing, nor does a row without an id. */
-  const seleccionar = useCallback((empresa: Empresa) => {
-    if (!conId(empresa)) return;
-    const { seleccionada: antes, alCambiar: avisarCambio } = ultimo.current;
-    if (antes && antes.id !== empresa.id) avisarCambio?.(empresa);
-    setSeleccionada((actual) => (actual && actual.id === empresa.id ? actual : empresa));
-  }, []);
+  const seleccionar = useCallback(
+    (empresa: Empresa) => {
+      if (!conId(empresa)) return;
+      const { seleccionada: antes, alCambiar: avisarCambio } = ultimo.current;
+      if (antes && antes.id !== empresa.id) avisarCambio?.(empresa);
+      setValor((l) =>
+        l.seleccionada && l.seleccionada.id === empresa.id ? l : { ...l, seleccionada: empresa },
+      );
+    },
+    [setValor],
+  );
 
   return {
     empresas,
     seleccionada,
-    cargandoInicial,
+    cargandoInicial: lista.cargando,
     seleccionar,
     recargar,
     /** the company loads' own spinner */

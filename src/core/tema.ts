@@ -57,6 +57,45 @@ export const colores = {
   veloBienvenida: 'rgba(15,23,42,0.95)',
 } as const;
 
+/**
+ * Text sizes, by what the text is. Every size on screen is one of these, so two texts of one
+ * role read alike everywhere.
+ */
+export const tamanoLetra = {
+  /** a tag's caption, a notice's second line */
+  marca: 10,
+  /** a column's head, a small figure's label */
+  rotulo: 11,
+  /** notes, states and dates beside a record */
+  nota: 12,
+  /** a row's further lines, a subtitle, a hint */
+  detalle: 13,
+  /** running text and a field's label */
+  cuerpo: 14,
+  /** a row's or a button's main text, a search */
+  principal: 15,
+  /** what is typed in a field, a record's name */
+  destacado: 16,
+  /** a card's or a section's heading */
+  encabezado: 17,
+  /** the title of a bar, a sheet or a dialog */
+  titulo: 18,
+  /** a sheet's figures in large */
+  cifra: 19,
+  /** a result's title, a price */
+  tituloMayor: 20,
+  /** a document's total, a count */
+  cifraMayor: 22,
+  /** the menu's heading */
+  portada: 24,
+  /** a ledger's balance */
+  saldo: 26,
+  /** the total of a day or a month */
+  total: 28,
+  /** the VAT position's balance */
+  importe: 30,
+} as const;
+
 /** A fill colour laid at part strength, for a control drawn dimmed whose text stays legible. */
 export function translucido(hex: string, alfa: number): string {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '../core/api';
-import { resolverPedido } from '../core/desenlace';
 import { storage } from '../core/storage';
 import type { Usuario } from '../core/tipos';
-import { useUltimaCarga, type Vigente } from '../core/useUltimaCarga';
+import { useCarga, type PasosCarga } from '../core/useCarga';
 import { leerDashboard, leerEstadoEmpresa, tieneAccesoAprobado, type Panel } from './panel';
 
 export interface DatosMenu {
@@ -25,13 +24,12 @@ const INICIAL: DatosMenu = {
   mostrarOnboarding: false,
 };
 
-type Aplicar = (cambio: Partial<DatosMenu>) => void;
-
 /**
  * The opening load, one step after another. Each step applies only while the menu is
  * still there, and a menu that is gone sends no further request.
  */
-async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> {
+async function cargarUsuario({ pedir, poner, vigente }: PasosCarga<DatosMenu>): Promise<void> {
+  const aplicar = (cambio: Partial<DatosMenu>) => poner((d) => ({ ...d, ...cambio }));
   const usuario = await storage.getUsuario();
   const token = await storage.getToken();
   if (!vigente()) return;
@@ -43,7 +41,7 @@ async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> 
   }
   if (!token) return;
 
-  const accesos = await resolverPedido(api.get<{ accesos: unknown }>('/mis-accesos'), {}, vigente);
+  const accesos = await pedir(api.get<{ accesos: unknown }>('/mis-accesos'));
   if (accesos.tipo === 'descartado' || accesos.tipo === 'fallo') return;
   if (accesos.tipo === 'ok') {
     if (!Array.isArray(accesos.data.accesos)) {
@@ -53,13 +51,13 @@ async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> 
     aplicar({ tieneAcceso: tieneAccesoAprobado(accesos.data.accesos) });
   }
 
-  const estado = await resolverPedido(api.get('/empresa-status'), {}, vigente);
+  const estado = await pedir(api.get('/empresa-status'));
   if (estado.tipo === 'descartado') return;
   if (estado.tipo === 'fallo') console.log('ERROR STATUS EMPRESA');
   const empresa = estado.tipo === 'ok' ? leerEstadoEmpresa(estado.data) : null;
   if (empresa) aplicar(empresa);
 
-  const dashboard = await resolverPedido(api.get('/dashboard'), {}, vigente);
+  const dashboard = await pedir(api.get('/dashboard'));
   if (dashboard.tipo === 'fallo') console.log('ERROR DASHBOARD');
   const panel = dashboard.tipo === 'ok' ? leerDashboard(dashboard.data) : null;
   if (panel) aplicar({ panel });
@@ -67,17 +65,18 @@ async function cargarUsuario(vigente: Vigente, aplicar: Aplicar): Promise<void> 
 
 /** What the menu shows, loaded once when it opens. */
 export function useCargaMenu() {
-  const { cargando, ejecutar } = useUltimaCarga(true);
-  const [datos, setDatos] = useState<DatosMenu>(INICIAL);
-
-  useEffect(() => {
-    const aplicar: Aplicar = (cambio) => setDatos((d) => ({ ...d, ...cambio }));
-    void ejecutar((vigente) => cargarUsuario(vigente, aplicar));
-  }, [ejecutar]);
+  const {
+    valor: datos,
+    setValor: setDatos,
+    cargando,
+  } = useCarga({
+    inicial: INICIAL,
+    pasos: cargarUsuario,
+  });
 
   const ocultarOnboarding = useCallback(
     () => setDatos((d) => ({ ...d, mostrarOnboarding: false })),
-    [],
+    [setDatos],
   );
 
   return { cargando, ...datos, ocultarOnboarding };

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, segmento } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar, useAnuncioMientras } from '../core/avisos';
-import { BotonCargarMas } from '../core/BotonCargarMas';
 import { BotonIcono } from '../core/BotonIcono';
 import { pedirConfirmacion } from '../core/confirmacion';
-import { resolverPedido, usePedido } from '../core/desenlace';
+import { usePedido } from '../core/desenlace';
 import { DialogoFecha } from '../core/DialogoFecha';
 import { useEmpresas } from '../core/empresas';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, texto } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -21,10 +21,10 @@ import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { colores } from '../core/tema';
 import type { Producto, Proveedor, Respuesta } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
 import { useRegistroHoja } from '../core/useRegistroHoja';
-import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
   cuerpoCompra,
@@ -50,31 +50,31 @@ interface Auxiliares {
 const SIN_AUXILIARES: Auxiliares = { proveedores: [], productos: [] };
 
 export function Compras({ navigation }: PropsPantalla<'Compras'>) {
-  const [aux, setAux] = useState<Auxiliares>(SIN_AUXILIARES);
   const registro = useRegistroHoja<HojaCompra>(() => hojaNueva(false));
   const { valor: hoja, cambiar: setHoja } = registro;
   const empresas = useEmpresas({
     // Suppliers and products belong to one company: the sheet never offers another's.
-    cargar: async (empresa, vigente) => {
-      setAux(SIN_AUXILIARES);
-      setHoja((h) => ({ ...h, proveedor_id: null, items: [] }));
-      const query = { empresa_id: empresa.id };
+    alCambiar: () => setHoja((h) => ({ ...h, proveedor_id: null, items: [] })),
+  });
+  const { seleccionada } = empresas;
+  const { valor: aux } = useCarga<Auxiliares>({
+    inicial: SIN_AUXILIARES,
+    clave: seleccionada?.id,
+    avisos: { basta2xx: true },
+    pasos: async ({ pedir, poner }) => {
+      if (!seleccionada) return;
+      const query = { empresa_id: seleccionada.id };
       const [proveedores, productos] = await Promise.all([
-        resolverPedido(api.get<Auxiliares>('/proveedores', { query }), { basta2xx: true }, vigente),
-        resolverPedido(
-          api.get<Auxiliares>('/productoselec', { query }),
-          { basta2xx: true },
-          vigente,
-        ),
+        pedir(api.get<Auxiliares>('/proveedores', { query })),
+        pedir(api.get<Auxiliares>('/productoselec', { query })),
       ]);
       if (proveedores.tipo !== 'ok' || productos.tipo !== 'ok') return;
-      setAux({
+      poner({
         proveedores: listaConIds<Proveedor>(proveedores.data.proveedores),
         productos: listaConIds<Producto>(productos.data.productos),
       });
     },
   });
-  const { seleccionada } = empresas;
   const compras = usePaginacion<Compra>({
     ruta: '/compras',
     clave: 'compras',
@@ -88,27 +88,26 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
   }, [cargar, seleccionada]);
 
   const pedir = usePedido();
-  const [detalle, setDetalle] = useState<Respuesta | null>(null);
   const [detalleAbierto, setDetalleAbierto] = useState(false);
-  // Only the detail last opened takes its answer.
-  const cargaDetalle = useUltimaCarga();
+  // Each opening of a purchase loads it anew; only the one last opened takes its answer.
+  const [abierta, setAbierta] = useState<{ compra: Compra } | null>(null);
+  const { valor: detalle } = useCarga<Respuesta | null>({
+    inicial: null,
+    clave: abierta,
+    alAbrir: false,
+    pedir: () => {
+      const id = abierta?.compra.id;
+      return id === undefined ? null : api.get(`/compras/${segmento(id)}`);
+    },
+    leer: (data) => data,
+    avisos: { fallo: { fijo: 'Error cargando detalle' } },
+    alTerminar: (desenlace) => {
+      if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
+    },
+  });
   const verDetalle = (compra: Compra) => {
-    setDetalle(null);
+    setAbierta({ compra });
     setDetalleAbierto(true);
-    const { id } = compra;
-    if (id === undefined) {
-      cargaDetalle.descartar();
-      return;
-    }
-    void cargaDetalle.ejecutar(async (vigente) => {
-      const desenlace = await resolverPedido(
-        api.get(`/compras/${segmento(id)}`),
-        { fallo: { fijo: 'Error cargando detalle' } },
-        vigente,
-      );
-      if (desenlace.tipo === 'ok') setDetalle(desenlace.data);
-      else if (desenlace.tipo === 'fallo') setDetalleAbierto(false);
-    });
   };
 
   const eliminar = (compra: Compra) => {
@@ -194,25 +193,11 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
       ) : null}
       <SelectorEmpresa estado={empresas}>
         {(tira) => (
-          <FlatList
-            data={compras.cargando ? [] : compras.filas}
-            keyExtractor={compras.claveDe}
-            contentContainerStyle={estilos.columna}
-            ListHeaderComponent={<>{tira}</>}
-            ListEmptyComponent={
-              compras.cargando ? (
-                <Indicador
-                  nombre="Cargando compras"
-                  testID="cargando-compras"
-                  estilo={estilos.spinner}
-                />
-              ) : (
-                <EstadoVacio icono="cart-outline" texto="Sin compras registradas" />
-              )
-            }
-            ListFooterComponent={
-              compras.cargando ? undefined : <BotonCargarMas paginacion={compras} />
-            }
+          <Lista
+            de={compras}
+            cabecera={tira}
+            nombreCarga="Cargando compras"
+            vacio={<EstadoVacio icono="cart-outline" texto="Sin compras registradas" />}
             renderItem={({ item }) => (
               <TarjetaCompra
                 compra={item}
@@ -319,8 +304,6 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficieAlta,
   },
   textoBanner: { color: colores.texto, fontSize: 14 },
-  columna: { padding: 16, paddingBottom: 40, flexGrow: 1 },
-  spinner: { marginTop: 24 },
   tarjeta: { padding: 0 },
   cuerpo: { flexDirection: 'row', gap: 12, padding: 14 },
   flex: { flex: 1 },

@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../core/api';
-import { resolverPedido } from '../core/desenlace';
 import type { AvisoEscaneo } from '../core/EscanerCodigo';
-import { cargarEmpresas } from '../core/empresas';
+import { useEmpresas } from '../core/empresas';
 import { identificado, listaConIds } from '../core/lectura';
 import { pedirPermisoEscaneo } from '../core/permisoCamara';
 import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
-import { useMontada } from '../core/useMontada';
-import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useCarga } from '../core/useCarga';
 import { useValidacion } from '../core/useValidacion';
 import {
   agregarProducto as agregarA,
@@ -38,18 +36,47 @@ interface Opciones {
  * clients, products and regimes, the client, the items, the payment method, the pickers and
  * the camera card.
  */
+/** A list of the chosen company's, emptied when the company changes; one that fails stays empty. */
+function useListaDeEmpresa<T extends object>(
+  empresa: Empresa | null,
+  ruta: string | null,
+  campo: string,
+) {
+  return useCarga<T[], Record<string, unknown>>({
+    inicial: [],
+    clave: empresa?.id,
+    pedir: () => (empresa && ruta ? api.get(ruta, { query: { empresa_id: empresa.id } }) : null),
+    leer: (data) => listaConIds<T>(data[campo]),
+  }).valor;
+}
+
+/**
+ * The state an invoice or quote is built in: the company rows and the chosen one with its
+ * clients, products and regimes, the client, the items, the payment method, the pickers and
+ * the camera card.
+ */
 export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
-  const montada = useMontada();
   // What an issue or a save checks: a company, a client, an item, then the figures' bounds.
   const validacion = useValidacion<CampoVenta | CampoCifra>();
-  const [empresas, setEmpresas] = useState<Empresa[]>([]);
-  const [cargandoEmpresas, setCargandoEmpresas] = useState(true);
-  const [empresa, setEmpresa] = useState<Empresa | null>(null);
-  const [clientes, setClientes] = useState<Cliente[]>([]);
-  const [productos, setProductos] = useState<Producto[]>([]);
-  const [regimenes, setRegimenes] = useState<RegimenPercepcion[]>([]);
   const [cliente, setCliente] = useState<Cliente | null>(null);
   const [items, setItems] = useState<ItemVenta[]>([]);
+  const empresas = useEmpresas({
+    elegir: 'unica',
+    alCambiar: () => {
+      setCliente(null);
+      setItems([]);
+      actual.current.alCambiarEmpresa?.();
+    },
+  });
+  const empresa = empresas.seleccionada;
+  // Nothing of the earlier row may be picked or matched under the new one.
+  const clientes = useListaDeEmpresa<Cliente>(empresa, '/clienteselec', 'clientes');
+  const productos = useListaDeEmpresa<Producto>(empresa, '/productoselec', 'productos');
+  const regimenes = useListaDeEmpresa<RegimenPercepcion>(
+    empresa,
+    conRegimenes ? '/empresa-regimenes' : null,
+    'regimenes',
+  );
   const [metpag, setMetpag] = useState(0);
   const [selector, setSelector] = useState<Selector>(null);
   const [busquedas, setBusquedas] = useState({ empresa: '', cliente: '', producto: '' });
@@ -64,59 +91,22 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   );
 
   // Read when a choice or a read is handled, before the next render.
-  const actual = useRef({ empresa, productos, motivoProducto, alCambiarEmpresa });
+  const actual = useRef({ productos, motivoProducto, alCambiarEmpresa });
   useLayoutEffect(() => {
-    actual.current = { empresa, productos, motivoProducto, alCambiarEmpresa };
+    actual.current = { productos, motivoProducto, alCambiarEmpresa };
   });
-  const cargasEmpresa = useUltimaCarga();
 
+  const { seleccionar } = empresas;
   const elegirEmpresa = useCallback(
     (nueva: Empresa) => {
       // A row without an id offers nothing to choose: no load or issue could name it.
       if (!identificado(nueva)) return;
       setSelector(null);
       setBusquedas((b) => ({ ...b, empresa: '' }));
-      if (actual.current.empresa?.id === nueva.id) return;
-      actual.current.empresa = nueva;
-      setEmpresa(nueva);
-      setCliente(null);
-      setItems([]);
-      // Nothing of the earlier row may be picked or matched under the new one.
-      setClientes([]);
-      setProductos([]);
-      setRegimenes([]);
-      actual.current.alCambiarEmpresa?.();
-      const query = { empresa_id: nueva.id };
-      void cargasEmpresa.ejecutar(async (vigente) => {
-        // A list that fails stays empty, as it was just set.
-        const cargar = <T extends object>(ruta: string, campo: string, poner: (f: T[]) => void) =>
-          resolverPedido(api.get<Record<string, unknown>>(ruta, { query }), {}, vigente).then(
-            (d) => {
-              if (d.tipo === 'ok') poner(listaConIds<T>(d.data[campo]));
-            },
-          );
-        await Promise.all([
-          cargar('/clienteselec', 'clientes', setClientes),
-          cargar('/productoselec', 'productos', setProductos),
-          conRegimenes ? cargar('/empresa-regimenes', 'regimenes', setRegimenes) : null,
-        ]);
-      });
+      seleccionar(nueva);
     },
-    [cargasEmpresa, conRegimenes],
+    [seleccionar],
   );
-
-  useEffect(() => {
-    void cargarEmpresas(
-      {
-        setEmpresas,
-        setSeleccionada: (e) => e && elegirEmpresa(e),
-        setCargandoInicial: setCargandoEmpresas,
-      },
-      { vigente: montada, elegir: 'unica' },
-    );
-    // Once per opening of the editor.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const agregarProducto = useCallback((producto: Producto) => {
     if (actual.current.motivoProducto(producto)) return;
@@ -173,8 +163,8 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   };
 
   return {
-    empresas,
-    cargandoEmpresas,
+    empresas: empresas.empresas,
+    cargandoEmpresas: empresas.cargandoInicial,
     empresa,
     clientes,
     productos,
