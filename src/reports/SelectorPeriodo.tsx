@@ -5,7 +5,7 @@ import { DialogoFecha } from '../core/kit/DialogoFecha';
 import { formatCorta, toISODate } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
 import { Seccion } from '../core/kit/Seccion';
-import { botonContorno, colores } from '../core/puro/tema';
+import { botonContorno, colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 
 export type Extremo = 'desde' | 'hasta';
@@ -97,6 +97,6 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficie,
   },
   presionado: { opacity: 0.8 },
-  fecha: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  flecha: { color: colores.textoSuave, fontSize: 18 },
+  fecha: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  flecha: { color: colores.textoSuave, fontSize: tamanoLetra.titulo },
 });

@@ -25,7 +25,7 @@ import { Imagen } from '../core/kit/Imagen';
 import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import { mensajeError } from '../core/red/mensajeError';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useSondeo } from '../core/red/useSondeo';
 import { useUltimaCarga } from '../core/red/useUltimaCarga';
 
@@ -268,9 +268,9 @@ function LineaEstado({ estado }: { estado: EstadoCobro | null }) {
 const estilos = StyleSheet.create({
   centro: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   contenido: { gap: 12 },
-  suave: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
-  error: { color: colores.peligroClaro, fontSize: 15, textAlign: 'center' },
-  enlace: { color: colores.acentoClaro, fontSize: 13 },
+  suave: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
+  error: { color: colores.peligroClaro, fontSize: tamanoLetra.principal, textAlign: 'center' },
+  enlace: { color: colores.acentoClaro, fontSize: tamanoLetra.detalle },
   estado: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,7 +282,7 @@ const estilos = StyleSheet.create({
   },
   estadoOk: { borderColor: colores.exito, backgroundColor: colores.exitoFondo },
   estadoMal: { borderColor: colores.peligro, backgroundColor: colores.peligroFondo },
-  estadoTexto: { color: colores.texto, fontSize: 14, flex: 1 },
+  estadoTexto: { color: colores.texto, fontSize: tamanoLetra.cuerpo, flex: 1 },
   cuadroQr: {
     width: 220,
     height: 220,
@@ -293,5 +293,5 @@ const estilos = StyleSheet.create({
     padding: 10,
   },
   qr: { width: 200, height: 200 },
-  sinQr: { color: colores.negro, fontSize: 14, textAlign: 'center' },
+  sinQr: { color: colores.negro, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
 });

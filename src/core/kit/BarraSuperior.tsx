@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icono } from './Icono';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import { TituloPantalla } from './TituloPantalla';
 
 export type FormaVolver = 'flecha' | 'chevron';
@@ -68,6 +68,6 @@ const estilos = StyleSheet.create({
     borderBottomWidth: 1,
   },
   textos: { flex: 1 },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
-  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

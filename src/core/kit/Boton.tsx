@@ -4,7 +4,7 @@ import type { Glifo } from './EstadoVacio';
 import { estadoBoton } from './estadoBoton';
 import { Icono } from './Icono';
 import { Indicador } from './Indicador';
-import { colores, translucido } from '../puro/tema';
+import { colores, tamanoLetra, translucido } from '../puro/tema';
 
 interface Props {
   titulo: string;
@@ -90,5 +90,5 @@ const estilos = StyleSheet.create({
   peligroTenue: { backgroundColor: translucido(colores.peligroRelleno, 0.5) },
   exitoTenue: { backgroundColor: translucido(colores.exitoBoton, 0.5) },
   presionado: { opacity: 0.8 },
-  texto: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
+  texto: { color: colores.blanco, fontSize: tamanoLetra.destacado, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { estadoBoton } from './estadoBoton';
 import { Indicador } from './Indicador';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import type { EstadoPaginacion } from '../red/usePaginacion';
 
 interface Props {
@@ -45,5 +45,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   presionado: { opacity: 0.8 },
-  texto: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
+  texto: { color: colores.acentoClaro, fontSize: tamanoLetra.principal, fontWeight: '600' },
 });

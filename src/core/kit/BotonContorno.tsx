@@ -5,7 +5,7 @@ import { estadoBoton } from './estadoBoton';
 import { Icono } from './Icono';
 import { Indicador } from './Indicador';
 import { useMarcaError } from './marcaError';
-import { botonContorno } from '../puro/tema';
+import { botonContorno, tamanoLetra } from '../puro/tema';
 import type { MarcaCampo } from './useValidacion';
 
 interface Props {
@@ -74,6 +74,6 @@ const estilos = StyleSheet.create({
   boton: { ...botonContorno, paddingHorizontal: 12 },
   chico: { gap: 6, paddingVertical: 7, borderRadius: 8 },
   presionado: { opacity: 0.6 },
-  texto: { fontSize: 14, fontWeight: '600' },
-  textoChico: { fontSize: 13 },
+  texto: { fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
+  textoChico: { fontSize: tamanoLetra.detalle },
 });

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 
 import { estadoBoton } from './estadoBoton';
 import { pulsarConTeclado, soloWeb } from './teclado';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 interface Props {
   titulo: string;
@@ -39,6 +39,11 @@ export function BotonEnlace({ titulo, onPress, ocupado = false, enLinea, estilo 
 }
 
 const estilos = StyleSheet.create({
-  suelto: { color: colores.acentoClaro, fontSize: 15, textAlign: 'center', paddingVertical: 12 },
+  suelto: {
+    color: colores.acentoClaro,
+    fontSize: tamanoLetra.principal,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
   enLinea: { color: colores.acentoClaro, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { EntradaCampo, type PropsEntradaCampo } from './EntradaCampo';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 interface Props extends PropsEntradaCampo {
   etiqueta: string;
@@ -47,7 +47,7 @@ export const estiloEntrada = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     color: colores.texto,
-    fontSize: 16,
+    fontSize: tamanoLetra.destacado,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -55,5 +55,5 @@ export const estiloEntrada = StyleSheet.create({
 
 const estilos = StyleSheet.create({
   contenedor: { marginBottom: 14 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glifo } from './EstadoVacio';
 import { Icono } from './Icono';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 interface Props {
   titulo: string;
@@ -58,6 +58,6 @@ const estilos = StyleSheet.create({
   caja: { width: 52, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cajaGrande: { width: 64, height: 64, borderRadius: 16 },
   textos: { flex: 1 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

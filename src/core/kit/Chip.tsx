@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { Glifo } from './EstadoVacio';
 import { Icono } from './Icono';
+import { tamanoLetra } from '../puro/tema';
 
 interface Props {
   texto: string;
@@ -44,5 +45,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
   },
-  texto: { fontSize: 12, fontWeight: '700' },
+  texto: { fontSize: tamanoLetra.nota, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { useCapa } from './capas';
 import { estadoElegida, type Opcion } from './GrupoOpciones';
 import { Icono } from './Icono';
 import { esEspacio, teclaDe, type EventoTecla } from './teclado';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 const PASO: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
 
@@ -157,10 +157,10 @@ export function Desplegable<V>({
 
 const estilos = StyleSheet.create({
   contenedor: { marginBottom: 12 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   campo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  valor: { color: colores.texto, fontSize: 16, flexShrink: 1 },
-  placeholder: { color: colores.textoSuave, fontSize: 16, flexShrink: 1 },
+  valor: { color: colores.texto, fontSize: tamanoLetra.destacado, flexShrink: 1 },
+  placeholder: { color: colores.textoSuave, fontSize: tamanoLetra.destacado, flexShrink: 1 },
   lista: {
     marginTop: 4,
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { useAtrasNavegador } from '../plataforma/atrasNavegador';
 import type { PropsDialogoFecha } from './DialogoFecha';
 import { toISODate } from '../puro/formatos';
 import { estilosDialogo } from './estilosDialogo';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import { encabezado } from './TituloPantalla';
 
 export type { PropsDialogoFecha };
@@ -93,7 +93,7 @@ function Contenido({ fecha, maxima, onElegir, onCerrar }: PropsDialogoFecha) {
 const estiloEntrada = {
   marginTop: 16,
   padding: 10,
-  fontSize: 16,
+  fontSize: tamanoLetra.destacado,
   borderRadius: 8,
   border: `1px solid ${colores.bordeControl}`,
   backgroundColor: colores.fondo,
@@ -103,11 +103,11 @@ const estiloEntrada = {
 
 const estilos = StyleSheet.create({
   caja: { maxWidth: 360 },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   boton: { paddingVertical: 10, paddingHorizontal: 12 },
   // The button says it is disabled; the grey only echoes it, at full contrast.
   inactivo: { color: colores.textoSuave },
-  cancelar: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
-  aceptar: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
+  cancelar: { color: colores.textoSuave, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  aceptar: { color: colores.acentoClaro, fontSize: tamanoLetra.principal, fontWeight: '600' },
 });

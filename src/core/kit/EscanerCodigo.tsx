@@ -6,7 +6,7 @@ import { registrarFallo } from '../red/api';
 import { camaraDisponible } from '../plataforma/camaraDisponible';
 import { Icono } from './Icono';
 import { moduloCamara } from '../plataforma/moduloCamara';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 export { pedirPermisoCamara, pedirPermisoEscaneo } from '../plataforma/permisoCamara';
 
@@ -253,7 +253,7 @@ const estilos = StyleSheet.create({
   pista: {
     marginTop: 16,
     color: colores.blanco,
-    fontSize: 15,
+    fontSize: tamanoLetra.principal,
     fontWeight: '600',
     textShadowColor: colores.negro,
     textShadowRadius: 4,
@@ -270,7 +270,7 @@ const estilos = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colores.peligroRelleno,
   },
-  botonCerrarTexto: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
+  botonCerrarTexto: { color: colores.blanco, fontSize: tamanoLetra.destacado, fontWeight: '600' },
   mensaje: {
     ...LLENO,
     alignItems: 'center',
@@ -279,8 +279,13 @@ const estilos = StyleSheet.create({
     gap: 6,
     backgroundColor: colores.superficie,
   },
-  mensajeTitulo: { color: colores.texto, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  mensajeTexto: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
+  mensajeTitulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  mensajeTexto: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
   tarjeta: {
     backgroundColor: colores.superficie,
     borderRadius: 12,
@@ -311,10 +316,10 @@ const estilos = StyleSheet.create({
   },
   avisoOk: { borderColor: colores.exito, backgroundColor: colores.exitoFondo },
   avisoError: { borderColor: colores.peligro, backgroundColor: colores.peligroFondo },
-  avisoTexto: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
+  avisoTexto: { flex: 1, minWidth: 0, color: colores.texto, fontSize: tamanoLetra.cuerpo },
   pistaTarjeta: {
     color: colores.textoSuave,
-    fontSize: 14,
+    fontSize: tamanoLetra.cuerpo,
     textAlign: 'center',
     paddingVertical: 8,
   },
@@ -325,5 +330,9 @@ const estilos = StyleSheet.create({
     gap: 6,
     paddingVertical: 4,
   },
-  enlaceCerrarTexto: { color: colores.peligroClaro, fontSize: 14, fontWeight: '600' },
+  enlaceCerrarTexto: {
+    color: colores.peligroClaro,
+    fontSize: tamanoLetra.cuerpo,
+    fontWeight: '600',
+  },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icono } from './Icono';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 export type Glifo = ComponentProps<typeof Icono>['name'];
 
@@ -40,6 +40,16 @@ const estilos = StyleSheet.create({
     paddingVertical: 48,
     paddingHorizontal: 24,
   },
-  texto: { color: colores.textoSuave, fontSize: 16, marginTop: 12, textAlign: 'center' },
-  texto2: { color: colores.textoTenue, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  texto: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.destacado,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  texto2: {
+    color: colores.textoTenue,
+    fontSize: tamanoLetra.detalle,
+    marginTop: 6,
+    textAlign: 'center',
+  },
 });

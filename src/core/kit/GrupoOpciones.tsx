@@ -14,7 +14,7 @@ import type { Glifo } from './EstadoVacio';
 import { Icono } from './Icono';
 import { useMarcaError } from './marcaError';
 import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import type { MarcaCampo } from './useValidacion';
 
 export interface Opcion<V> {
@@ -221,7 +221,7 @@ const estilos = StyleSheet.create({
   chips: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 18, maxWidth: 260 },
   segmentos: { flex: 1, minHeight: 44, paddingHorizontal: 8, borderRadius: 10 },
   conIcono: { paddingVertical: 8, gap: 4 },
-  texto: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
+  texto: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   textoElegido: { color: colores.blanco },
   apagada: { opacity: 0.5 },
 });

@@ -8,7 +8,7 @@ import { useCapa } from './capas';
 import { EnvioConEnter } from './EnvioConEnter';
 import { useVueltaDelFoco } from '../plataforma/guardiaFoco';
 import { Icono } from './Icono';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import { encabezado } from './TituloPantalla';
 
 interface Props {
@@ -95,6 +95,6 @@ const estilos = StyleSheet.create({
   },
   cabecera: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
   textos: { flex: 1 },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
-  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import { encabezado } from './TituloPantalla';
 
 /** The small capitals that head a part of a form: a heading of level 2, or 3 inside a sheet. */
@@ -23,7 +23,7 @@ export function Seccion({
 const estilos = StyleSheet.create({
   seccion: {
     color: colores.textoSuave,
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     fontWeight: '700',
     letterSpacing: 1,
     marginTop: 8,

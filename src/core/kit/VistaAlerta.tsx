@@ -4,7 +4,7 @@ import { useAtrasNavegador } from '../plataforma/atrasNavegador';
 import { pulsar, type Alerta } from './DialogoAlerta';
 import { estilosDialogo } from './estilosDialogo';
 import { useDesplazableConTeclado } from './useDesplazableConTeclado';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import { encabezado } from './TituloPantalla';
 
 /** The alert on top of the queue, as the system would draw it. */
@@ -68,9 +68,14 @@ export default function VistaAlerta({ alerta }: { alerta: Alerta }) {
 
 const estilos = StyleSheet.create({
   caja: { paddingBottom: 8 },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
   desplazable: { flexGrow: 0, flexShrink: 1 },
-  mensaje: { color: colores.textoSuave, fontSize: 15, marginTop: 10, lineHeight: 21 },
+  mensaje: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.principal,
+    marginTop: 10,
+    lineHeight: 21,
+  },
   botones: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -80,7 +85,7 @@ const estilos = StyleSheet.create({
   },
   boton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   presionado: { backgroundColor: colores.superficieAlta },
-  textoBoton: { color: colores.acentoClaro, fontSize: 15, fontWeight: '600' },
+  textoBoton: { color: colores.acentoClaro, fontSize: tamanoLetra.principal, fontWeight: '600' },
   destructivo: { color: colores.peligroClaro },
   cancelar: { color: colores.textoSuave },
 });

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 /**
  * How a control at fault says so: invalid, described by its error (the web through the text
@@ -36,5 +36,5 @@ function TextoError({ id, error }: { id: string; error: string }) {
 
 const estilos = StyleSheet.create({
   // A whole line of its own, also where the control ends a row that wraps.
-  error: { width: '100%', color: colores.peligro, fontSize: 13, marginTop: 4 },
+  error: { width: '100%', color: colores.peligro, fontSize: tamanoLetra.detalle, marginTop: 4 },
 });

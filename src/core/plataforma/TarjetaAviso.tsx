@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 
 const FILO = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
 type Tipo = keyof typeof FILO;
@@ -59,11 +59,11 @@ const estilos = StyleSheet.create({
     }),
   },
   texto1: {
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     fontWeight: 'bold',
     marginBottom: 2,
     color: colores.textoSobreClaro,
     width: '100%',
   },
-  texto2: { fontSize: 10, color: colores.textoSobreClaroSuave, width: '100%' },
+  texto2: { fontSize: tamanoLetra.marca, color: colores.textoSobreClaroSuave, width: '100%' },
 });
