@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Producto } from '../src/core/tipos';
+import type { Producto } from '../src/core/puro/tipos';
 import { SelectoresVenta } from '../src/sales/SelectoresVenta';
 import type { EditorVenta } from '../src/sales/useEditorVenta';
 import { EDITOR_FACTURA } from '../src/sales/variante';

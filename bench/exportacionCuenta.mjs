@@ -3,7 +3,7 @@
 import * as XLSX from '@e965/xlsx';
 
 import { ANCHOS_EXPORTACION, filasExportacion } from '../src/collections/cuentaCorriente.ts';
-import { generarXlsx } from '../src/core/generarXlsx.ts';
+import { generarXlsx } from '../src/core/puro/generarXlsx.ts';
 import { mediana } from './mediana.mjs';
 import { tamano } from './rapido.mjs';
 

@@ -1,4 +1,4 @@
-import type { Producto } from '../src/core/tipos';
+import type { Producto } from '../src/core/puro/tipos';
 
 const NOMBRES = ['Yerba mate', 'Aceite de girasol', 'Arroz largo fino'];
 

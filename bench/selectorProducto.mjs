@@ -1,6 +1,6 @@
 // The product picker's search over 2,000 products, one filter per keystroke of a typed word,
 // against a plain loop that lower-cases every product on every keystroke.
-import { indiceBusqueda } from '../src/core/busqueda.ts';
+import { indiceBusqueda } from '../src/core/puro/busqueda.ts';
 import { claveProducto } from '../src/purchases/compra.ts';
 import { mediana } from './mediana.mjs';
 import { productosPrueba } from './productosPrueba.ts';

@@ -1,6 +1,6 @@
 // A quantity keystroke in the invoice editor: the new items and the preview's amounts, against a
 // plain loop that updates one quantity in place and sums the same items.
-import { redondear2 } from '../src/core/formatos.ts';
+import { redondear2 } from '../src/core/puro/formatos.ts';
 import { calcularPreview } from '../src/sales/factura.ts';
 import { agregarProducto, cambiarCantidad } from '../src/sales/venta.ts';
 import { mediana } from './mediana.mjs';

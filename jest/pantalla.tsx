@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 
 import { OPCIONES_PILA, RUTAS } from '../src/aplicacion/rutas';
-import { HostAlertas } from '../src/core/alerta';
-import { HostAvisos } from '../src/core/avisos';
-import type { RutasApp } from '../src/core/navegacion';
+import { HostAlertas } from '../src/core/kit/alerta';
+import { HostAvisos } from '../src/core/plataforma/avisos';
+import type { RutasApp } from '../src/core/kit/navegacion';
 
 const Pila = createNativeStackNavigator<RutasApp>();
 

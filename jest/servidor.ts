@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '../src/core/config';
+import { BASE_URL } from '../src/core/red/config';
 import { crearBackend } from '../fake-backend/src/crearBackend';
 
 /** This test file's own backend: the seed again before each test, quick slow operations, silent log. */

@@ -1,7 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
-import { reiniciarAvisos } from '../src/core/avisos';
-import { vaciarAlertas } from '../src/core/DialogoAlerta';
+import { reiniciarAvisos } from '../src/core/plataforma/avisos';
+import { vaciarAlertas } from '../src/core/kit/DialogoAlerta';
 import { almacenEnMemoria } from './almacenEnMemoria';
 import { soltarRetenidas } from './pedidos';
 import { backend, server } from './servidor';

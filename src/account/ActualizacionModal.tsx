@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { api } from '../core/api';
-import { APP_VERSION } from '../core/config';
-import { useCarga } from '../core/useCarga';
+import { api } from '../core/red/api';
+import { APP_VERSION } from '../core/red/config';
+import { useCarga } from '../core/red/useCarga';
 import { novedadDe, type Novedad, type VersionApp } from './version';
 
 // The notice's code travels apart: the check runs on every start, the notice seldom shows.

@@ -1,13 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { useAtrasNavegador } from '../core/atrasNavegador';
-import { avisar, HostAvisos } from '../core/avisos';
-import { useCapa } from '../core/capas';
-import { estilosDialogo } from '../core/estilosDialogo';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
-import { encabezado } from '../core/TituloPantalla';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
+import { avisar, HostAvisos } from '../core/plataforma/avisos';
+import { useCapa } from '../core/kit/capas';
+import { estilosDialogo } from '../core/kit/estilosDialogo';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
+import { encabezado } from '../core/kit/TituloPantalla';
 import type { Novedad } from './version';
 
 export default function AvisoNovedad({

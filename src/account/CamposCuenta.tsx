@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentProps } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { Campo } from '../core/Campo';
+import { Campo } from '../core/kit/Campo';
 
 type Props = Omit<ComponentProps<typeof Campo>, 'etiqueta'> & { etiqueta?: string };
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
-import { avisar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { BotonEnlace } from '../core/BotonEnlace';
-import { usePedido } from '../core/desenlace';
-import type { PropsPantalla } from '../core/navegacion';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useValidacion } from '../core/useValidacion';
-import { faltan } from '../core/validacion';
+import { api } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { BotonEnlace } from '../core/kit/BotonEnlace';
+import { usePedido } from '../core/red/desenlace';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useValidacion } from '../core/kit/useValidacion';
+import { faltan } from '../core/puro/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { TEXTO_FALLO_CUENTA, FALLO_CUENTA } from './falloCuenta';
 import { MarcoCuenta } from './MarcoCuenta';

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BotonVolver } from '../core/BarraSuperior';
-import { EnvioConEnter } from '../core/EnvioConEnter';
-import { Imagen } from '../core/Imagen';
-import { Pantalla } from '../core/Pantalla';
-import { colores } from '../core/tema';
+import { BotonVolver } from '../core/kit/BarraSuperior';
+import { EnvioConEnter } from '../core/kit/EnvioConEnter';
+import { Imagen } from '../core/kit/Imagen';
+import { Pantalla } from '../core/kit/Pantalla';
+import { colores } from '../core/puro/tema';
 import {
   destinoFoco,
   encabezado,
   estiloSinAnillo,
   TituloPantalla,
   useTituloPantalla,
-} from '../core/TituloPantalla';
+} from '../core/kit/TituloPantalla';
 
 const logo = require('../../assets/logo.png');
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
-import { Boton } from '../core/Boton';
-import { BotonEnlace } from '../core/BotonEnlace';
-import { Campo } from '../core/Campo';
-import { usePedido } from '../core/desenlace';
-import type { PropsPantalla } from '../core/navegacion';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useValidacion } from '../core/useValidacion';
-import { faltaEn, faltan, type Falta } from '../core/validacion';
+import { api } from '../core/red/api';
+import { Boton } from '../core/kit/Boton';
+import { BotonEnlace } from '../core/kit/BotonEnlace';
+import { Campo } from '../core/kit/Campo';
+import { usePedido } from '../core/red/desenlace';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useValidacion } from '../core/kit/useValidacion';
+import { faltaEn, faltan, type Falta } from '../core/puro/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';

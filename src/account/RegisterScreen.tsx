@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { BotonEnlace } from '../core/BotonEnlace';
-import { Campo } from '../core/Campo';
-import { Casilla } from '../core/Casilla';
-import { usePedido } from '../core/desenlace';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { Icono } from '../core/Icono';
-import type { PropsPantalla } from '../core/navegacion';
-import { colores } from '../core/tema';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { useValidacion } from '../core/useValidacion';
+import { api, segmento } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { BotonEnlace } from '../core/kit/BotonEnlace';
+import { Campo } from '../core/kit/Campo';
+import { Casilla } from '../core/kit/Casilla';
+import { usePedido } from '../core/red/desenlace';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { Icono } from '../core/kit/Icono';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { colores } from '../core/puro/tema';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { useValidacion } from '../core/kit/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
 import { cuerpoRegistro, errorRegistro, type FormularioRegistro } from './registro';
 import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
-import { TERMINOS_USUARIO } from './terminos';
-import { TerminosModal } from './TerminosModal';
+import { TERMINOS_USUARIO } from '../core/puro/terminos';
+import { TerminosModal } from '../core/kit/TerminosModal';
 
 const FALLO_REGISTRO = 'Error servidor';
 

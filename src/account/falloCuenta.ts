@@ -1,4 +1,4 @@
-import type { Avisos } from '../core/desenlace';
+import type { Avisos } from '../core/red/desenlace';
 
 export const TEXTO_FALLO_CUENTA = 'Error conexión servidor';
 

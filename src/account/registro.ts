@@ -1,4 +1,4 @@
-import { faltaEn, faltan, type Falta } from '../core/validacion';
+import { faltaEn, faltan, type Falta } from '../core/puro/validacion';
 
 export interface FormularioRegistro {
   nombre: string;

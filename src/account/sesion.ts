@@ -1,6 +1,6 @@
-import { esRegistro } from '../core/lectura';
-import { storage } from '../core/storage';
-import type { Usuario } from '../core/tipos';
+import { esRegistro } from '../core/puro/lectura';
+import { storage } from '../core/red/storage';
+import type { Usuario } from '../core/puro/tipos';
 
 /** The answer of sign-in and of registration. */
 export interface SesionRespuesta {

@@ -1,5 +1,5 @@
-import { texto } from '../core/lectura';
-import type { Respuesta } from '../core/tipos';
+import { texto } from '../core/puro/lectura';
+import type { Respuesta } from '../core/puro/tipos';
 
 /** The leading base-10 whole number of a piece ("4-beta" reads 4, "beta" 0). */
 function numeroInicial(pieza: string): number {

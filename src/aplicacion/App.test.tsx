@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
-import type { RutasApp } from '../core/navegacion';
+import type { RutasApp } from '../core/kit/navegacion';
 import App from './App';
 import { RUTAS } from './rutas';
 

@@ -6,16 +6,16 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActualizacionModal } from '../account/ActualizacionModal';
-import { HostAlertas } from '../core/alerta';
-import { HostAvisos } from '../core/avisos';
-import { retenerAtras } from '../core/atrasNavegador';
-import { toqueRetenido } from '../core/capas';
-import { enlaces, guardarNavegacion } from '../core/direcciones';
-import { sesionRestaurada } from '../core/finSesion';
-import { vigilarFoco } from '../core/guardiaFoco';
-import type { RutasApp } from '../core/navegacion';
-import { conPuerta } from '../core/puerta';
-import { marcarSesion } from '../core/sesionAbierta';
+import { HostAlertas } from '../core/kit/alerta';
+import { HostAvisos } from '../core/plataforma/avisos';
+import { retenerAtras } from '../core/plataforma/atrasNavegador';
+import { toqueRetenido } from '../core/kit/capas';
+import { enlaces, guardarNavegacion } from '../core/kit/direcciones';
+import { sesionRestaurada } from '../core/plataforma/finSesion';
+import { vigilarFoco } from '../core/plataforma/guardiaFoco';
+import type { RutasApp } from '../core/kit/navegacion';
+import { conPuerta } from '../core/kit/puerta';
+import { marcarSesion } from '../core/puro/sesionAbierta';
 import { OPCIONES_PILA, RUTAS } from './rutas';
 
 const Pila = createNativeStackNavigator<RutasApp>();

@@ -7,7 +7,7 @@ import { capturarCuerpos } from '../../jest/pedidos';
 import { backend } from '../../jest/servidor';
 import { adminDemo, entrarComo, usuarioDemo } from '../../jest/sesion';
 import { tocarDosVeces } from '../../jest/toques';
-import type { RutasApp } from '../core/navegacion';
+import type { RutasApp } from '../core/kit/navegacion';
 
 type Elemento = ReturnType<typeof screen.getByRole>;
 

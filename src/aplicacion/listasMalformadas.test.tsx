@@ -5,8 +5,8 @@ import { espiarAlertas } from '../../jest/alertas';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { BASE_URL } from '../core/config';
-import type { RutasApp } from '../core/navegacion';
+import { BASE_URL } from '../core/red/config';
+import type { RutasApp } from '../core/kit/navegacion';
 
 type Fila = Record<string, unknown>;
 

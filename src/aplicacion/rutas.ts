@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/LoginScreen';
-import { marcoSeguro } from '../core/LimiteError';
-import { NOMBRES_RUTAS, type NombreRuta, type PropsPantalla } from '../core/navegacion';
-import { pantallaDiferida } from '../core/pantallaDiferida';
+import { marcoSeguro } from '../core/kit/LimiteError';
+import { NOMBRES_RUTAS, type NombreRuta, type PropsPantalla } from '../core/kit/navegacion';
+import { pantallaDiferida } from '../core/kit/pantallaDiferida';
 
 /** How the stack draws every screen: no header of its own, each inside its safety net. */
 export const OPCIONES_PILA = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
-import type { Glifo } from '../core/EstadoVacio';
-import { colores } from '../core/tema';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { colores } from '../core/puro/tema';
 
 /**
  * "Modificar" and "Eliminar" side by side under a card, with the glyphs its screen gives;

@@ -5,7 +5,7 @@ import { Alert, Share, type AlertButton } from 'react-native';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { urlCatalogo } from '../core/enlaces';
+import { urlCatalogo } from '../core/red/enlaces';
 
 const { datos } = backend.estado;
 const [almacen, , fernandez] = datos.empresas;

@@ -1,23 +1,23 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { api, registrarFallo } from '../core/api';
-import { avisar } from '../core/avisos';
-import { Cargando } from '../core/Cargando';
-import { compartirTexto } from '../core/compartirTexto';
-import { pedirConfirmacion } from '../core/confirmacion';
-import { resolverPedido } from '../core/desenlace';
-import { useEmpresas } from '../core/empresas';
-import { urlCatalogo } from '../core/enlaces';
-import { listaConIds, texto, textoONumero } from '../core/lectura';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import type { Cliente, Empresa } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useMontada } from '../core/useMontada';
-import type { Vigente } from '../core/useUltimaCarga';
+import { api, registrarFallo } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { Cargando } from '../core/kit/Cargando';
+import { compartirTexto } from '../core/kit/compartirTexto';
+import { pedirConfirmacion } from '../core/kit/confirmacion';
+import { resolverPedido } from '../core/red/desenlace';
+import { useEmpresas } from '../core/red/empresas';
+import { urlCatalogo } from '../core/red/enlaces';
+import { listaConIds, texto, textoONumero } from '../core/puro/lectura';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
+import type { Cliente, Empresa } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useMontada } from '../core/red/useMontada';
+import type { Vigente } from '../core/red/useUltimaCarga';
 import {
   compartidoCliente,
   compartidoGeneral,

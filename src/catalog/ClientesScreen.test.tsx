@@ -9,7 +9,7 @@ import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { glifo, textosDe } from '../../jest/textos';
 import { tocarDosVeces } from '../../jest/toques';
-import type { Empresa } from '../core/tipos';
+import type { Empresa } from '../core/puro/tipos';
 
 const empresaDe = (id: number): Empresa => {
   const e = backend.estado.datos.empresas.find((x) => x.id === id);

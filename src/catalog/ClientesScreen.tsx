@@ -1,26 +1,26 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api, segmento } from '../core/api';
-import { mostrarAviso, useConteoAlBuscar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { BotonContorno } from '../core/BotonContorno';
-import { CampoBusqueda } from '../core/CampoBusqueda';
-import { pedirConfirmacion } from '../core/confirmacion';
-import { usePedido } from '../core/desenlace';
-import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
-import { identificado, textoONumero } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import { nombreRegistro } from '../core/nombreRegistro';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Cliente, Empresa } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { useValidacion } from '../core/useValidacion';
+import { api, segmento } from '../core/red/api';
+import { mostrarAviso, useConteoAlBuscar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { CampoBusqueda } from '../core/kit/CampoBusqueda';
+import { pedirConfirmacion } from '../core/kit/confirmacion';
+import { usePedido } from '../core/red/desenlace';
+import { enfocarEnWeb, EnvioConEnter } from '../core/kit/EnvioConEnter';
+import { identificado, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Cliente, Empresa } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { useValidacion } from '../core/kit/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
   conteoClientes,

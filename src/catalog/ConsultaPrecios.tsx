@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConteoAlBuscar } from '../core/avisos';
-import { CampoBusqueda } from '../core/CampoBusqueda';
-import { useEmpresas } from '../core/empresas';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { Lista } from '../core/Lista';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import { colores } from '../core/tema';
-import type { Producto } from '../core/tipos';
-import { usePaginacion } from '../core/usePaginacion';
+import { useConteoAlBuscar } from '../core/plataforma/avisos';
+import { CampoBusqueda } from '../core/kit/CampoBusqueda';
+import { useEmpresas } from '../core/red/empresas';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { Lista } from '../core/kit/Lista';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
+import { colores } from '../core/puro/tema';
+import type { Producto } from '../core/puro/tipos';
+import { usePaginacion } from '../core/red/usePaginacion';
 import {
   envioConsulta,
   hayFiltros,

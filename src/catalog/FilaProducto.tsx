@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoneda } from '../core/formatos';
-import { textoONumero } from '../core/lectura';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Producto } from '../core/tipos';
+import { formatMoneda } from '../core/puro/formatos';
+import { textoONumero } from '../core/puro/lectura';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Producto } from '../core/puro/tipos';
 import { lineaStock } from './consultaPrecios';
 
 /** One product of the price lookup (`renderProducto`): no action, only what it costs. */

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { estiloEntrada } from '../core/Campo';
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { Desplegable } from '../core/Desplegable';
-import { EntradaCampo } from '../core/EntradaCampo';
-import { CONDICIONES_IVA } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+import { Boton } from '../core/kit/Boton';
+import { estiloEntrada } from '../core/kit/Campo';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { Desplegable } from '../core/kit/Desplegable';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { CONDICIONES_IVA } from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { FormularioCliente as Formulario } from './clientes';
 
 const OPCIONES_IVA = CONDICIONES_IVA.map((c) => ({

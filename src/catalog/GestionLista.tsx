@@ -1,18 +1,18 @@
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { api } from '../core/api';
-import { Cargando } from '../core/Cargando';
-import { usePedido } from '../core/desenlace';
-import { estadoBoton } from '../core/estadoBoton';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import { useCarga } from '../core/useCarga';
-import { useMarcas } from '../core/useMarcas';
+import { api } from '../core/red/api';
+import { Cargando } from '../core/kit/Cargando';
+import { usePedido } from '../core/red/desenlace';
+import { estadoBoton } from '../core/kit/estadoBoton';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import { useCarga } from '../core/red/useCarga';
+import { useMarcas } from '../core/red/useMarcas';
 import {
   clavePar,
   conPar,

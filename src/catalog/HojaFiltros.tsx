@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { FilaCasilla } from '../core/FilaCasilla';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { HojaInferior } from '../core/HojaInferior';
-import { colores } from '../core/tema';
+import { Boton } from '../core/kit/Boton';
+import { FilaCasilla } from '../core/kit/FilaCasilla';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { colores } from '../core/puro/tema';
 import { alternar, type Filtros, type FiltrosConsulta } from './consultaPrecios';
 
 interface Props {

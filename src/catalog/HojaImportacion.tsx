@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { HojaInferior } from '../core/HojaInferior';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { Boton } from '../core/kit/Boton';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
 import type { LeidasImportacion } from './useImportacion';
 import { vistaPrevia } from './vistaImportacion';
 

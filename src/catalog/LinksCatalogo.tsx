@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { BotonContorno } from '../core/BotonContorno';
-import { CampoBusqueda } from '../core/CampoBusqueda';
-import { estadoBoton } from '../core/estadoBoton';
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import { textoONumero } from '../core/lectura';
-import { nombreRegistro } from '../core/nombreRegistro';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Cliente } from '../core/tipos';
-import { encabezado } from '../core/TituloPantalla';
+import { Boton } from '../core/kit/Boton';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { CampoBusqueda } from '../core/kit/CampoBusqueda';
+import { estadoBoton } from '../core/kit/estadoBoton';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import { textoONumero } from '../core/puro/lectura';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Cliente } from '../core/puro/tipos';
+import { encabezado } from '../core/kit/TituloPantalla';
 import { CLIENTES_SIN_BUSCADOR, clientesVisibles, lineaDescuento } from './catalogoWeb';
 
 interface Props {

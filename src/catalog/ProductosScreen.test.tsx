@@ -10,14 +10,16 @@ import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { tocarDosVeces } from '../../jest/toques';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { DocumentoDemasiadoGrande } from '../core/documento';
-import { elegirDocumento } from '../core/elegirDocumento';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { DocumentoDemasiadoGrande } from '../core/puro/documento';
+import { elegirDocumento } from '../core/plataforma/elegirDocumento';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
-jest.mock('../core/archivoLocal', () => jest.requireActual('../../jest/archivoConBytes'));
-jest.mock('../core/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
-jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
+jest.mock('../core/plataforma/archivoLocal', () =>
+  jest.requireActual('../../jest/archivoConBytes'),
+);
+jest.mock('../core/plataforma/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
+jest.mock('../core/plataforma/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const documento = jest.mocked(elegirDocumento);

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { api } from '../core/api';
-import { listaConIds, textoONumero } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Tarjeta } from '../core/Tarjeta';
-import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
+import { api } from '../core/red/api';
+import { listaConIds, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { TextoAdornado } from '../core/kit/TextoAdornado';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
 import { puntoVentaHabilitado } from './clientes';
 
 export function SeleccionEmpresaClientes({

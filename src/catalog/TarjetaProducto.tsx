@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMonedaSimple } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { textoONumero } from '../core/lectura';
-import { nombreRegistro } from '../core/nombreRegistro';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Producto } from '../core/tipos';
+import { formatMonedaSimple } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { textoONumero } from '../core/puro/lectura';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Producto } from '../core/puro/tipos';
 import { AccionesTarjeta } from './AccionesTarjeta';
 import { colorPorLetra, colorStock, inicialProducto, textoStock } from './productos';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { Boton } from '../core/kit/Boton';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
 
 interface Props {
   activo: boolean;

@@ -1,6 +1,6 @@
-import { esRegistro, numero, texto } from '../core/lectura';
-import type { TextoCompartido } from '../core/textoCompartido';
-import type { Cliente } from '../core/tipos';
+import { esRegistro, numero, texto } from '../core/puro/lectura';
+import type { TextoCompartido } from '../core/puro/textoCompartido';
+import type { Cliente } from '../core/puro/tipos';
 
 /** A company's public catalogue as the screen keeps it. */
 export interface CatalogoConfig {

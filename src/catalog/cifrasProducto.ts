@@ -1,4 +1,4 @@
-import { RANGOS, type Rango } from '../core/cifrasPlanilla';
+import { RANGOS, type Rango } from '../core/puro/cifrasPlanilla';
 
 /** A product's figures, as its form and a sheet give them, with the values each takes. */
 export const CIFRAS_PRODUCTO = {

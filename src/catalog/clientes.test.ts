@@ -1,5 +1,5 @@
-import { ErrorHttp } from '../core/api';
-import type { Cliente } from '../core/tipos';
+import { ErrorHttp } from '../core/red/api';
+import type { Cliente } from '../core/puro/tipos';
 import {
   FORMULARIO_CLIENTE_VACIO,
   cuerpoCliente,

@@ -1,11 +1,11 @@
-import { mensajeDelCuerpo } from '../core/api';
-import type { Aviso } from '../core/avisos';
-import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
-import { bandera, idDe, listaConIds, textoONumero } from '../core/lectura';
-import type { ClienteHistorialParams } from '../core/navegacion';
-import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/tipos';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { faltaEnCifras, faltan, type Falta } from '../core/validacion';
+import { mensajeDelCuerpo } from '../core/red/api';
+import type { Aviso } from '../core/plataforma/avisos';
+import { desenlaceEliminacion, type Desenlace } from '../core/red/desenlace';
+import { bandera, idDe, listaConIds, textoONumero } from '../core/puro/lectura';
+import type { ClienteHistorialParams } from '../core/kit/navegacion';
+import { CONDICIONES_IVA, type Cliente, type Empresa } from '../core/puro/tipos';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { faltaEnCifras, faltan, type Falta } from '../core/puro/validacion';
 
 export interface FormularioCliente {
   razon_social: string;

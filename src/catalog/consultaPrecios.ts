@@ -1,4 +1,4 @@
-import { entradas, esRegistro, numero } from '../core/lectura';
+import { entradas, esRegistro, numero } from '../core/puro/lectura';
 
 /** The three filters of the lookup; an empty text is no choice. */
 export interface Filtros {

@@ -1,5 +1,5 @@
-import { ErrorHttp } from '../core/api';
-import type { Desenlace } from '../core/desenlace';
+import { ErrorHttp } from '../core/red/api';
+import type { Desenlace } from '../core/red/desenlace';
 import { desenlaceImportacion, type ResultadoImportacion } from './desenlaceImportacion';
 
 describe('the import outcome', () => {

@@ -1,9 +1,9 @@
-import { mensajeDelCuerpo } from '../core/api';
-import type { Aviso } from '../core/avisos';
-import type { Desenlace } from '../core/desenlace';
-import { num } from '../core/formatos';
-import { registro } from '../core/lectura';
-import { mensajeError } from '../core/mensajeError';
+import { mensajeDelCuerpo } from '../core/red/api';
+import type { Aviso } from '../core/plataforma/avisos';
+import type { Desenlace } from '../core/red/desenlace';
+import { num } from '../core/puro/formatos';
+import { registro } from '../core/puro/lectura';
+import { mensajeError } from '../core/red/mensajeError';
 
 /** The counters of POST "/productos/importar"; any may be missing or of another kind. */
 export interface ResultadoImportacion {

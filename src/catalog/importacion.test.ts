@@ -1,6 +1,6 @@
 import { xlsx } from '../../jest/libroXlsx';
 import { csvUtf8, csvWindows1252, textoUnicode } from '../../jest/planillas';
-import { LIMITES_IMPORTACION } from '../core/limitesImportacion';
+import { LIMITES_IMPORTACION } from '../core/puro/limitesImportacion';
 import {
   ERRORES_IMPORTACION,
   leerImportacion,

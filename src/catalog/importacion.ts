@@ -7,19 +7,19 @@ import {
   leerCifra,
   textoDeCodigo,
   type Convencion,
-} from '../core/cifrasPlanilla';
-import { DocumentoDemasiadoGrande } from '../core/documento';
+} from '../core/puro/cifrasPlanilla';
+import { DocumentoDemasiadoGrande } from '../core/puro/documento';
 import {
   HojaDemasiadoLarga,
   leerPrimeraHoja,
   type FilaHoja,
   type HojaLeida,
   type ValorFila,
-} from '../core/hojaCalculo';
-import { LIMITES_IMPORTACION, TEXTOS_LIMITES_IMPORTACION } from '../core/limitesImportacion';
+} from '../core/puro/hojaCalculo';
+import { LIMITES_IMPORTACION, TEXTOS_LIMITES_IMPORTACION } from '../core/puro/limitesImportacion';
 import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
 
-export type { ValorFila } from '../core/hojaCalculo';
+export type { ValorFila } from '../core/puro/hojaCalculo';
 
 export type FilaImportacion = FilaHoja;
 

@@ -1,4 +1,4 @@
-import { entradas, idDe, lista, textoONumero } from '../core/lectura';
+import { entradas, idDe, lista, textoONumero } from '../core/puro/lectura';
 
 /** One own company as the sharing configuration lists it. */
 export interface ListaConfigEmpresa {

@@ -1,11 +1,11 @@
 import * as XLSX from '@e965/xlsx';
 
-import { avisar } from '../core/avisos';
-import { compartirArchivo } from '../core/compartirArchivo';
+import { avisar } from '../core/plataforma/avisos';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
 import { leerImportacion } from './importacion';
 import { descargarPlantilla } from './plantilla';
 
-jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
+jest.mock('../core/plataforma/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 
 const compartir = jest.mocked(compartirArchivo);
 

@@ -1,7 +1,7 @@
-import { registrarFallo } from '../core/api';
-import { avisar } from '../core/avisos';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { generarXlsx } from '../core/generarXlsx';
+import { registrarFallo } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { generarXlsx } from '../core/puro/generarXlsx';
 
 export const PLANTILLA_PRODUCTOS = {
   nombre: 'plantilla_productos.xlsx',

@@ -1,6 +1,6 @@
-import { ErrorHttp } from '../core/api';
-import type { ArchivoLocal } from '../core/multipart';
-import type { Producto } from '../core/tipos';
+import { ErrorHttp } from '../core/red/api';
+import type { ArchivoLocal } from '../core/red/multipart';
+import type { Producto } from '../core/puro/tipos';
 import {
   avisoSubidaFoto,
   colorPorLetra,
@@ -20,7 +20,7 @@ import {
   textoStock,
   validarProducto,
 } from './productos';
-import type { Desenlace } from '../core/desenlace';
+import type { Desenlace } from '../core/red/desenlace';
 
 const http = (status: number, data: unknown) => new ErrorHttp('fallo', 'ERR', { status, data });
 const sinConexion = new ErrorHttp('Network Error', 'ERR_NETWORK');

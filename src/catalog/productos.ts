@@ -1,12 +1,12 @@
-import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
-import type { Aviso } from '../core/avisos';
-import { desenlaceEliminacion, type Desenlace } from '../core/desenlace';
-import { num } from '../core/formatos';
-import { idDe, listaConIds, registro, textoONumero } from '../core/lectura';
-import { mensajeError } from '../core/mensajeError';
-import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/multipart';
-import type { ListaPrecio, Producto } from '../core/tipos';
-import { faltaEnCifras, faltan, type Falta } from '../core/validacion';
+import { ErrorHttp, mensajeDelCuerpo } from '../core/red/api';
+import type { Aviso } from '../core/plataforma/avisos';
+import { desenlaceEliminacion, type Desenlace } from '../core/red/desenlace';
+import { num } from '../core/puro/formatos';
+import { idDe, listaConIds, registro, textoONumero } from '../core/puro/lectura';
+import { mensajeError } from '../core/red/mensajeError';
+import { multipart, type ArchivoLocal, type CuerpoMultipart } from '../core/red/multipart';
+import type { ListaPrecio, Producto } from '../core/puro/tipos';
+import { faltaEnCifras, faltan, type Falta } from '../core/puro/validacion';
 import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
 
 export interface FormularioProducto {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { api, registrarFallo } from '../core/api';
-import { avisar, mostrarAviso } from '../core/avisos';
-import { usePedido } from '../core/desenlace';
-import { elegirDocumento } from '../core/elegirDocumento';
-import { LIMITES_IMPORTACION } from '../core/limitesImportacion';
-import { useEnvioUnico } from '../core/useEnvioUnico';
+import { api, registrarFallo } from '../core/red/api';
+import { avisar, mostrarAviso } from '../core/plataforma/avisos';
+import { usePedido } from '../core/red/desenlace';
+import { elegirDocumento } from '../core/plataforma/elegirDocumento';
+import { LIMITES_IMPORTACION } from '../core/puro/limitesImportacion';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import {
   errorDeLectura,
   leerImportacion,

@@ -1,6 +1,6 @@
 // The import's preview sheet; pure, so the import bench previews as the screen does.
-import { formatMonedaFija, num, numeroCorto } from '../core/formatos';
-import { textoONumero } from '../core/lectura';
+import { formatMonedaFija, num, numeroCorto } from '../core/puro/formatos';
+import { textoONumero } from '../core/puro/lectura';
 import type { FilaImportacion, FilaRechazada } from './importacion';
 
 /** Rows the preview lists before its "más" line. */

@@ -6,7 +6,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { BASE_URL } from '../core/config';
+import { BASE_URL } from '../core/red/config';
 
 const { datos } = backend.estado;
 const almacen = datos.empresas[0];

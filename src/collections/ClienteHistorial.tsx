@@ -1,21 +1,21 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { api, segmento } from '../core/api';
-import { Cargando } from '../core/Cargando';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { numero, texto, textoONumero } from '../core/lectura';
-import type { ClienteHistorialParams, PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SinSeleccion } from '../core/SinSeleccion';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import { textoTipo } from '../core/tipoComprobante';
-import type { ComprobanteEmitido } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { encabezado } from '../core/TituloPantalla';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { api, segmento } from '../core/red/api';
+import { Cargando } from '../core/kit/Cargando';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { numero, texto, textoONumero } from '../core/puro/lectura';
+import type { ClienteHistorialParams, PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SinSeleccion } from '../core/kit/SinSeleccion';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import { textoTipo } from '../core/puro/tipoComprobante';
+import type { ComprobanteEmitido } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { encabezado } from '../core/kit/TituloPantalla';
 import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {

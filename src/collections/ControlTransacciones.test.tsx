@@ -11,13 +11,13 @@ import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { glifo } from '../../jest/textos';
 import { tocarDosVeces } from '../../jest/toques';
-import { elegirDocumento } from '../core/elegirDocumento';
-import { toISODate } from '../core/formatos';
+import { elegirDocumento } from '../core/plataforma/elegirDocumento';
+import { toISODate } from '../core/puro/formatos';
 
-jest.mock('../core/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
+jest.mock('../core/plataforma/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
 // The statement's part carries the bytes the test picked, by their uri.
 const mockBytes = new Map<string, Uint8Array<ArrayBuffer>>();
-jest.mock('../core/archivoLocal', () => ({
+jest.mock('../core/plataforma/archivoLocal', () => ({
   agregarArchivo: async (
     form: FormData,
     campo: string,

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
-import { BotonIcono } from '../core/BotonIcono';
-import { Cargando } from '../core/Cargando';
-import { resolverPedido } from '../core/desenlace';
-import { nombreEntreEmpresas, useEmpresas } from '../core/empresas';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { textoONumero } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
+import { api } from '../core/red/api';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { Cargando } from '../core/kit/Cargando';
+import { resolverPedido } from '../core/red/desenlace';
+import { nombreEntreEmpresas, useEmpresas } from '../core/red/empresas';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { formatMoneda } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
 import {
   colorSaldo,
   leerResumen,

@@ -7,10 +7,10 @@ import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
 import { tocarDosVeces } from '../../jest/toques';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { colores, translucido } from '../core/tema';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { colores, translucido } from '../core/puro/tema';
 
-jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
+jest.mock('../core/plataforma/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 const compartir = jest.mocked(compartirArchivo);
 
 const { datos } = backend.estado;

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/api';
-import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { avisar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { BotonIcono } from '../core/BotonIcono';
-import { Cargando } from '../core/Cargando';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { usePedido } from '../core/desenlace';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { generarXlsx } from '../core/generarXlsx';
-import { texto, textoONumero } from '../core/lectura';
-import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SinSeleccion } from '../core/SinSeleccion';
-import { colores } from '../core/tema';
-import { useCarga } from '../core/useCarga';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useRegistroHoja } from '../core/useRegistroHoja';
-import { useValidacion } from '../core/useValidacion';
-import { encabezado } from '../core/TituloPantalla';
+import { api, registrarFallo } from '../core/red/api';
+import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
+import { avisar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { Cargando } from '../core/kit/Cargando';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { usePedido } from '../core/red/desenlace';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { generarXlsx } from '../core/puro/generarXlsx';
+import { texto, textoONumero } from '../core/puro/lectura';
+import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SinSeleccion } from '../core/kit/SinSeleccion';
+import { colores } from '../core/puro/tema';
+import { useCarga } from '../core/red/useCarga';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useRegistroHoja } from '../core/red/useRegistroHoja';
+import { useValidacion } from '../core/kit/useValidacion';
+import { encabezado } from '../core/kit/TituloPantalla';
 import {
   ANCHOS_EXPORTACION,
   armarPago,

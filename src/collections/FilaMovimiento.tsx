@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { numero, texto, textoONumero } from '../core/lectura';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores, tinte } from '../core/tema';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { numero, texto, textoONumero } from '../core/puro/lectura';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores, tinte } from '../core/puro/tema';
 import { colorSaldo, tipoMovimiento, type MovimientoCuenta } from './cuentaCorriente';
 
 /** The balance card atop the ledger. */

@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { BotonIcono } from '../core/BotonIcono';
-import { Campo, estiloEntrada } from '../core/Campo';
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { EntradaCampo } from '../core/EntradaCampo';
-import { formatMoneda, num } from '../core/formatos';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { HojaInferior } from '../core/HojaInferior';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
-import { TIPOS_RETENCION } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+import { Boton } from '../core/kit/Boton';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { Campo, estiloEntrada } from '../core/kit/Campo';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { formatMoneda, num } from '../core/puro/formatos';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
+import { TIPOS_RETENCION } from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import { totalRetenido, type CampoPago, type FilaRetencion } from './cuentaCorriente';
 
 export interface FormularioPago {

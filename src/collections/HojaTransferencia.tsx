@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { Campo, estiloEntrada } from '../core/Campo';
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { HojaInferior } from '../core/HojaInferior';
-import type { MarcasCampos } from '../core/useValidacion';
+import { Boton } from '../core/kit/Boton';
+import { Campo, estiloEntrada } from '../core/kit/Campo';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { FormularioTransferencia } from './transferencias';
 
 interface Props {

@@ -2,27 +2,33 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { api } from '../core/api';
-import { avisar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { BotonContorno } from '../core/BotonContorno';
-import { Cargando } from '../core/Cargando';
-import { pedirConfirmacion } from '../core/confirmacion';
-import { nombreEntreEmpresas } from '../core/empresas';
-import { resolverPedido, usePedido } from '../core/desenlace';
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Tarjeta } from '../core/Tarjeta';
-import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
-import { useMarcas } from '../core/useMarcas';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { alVolverALaPestana } from '../core/vueltaALaPestana';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { api } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { Cargando } from '../core/kit/Cargando';
+import { pedirConfirmacion } from '../core/kit/confirmacion';
+import { nombreEntreEmpresas } from '../core/red/empresas';
+import { resolverPedido, usePedido } from '../core/red/desenlace';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import {
+  identificado,
+  listaConIds,
+  texto,
+  textoONumero,
+  type Identificado,
+} from '../core/puro/lectura';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { TextoAdornado } from '../core/kit/TextoAdornado';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
+import { useMarcas } from '../core/red/useMarcas';
+import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { alVolverALaPestana } from '../core/plataforma/vueltaALaPestana';
 import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
 
 const AZUL_MP = '#009EE3';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { textoONumero } from '../core/lectura';
-import { Tarjeta } from '../core/Tarjeta';
-import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { textoONumero } from '../core/puro/lectura';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { TextoAdornado } from '../core/kit/TextoAdornado';
+import { colores } from '../core/puro/tema';
 import { nombreSinBanco, type Conciliacion } from './transferencias';
 
 const COLOR_CONFIANZA: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 
-import { generarXlsx } from '../core/generarXlsx';
+import { generarXlsx } from '../core/puro/generarXlsx';
 import {
   ANCHOS_EXPORTACION,
   armarPago,

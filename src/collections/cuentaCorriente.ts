@@ -1,16 +1,16 @@
 // What the current-account screens read from the answers, send and export.
-import { formatFecha, nextKey, num } from '../core/formatos';
-import { aCentavos, faltaEnPago } from '../core/importes';
-import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/lectura';
-import { colores } from '../core/tema';
+import { formatFecha, nextKey, num } from '../core/puro/formatos';
+import { aCentavos, faltaEnPago } from '../core/puro/importes';
+import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/puro/lectura';
+import { colores } from '../core/puro/tema';
 import {
   TIPOS_RETENCION,
   type Empresa,
   type RetencionSufrida,
   type Respuesta,
   type TipoRetencion,
-} from '../core/tipos';
-import { faltaEn, type Falta } from '../core/validacion';
+} from '../core/puro/tipos';
+import { faltaEn, type Falta } from '../core/puro/validacion';
 
 /** The movement types: label and badge colour; another code shows as received, in grey. */
 export const TIPOS_MOVIMIENTO: Readonly<Record<string, { etiqueta: string; color: string }>> = {

@@ -1,8 +1,8 @@
 // What a client's history reads from its answer.
-import { urlPdf, urlPresupuestoPdf } from '../core/enlaces';
-import { esRegistro, idDe, lista, textoONumero } from '../core/lectura';
-import { GRIS_TIPO, insigniaTipo } from '../core/tipoComprobante';
-import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/tipos';
+import { urlPdf, urlPresupuestoPdf } from '../core/red/enlaces';
+import { esRegistro, idDe, lista, textoONumero } from '../core/puro/lectura';
+import { GRIS_TIPO, insigniaTipo } from '../core/puro/tipoComprobante';
+import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/puro/tipos';
 
 export interface SaldoCuenta {
   total_debe?: number | string;

@@ -1,6 +1,6 @@
 // What the payment-methods screen reads from the state answers.
-import { bandera, registro, textoONumero } from '../core/lectura';
-import type { Empresa } from '../core/tipos';
+import { bandera, registro, textoONumero } from '../core/puro/lectura';
+import type { Empresa } from '../core/puro/tipos';
 
 export interface TarjetaMp {
   empresa: Empresa;

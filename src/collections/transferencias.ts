@@ -1,9 +1,9 @@
 // What the transfers screen reads, checks and sends.
-import { formatFecha, num } from '../core/formatos';
-import { aCentavos, faltaEnPago } from '../core/importes';
-import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/lectura';
-import type { Respuesta } from '../core/tipos';
-import { faltaEn, type Falta } from '../core/validacion';
+import { formatFecha, num } from '../core/puro/formatos';
+import { aCentavos, faltaEnPago } from '../core/puro/importes';
+import { lista, listaConIds, numero, registro, texto, textoONumero } from '../core/puro/lectura';
+import type { Respuesta } from '../core/puro/tipos';
+import { faltaEn, type Falta } from '../core/puro/validacion';
 
 export interface Transferencia {
   id?: number;

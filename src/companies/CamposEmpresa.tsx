@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Campo } from '../core/Campo';
-import { Chip } from '../core/Chip';
-import { DosColumnas } from '../core/DosColumnas';
-import { EntradaCampo } from '../core/EntradaCampo';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { Icono } from '../core/Icono';
-import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
-import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+import { Campo } from '../core/kit/Campo';
+import { Chip } from '../core/kit/Chip';
+import { DosColumnas } from '../core/kit/DosColumnas';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { Icono } from '../core/kit/Icono';
+import { Seccion } from '../core/kit/Seccion';
+import { colores } from '../core/puro/tema';
+import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { CampoAlta, FormAlta } from './registro';
 
 type Texto = Exclude<keyof FormAlta, 'tipo_facturacion'>;

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { urlLogo } from '../core/enlaces';
-import { estadoBoton } from '../core/estadoBoton';
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import { textoONumero } from '../core/lectura';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
+import { urlLogo } from '../core/red/enlaces';
+import { estadoBoton } from '../core/kit/estadoBoton';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import { textoONumero } from '../core/puro/lectura';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
 import { lineaDomicilio, type GrupoEmpresa } from './listaEmpresas';
 import { PuntoVenta } from './PuntoVenta';
 

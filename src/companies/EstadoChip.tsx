@@ -1,5 +1,5 @@
-import { Chip } from '../core/Chip';
-import { colores } from '../core/tema';
+import { Chip } from '../core/kit/Chip';
+import { colores } from '../core/puro/tema';
 
 /** A step's state at the tax authority: green when done, red when not. */
 export function EstadoChip({ etiqueta, ok }: { etiqueta: string; ok: boolean }) {

@@ -8,7 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colores } from '../core/tema';
+import { colores } from '../core/puro/tema';
 import type { LineaLog } from './registro';
 
 const ESTILO_LINEA: Record<string, { prefijo: string; color: string }> = {

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
-import { Chip } from '../core/Chip';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { lista, textoONumero } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Acceso } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
+import { api } from '../core/red/api';
+import { Chip } from '../core/kit/Chip';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { lista, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Acceso } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
 import { esAprobado } from './accesos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
-import { Chip } from '../core/Chip';
-import { Icono } from '../core/Icono';
-import { textoONumero } from '../core/lectura';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { Chip } from '../core/kit/Chip';
+import { Icono } from '../core/kit/Icono';
+import { textoONumero } from '../core/puro/lectura';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
 import { EstadoChip } from './EstadoChip';
 import { banderaLista } from './listaEmpresas';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderPantalla } from '../../jest/pantalla';
 import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
-import { avisar } from '../core/avisos';
+import { avisar } from '../core/plataforma/avisos';
 import { entrarComo } from '../../jest/sesion';
 
 const { datos } = backend.estado;

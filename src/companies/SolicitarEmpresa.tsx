@@ -1,27 +1,27 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
-import { BotonContorno } from '../core/BotonContorno';
-import { estiloEntrada } from '../core/Campo';
-import { usePedido } from '../core/desenlace';
-import { EntradaCampo } from '../core/EntradaCampo';
-import { enfocarEnWeb } from '../core/EnvioConEnter';
-import { estadoBoton } from '../core/estadoBoton';
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import { listaConIds, textoONumero } from '../core/lectura';
-import { nombreRegistro } from '../core/nombreRegistro';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Seccion } from '../core/Seccion';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useValidacion } from '../core/useValidacion';
-import { faltan } from '../core/validacion';
+import { api } from '../core/red/api';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { estiloEntrada } from '../core/kit/Campo';
+import { usePedido } from '../core/red/desenlace';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { enfocarEnWeb } from '../core/kit/EnvioConEnter';
+import { estadoBoton } from '../core/kit/estadoBoton';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import { listaConIds, textoONumero } from '../core/puro/lectura';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Seccion } from '../core/kit/Seccion';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { useValidacion } from '../core/kit/useValidacion';
+import { faltan } from '../core/puro/validacion';
 import { lineaConteo } from './accesos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {

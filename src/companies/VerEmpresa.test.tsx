@@ -8,13 +8,15 @@ import { espiarAlertas } from '../../jest/alertas';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { renderPantalla } from '../../jest/pantalla';
 import { backend, ruta, server } from '../../jest/servidor';
-import { avisar } from '../core/avisos';
-import { BASE_URL } from '../core/config';
-import type { Empresa } from '../core/tipos';
+import { avisar } from '../core/plataforma/avisos';
+import { BASE_URL } from '../core/red/config';
+import type { Empresa } from '../core/puro/tipos';
 import { entrarComo } from '../../jest/sesion';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../jest/selectorImagen'));
-jest.mock('../core/archivoLocal', () => jest.requireActual('../../jest/archivoConBytes'));
+jest.mock('../core/plataforma/archivoLocal', () =>
+  jest.requireActual('../../jest/archivoConBytes'),
+);
 
 const picker = jest.mocked(ImagePicker);
 const { datos } = backend.estado;

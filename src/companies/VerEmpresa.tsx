@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { mostrarAlerta } from '../core/alerta';
-import { api, segmento } from '../core/api';
-import { avisar } from '../core/avisos';
-import { BotonIcono } from '../core/BotonIcono';
-import { BASE_URL } from '../core/config';
-import { pedirConfirmacion } from '../core/confirmacion';
-import { usePedido } from '../core/desenlace';
-import { elegirImagen } from '../core/elegirImagen';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { listaConIds } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import { multipart } from '../core/multipart';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import type { Empresa } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { mostrarAlerta } from '../core/kit/alerta';
+import { api, segmento } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { BASE_URL } from '../core/red/config';
+import { pedirConfirmacion } from '../core/kit/confirmacion';
+import { usePedido } from '../core/red/desenlace';
+import { elegirImagen } from '../core/plataforma/elegirImagen';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { listaConIds } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import { multipart } from '../core/red/multipart';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import type { Empresa } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
 import { EmpresaCard } from './EmpresaCard';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
@@ -27,7 +27,7 @@ import {
   type GrupoEmpresa,
   type LecturaReintento,
 } from './listaEmpresas';
-import { useMarcas } from '../core/useMarcas';
+import { useMarcas } from '../core/red/useMarcas';
 
 const INSTRUCTIVO = `${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`;
 

@@ -1,6 +1,6 @@
-import type { UsoConfirmacion } from '../core/confirmacion';
-import { listaConIds, registro, textoONumero } from '../core/lectura';
-import type { Acceso, SolicitudAcceso } from '../core/tipos';
+import type { UsoConfirmacion } from '../core/kit/confirmacion';
+import { listaConIds, registro, textoONumero } from '../core/puro/lectura';
+import type { Acceso, SolicitudAcceso } from '../core/puro/tipos';
 
 export const lineaConteo = (n: number): string =>
   n === 1 ? '1 empresa encontrada' : `${n} empresas encontradas`;

@@ -1,5 +1,5 @@
-import { lista } from '../core/lectura';
-import type { Empresa } from '../core/tipos';
+import { lista } from '../core/puro/lectura';
+import type { Empresa } from '../core/puro/tipos';
 import {
   agruparEmpresas,
   archivoLogo,

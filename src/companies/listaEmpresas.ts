@@ -1,6 +1,6 @@
-import { registro, texto, textoONumero } from '../core/lectura';
-import type { ArchivoLocal } from '../core/multipart';
-import type { Empresa } from '../core/tipos';
+import { registro, texto, textoONumero } from '../core/puro/lectura';
+import type { ArchivoLocal } from '../core/red/multipart';
+import type { Empresa } from '../core/puro/tipos';
 
 /** One card of the owner's list: the first row of a CUIT plus all its rows. */
 export type GrupoEmpresa = Empresa & { puntos: Empresa[]; clave: string };

@@ -1,8 +1,8 @@
-import { RANGOS } from '../core/cifrasPlanilla';
-import { num } from '../core/formatos';
-import { numero, texto } from '../core/lectura';
-import type { RegimenPercepcion, TipoPercepcion } from '../core/tipos';
-import { faltaEnCifras, type Falta } from '../core/validacion';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { num } from '../core/puro/formatos';
+import { numero, texto } from '../core/puro/lectura';
+import type { RegimenPercepcion, TipoPercepcion } from '../core/puro/tipos';
+import { faltaEnCifras, type Falta } from '../core/puro/validacion';
 
 /** Each opening of the sheet starts on this type. */
 export const TIPO_INICIAL: TipoPercepcion = 'IIBB';

@@ -1,4 +1,4 @@
-import { ErrorHttp } from '../core/api';
+import { ErrorHttp } from '../core/red/api';
 import {
   banderaAlta,
   camposAlta,

@@ -1,8 +1,8 @@
-import { ErrorHttp, mensajeDelCuerpo } from '../core/api';
-import { registro, texto } from '../core/lectura';
-import type { ValorMultipart } from '../core/multipart';
-import type { TipoFacturacion } from '../core/tipos';
-import { faltaEn, faltan, type Falta } from '../core/validacion';
+import { ErrorHttp, mensajeDelCuerpo } from '../core/red/api';
+import { registro, texto } from '../core/puro/lectura';
+import type { ValorMultipart } from '../core/red/multipart';
+import type { TipoFacturacion } from '../core/puro/tipos';
+import { faltaEn, faltan, type Falta } from '../core/puro/validacion';
 
 export type TipoLinea = 'ok' | 'warn' | 'error' | 'info';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
-import { anunciar } from '../core/avisos';
+import { anunciar } from '../core/plataforma/avisos';
 
 import { LINEAS_PROGRAMADAS, type LineaLog, type LineaNueva, type TipoLinea } from './registro';
 

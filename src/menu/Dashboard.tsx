@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cifraEntera } from '../core/cifraEntera';
-import type { Glifo } from '../core/EstadoVacio';
-import { formatMoneda, formatMonedaSimple } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { cifraEntera } from '../core/kit/cifraEntera';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { formatMoneda, formatMonedaSimple } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
 import { colorSaldo, colorStock, textoCantidad, type Panel } from './panel';
 
 interface Props {

@@ -9,7 +9,7 @@ import { almacenEnMemoria } from '../../jest/almacenEnMemoria';
 import { renderPantalla } from '../../jest/pantalla';
 import { adminDemo, entrarComo, usuarioDemo } from '../../jest/sesion';
 import { backend, ruta, server } from '../../jest/servidor';
-import { BASE_URL } from '../core/config';
+import { BASE_URL } from '../core/red/config';
 
 const { datos } = backend.estado;
 const admin = adminDemo;

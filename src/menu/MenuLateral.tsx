@@ -1,13 +1,13 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Glifo } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { Imagen } from '../core/Imagen';
-import { soloWeb } from '../core/teclado';
-import { colores } from '../core/tema';
-import { useFocoDialogo } from '../core/useFocoDialogo';
-import { encabezado } from '../core/TituloPantalla';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { Imagen } from '../core/kit/Imagen';
+import { soloWeb } from '../core/kit/teclado';
+import { colores } from '../core/puro/tema';
+import { useFocoDialogo } from '../core/kit/useFocoDialogo';
+import { encabezado } from '../core/kit/TituloPantalla';
 import { itemsMenu, type RutaSinParametros } from './opciones';
 import { ANCHO_CAJON } from './useCajon';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAtrasNavegador } from '../core/atrasNavegador';
-import { Boton } from '../core/Boton';
-import { useCapa } from '../core/capas';
-import type { Glifo } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
+import { Boton } from '../core/kit/Boton';
+import { useCapa } from '../core/kit/capas';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
 
 export interface PasoOnboarding {
   icon: Glifo;

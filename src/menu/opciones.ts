@@ -1,5 +1,5 @@
-import type { Glifo } from '../core/EstadoVacio';
-import type { RutasApp } from '../core/navegacion';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import type { RutasApp } from '../core/kit/navegacion';
 
 /** The routes that open without parameters: all the menu leads to. */
 export type RutaSinParametros = {

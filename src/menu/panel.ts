@@ -1,6 +1,6 @@
-import { lista, numero, registro, texto, textoONumero } from '../core/lectura';
-import { colores } from '../core/tema';
-import type { Usuario } from '../core/tipos';
+import { lista, numero, registro, texto, textoONumero } from '../core/puro/lectura';
+import { colores } from '../core/puro/tema';
+import type { Usuario } from '../core/puro/tipos';
 
 // How the menu reads what the backend answers. Answers are outside input: a block that is
 // missing counts as empty, a figure that is missing as 0, numeric text as its number.

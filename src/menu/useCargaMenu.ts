@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { api } from '../core/api';
-import { storage } from '../core/storage';
-import type { Usuario } from '../core/tipos';
-import { useCarga, type PasosCarga } from '../core/useCarga';
+import { api } from '../core/red/api';
+import { storage } from '../core/red/storage';
+import type { Usuario } from '../core/puro/tipos';
+import { useCarga, type PasosCarga } from '../core/red/useCarga';
 import { leerDashboard, leerEstadoEmpresa, tieneAccesoAprobado, type Panel } from './panel';
 
 export interface DatosMenu {

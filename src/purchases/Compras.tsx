@@ -1,31 +1,31 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
-import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { avisar, useAnuncioMientras } from '../core/avisos';
-import { BotonIcono } from '../core/BotonIcono';
-import { pedirConfirmacion } from '../core/confirmacion';
-import { usePedido } from '../core/desenlace';
-import { DialogoFecha } from '../core/DialogoFecha';
-import { useEmpresas } from '../core/empresas';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { formatMoneda } from '../core/formatos';
-import { Indicador } from '../core/Indicador';
-import { listaConIds, texto } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import { nombreRegistro } from '../core/nombreRegistro';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import type { Producto, Proveedor, Respuesta } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { usePaginacion } from '../core/usePaginacion';
-import { useRegistroHoja } from '../core/useRegistroHoja';
-import { useValidacion } from '../core/useValidacion';
+import { api, segmento } from '../core/red/api';
+import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
+import { avisar, useAnuncioMientras } from '../core/plataforma/avisos';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { pedirConfirmacion } from '../core/kit/confirmacion';
+import { usePedido } from '../core/red/desenlace';
+import { DialogoFecha } from '../core/kit/DialogoFecha';
+import { useEmpresas } from '../core/red/empresas';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { formatMoneda } from '../core/puro/formatos';
+import { Indicador } from '../core/kit/Indicador';
+import { listaConIds, texto } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import type { Producto, Proveedor, Respuesta } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { usePaginacion } from '../core/red/usePaginacion';
+import { useRegistroHoja } from '../core/red/useRegistroHoja';
+import { useValidacion } from '../core/kit/useValidacion';
 import {
   cuerpoCompra,
   hojaNueva,

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoneda, numeroPlano } from '../core/formatos';
-import { HojaInferior } from '../core/HojaInferior';
-import { Indicador } from '../core/Indicador';
-import { lista, registro, texto, textoONumero } from '../core/lectura';
-import { Seccion } from '../core/Seccion';
-import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
-import { colores } from '../core/tema';
-import type { Respuesta } from '../core/tipos';
+import { formatMoneda, numeroPlano } from '../core/puro/formatos';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { Indicador } from '../core/kit/Indicador';
+import { lista, registro, texto, textoONumero } from '../core/puro/lectura';
+import { Seccion } from '../core/kit/Seccion';
+import { useDesplazableConTeclado } from '../core/kit/useDesplazableConTeclado';
+import { colores } from '../core/puro/tema';
+import type { Respuesta } from '../core/puro/tipos';
 import { lineaCompra, type Compra } from './compras';
 
 type Fila = Record<string, unknown>;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { Campo } from '../core/Campo';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { HojaInferior } from '../core/HojaInferior';
-import { colores } from '../core/tema';
-import { CONDICIONES_IVA_PROVEEDOR } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+import { Boton } from '../core/kit/Boton';
+import { Campo } from '../core/kit/Campo';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { colores } from '../core/puro/tema';
+import { CONDICIONES_IVA_PROVEEDOR } from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { FormProveedor } from './proveedores';
 
 const OPCIONES_CONDICION = CONDICIONES_IVA_PROVEEDOR.map((c) => ({ valor: c, etiqueta: c }));

@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { estiloEntrada } from '../core/Campo';
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { EntradaCampo } from '../core/EntradaCampo';
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { HojaInferior } from '../core/HojaInferior';
-import { Icono } from '../core/Icono';
-import { texto, textoONumero } from '../core/lectura';
-import { nombreRegistro } from '../core/nombreRegistro';
-import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
+import { Boton } from '../core/kit/Boton';
+import { estiloEntrada } from '../core/kit/Campo';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { Icono } from '../core/kit/Icono';
+import { texto, textoONumero } from '../core/puro/lectura';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import { Seccion } from '../core/kit/Seccion';
+import { colores } from '../core/puro/tema';
 import {
   ALICUOTAS_IVA,
   METODOS_PAGO_COMPRA,
@@ -20,8 +20,8 @@ import {
   TIPOS_PERCEPCION,
   TIPOS_RETENCION,
   type Proveedor,
-} from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+} from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import {
   cambiarPercepcion,
   nuevaAlicuota,

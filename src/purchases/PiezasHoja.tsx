@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BotonIcono } from '../core/BotonIcono';
-import { estiloEntrada } from '../core/Campo';
-import { EntradaCampo } from '../core/EntradaCampo';
-import type { Glifo } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { estiloEntrada } from '../core/kit/Campo';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
 
 // The small pieces of the purchase entry sheet.
 

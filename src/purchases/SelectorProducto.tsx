@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { indiceBusqueda } from '../core/busqueda';
-import { CampoBusqueda } from '../core/CampoBusqueda';
-import { formatMoneda, numeroPlano } from '../core/formatos';
-import { HojaInferior } from '../core/HojaInferior';
-import { Icono } from '../core/Icono';
-import { texto, textoONumero } from '../core/lectura';
-import { colores } from '../core/tema';
-import type { Producto } from '../core/tipos';
+import { indiceBusqueda } from '../core/puro/busqueda';
+import { CampoBusqueda } from '../core/kit/CampoBusqueda';
+import { formatMoneda, numeroPlano } from '../core/puro/formatos';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { Icono } from '../core/kit/Icono';
+import { texto, textoONumero } from '../core/puro/lectura';
+import { colores } from '../core/puro/tema';
+import type { Producto } from '../core/puro/tipos';
 import { claveProducto, motivoSinElegirProducto } from './compra';
 
 interface Props {

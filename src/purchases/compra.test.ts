@@ -1,5 +1,5 @@
-import { indiceBusqueda } from '../core/busqueda';
-import type { Producto } from '../core/tipos';
+import { indiceBusqueda } from '../core/puro/busqueda';
+import type { Producto } from '../core/puro/tipos';
 import {
   cambiarPercepcion,
   cuerpoCompra,

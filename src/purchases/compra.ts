@@ -1,8 +1,8 @@
-import { calcularImporte, nextKey, num, toISODate } from '../core/formatos';
-import { faltaEnCompra, totalesCompra as totales, type FueraDeLimite } from '../core/importes';
-import { idDe, texto, textoONumero } from '../core/lectura';
-import type { Percepcion, Producto, Retencion } from '../core/tipos';
-import { faltaEn, type Falta } from '../core/validacion';
+import { calcularImporte, nextKey, num, toISODate } from '../core/puro/formatos';
+import { faltaEnCompra, totalesCompra as totales, type FueraDeLimite } from '../core/puro/importes';
+import { idDe, texto, textoONumero } from '../core/puro/lectura';
+import type { Percepcion, Producto, Retencion } from '../core/puro/tipos';
+import { faltaEn, type Falta } from '../core/puro/validacion';
 
 export interface FilaAlicuota {
   key: number;

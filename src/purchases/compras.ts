@@ -1,5 +1,5 @@
-import { formatFecha } from '../core/formatos';
-import { texto, textoONumero } from '../core/lectura';
+import { formatFecha } from '../core/puro/formatos';
+import { texto, textoONumero } from '../core/puro/lectura';
 
 /** One purchase as the list returns it; amounts may be numbers or decimal texts. */
 export interface Compra {

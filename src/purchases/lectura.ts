@@ -1,6 +1,14 @@
-import { nextKey, num } from '../core/formatos';
-import { entradas, esRegistro, idDe, lista, registro, texto, textoONumero } from '../core/lectura';
-import { TIPOS_COMPRA } from '../core/tipos';
+import { nextKey, num } from '../core/puro/formatos';
+import {
+  entradas,
+  esRegistro,
+  idDe,
+  lista,
+  registro,
+  texto,
+  textoONumero,
+} from '../core/puro/lectura';
+import { TIPOS_COMPRA } from '../core/puro/tipos';
 import type { HojaCompra } from './compra';
 
 /** A read figure as the sheet's text: a number in its shortest plain form, a text as it came. */

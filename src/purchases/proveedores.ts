@@ -1,5 +1,5 @@
-import { texto, textoONumero } from '../core/lectura';
-import type { Proveedor } from '../core/tipos';
+import { texto, textoONumero } from '../core/puro/lectura';
+import type { Proveedor } from '../core/puro/tipos';
 
 export interface FormProveedor {
   razon_social: string;

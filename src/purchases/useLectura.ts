@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { api, registrarFallo } from '../core/api';
-import { mostrarAlerta } from '../core/alerta';
-import { avisar } from '../core/avisos';
-import { usePedido } from '../core/desenlace';
-import { elegirDocumento } from '../core/elegirDocumento';
-import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
-import { mensajeError } from '../core/mensajeError';
-import { multipart, type ArchivoLocal } from '../core/multipart';
-import type { Empresa } from '../core/tipos';
-import { useEnvioUnico } from '../core/useEnvioUnico';
+import { api, registrarFallo } from '../core/red/api';
+import { mostrarAlerta } from '../core/kit/alerta';
+import { avisar } from '../core/plataforma/avisos';
+import { usePedido } from '../core/red/desenlace';
+import { elegirDocumento } from '../core/plataforma/elegirDocumento';
+import { elegirImagen, type OrigenImagen } from '../core/plataforma/elegirImagen';
+import { mensajeError } from '../core/red/mensajeError';
+import { multipart, type ArchivoLocal } from '../core/red/multipart';
+import type { Empresa } from '../core/puro/tipos';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
 
 const NO_SE_PUDO = 'No se pudo leer el comprobante';
 const DESCARTADA = 'La lectura del comprobante se descartó al salir de Compras';

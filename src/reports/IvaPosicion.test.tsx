@@ -5,8 +5,8 @@ import { elegirEnElDialogo } from '../../jest/fecha';
 import { renderPantalla } from '../../jest/pantalla';
 import { ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { formatCorta } from '../core/formatos';
-import { colores } from '../core/tema';
+import { formatCorta } from '../core/puro/formatos';
+import { colores } from '../core/puro/tema';
 
 beforeEach(() => entrarComo(adminDemo()));
 

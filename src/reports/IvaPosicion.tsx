@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DosColumnas } from '../core/DosColumnas';
-import type { PropsPantalla } from '../core/navegacion';
-import { ReportePeriodo } from '../core/ReportePeriodo';
-import { colores } from '../core/tema';
-import { useReportePeriodo } from '../core/useReportePeriodo';
+import { DosColumnas } from '../core/kit/DosColumnas';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { ReportePeriodo } from './ReportePeriodo';
+import { colores } from '../core/puro/tema';
+import { useReportePeriodo } from './useReportePeriodo';
 import { estilosReporte, TarjetaCifra } from './PiezasReporte';
 import { leerPosicion, type FilaDetalle as Fila, type TonoSaldo } from './posicionIva';
 

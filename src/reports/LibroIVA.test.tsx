@@ -6,11 +6,11 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { formatCorta, formatFecha, toISODate } from '../core/formatos';
-import { colores } from '../core/tema';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { formatCorta, formatFecha, toISODate } from '../core/puro/formatos';
+import { colores } from '../core/puro/tema';
 
-jest.mock('../core/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
+jest.mock('../core/plataforma/compartirArchivo', () => ({ compartirArchivo: jest.fn() }));
 const compartir = jest.mocked(compartirArchivo);
 
 const hoy = new Date();

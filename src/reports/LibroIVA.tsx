@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/api';
-import { avisar } from '../core/avisos';
-import { BotonContorno } from '../core/BotonContorno';
-import { compartirArchivo } from '../core/compartirArchivo';
-import { DosColumnas } from '../core/DosColumnas';
-import { toISODate } from '../core/formatos';
-import type { PropsPantalla } from '../core/navegacion';
-import { ReportePeriodo } from '../core/ReportePeriodo';
-import { consultaPeriodo } from '../core/SelectorPeriodo';
-import { colores } from '../core/tema';
-import { useReportePeriodo } from '../core/useReportePeriodo';
+import { api, registrarFallo } from '../core/red/api';
+import { avisar } from '../core/plataforma/avisos';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { compartirArchivo } from '../core/plataforma/compartirArchivo';
+import { DosColumnas } from '../core/kit/DosColumnas';
+import { toISODate } from '../core/puro/formatos';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { ReportePeriodo } from './ReportePeriodo';
+import { consultaPeriodo } from './SelectorPeriodo';
+import { colores } from '../core/puro/tema';
+import { useReportePeriodo } from './useReportePeriodo';
 import { archivoLibro, leerLibroIva, textoCsv, type FilaLibroIva, type Libro } from './libroIva';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 

@@ -1,10 +1,10 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cifraEntera } from '../core/cifraEntera';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { cifraEntera } from '../core/kit/cifraEntera';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
 
 type Glifo = ComponentProps<typeof Icono>['name'];
 

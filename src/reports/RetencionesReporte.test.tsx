@@ -5,7 +5,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { formatFecha } from '../core/formatos';
+import { formatFecha } from '../core/puro/formatos';
 import { diaLocal } from '../../fake-backend/src/datos';
 
 beforeEach(() => entrarComo(adminDemo()));

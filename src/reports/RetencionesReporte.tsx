@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DosColumnas } from '../core/DosColumnas';
-import type { PropsPantalla } from '../core/navegacion';
-import { ReportePeriodo } from '../core/ReportePeriodo';
-import { colores } from '../core/tema';
-import { useReportePeriodo } from '../core/useReportePeriodo';
+import { DosColumnas } from '../core/kit/DosColumnas';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { ReportePeriodo } from './ReportePeriodo';
+import { colores } from '../core/puro/tema';
+import { useReportePeriodo } from './useReportePeriodo';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
 

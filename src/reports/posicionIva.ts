@@ -1,5 +1,5 @@
-import { formatMoneda } from '../core/formatos';
-import { numero, registro, texto } from '../core/lectura';
+import { formatMoneda } from '../core/puro/formatos';
+import { numero, registro, texto } from '../core/puro/lectura';
 
 export type TonoSaldo = 'a_pagar' | 'a_favor' | 'neutro';
 

@@ -1,5 +1,5 @@
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { lista, registro, texto } from '../core/lectura';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { lista, registro, texto } from '../core/puro/lectura';
 
 export type Clase = 'practicadas' | 'sufridas';
 

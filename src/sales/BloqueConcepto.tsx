@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Campo } from '../core/Campo';
-import { DosColumnas } from '../core/DosColumnas';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
-import { CONCEPTOS } from '../core/tipos';
+import { Campo } from '../core/kit/Campo';
+import { DosColumnas } from '../core/kit/DosColumnas';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { Seccion } from '../core/kit/Seccion';
+import { colores } from '../core/puro/tema';
+import { CONCEPTOS } from '../core/puro/tipos';
 
 export interface FechasServicio {
   desde: string;

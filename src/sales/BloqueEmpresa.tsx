@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icono } from '../core/Icono';
-import { Indicador } from '../core/Indicador';
-import { textoONumero, texto } from '../core/lectura';
-import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
-import type { Empresa } from '../core/tipos';
-import type { MarcaCampo } from '../core/useValidacion';
+import { Icono } from '../core/kit/Icono';
+import { Indicador } from '../core/kit/Indicador';
+import { textoONumero, texto } from '../core/puro/lectura';
+import { Seccion } from '../core/kit/Seccion';
+import { colores } from '../core/puro/tema';
+import type { Empresa } from '../core/puro/tipos';
+import type { MarcaCampo } from '../core/kit/useValidacion';
 import { TarjetaEleccion } from './TarjetaEleccion';
 import type { VarianteEditor } from './variante';
 

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { estiloEntrada } from '../core/Campo';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { Icono } from '../core/Icono';
-import { texto } from '../core/lectura';
-import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
-import type { RegimenPercepcion } from '../core/tipos';
-import type { MarcasCampos } from '../core/useValidacion';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { estiloEntrada } from '../core/kit/Campo';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { Icono } from '../core/kit/Icono';
+import { texto } from '../core/puro/lectura';
+import { Seccion } from '../core/kit/Seccion';
+import { colores } from '../core/puro/tema';
+import type { RegimenPercepcion } from '../core/puro/tipos';
+import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { CampoPercepcion, FilaPercepcion } from './factura';
 import type { CampoCifra } from './venta';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
-import { EscanerCodigo } from '../core/EscanerCodigo';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import { numero, texto, textoONumero } from '../core/lectura';
-import { Seccion } from '../core/Seccion';
-import { soloWeb } from '../core/teclado';
-import { colores } from '../core/tema';
-import { METODOS_PAGO, type Cliente } from '../core/tipos';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { EscanerCodigo } from '../core/kit/EscanerCodigo';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import { numero, texto, textoONumero } from '../core/puro/lectura';
+import { Seccion } from '../core/kit/Seccion';
+import { soloWeb } from '../core/kit/teclado';
+import { colores } from '../core/puro/tema';
+import { METODOS_PAGO, type Cliente } from '../core/puro/tipos';
 import { BloqueEmpresa } from './BloqueEmpresa';
 import { TarjetaEleccion } from './TarjetaEleccion';
 import type { EditorVenta } from './useEditorVenta';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMonedaFija, numeroCorto } from '../core/formatos';
-import { colores } from '../core/tema';
+import { formatMonedaFija, numeroCorto } from '../core/puro/formatos';
+import { colores } from '../core/puro/tema';
 
 /** One label and its value; the total under a divider. */
 export function FilaResumen({

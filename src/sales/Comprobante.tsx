@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Card } from '../core/Card';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
+import { Card } from '../core/kit/Card';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
 
 const TARJETAS = [
   {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { Boton } from '../core/Boton';
-import { urlPresupuestoPdf } from '../core/enlaces';
-import { formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
-import { TituloPantalla } from '../core/TituloPantalla';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { Boton } from '../core/kit/Boton';
+import { urlPresupuestoPdf } from '../core/red/enlaces';
+import { formatMoneda } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
+import { TituloPantalla } from '../core/kit/TituloPantalla';
 import type { PresupuestoGuardado } from './presupuesto';
 
 interface Props {

@@ -8,7 +8,7 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
-import { camaraDisponible } from '../core/camaraDisponible';
+import { camaraDisponible } from '../core/plataforma/camaraDisponible';
 
 // The camera as a plain view: the test fires its barcode event by hand.
 jest.mock('expo-camera', () => {
@@ -21,7 +21,7 @@ jest.mock('expo-camera', () => {
     Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
   };
 });
-jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
+jest.mock('../core/plataforma/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
 // Counted, not replaced: each keeps its body and its memo.
 jest.mock('./FilaItem', () => {
   const { contado } = jest.requireActual('../../jest/contarRenders');

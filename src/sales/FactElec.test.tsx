@@ -10,7 +10,7 @@ import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 import { tocarDosVeces } from '../../jest/toques';
-import { translucido } from '../core/tema';
+import { translucido } from '../core/puro/tema';
 import { EDITOR_FACTURA } from './variante';
 
 const { datos } = backend.estado;

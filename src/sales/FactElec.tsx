@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '../core/api';
-import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { Boton } from '../core/Boton';
-import { usePedido } from '../core/desenlace';
-import { toISODate } from '../core/formatos';
-import type { PropsPantalla } from '../core/navegacion';
-import { useEnvioUnico } from '../core/useEnvioUnico';
+import { api } from '../core/red/api';
+import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
+import { Boton } from '../core/kit/Boton';
+import { usePedido } from '../core/red/desenlace';
+import { toISODate } from '../core/puro/formatos';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { BloqueConcepto, type FechasServicio } from './BloqueConcepto';
 import { BloquePercepciones } from './BloquePercepciones';
 import { CabeceraVenta } from './CabeceraVenta';

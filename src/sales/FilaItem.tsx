@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CampoNumero } from '../core/CampoNumero';
-import { RANGOS } from '../core/cifrasPlanilla';
-import { formatMonedaFija, num, numeroCorto } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { nombreRegistro } from '../core/nombreRegistro';
-import { colores } from '../core/tema';
-import type { MarcaCampo } from '../core/useValidacion';
+import { CampoNumero } from '../core/kit/CampoNumero';
+import { RANGOS } from '../core/puro/cifrasPlanilla';
+import { formatMonedaFija, num, numeroCorto } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { nombreRegistro } from '../core/puro/nombreRegistro';
+import { colores } from '../core/puro/tema';
+import type { MarcaCampo } from '../core/kit/useValidacion';
 import { mas, menos, type ItemVenta } from './venta';
 
 interface Props {

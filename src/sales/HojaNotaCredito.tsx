@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../core/Boton';
-import { FilaCasilla } from '../core/FilaCasilla';
-import { formatMoneda } from '../core/formatos';
-import { Indicador } from '../core/Indicador';
-import { bandera, texto, textoONumero } from '../core/lectura';
-import { HojaInferior } from '../core/HojaInferior';
-import { colores } from '../core/tema';
-import type { ComprobanteEmitido, LineaComprobante } from '../core/tipos';
+import { Boton } from '../core/kit/Boton';
+import { FilaCasilla } from '../core/kit/FilaCasilla';
+import { formatMoneda } from '../core/puro/formatos';
+import { Indicador } from '../core/kit/Indicador';
+import { bandera, texto, textoONumero } from '../core/puro/lectura';
+import { HojaInferior } from '../core/kit/HojaInferior';
+import { colores } from '../core/puro/tema';
+import type { ComprobanteEmitido, LineaComprobante } from '../core/puro/tipos';
 import { idsAbiertos, importeElegidas, type CondicionesNota } from './emitidos';
 
 interface Props {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { nombreEntreEmpresas } from '../core/empresas';
-import { Pantalla } from '../core/Pantalla';
+import { nombreEntreEmpresas } from '../core/red/empresas';
+import { Pantalla } from '../core/kit/Pantalla';
 import { FilaItem } from './FilaItem';
 import { SelectoresVenta } from './SelectoresVenta';
 import type { EditorVenta } from './useEditorVenta';

@@ -7,7 +7,7 @@ import { capturarCuerpos, porQuery, retenerRespuestas } from '../../jest/pedidos
 import { backend, ruta, server } from '../../jest/servidor';
 import { mesDeLaTienda } from '../../fake-backend/src/pruebas/mesAlCentavo';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import type { ComprobanteEmitido } from '../core/tipos';
+import type { ComprobanteEmitido } from '../core/puro/tipos';
 
 // Counted, not replaced: each card keeps its body and its memo.
 jest.mock('./TarjetaEmitido', () => {

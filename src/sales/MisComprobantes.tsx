@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { api, segmento } from '../core/api';
-import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { avisar } from '../core/avisos';
-import { BotonIcono } from '../core/BotonIcono';
-import { CobroModal } from '../core/CobroModal';
-import { resolverPedido, usePedido } from '../core/desenlace';
-import { urlPdf, urlTicket } from '../core/enlaces';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { listaConIds, textoONumero } from '../core/lectura';
-import { Lista } from '../core/Lista';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../core/tipos';
-import { useEnvioUnico } from '../core/useEnvioUnico';
-import { usePaginacion } from '../core/usePaginacion';
-import { useUltimaCarga } from '../core/useUltimaCarga';
-import { urlWhatsappDocumento } from '../core/whatsappDocumento';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { api, segmento } from '../core/red/api';
+import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
+import { avisar } from '../core/plataforma/avisos';
+import { BotonIcono } from '../core/kit/BotonIcono';
+import { CobroModal } from './CobroModal';
+import { resolverPedido, usePedido } from '../core/red/desenlace';
+import { urlPdf, urlTicket } from '../core/red/enlaces';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { listaConIds, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../core/puro/tipos';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { usePaginacion } from '../core/red/usePaginacion';
+import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { urlWhatsappDocumento } from './whatsappDocumento';
 import {
   idsAbiertos,
   leerCondiciones,

@@ -6,7 +6,7 @@ import { porQuery, retenerRespuestas } from '../../jest/pedidos';
 import { pararReloj } from '../../jest/reloj';
 import { ruta, server } from '../../jest/servidor';
 import { adminDemo, entrarComo } from '../../jest/sesion';
-import { toISODate } from '../core/formatos';
+import { toISODate } from '../core/puro/formatos';
 import { formatFechaDisplay } from './misVentas';
 
 // The shared setup's stub lacks the ES module flag, so the picker cannot reach its `open`.

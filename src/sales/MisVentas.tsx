@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
-import { Cargando } from '../core/Cargando';
-import { resolverPedido } from '../core/desenlace';
-import { DialogoFecha } from '../core/DialogoFecha';
-import { useEmpresas } from '../core/empresas';
-import { EstadoVacio } from '../core/EstadoVacio';
-import { formatMoneda, toISODate } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { textoONumero } from '../core/lectura';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import { encabezado } from '../core/TituloPantalla';
-import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
+import { api } from '../core/red/api';
+import { Cargando } from '../core/kit/Cargando';
+import { resolverPedido } from '../core/red/desenlace';
+import { DialogoFecha } from '../core/kit/DialogoFecha';
+import { useEmpresas } from '../core/red/empresas';
+import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { formatMoneda, toISODate } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { textoONumero } from '../core/puro/lectura';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import { encabezado } from '../core/kit/TituloPantalla';
+import { useDesplazableConTeclado } from '../core/kit/useDesplazableConTeclado';
 import {
   cantidadFacturas,
   cantidadSimple,

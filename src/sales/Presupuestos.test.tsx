@@ -11,9 +11,9 @@ import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
 import { tocarDosVeces } from '../../jest/toques';
-import { camaraDisponible } from '../core/camaraDisponible';
-import { BASE_URL } from '../core/config';
-import { colores, translucido } from '../core/tema';
+import { camaraDisponible } from '../core/plataforma/camaraDisponible';
+import { BASE_URL } from '../core/red/config';
+import { colores, translucido } from '../core/puro/tema';
 import { EDITOR_PRESUPUESTO } from './variante';
 
 jest.mock('expo-camera', () => {
@@ -23,7 +23,7 @@ jest.mock('expo-camera', () => {
     Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
   };
 });
-jest.mock('../core/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
+jest.mock('../core/plataforma/camaraDisponible', () => ({ camaraDisponible: jest.fn() }));
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;

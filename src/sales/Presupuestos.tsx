@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../core/api';
-import { useAvisoAlSalir } from '../core/avisoAlSalir';
-import { avisar } from '../core/avisos';
-import { Boton } from '../core/Boton';
-import { CobroModal } from '../core/CobroModal';
-import { usePedido } from '../core/desenlace';
-import { GrupoOpciones } from '../core/GrupoOpciones';
-import type { PropsPantalla } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { Seccion } from '../core/Seccion';
-import { useEnvioUnico } from '../core/useEnvioUnico';
+import { api } from '../core/red/api';
+import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
+import { avisar } from '../core/plataforma/avisos';
+import { Boton } from '../core/kit/Boton';
+import { CobroModal } from './CobroModal';
+import { usePedido } from '../core/red/desenlace';
+import { GrupoOpciones } from '../core/kit/GrupoOpciones';
+import type { PropsPantalla } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { Seccion } from '../core/kit/Seccion';
+import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { CabeceraVenta } from './CabeceraVenta';
 import { ExitoPresupuesto } from './ExitoPresupuesto';
 import {

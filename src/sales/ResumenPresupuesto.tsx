@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { formatMonedaFija } from '../core/formatos';
+import { formatMonedaFija } from '../core/puro/formatos';
 import { CajaResumen, FilaDescuento, FilaResumen as Fila, FilaTipo } from './CajaResumen';
 import type { ImportesPresupuesto } from './presupuesto';
 

@@ -2,14 +2,14 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAtrasNavegador } from '../core/atrasNavegador';
-import { indiceBusqueda } from '../core/busqueda';
-import { useCapa } from '../core/capas';
-import { EntradaCampo } from '../core/EntradaCampo';
-import type { Glifo } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
-import { encabezado } from '../core/TituloPantalla';
+import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
+import { indiceBusqueda } from '../core/puro/busqueda';
+import { useCapa } from '../core/kit/capas';
+import { EntradaCampo } from '../core/kit/EntradaCampo';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { colores } from '../core/puro/tema';
+import { encabezado } from '../core/kit/TituloPantalla';
 
 interface Props<T> {
   visible: boolean;

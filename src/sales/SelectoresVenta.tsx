@@ -1,8 +1,8 @@
-import { formatMonedaFija } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { texto, textoONumero } from '../core/lectura';
-import { colores } from '../core/tema';
-import type { Cliente, Empresa, Producto } from '../core/tipos';
+import { formatMonedaFija } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { texto, textoONumero } from '../core/puro/lectura';
+import { colores } from '../core/puro/tema';
+import type { Cliente, Empresa, Producto } from '../core/puro/tipos';
 import { FilaSelector, SelectorLista } from './SelectorLista';
 import type { EditorVenta } from './useEditorVenta';
 import type { VarianteEditor } from './variante';

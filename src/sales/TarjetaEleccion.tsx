@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Glifo } from '../core/EstadoVacio';
-import { Icono } from '../core/Icono';
-import { useMarcaError } from '../core/marcaError';
-import { colores } from '../core/tema';
-import type { MarcaCampo } from '../core/useValidacion';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { Icono } from '../core/kit/Icono';
+import { useMarcaError } from '../core/kit/marcaError';
+import { colores } from '../core/puro/tema';
+import type { MarcaCampo } from '../core/kit/useValidacion';
 
 interface Props {
   icono: Glifo;

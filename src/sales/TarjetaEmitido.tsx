@@ -1,14 +1,14 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { BotonContorno } from '../core/BotonContorno';
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { texto, textoONumero } from '../core/lectura';
-import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
-import { esFactura, insigniaTipo, textoTipo } from '../core/tipoComprobante';
-import type { ComprobanteEmitido } from '../core/tipos';
+import { BotonContorno } from '../core/kit/BotonContorno';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { texto, textoONumero } from '../core/puro/lectura';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores } from '../core/puro/tema';
+import { esFactura, insigniaTipo, textoTipo } from '../core/puro/tipoComprobante';
+import type { ComprobanteEmitido } from '../core/puro/tipos';
 import { nombreConcepto } from './emitidos';
 
 export interface AccionesEmitido {

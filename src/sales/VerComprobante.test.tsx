@@ -7,8 +7,8 @@ import { renderPantalla } from '../../jest/pantalla';
 import { capturarCuerpos, retenerRespuestas } from '../../jest/pedidos';
 import { backend, ruta, server } from '../../jest/servidor';
 import { entrarComo } from '../../jest/sesion';
-import { BASE_URL } from '../core/config';
-import type { VerComprobanteParams } from '../core/navegacion';
+import { BASE_URL } from '../core/red/config';
+import type { VerComprobanteParams } from '../core/kit/navegacion';
 
 const { datos } = backend.estado;
 const [admin] = datos.usuarios;

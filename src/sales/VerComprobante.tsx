@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace } from '../core/abrirEnlace';
-import { BotonVolver } from '../core/BarraSuperior';
-import { Boton } from '../core/Boton';
-import { CobroModal } from '../core/CobroModal';
-import { urlPdf, urlTicket } from '../core/enlaces';
-import { formatMonedaFija } from '../core/formatos';
-import { Icono } from '../core/Icono';
-import { idDe } from '../core/lectura';
-import type { PropsPantalla, VerComprobanteParams } from '../core/navegacion';
-import { Pantalla } from '../core/Pantalla';
-import { SinSeleccion } from '../core/SinSeleccion';
-import { colores } from '../core/tema';
-import { TituloPantalla } from '../core/TituloPantalla';
+import { abrirEnlace } from '../core/plataforma/abrirEnlace';
+import { BotonVolver } from '../core/kit/BarraSuperior';
+import { Boton } from '../core/kit/Boton';
+import { CobroModal } from './CobroModal';
+import { urlPdf, urlTicket } from '../core/red/enlaces';
+import { formatMonedaFija } from '../core/puro/formatos';
+import { Icono } from '../core/kit/Icono';
+import { idDe } from '../core/puro/lectura';
+import type { PropsPantalla, VerComprobanteParams } from '../core/kit/navegacion';
+import { Pantalla } from '../core/kit/Pantalla';
+import { SinSeleccion } from '../core/kit/SinSeleccion';
+import { colores } from '../core/puro/tema';
+import { TituloPantalla } from '../core/kit/TituloPantalla';
 import { paramsResultado } from './factura';
 
 function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {

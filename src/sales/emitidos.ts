@@ -1,10 +1,10 @@
 // The issued-documents list: texts of a card and the credit note's choice of lines.
-import { urlPdf } from '../core/enlaces';
-import { formatFecha, formatMoneda } from '../core/formatos';
-import { claseDeTipo, importesNota } from '../core/importes';
-import { bandera, entradas, numero, texto, textoONumero } from '../core/lectura';
-import { textoTipo } from '../core/tipoComprobante';
-import { CONCEPTOS, type ComprobanteEmitido, type LineaComprobante } from '../core/tipos';
+import { urlPdf } from '../core/red/enlaces';
+import { formatFecha, formatMoneda } from '../core/puro/formatos';
+import { claseDeTipo, importesNota } from '../core/puro/importes';
+import { bandera, entradas, numero, texto, textoONumero } from '../core/puro/lectura';
+import { textoTipo } from '../core/puro/tipoComprobante';
+import { CONCEPTOS, type ComprobanteEmitido, type LineaComprobante } from '../core/puro/tipos';
 
 /** The concept's name; "Productos" when missing or unknown. */
 export function nombreConcepto(concepto: unknown): string {

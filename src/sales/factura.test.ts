@@ -1,6 +1,6 @@
-import { formatMonedaFija } from '../core/formatos';
-import type { Identificado } from '../core/lectura';
-import type { Cliente, Empresa, RegimenPercepcion } from '../core/tipos';
+import { formatMonedaFija } from '../core/puro/formatos';
+import type { Identificado } from '../core/puro/lectura';
+import type { Cliente, Empresa, RegimenPercepcion } from '../core/puro/tipos';
 import {
   calcularPreview,
   cambiarFila,

@@ -1,8 +1,15 @@
-import { calcularImporte, num, numeroCorto } from '../core/formatos';
-import { calcularImportes, claseDeFactura, type ClaseFactura } from '../core/importes';
-import { cifraDe, idDe, numero, texto, textoONumero, type Identificado } from '../core/lectura';
-import type { VerComprobanteParams } from '../core/navegacion';
-import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/tipos';
+import { calcularImporte, num, numeroCorto } from '../core/puro/formatos';
+import { calcularImportes, claseDeFactura, type ClaseFactura } from '../core/puro/importes';
+import {
+  cifraDe,
+  idDe,
+  numero,
+  texto,
+  textoONumero,
+  type Identificado,
+} from '../core/puro/lectura';
+import type { VerComprobanteParams } from '../core/kit/navegacion';
+import type { Cliente, Empresa, Percepcion, RegimenPercepcion } from '../core/puro/tipos';
 import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
 
 export type { ClaseFactura };

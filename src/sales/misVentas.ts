@@ -1,6 +1,6 @@
 // What the daily closing reads from its answer and how it writes the chosen day.
-import { lista, numero, registro, textoONumero } from '../core/lectura';
-import type { Respuesta } from '../core/tipos';
+import { lista, numero, registro, textoONumero } from '../core/puro/lectura';
+import type { Respuesta } from '../core/puro/tipos';
 
 export interface ResumenVentas {
   total?: number | string;

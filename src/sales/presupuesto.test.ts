@@ -1,5 +1,5 @@
-import type { Identificado } from '../core/lectura';
-import type { Cliente, Empresa } from '../core/tipos';
+import type { Identificado } from '../core/puro/lectura';
+import type { Cliente, Empresa } from '../core/puro/tipos';
 import { calcularPresupuesto, leerGuardado, presupuestoEnvio } from './presupuesto';
 import { agregarProducto, type ItemVenta } from './venta';
 

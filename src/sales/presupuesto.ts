@@ -1,6 +1,6 @@
-import { calcularImportes, partesDePresupuesto } from '../core/importes';
-import { idDe, numero, textoONumero, type Identificado } from '../core/lectura';
-import type { Cliente, Empresa } from '../core/tipos';
+import { calcularImportes, partesDePresupuesto } from '../core/puro/importes';
+import { idDe, numero, textoONumero, type Identificado } from '../core/puro/lectura';
+import type { Cliente, Empresa } from '../core/puro/tipos';
 import { inicioEnvio, porcentajeDescuento, type ItemVenta } from './venta';
 
 export interface ImportesPresupuesto {

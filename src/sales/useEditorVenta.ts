@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '../core/api';
-import type { AvisoEscaneo } from '../core/EscanerCodigo';
-import { useEmpresas } from '../core/empresas';
-import { identificado, listaConIds } from '../core/lectura';
-import { pedirPermisoEscaneo } from '../core/permisoCamara';
-import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/tipos';
-import { useCarga } from '../core/useCarga';
-import { useValidacion } from '../core/useValidacion';
+import { api } from '../core/red/api';
+import type { AvisoEscaneo } from '../core/kit/EscanerCodigo';
+import { useEmpresas } from '../core/red/empresas';
+import { identificado, listaConIds } from '../core/puro/lectura';
+import { pedirPermisoEscaneo } from '../core/plataforma/permisoCamara';
+import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
+import { useValidacion } from '../core/kit/useValidacion';
 import {
   agregarProducto as agregarA,
   buscarPorCodigo,

@@ -1,5 +1,5 @@
-import type { Glifo } from '../core/EstadoVacio';
-import { colores } from '../core/tema';
+import type { Glifo } from '../core/kit/EstadoVacio';
+import { colores } from '../core/puro/tema';
 import type { CampoVenta } from './venta';
 
 /** Where the invoice and the quote editors differ in their shared parts. */

@@ -1,4 +1,4 @@
-import type { Producto } from '../core/tipos';
+import type { Producto } from '../core/puro/tipos';
 import {
   agregarProducto,
   buscarPorCodigo,

@@ -1,4 +1,4 @@
-import { fueraDeRango, RANGOS } from '../core/cifrasPlanilla';
+import { fueraDeRango, RANGOS } from '../core/puro/cifrasPlanilla';
 import {
   cifraDe,
   idDe,
@@ -6,10 +6,10 @@ import {
   numero,
   textoONumero,
   type Identificado,
-} from '../core/lectura';
-import type { Cliente, Empresa, Producto } from '../core/tipos';
-import { faltaEnVenta, type FueraDeLimite } from '../core/importes';
-import { faltaEn, type Falta } from '../core/validacion';
+} from '../core/puro/lectura';
+import type { Cliente, Empresa, Producto } from '../core/puro/tipos';
+import { faltaEnVenta, type FueraDeLimite } from '../core/puro/importes';
+import { faltaEn, type Falta } from '../core/puro/validacion';
 
 /** One line of an invoice or quote being built; at most one line per product. */
 export interface ItemVenta {

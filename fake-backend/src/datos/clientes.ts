@@ -1,4 +1,4 @@
-import { CONDICIONES_IVA as CONDICIONES_IVA_CLIENTE } from '../../../src/core/tipos';
+import { CONDICIONES_IVA as CONDICIONES_IVA_CLIENTE } from '../../../src/core/puro/tipos';
 import type { EmpresaDatos } from './empresas';
 
 export interface ClienteDatos {

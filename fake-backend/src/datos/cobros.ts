@@ -1,4 +1,4 @@
-import type { TipoRetencion } from '../../../src/core/tipos';
+import type { TipoRetencion } from '../../../src/core/puro/tipos';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';
 import type { DiasDeLaSemilla } from './fechas';
 import type { ComprobanteDatos } from './ventas';

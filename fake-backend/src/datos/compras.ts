@@ -1,4 +1,4 @@
-import type { Proveedor } from '../../../src/core/tipos';
+import type { Proveedor } from '../../../src/core/puro/tipos';
 import { calcularCompra } from '../reglas';
 import type { EmpresaDatos } from './empresas';
 import type { DiasDeLaSemilla } from './fechas';

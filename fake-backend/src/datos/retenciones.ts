@@ -1,4 +1,4 @@
-import type { TipoRetencion } from '../../../src/core/tipos';
+import type { TipoRetencion } from '../../../src/core/puro/tipos';
 import type { MovimientoCuentaDatos, RetencionSufridaDatos } from './cobros';
 import type { ClientesDemo } from './clientes';
 

@@ -1,4 +1,4 @@
-import type { LineaImporte, LineaVenta } from '../../../src/core/importes';
+import type { LineaImporte, LineaVenta } from '../../../src/core/puro/importes';
 import { aCentavos, aPesos, subtotalDeLinea } from '../reglas';
 import { nuevoCae, nuevoToken } from '../claves';
 import { deCliente, type ClienteDatos, type ClientesDemo } from './clientes';

@@ -1,6 +1,6 @@
 // A voucher's parts in whole cents, so the VAT position, the VAT book, its CSV, the day's
 // summary and the dashboard add up to the cent.
-import { aCentavos, calcularImportes, claseDeTipo } from '../../../src/core/importes';
+import { aCentavos, calcularImportes, claseDeTipo } from '../../../src/core/puro/importes';
 import type { CompraDatos, ComprobanteDatos } from '../datos';
 
 /** A voucher's parts in cents: net + VAT + non-taxed or exempt + perceptions = total. */

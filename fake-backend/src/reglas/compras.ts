@@ -1,5 +1,5 @@
-// A purchase's figures by the entry sheet's own rules (src/core/importes.ts).
-import { centavos, ivaDeLinea, totalesCompra } from '../../../src/core/importes';
+// A purchase's figures by the entry sheet's own rules (src/core/puro/importes.ts).
+import { centavos, ivaDeLinea, totalesCompra } from '../../../src/core/puro/importes';
 import type { CompraDatos, ItemCompraDatos } from '../datos';
 import { percepcionAlCentavo, subtotalDeLinea } from './ventas';
 

@@ -1,8 +1,8 @@
 /**
  * The stand-in's rules for figures: amounts, a sale's class and VAT split, rounding. They are
- * the app's own (src/core/importes.ts), applied to the stand-in's records, so the app and the
- * stand-in cannot drift apart by a cent. Money is kept and summed in whole cents: `aCentavos`
- * into cents, `aPesos` back, `centavos` an amount rounded to the cent.
+ * the app's own (src/core/puro/importes.ts), applied to the stand-in's records, so the app
+ * and the stand-in cannot drift apart by a cent. Money is kept and summed in whole cents:
+ * `aCentavos` into cents, `aPesos` back, `centavos` an amount rounded to the cent.
  */
 export {
   aCentavos,
@@ -13,7 +13,7 @@ export {
   faltaEnDocumento,
   faltaEnLineasVenta,
   faltaEnPago,
-} from '../../../src/core/importes';
+} from '../../../src/core/puro/importes';
 export {
   cifrasDeCompra,
   cifrasDeVenta,

@@ -16,7 +16,7 @@ import {
   type ImportesVenta,
   type LineaImporte,
   type LineaVenta,
-} from '../../../src/core/importes';
+} from '../../../src/core/puro/importes';
 import type { ClienteDatos, ComprobanteDatos, EmpresaDatos, PercepcionDatos } from '../datos';
 
 type LineaDeVenta = LineaVenta & LineaImporte;

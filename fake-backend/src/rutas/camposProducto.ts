@@ -1,4 +1,4 @@
-import { fueraDeRango, RANGOS, type Rango } from '../../../src/core/cifrasPlanilla';
+import { fueraDeRango, RANGOS, type Rango } from '../../../src/core/puro/cifrasPlanilla';
 import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar, textoOCifra } from '../apoyo';
 import type { Ctx } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';

@@ -1,4 +1,4 @@
-import { formatMoneda } from '../../../src/core/formatos';
+import { formatMoneda } from '../../../src/core/puro/formatos';
 import { escaparHtml, paginaHtml } from '../apoyo';
 import type { ClienteDatos, EmpresaDatos, ProductoDatos } from '../datos';
 import { precioParaCliente } from '../reglas';

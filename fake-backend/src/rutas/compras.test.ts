@@ -1,4 +1,4 @@
-import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/tipos';
+import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/puro/tipos';
 import { diaLocal } from '../datos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 

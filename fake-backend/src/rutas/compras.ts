@@ -13,7 +13,7 @@
  *   a date that is no real AAAA-MM-DD day            "Fecha inválida"
  *   no net above 0 and an exempt amount of 0         "Cargá al menos un neto o exento"
  *   a figure that is no JSON number                  "Importe inválido"
- *   a figure out of bounds (src/core/importes.ts):    the field and its limit, such as
+ *   a figure out of bounds (core/puro/importes.ts):   the field and its limit, such as
  *   a net, cost, perception or withholding above      "El neto al 21% supera el máximo de
  *   $9.999.999.999,99, a quantity above 999.999,999,  $9.999.999.999,99"
  *   a net, perception or withholding of $0,00 once
@@ -23,7 +23,7 @@
  * Each linked item's quantity is added to its product's stock on save and taken back on
  * deletion; a line's VAT is rounded as the entry sheet rounds it.
  */
-import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/tipos';
+import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/puro/tipos';
 import {
   cuerpoJson,
   empresaDelUsuario,

@@ -1,5 +1,5 @@
-import { textoTipo } from '../../../src/core/tipoComprobante';
-import { CONCEPTOS, METODOS_PAGO } from '../../../src/core/tipos';
+import { textoTipo } from '../../../src/core/puro/tipoComprobante';
+import { CONCEPTOS, METODOS_PAGO } from '../../../src/core/puro/tipos';
 import { escaparHtml, formatoPesos, paginaHtml } from '../apoyo';
 import type { ComprobanteDatos, EmpresaDatos } from '../datos';
 import { crearPdf } from '../pdf';

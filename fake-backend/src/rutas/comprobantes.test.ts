@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/tipos';
+import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/puro/tipos';
 import { cuerpoFactura, conSemilla } from '../pruebas/facturas';
 
 describe('POST /comprobantes/factura', () => {

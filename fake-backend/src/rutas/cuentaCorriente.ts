@@ -14,7 +14,7 @@
  * charged on account post there too (rutas/emitidos.ts, rutas/pagos.ts).
  * A company or client the user may not work on, or a client of another company: 404.
  */
-import { TIPOS_RETENCION } from '../../../src/core/tipos';
+import { TIPOS_RETENCION } from '../../../src/core/puro/tipos';
 import {
   cuerpoJson,
   empresaDelUsuario,

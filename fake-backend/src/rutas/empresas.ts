@@ -37,7 +37,11 @@ import {
   unaDe,
   type Formulario,
 } from '../apoyo';
-import { TIPOS_FACTURACION, TIPOS_PERCEPCION, type TipoFacturacion } from '../../../src/core/tipos';
+import {
+  TIPOS_FACTURACION,
+  TIPOS_PERCEPCION,
+  type TipoFacturacion,
+} from '../../../src/core/puro/tipos';
 import type { Ctx, Estado, Rutas } from '../contexto';
 import type { Datos, EmpresaDatos, RegimenDatos } from '../datos';
 import { nuevoId } from '../datos';

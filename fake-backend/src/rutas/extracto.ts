@@ -1,12 +1,12 @@
 // A bank statement read as outside input, through the app's own safe sheet reader, and
 // matched against the recorded transfers.
-import { convencionDe, leerCifra, leerFecha } from '../../../src/core/cifrasPlanilla';
+import { convencionDe, leerCifra, leerFecha } from '../../../src/core/puro/cifrasPlanilla';
 import {
   HojaDemasiadoLarga,
   leerPrimeraHoja,
   type HojaLeida,
   type ValorFila,
-} from '../../../src/core/hojaCalculo';
+} from '../../../src/core/puro/hojaCalculo';
 import { plano, rechazar } from '../apoyo';
 import type { TransferenciaDatos } from '../datos';
 import { aCentavos } from '../reglas';

@@ -1,6 +1,6 @@
-import type { ClaseFactura, ImportesVenta } from '../../../src/core/importes';
-import { registro } from '../../../src/core/lectura';
-import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/tipos';
+import type { ClaseFactura, ImportesVenta } from '../../../src/core/puro/importes';
+import { registro } from '../../../src/core/puro/lectura';
+import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/puro/tipos';
 import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
 import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
 import { productoDisponible } from '../datos';

@@ -6,7 +6,7 @@ import { leerImportacion } from '../../../src/catalog/importacion';
 import { plantillaProductos } from '../../../src/catalog/plantilla';
 import { desenlaceImportacion } from '../../../src/catalog/desenlaceImportacion';
 import { vistaPrevia } from '../../../src/catalog/vistaImportacion';
-import { formatMonedaFija } from '../../../src/core/formatos';
+import { formatMonedaFija } from '../../../src/core/puro/formatos';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 function nuevo() {

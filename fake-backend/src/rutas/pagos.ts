@@ -20,7 +20,7 @@
  */
 import QRCode from 'qrcode';
 
-import { textoTipo } from '../../../src/core/tipoComprobante';
+import { textoTipo } from '../../../src/core/puro/tipoComprobante';
 import {
   cuerpoFormulario,
   cuerpoJson,

@@ -14,7 +14,7 @@
  *   WebP or HEIC image (whatever its name)
  *   a photo over 5 MB                            400 "La imagen supera los 5 MB"
  *   an import of more than 50,000 rows, or a     413 with mensaje, nothing imported
- *   body past 64 MB (src/core/limitesImportacion)
+ *   body past 64 MB (src/core/puro/limitesImportacion)
  *   an import row with a figure sent as text     counted in `errores`, not imported
  * With TAVENIX_CONTROL=1 the switch of rutas/control.ts bends these routes too.
  */

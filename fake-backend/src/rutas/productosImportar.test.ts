@@ -1,4 +1,4 @@
-import { LIMITES_IMPORTACION } from '../../../src/core/limitesImportacion';
+import { LIMITES_IMPORTACION } from '../../../src/core/puro/limitesImportacion';
 import { clienteDePrueba } from '../pruebas/clienteRutas';
 
 const { maxFilas } = LIMITES_IMPORTACION;

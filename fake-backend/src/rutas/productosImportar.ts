@@ -3,7 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import {
   LIMITES_IMPORTACION,
   TEXTOS_LIMITES_IMPORTACION,
-} from '../../../src/core/limitesImportacion';
+} from '../../../src/core/puro/limitesImportacion';
 import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, EmpresaDatos, ProductoDatos } from '../datos';

@@ -20,7 +20,7 @@ import {
   textos,
   unaDe,
 } from '../apoyo';
-import { CONDICIONES_IVA_PROVEEDOR } from '../../../src/core/tipos';
+import { CONDICIONES_IVA_PROVEEDOR } from '../../../src/core/puro/tipos';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, ProveedorDatos } from '../datos';
 import { nuevoId } from '../datos';

@@ -1,4 +1,0 @@
-import { urlWhatsappTexto } from './enlaces';
-
-/** A browser opens no WhatsApp app link: the click-to-chat web link carries the same text. */
-export const urlWhatsappDocumento = urlWhatsappTexto;
