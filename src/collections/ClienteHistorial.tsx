@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
-import { api, segmento } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/formatos';
@@ -17,6 +16,7 @@ import type { ComprobanteEmitido } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { encabezado } from '../core/TituloPantalla';
 import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
+import { pedirHistorialCliente } from './pedidos';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
   const params = route.params;
@@ -36,10 +36,7 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
 function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVolver: () => void }) {
   const historial = useCarga({
     inicial: HISTORIAL_VACIO,
-    pedir: () =>
-      api.get(`/clientes/${segmento(params.cliente_id)}/historial`, {
-        query: { empresa_id: params.empresa_id },
-      }),
+    pedir: () => pedirHistorialCliente(params.cliente_id, params.empresa_id),
     leer: (data) => leerHistorial(data),
     avisos: { fallo: { fijo: 'Error cargando historial' } },
   });

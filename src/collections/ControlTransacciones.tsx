@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo, segmento } from '../core/api';
+import { registrarFallo } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { anunciar, avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
@@ -17,7 +17,7 @@ import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { mensajeError } from '../core/mensajeError';
-import { multipart, type ValorMultipart } from '../core/multipart';
+import type { ValorMultipart } from '../core/multipart';
 import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
@@ -28,6 +28,12 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
 import { HojaTransferencia } from './HojaTransferencia';
+import {
+  conciliarExtracto,
+  eliminarTransferencia,
+  pedirTransferencias,
+  registrarTransferencia,
+} from './pedidos';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
 import {
   anuncioConciliacion,
@@ -66,7 +72,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/transferencias', { query: { empresa_id: empresa.id } }),
+        pedirTransferencias(empresa.id),
         { fallo: { fijo: 'Error cargando transferencias' } },
         vigente,
       );
@@ -88,7 +94,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
     if (!validacion.validarCuerpo(cuerpo)) return;
     const mismaTransferencia = formulario.vigente();
     void guardado.ejecutar(async () => {
-      const d = await pedir(api.post('/transferencias', cuerpo), {
+      const d = await pedir(registrarTransferencia(cuerpo), {
         basta2xx: true,
         exito: 'Transferencia registrada',
         rechazo: { error: 'Error al guardar' },
@@ -108,7 +114,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
     const id = t.id;
     pedirConfirmacion('eliminarTransferencia', '¿Eliminar esta transferencia?', () => {
       void (async () => {
-        const d = await pedir(api.delete(`/transferencias/${segmento(id)}`), {
+        const d = await pedir(eliminarTransferencia(id), {
           basta2xx: true,
           rechazo: { error: 'Error' },
           fallo: { fijo: 'Error' },
@@ -147,7 +153,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
             type: archivo.tipo || 'application/octet-stream',
           },
         ]);
-        const d = await pedir(api.post('/transferencias/conciliar', multipart(partes)), {
+        const d = await pedir(conciliarExtracto(partes), {
           rechazo: { error: 'Error' },
         });
         if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));

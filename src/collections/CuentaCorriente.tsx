@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import { BotonIcono } from '../core/BotonIcono';
 import { Cargando } from '../core/Cargando';
 import { resolverPedido } from '../core/desenlace';
@@ -24,13 +23,14 @@ import {
   type CuentaCliente,
   type ResumenCuentas,
 } from './cuentaCorriente';
+import { pedirResumenCuentas } from './pedidos';
 
 export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>) {
   const [resumen, setResumen] = useState<ResumenCuentas>(RESUMEN_VACIO);
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/cuentacorriente/resumen', { query: { empresa_id: empresa.id } }),
+        pedirResumenCuentas(empresa.id),
         { fallo: { fijo: 'Error cargando cuenta corriente' } },
         vigente,
       );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/api';
+import { registrarFallo } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
@@ -35,6 +35,7 @@ import {
 } from './cuentaCorriente';
 import { columnasMovimiento, FilaMovimiento, SaldoActual } from './FilaMovimiento';
 import { HojaPago, type FormularioPago } from './HojaPago';
+import { pedirMovimientosCuenta, registrarPagoCuenta } from './pedidos';
 
 const PAGO_VACIO: FormularioPago = { monto: '', observacion: '', retenciones: [] };
 
@@ -74,7 +75,7 @@ function Libro({
 
   const libro = useCarga({
     inicial: LIBRO_VACIO,
-    pedir: () => api.get('/cuentacorriente/movimientos', { query: { empresa_id, cliente_id } }),
+    pedir: () => pedirMovimientosCuenta(empresa_id, cliente_id),
     leer: (data) => leerLibro(data),
     avisos: { fallo: { fijo: 'Error cargando movimientos' } },
   });
@@ -98,7 +99,7 @@ function Libro({
         pago.retenciones,
       );
       if (!validacion.validarCuerpo(cuerpo)) return;
-      const d = await pedir(api.post<{ numero: string }>('/cuentacorriente/pago', cuerpo), {
+      const d = await pedir(registrarPagoCuenta(cuerpo), {
         fallo: { mensaje: 'Error registrando pago' },
         rechazo: { error: 'Error registrando pago' },
       });

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
-import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
@@ -24,6 +23,12 @@ import { useMarcas } from '../core/useMarcas';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { alVolverALaPestana } from '../core/vueltaALaPestana';
 import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
+import {
+  desvincularMercadoPago,
+  pedirConexionMercadoPago,
+  pedirEstadoPagos,
+  pedirMisEmpresas,
+} from './pedidos';
 
 const AZUL_MP = '#009EE3';
 const FALLO_CONEXION = 'No se pudo iniciar la conexión';
@@ -42,7 +47,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
       ejecutar(async (vigente) => {
         try {
           const d = await resolverPedido(
-            api.get<{ empresas: Empresa[] }>('/mis-empresas'),
+            pedirMisEmpresas(),
             { basta2xx: true, fallo: { mensaje: 'Error cargando empresas' } },
             vigente,
           );
@@ -54,7 +59,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
             empresas.map((e) =>
               e.id === undefined
                 ? null
-                : api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(
+                : pedirEstadoPagos(e.id).then(
                     (r) => r.data as unknown,
                     () => null,
                   ),
@@ -81,16 +86,11 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
 
   const conectar = (empresa: Identificado<Empresa>) =>
     marcas.correr(empresa.id, async () => {
-      const d = await pedir<{ url: unknown }>(
-        api.get('/pagos/mercadopago/conectar', {
-          query: { empresa_id: empresa.id, origen: 'app' },
-        }),
-        {
-          basta2xx: true,
-          rechazo: { error: FALLO_CONEXION },
-          fallo: { mensaje: FALLO_CONEXION },
-        },
-      );
+      const d = await pedir(pedirConexionMercadoPago(empresa.id), {
+        basta2xx: true,
+        rechazo: { error: FALLO_CONEXION },
+        fallo: { mensaje: FALLO_CONEXION },
+      });
       if (d.tipo !== 'ok' || d.data.url === undefined || d.data.url === null || d.data.url === '')
         return;
       if (await abrirEnlace(d.data.url)) {
@@ -106,7 +106,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
       `¿Desvincular Mercado Pago de ${texto(empresa.razon_social)}?`,
       () =>
         void marcas.correr(empresa.id, async () => {
-          const d = await pedir(api.post('/pagos/desvincular', { empresa_id: empresa.id }), {
+          const d = await pedir(desvincularMercadoPago(empresa.id), {
             basta2xx: true,
             exito: 'Cuenta desvinculada',
             rechazo: { error: 'Error' },

@@ -12,7 +12,6 @@ import {
 import { TerminosModal } from '../account/TerminosModal';
 import { TERMINOS_EMPRESA } from '../account/terminos';
 import { mostrarAlerta } from '../core/alerta';
-import { api } from '../core/api';
 import { useAtrasNavegador } from '../core/atrasNavegador';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
@@ -24,7 +23,6 @@ import { abrirDialogo, retirarDialogo, type Alerta } from '../core/DialogoAlerta
 import { EnvioConEnter } from '../core/EnvioConEnter';
 import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
-import { multipart } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
@@ -33,12 +31,11 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
+import { registrarEmpresa } from './pedidos';
 import {
-  camposAlta,
   desenlaceFallo,
   desenlaceRespuesta,
   FORM_VACIO,
-  TIMEOUT_ALTA_MS,
   validarAlta,
   type ResultadoAlta,
   type CampoAlta,
@@ -141,12 +138,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
       log.agregarLog('Iniciando proceso de registro...');
       log.programarLineas();
       // Its own reading of the answer: the progress log tells every outcome.
-      const respuesta = await pedir(
-        api.post('/empresas', multipart(camposAlta(enviado)), {
-          timeout: TIMEOUT_ALTA_MS,
-          headers: { 'Content-Type': 'multipart/form-data' },
-        }),
-      );
+      const respuesta = await pedir(registrarEmpresa(enviado));
       log.cancelarProgramadas();
       if (respuesta.tipo === 'descartado') return;
       mostrarResultado(

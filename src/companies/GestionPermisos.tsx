@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { avisarDespues } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { Chip } from '../core/Chip';
@@ -20,6 +19,7 @@ import { colores } from '../core/tema';
 import type { SolicitudAcceso } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { ACCIONES, aplicarCarga, type AccionPermiso, type ListasPermisos } from './accesos';
+import { pedirAccesosAprobados, pedirSolicitudes, resolverSolicitud } from './pedidos';
 
 type Pestana = 'pendientes' | 'aprobados';
 
@@ -28,10 +28,7 @@ type Pestana = 'pendientes' | 'aprobados';
  * the pair, so one list never changes without the other.
  */
 async function ambasListas() {
-  const [solicitudes, aprobados] = await Promise.all([
-    api.get('/solicitudes'),
-    api.get('/accesos/aprobados'),
-  ]);
+  const [solicitudes, aprobados] = await Promise.all([pedirSolicitudes(), pedirAccesosAprobados()]);
   return {
     status: 200,
     data: { ok: true, solicitudes: solicitudes.data, aprobados: aprobados.data },
@@ -57,7 +54,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
     const { uso, mensaje, exito, error } = ACCIONES[accion];
     pedirConfirmacion(uso, mensaje(s), () => {
       void (async () => {
-        const desenlace = await pedir(api.put(`/solicitudes/${segmento(id)}/${accion}`, {}), {
+        const desenlace = await pedir(resolverSolicitud(id, accion), {
           exito,
           fallo: { fijo: error },
         });

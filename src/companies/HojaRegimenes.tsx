@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { anunciar, avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
@@ -17,6 +16,7 @@ import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
+import { crearRegimen, eliminarRegimen, pedirRegimenes } from './pedidos';
 import { faltaRegimen, nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
@@ -38,10 +38,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   // The sheet is mounted afresh for each opening, so it loads once per opening.
   const carga = useCarga({
     inicial: [] as RegimenPercepcion[],
-    pedir: () =>
-      api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
-        query: { empresa_id: empresa.id },
-      }),
+    pedir: () => pedirRegimenes(empresa.id),
     leer: (data) => listaConIds<RegimenPercepcion>(data.regimenes),
     siNoOk: () => [],
   });
@@ -64,7 +61,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
     const mismoRegimen = alta.vigente();
     // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
-    const desenlace = await pedir(api.post('/empresa-regimenes', cuerpo), {
+    const desenlace = await pedir(crearRegimen(cuerpo), {
       basta2xx: true,
       rechazo: { error: 'Error al agregar' },
       fallo: { mensaje: 'Error al agregar' },
@@ -80,7 +77,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   const quitarRegimen = async (r: RegimenPercepcion) => {
     const { id } = r;
     if (id === undefined) return;
-    const desenlace = await pedir(api.delete(`/empresa-regimenes/${segmento(id)}`), {
+    const desenlace = await pedir(eliminarRegimen(id), {
       basta2xx: true,
       rechazo: { error: 'Error' },
       fallo: { fijo: 'Error' },

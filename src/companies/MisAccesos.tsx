@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import { Chip } from '../core/Chip';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
@@ -13,12 +12,13 @@ import { colores } from '../core/tema';
 import type { Acceso } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { esAprobado } from './accesos';
+import { pedirMisAccesos } from './pedidos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {
   // Once, when the screen opens.
   const accesos = useCarga({
     inicial: [] as Acceso[],
-    pedir: () => api.get<{ accesos: Acceso[] }>('/mis-accesos'),
+    pedir: pedirMisAccesos,
     leer: (data) => lista<Acceso>(data.accesos),
     avisos: { fallo: { fijo: 'Error cargando accesos' } },
   });

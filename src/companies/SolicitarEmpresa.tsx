@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
 import { usePedido } from '../core/desenlace';
@@ -23,12 +22,13 @@ import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
 import { faltan } from '../core/validacion';
 import { lineaConteo } from './accesos';
+import { pedirEmpresasDelCuit, solicitarAccesoEmpresa } from './pedidos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
   const [cuit, setCuit] = useState('');
   const busqueda = useCarga({
     inicial: [] as Empresa[],
-    pedir: () => api.get<{ empresas: Empresa[] }>('/buscar-empresa', { query: { cuit } }),
+    pedir: () => pedirEmpresasDelCuit(cuit),
     leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: {
       rechazo: { error: 'Empresa no encontrada' },
@@ -64,7 +64,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
     const mismaBusqueda = busqueda.actual();
     void envio.ejecutar(async () => {
       setEnviandoId(id);
-      const desenlace = await pedir(api.post('/solicitar-empresa', { empresa_id: id }), {
+      const desenlace = await pedir(solicitarAccesoEmpresa(id), {
         exito: 'Solicitud enviada correctamente',
         rechazo: { info: 'Error enviando solicitud' },
         fallo: { mensaje: 'Error enviando solicitud' },
