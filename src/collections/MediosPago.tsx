@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
@@ -9,7 +9,7 @@ import { BotonContorno } from '../core/BotonContorno';
 import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { nombreEntreEmpresas } from '../core/empresas';
-import { resolverPedido, usePedido } from '../core/desenlace';
+import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
@@ -20,7 +20,7 @@ import { TextoAdornado } from '../core/TextoAdornado';
 import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useMarcas } from '../core/useMarcas';
-import { useUltimaCarga } from '../core/useUltimaCarga';
+import { useCarga } from '../core/useCarga';
 import { alVolverALaPestana } from '../core/vueltaALaPestana';
 import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
 import {
@@ -33,48 +33,54 @@ import {
 const AZUL_MP = '#009EE3';
 const FALLO_CONEXION = 'No se pudo iniciar la conexión';
 
+interface Medios {
+  tarjetas: TarjetaMp[];
+  ofrecida: boolean;
+  /** false until the first load ends, which alone shows the spinner */
+  cargadas: boolean;
+}
+
+const SIN_MEDIOS: Medios = { tarjetas: [], ofrecida: true, cargadas: false };
+
 export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
-  const [tarjetas, setTarjetas] = useState<TarjetaMp[]>([]);
-  const [ofrecida, setOfrecida] = useState(true);
-  const [primera, setPrimera] = useState(true);
-  const { ejecutar } = useUltimaCarga();
   const marcas = useMarcas();
   const pedir = usePedido();
 
   // The newest started load alone sets the cards: one begun before an unlink never undoes it.
-  const cargar = useCallback(
-    () =>
-      ejecutar(async (vigente) => {
-        try {
-          const d = await resolverPedido(
-            pedirMisEmpresas(),
-            { basta2xx: true, fallo: { mensaje: 'Error cargando empresas' } },
-            vigente,
-          );
-          // The list's `ok` is not read: a refusal that carries companies still lists them.
-          if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
-          const empresas = listaConIds<Empresa>(d.data?.empresas);
-          // A row without an id is shown unlinked: no state can be asked for it.
-          const estados = await Promise.all(
-            empresas.map((e) =>
-              e.id === undefined
-                ? null
-                : pedirEstadoPagos(e.id).then(
-                    (r) => r.data as unknown,
-                    () => null,
-                  ),
-            ),
-          );
-          if (!vigente()) return;
-          const nuevas = empresas.map((e, i) => tarjetaMp(e, estados[i]));
-          setOfrecida(vinculacionOfrecida(nuevas));
-          setTarjetas(nuevas);
-        } finally {
-          setPrimera(false);
-        }
-      }),
-    [ejecutar],
-  );
+  const medios = useCarga<Medios>({
+    inicial: SIN_MEDIOS,
+    // On every focus of the screen, the first included.
+    alAbrir: false,
+    pasos: async ({ pedir: resolver, poner, vigente }) => {
+      try {
+        const d = await resolver(pedirMisEmpresas(), {
+          basta2xx: true,
+          fallo: { mensaje: 'Error cargando empresas' },
+        });
+        // The list's `ok` is not read: a refusal that carries companies still lists them.
+        if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
+        const empresas = listaConIds<Empresa>(d.data?.empresas);
+        // A row without an id is shown unlinked: no state can be asked for it.
+        const estados = await Promise.all(
+          empresas.map((e) =>
+            e.id === undefined
+              ? null
+              : pedirEstadoPagos(e.id).then(
+                  (r) => r.data as unknown,
+                  () => null,
+                ),
+          ),
+        );
+        if (!vigente()) return;
+        const nuevas = empresas.map((e, i) => tarjetaMp(e, estados[i]));
+        poner((m) => ({ ...m, tarjetas: nuevas, ofrecida: vinculacionOfrecida(nuevas) }));
+      } finally {
+        poner((m) => ({ ...m, cargadas: true }));
+      }
+    },
+  });
+  const { tarjetas, ofrecida, cargadas } = medios.valor;
+  const { cargar } = medios;
 
   useFocusEffect(
     useCallback(() => {
@@ -170,7 +176,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
   };
 
   let cuerpo;
-  if (primera) cuerpo = <Cargando />;
+  if (!cargadas) cuerpo = <Cargando />;
   else if (!ofrecida) {
     cuerpo = (
       <View style={estilos.aviso}>
