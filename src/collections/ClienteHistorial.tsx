@@ -1,16 +1,16 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
-import { Cargando } from '../core/Cargando';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/formatos';
 import { Icono } from '../core/Icono';
 import { numero, texto, textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import type { ClienteHistorialParams, PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SinSeleccion } from '../core/SinSeleccion';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { textoTipo } from '../core/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
@@ -93,20 +93,14 @@ function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVol
       subtitulo="Historial del cliente"
       onVolver={onVolver}
     >
-      {historial.cargando ? (
-        <Cargando />
-      ) : (
-        <FlatList
-          data={comprobantes}
-          keyExtractor={(d, i) => `${i}-${String(d.id)}`}
-          ListHeaderComponent={cabecera}
-          ListEmptyComponent={
-            <EstadoVacio icono="document-outline" texto="Sin comprobantes emitidos" />
-          }
-          contentContainerStyle={estilos.lista}
-          renderItem={({ item }) => <FilaDocumento doc={item} onPress={() => abrirPDF(item)} />}
-        />
-      )}
+      <Lista
+        de={{ cargando: historial.cargando, valor: comprobantes }}
+        keyExtractor={(d, i) => `${i}-${String(d.id)}`}
+        // The client's card shows once loaded: the spinner stands alone till then.
+        cabecera={historial.cargando ? undefined : cabecera}
+        vacio={<EstadoVacio icono="document-outline" texto="Sin comprobantes emitidos" />}
+        renderItem={({ item }) => <FilaDocumento doc={item} onPress={() => abrirPDF(item)} />}
+      />
     </Pantalla>
   );
 }
@@ -143,13 +137,17 @@ function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () 
 }
 
 const estilos = StyleSheet.create({
-  lista: { padding: 16, paddingBottom: 40 },
-  linea: { color: colores.texto, fontSize: 14, marginBottom: 4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  linea: { color: colores.texto, fontSize: tamanoLetra.cuerpo, marginBottom: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   cuenta: { flexDirection: 'row', gap: 8 },
   cifraCard: { flex: 1, padding: 10 },
-  cifra: { color: colores.texto, fontSize: 15, fontWeight: '700', marginTop: 4 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  cifra: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700', marginTop: 4 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   insignia: {
     width: 42,
@@ -159,6 +157,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   datos: { flex: 1 },
-  tipo: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  tipo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700' },
   derecha: { alignItems: 'flex-end', gap: 4 },
 });

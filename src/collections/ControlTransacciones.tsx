@@ -23,7 +23,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
@@ -276,12 +276,12 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
-  texto: { color: colores.texto, fontSize: 14 },
+  texto: { color: colores.texto, fontSize: tamanoLetra.cuerpo },
   lista: { marginTop: 4 },
   tarjeta: { flexDirection: 'row', alignItems: 'center' },
   datos: { flex: 1, gap: 2 },
-  monto: { color: colores.exito, fontSize: 20, fontWeight: '800' },
-  dato: { color: colores.textoSuave, fontSize: 13 },
+  monto: { color: colores.exito, fontSize: tamanoLetra.tituloMayor, fontWeight: '800' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   derecha: { alignItems: 'flex-end', gap: 10 },
-  estado: { fontSize: 12, fontWeight: '700' },
+  estado: { fontSize: tamanoLetra.nota, fontWeight: '700' },
 });

@@ -14,7 +14,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import {
   colorSaldo,
@@ -153,8 +153,8 @@ function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => voi
 const estilos = StyleSheet.create({
   totales: { flexDirection: 'row', gap: 12 },
   total: { flex: 1 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
-  monto: { fontSize: 18, fontWeight: '700', marginTop: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  monto: { fontSize: tamanoLetra.titulo, fontWeight: '700', marginTop: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   inicial: {
     width: 42,
@@ -164,10 +164,10 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
+  letra: { color: colores.acentoClaro, fontSize: tamanoLetra.titulo, fontWeight: '700' },
   datos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  dato: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   saldo: { alignItems: 'flex-end' },
-  montoFila: { fontSize: 15, fontWeight: '700' },
+  montoFila: { fontSize: tamanoLetra.principal, fontWeight: '700' },
 });

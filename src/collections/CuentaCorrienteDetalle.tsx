@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonIcono } from '../core/BotonIcono';
-import { Cargando } from '../core/Cargando';
 import { compartirArchivo } from '../core/compartirArchivo';
 import { usePedido } from '../core/desenlace';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { generarXlsx } from '../core/generarXlsx';
 import { texto, textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SinSeleccion } from '../core/SinSeleccion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
@@ -175,30 +175,27 @@ function Libro({
         />
       }
     >
-      {libro.cargando ? (
-        <Cargando />
-      ) : (
-        <View style={estilos.cuerpo}>
-          <FlatList
-            data={movimientos}
-            keyExtractor={(m, i) => `${i}-${String(m.id)}`}
-            ListHeaderComponent={cabecera}
-            ListEmptyComponent={
-              <EstadoVacio icono="receipt-outline" texto="Sin movimientos registrados" />
-            }
-            renderItem={({ item }) => <FilaMovimiento movimiento={item} />}
-            contentContainerStyle={estilos.lista}
-            initialNumToRender={20}
-            windowSize={11}
-          />
+      <View style={estilos.cuerpo}>
+        <Lista
+          de={{ cargando: libro.cargando, valor: movimientos }}
+          keyExtractor={(m, i) => `${i}-${String(m.id)}`}
+          // The balance shows once loaded: the spinner stands alone till then.
+          cabecera={libro.cargando ? undefined : cabecera}
+          vacio={<EstadoVacio icono="receipt-outline" texto="Sin movimientos registrados" />}
+          renderItem={({ item }) => <FilaMovimiento movimiento={item} />}
+          contentContainerStyle={estilos.lista}
+          initialNumToRender={20}
+          windowSize={11}
+        />
+        {libro.cargando ? null : (
           <Boton
             titulo="Registrar Pago"
             icono="cash-outline"
             onPress={() => setHojaAbierta(true)}
             estilo={estilos.flotante}
           />
-        </View>
-      )}
+        )}
+      </View>
       <HojaPago
         visible={hojaAbierta}
         cliente={razonSocial}
@@ -222,14 +219,19 @@ function Libro({
 const estilos = StyleSheet.create({
   cuerpo: { flex: 1 },
   lista: { padding: 16, paddingBottom: 96 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   encabezado: {
     flexDirection: 'row',
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: colores.borde,
   },
-  columna: { color: colores.textoSuave, fontSize: 11, fontWeight: '700' },
+  columna: { color: colores.textoSuave, fontSize: tamanoLetra.rotulo, fontWeight: '700' },
   tipo: { flex: 1.3 },
   numero: { flex: 1.3 },
   cifra: { flex: 1, textAlign: 'right' },

@@ -10,7 +10,7 @@ import { formatMoneda, num } from '../core/formatos';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { TIPOS_RETENCION } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
 import { totalRetenido, type CampoPago, type FilaRetencion } from './cuentaCorriente';
@@ -156,7 +156,12 @@ export function HojaPago({
 }
 
 const estilos = StyleSheet.create({
-  cliente: { color: colores.texto, fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  cliente: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '600',
+    marginBottom: 10,
+  },
   pendiente: {
     backgroundColor: colores.peligroFondo,
     borderRadius: 10,
@@ -165,9 +170,13 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  pendienteTexto: { color: colores.peligroClaro, fontSize: 14 },
-  pendienteMonto: { color: colores.peligroClaro, fontSize: 16, fontWeight: '700' },
-  subtitulo: { color: colores.textoSuave, fontSize: 14, marginBottom: 8 },
+  pendienteTexto: { color: colores.peligroClaro, fontSize: tamanoLetra.cuerpo },
+  pendienteMonto: {
+    color: colores.peligroClaro,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+  },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 8 },
   retencion: {
     borderWidth: 1,
     borderColor: colores.borde,
@@ -181,9 +190,9 @@ const estilos = StyleSheet.create({
   entradas: { flexDirection: 'row', gap: 8 },
   entrada: { flex: 1 },
   agregar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  agregarTexto: { color: colores.acentoClaro, fontSize: 14, fontWeight: '600' },
+  agregarTexto: { color: colores.acentoClaro, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   saldado: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  saldadoTexto: { color: colores.textoSuave, fontSize: 15 },
-  saldadoMonto: { color: colores.exito, fontSize: 17, fontWeight: '700' },
+  saldadoTexto: { color: colores.textoSuave, fontSize: tamanoLetra.principal },
+  saldadoMonto: { color: colores.exito, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
   confirmar: { backgroundColor: colores.exitoBoton, marginTop: 8 },
 });

@@ -1,23 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/abrirEnlace';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
-import { Cargando } from '../core/Cargando';
 import { pedirConfirmacion } from '../core/confirmacion';
 import { nombreEntreEmpresas } from '../core/empresas';
 import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { identificado, listaConIds, texto, textoONumero, type Identificado } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
 import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useMarcas } from '../core/useMarcas';
 import { useCarga } from '../core/useCarga';
@@ -176,8 +176,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
   };
 
   let cuerpo;
-  if (!cargadas) cuerpo = <Cargando />;
-  else if (!ofrecida) {
+  if (cargadas && !ofrecida) {
     cuerpo = (
       <View style={estilos.aviso}>
         <Icono name="construct-outline" size={48} color={colores.aviso} />
@@ -188,18 +187,20 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     );
   } else {
     cuerpo = (
-      <FlatList
-        data={tarjetas}
+      <Lista
+        de={{ cargando: !cargadas, valor: tarjetas }}
         keyExtractor={(t, i) => `${i}-${t.empresa.id ?? ''}`}
         renderItem={renderEmpresa}
-        contentContainerStyle={estilos.contenido}
-        ListHeaderComponent={
-          <Text style={estilos.cabecera}>
-            Conectá tu cuenta de Mercado Pago para cobrarles a tus clientes con link de pago o QR.
-            La plata entra directo a tu cuenta.
-          </Text>
+        // Until the first load ends, the spinner stands alone.
+        cabecera={
+          cargadas ? (
+            <Text style={estilos.cabecera}>
+              Conectá tu cuenta de Mercado Pago para cobrarles a tus clientes con link de pago o QR.
+              La plata entra directo a tu cuenta.
+            </Text>
+          ) : undefined
         }
-        ListEmptyComponent={<Text style={estilos.vacio}>No tenés empresas disponibles.</Text>}
+        vacio={<Text style={estilos.vacio}>No tenés empresas disponibles.</Text>}
       />
     );
   }
@@ -212,8 +213,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  cabecera: { color: colores.textoSuave, fontSize: 14, marginBottom: 16 },
+  cabecera: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 16 },
   tarjeta: { gap: 12, marginBottom: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icono: {
@@ -225,10 +225,15 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '600' },
-  estado: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '600' },
+  estado: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   vinculado: { color: colores.exito },
-  vacio: { color: colores.textoSuave, fontSize: 15, textAlign: 'center', marginTop: 24 },
+  vacio: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.principal,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  textoAviso: { color: colores.texto, fontSize: 16, textAlign: 'center' },
+  textoAviso: { color: colores.texto, fontSize: tamanoLetra.destacado, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { EntradaCampo } from '../core/EntradaCampo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
 import type { CampoAlta, FormAlta } from './registro';
@@ -139,7 +139,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
 const estilos = StyleSheet.create({
   filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tag: { paddingVertical: 2, marginTop: -4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   opciones: { marginBottom: 18 },
   clave: {
     flexDirection: 'row',
@@ -157,7 +157,7 @@ const estilos = StyleSheet.create({
     flex: 1,
     ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
     color: colores.texto,
-    fontSize: 16,
+    fontSize: tamanoLetra.destacado,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -172,6 +172,6 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 16,
   },
-  textoAviso: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  textoAviso: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
   negrita: { fontWeight: '700', color: colores.texto },
 });

@@ -6,7 +6,7 @@ import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero } from '../core/lectura';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { lineaDomicilio, type GrupoEmpresa } from './listaEmpresas';
 import { PuntoVenta } from './PuntoVenta';
@@ -138,8 +138,8 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   nombres: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   datos: { flexDirection: 'row', gap: 10, marginTop: 12 },
   dato: {
     flex: 1,
@@ -147,9 +147,9 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  etiqueta: { color: colores.textoTenue, fontSize: 11 },
-  valor: { color: colores.texto, fontSize: 14, fontWeight: '600', marginTop: 2 },
-  domicilio: { color: colores.textoSuave, fontSize: 13, marginTop: 10 },
+  etiqueta: { color: colores.textoTenue, fontSize: tamanoLetra.rotulo },
+  valor: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600', marginTop: 2 },
+  domicilio: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 10 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,6 +160,6 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colores.superficieAlta,
   },
-  textoFila: { color: colores.texto, fontSize: 14, fontWeight: '600', flex: 1 },
+  textoFila: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600', flex: 1 },
   presionado: { opacity: 0.7 },
 });

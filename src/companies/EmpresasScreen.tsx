@@ -25,7 +25,7 @@ import { usePedido } from '../core/desenlace';
 import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { TituloPantalla } from '../core/TituloPantalla';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
@@ -260,9 +260,19 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   terminos: { marginBottom: 16 },
-  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
+  textoTerminos: {
+    flex: 1,
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    lineHeight: 20,
+  },
   registrar: { minHeight: 50, borderRadius: 12 },
-  espera: { color: colores.textoSuave, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  espera: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   exito: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -274,7 +284,7 @@ const estilos = StyleSheet.create({
     borderColor: colores.exito,
     backgroundColor: colores.exitoFondo,
   },
-  textoExito: { color: colores.exito, fontSize: 16, fontWeight: '700' },
+  textoExito: { color: colores.exito, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   demora: {
     padding: 14,
     borderRadius: 12,
@@ -285,6 +295,11 @@ const estilos = StyleSheet.create({
     gap: 10,
   },
   filaDemora: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tituloDemora: { color: colores.aviso, fontSize: 15, fontWeight: '700', flex: 1 },
-  textoDemora: { color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  tituloDemora: {
+    color: colores.aviso,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '700',
+    flex: 1,
+  },
+  textoDemora: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
 });

@@ -15,7 +15,7 @@ import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta as TarjetaBase } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { SolicitudAcceso } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { ACCIONES, aplicarCarga, type AccionPermiso, type ListasPermisos } from './accesos';
@@ -224,12 +224,12 @@ const estilos = StyleSheet.create({
   },
   avatarActivo: { backgroundColor: colores.exitoResalte },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  email: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   insignia: { alignSelf: 'center', paddingHorizontal: 10 },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
-  fecha: { color: colores.textoTenue, fontSize: 12 },
+  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  fecha: { color: colores.textoTenue, fontSize: tamanoLetra.nota },
   botones: { flexDirection: 'row', gap: 10 },
   accion: { flex: 1 },
 });

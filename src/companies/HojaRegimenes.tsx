@@ -11,7 +11,7 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
 import { listaConIds, texto } from '../core/lectura';
 import { nombreRegistro } from '../core/nombreRegistro';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -163,9 +163,14 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  ayuda: { color: colores.textoSuave, fontSize: 13, lineHeight: 19, marginBottom: 12 },
+  ayuda: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    lineHeight: 19,
+    marginBottom: 12,
+  },
   lista: { maxHeight: 240, flexGrow: 0, marginBottom: 12 },
-  vacio: { color: colores.textoTenue, fontSize: 14, paddingVertical: 12 },
+  vacio: { color: colores.textoTenue, fontSize: tamanoLetra.cuerpo, paddingVertical: 12 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,8 +180,8 @@ const estilos = StyleSheet.create({
     borderBottomColor: colores.borde,
   },
   textos: { flex: 1 },
-  tipo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  descripcion: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  tipo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  descripcion: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   chips: { marginBottom: 10 },
   input: {
     backgroundColor: colores.fondo,
@@ -184,7 +189,7 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     color: colores.texto,
-    fontSize: 15,
+    fontSize: tamanoLetra.principal,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,

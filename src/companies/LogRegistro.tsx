@@ -8,7 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { LineaLog } from './registro';
 
 const ESTILO_LINEA: Record<string, { prefijo: string; color: string }> = {
@@ -64,10 +64,16 @@ const estilos = StyleSheet.create({
   },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: colores.exito },
-  titulo: { color: colores.texto, fontSize: 12, fontWeight: '700', letterSpacing: 1, flex: 1 },
-  procesando: { color: colores.acentoClaro, fontSize: 12 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.nota,
+    fontWeight: '700',
+    letterSpacing: 1,
+    flex: 1,
+  },
+  procesando: { color: colores.acentoClaro, fontSize: tamanoLetra.nota },
   cuerpo: { maxHeight: 200 },
   linea: { flexDirection: 'row', gap: 8, marginBottom: 4 },
-  mono: { fontFamily: MONO, fontSize: 12 },
+  mono: { fontFamily: MONO, fontSize: tamanoLetra.nota },
   texto: { flex: 1 },
 });

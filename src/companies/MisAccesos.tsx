@@ -8,7 +8,7 @@ import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Acceso } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { esAprobado } from './accesos';
@@ -62,7 +62,7 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   pill: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
 });

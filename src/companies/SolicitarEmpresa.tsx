@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { BotonContorno } from '../core/BotonContorno';
 import { estiloEntrada } from '../core/Campo';
@@ -10,12 +10,13 @@ import { estadoBoton } from '../core/estadoBoton';
 import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { listaConIds, textoONumero } from '../core/lectura';
+import { Lista } from '../core/Lista';
 import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Seccion } from '../core/Seccion';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -110,10 +111,10 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
         </View>
         {filas.length > 0 ? <Text style={estilos.conteo}>{lineaConteo(filas.length)}</Text> : null}
       </View>
-      <FlatList
-        data={filas}
+      <Lista
+        // The search's spinner is its button's: the rows, emptied as it starts, show none.
+        de={{ cargando: false, valor: filas }}
         keyExtractor={(f, i) => String(f.id ?? `f-${i}`)}
-        contentContainerStyle={estilos.lista}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TarjetaBusqueda
@@ -182,12 +183,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  conteo: { color: colores.textoSuave, fontSize: 13, marginTop: 14 },
-  lista: { padding: 16, paddingBottom: 40 },
+  conteo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   pto: {
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -195,7 +195,7 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colores.superficieAlta,
   },
-  etiquetaPto: { color: colores.textoTenue, fontSize: 10, fontWeight: '700' },
-  valorPto: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  etiquetaPto: { color: colores.textoTenue, fontSize: tamanoLetra.marca, fontWeight: '700' },
+  valorPto: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   divisor: { height: 1, backgroundColor: colores.borde, marginVertical: 12 },
 });
