@@ -86,7 +86,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
           icono="flash"
           color={colores.acentoClaro}
           fondo={colores.superficieAlta}
-          estilo={estilos.tag}
+          estilo={estilos.insignia}
         />
       </View>
       <Campo
@@ -104,7 +104,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
           secureTextEntry={!verClave}
           autoCapitalize="none"
           autoCorrect={false}
-          style={estilos.inputClave}
+          style={estilos.entradaClave}
           onFocus={() => setClaveEnfocada(true)}
           onBlur={() => setClaveEnfocada(false)}
           {...campo('afip_password')}
@@ -138,7 +138,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
 
 const estilos = StyleSheet.create({
   filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tag: { paddingVertical: 2, marginTop: -4 },
+  insignia: { paddingVertical: 2, marginTop: -4 },
   etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   opciones: { marginBottom: 18 },
   clave: {
@@ -153,7 +153,7 @@ const estilos = StyleSheet.create({
   // The browser's own ring, as the other fields get it, drawn round the whole row instead.
   claveEnfocada:
     Platform.select({ web: { outlineStyle: 'auto' as 'solid', outlineWidth: 1 } }) ?? {},
-  inputClave: {
+  entradaClave: {
     flex: 1,
     ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
     color: colores.texto,

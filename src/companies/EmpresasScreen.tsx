@@ -169,7 +169,11 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             />
           </EnvioConEnter>
           {log.lineas.length > 0 ? (
-            <LogRegistro lineas={log.lineas} ocupado={ocupado} scrollRef={log.scrollRef} />
+            <LogRegistro
+              lineas={log.lineas}
+              ocupado={ocupado}
+              refDesplazamiento={log.refDesplazamiento}
+            />
           ) : null}
           {lento ? <CajaDemora onVerEmpresas={verEmpresas} /> : null}
           {exito ? null : (

@@ -174,7 +174,7 @@ function Tarjeta({
   children: ReactNode;
 }) {
   return (
-    <TarjetaBase estilo={estilos.card} testID={`solicitud-${String(solicitud.id)}`}>
+    <TarjetaBase estilo={estilos.tarjeta} testID={`solicitud-${String(solicitud.id)}`}>
       <View style={estilos.cabecera}>
         <View style={[estilos.avatar, activo && estilos.avatarActivo]}>
           <Icono name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
@@ -212,7 +212,7 @@ const estilos = StyleSheet.create({
   pestanas: { padding: 16, paddingBottom: 4 },
   // Legible on the chosen tab's fill too.
   cantidad: { color: colores.avisoSobreAcento, fontWeight: '800' },
-  card: { gap: 8 },
+  tarjeta: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 38,

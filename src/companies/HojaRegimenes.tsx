@@ -139,7 +139,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         placeholder="Descripción (ej: IIBB Misiones)"
         value={descripcion}
         onChangeText={(d) => alta.cambiar((a) => ({ ...a, descripcion: d }))}
-        style={estilos.input}
+        style={estilos.entrada}
       />
       <View style={estilos.filaAlta}>
         <CampoNumero
@@ -149,7 +149,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           value={alicuota}
           rango={RANGOS.tasa}
           onChangeText={(v) => alta.cambiar((a) => ({ ...a, alicuota: v }))}
-          style={[estilos.input, estilos.alicuota]}
+          style={[estilos.entrada, estilos.alicuota]}
         />
         <Boton
           titulo="Agregar"
@@ -183,7 +183,7 @@ const estilos = StyleSheet.create({
   tipo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   descripcion: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   chips: { marginBottom: 10 },
-  input: {
+  entrada: {
     backgroundColor: colores.fondo,
     borderColor: colores.bordeControl,
     borderWidth: 1,

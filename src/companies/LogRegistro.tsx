@@ -23,11 +23,11 @@ const MONO = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'mon
 interface Props {
   lineas: LineaLog[];
   ocupado: boolean;
-  scrollRef: RefObject<ScrollViewInstance | null>;
+  refDesplazamiento: RefObject<ScrollViewInstance | null>;
 }
 
 /** The registration's narration; it follows its newest line on its own. */
-export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
+export function LogRegistro({ lineas, ocupado, refDesplazamiento }: Props) {
   return (
     <View style={estilos.caja} testID="log-registro">
       <View style={estilos.cabecera}>
@@ -35,7 +35,7 @@ export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
         <Text style={estilos.titulo}>{'Registro en AFIP'.toUpperCase()}</Text>
         {ocupado ? <Text style={estilos.procesando}>procesando...</Text> : null}
       </View>
-      <ScrollView ref={scrollRef} style={estilos.cuerpo} scrollEnabled={false}>
+      <ScrollView ref={refDesplazamiento} style={estilos.cuerpo} scrollEnabled={false}>
         {lineas.map((l) => {
           const { prefijo, color } = ESTILO_LINEA[l.tipo] ?? INFO;
           return (

@@ -53,7 +53,7 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
         texto={aprobado ? 'APROBADO' : 'PENDIENTE'}
         color={colores.textoSobreClaro}
         fondo={aprobado ? colores.exito : colores.aviso}
-        estilo={estilos.pill}
+        estilo={estilos.pastilla}
       />
     </Tarjeta>
   );
@@ -64,5 +64,5 @@ const estilos = StyleSheet.create({
   textos: { flex: 1 },
   nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
-  pill: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
+  pastilla: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -94,7 +94,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
             onChangeText={cambiarCuit}
             onSubmitEditing={buscarEmpresa}
             validacion={validacion.marca('cuit')}
-            style={[estiloEntrada, estilos.input]}
+            style={[estiloEntrada, estilos.entrada]}
           />
           <Pressable
             accessibilityRole="button"
@@ -175,7 +175,7 @@ const estilos = StyleSheet.create({
   busqueda: { padding: 16, paddingBottom: 0 },
   seccion: { marginTop: 0, marginBottom: 10 },
   fila: { flexDirection: 'row', gap: 10 },
-  input: { flex: 1 },
+  entrada: { flex: 1 },
   buscar: {
     width: 50,
     borderRadius: 10,

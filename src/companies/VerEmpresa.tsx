@@ -15,7 +15,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
-import { EmpresaCard } from './EmpresaCard';
+import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
   agruparEmpresas,
@@ -156,7 +156,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
           />
         }
         renderItem={({ item }) => (
-          <EmpresaCard
+          <TarjetaEmpresa
             grupo={item}
             subiendoLogo={logos.ocupada(item.id)}
             wsfeOcupado={(f) => wsfe.ocupada(f.id)}

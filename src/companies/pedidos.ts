@@ -4,7 +4,7 @@ import { api, segmento } from '../core/api';
 import { multipart, type ArchivoLocal } from '../core/multipart';
 import type { Acceso, Empresa, RegimenPercepcion } from '../core/tipos';
 import type { AccionPermiso } from './accesos';
-import { camposAlta, TIMEOUT_ALTA_MS, type FormAlta } from './registro';
+import { camposAlta, ESPERA_ALTA_MS, type FormAlta } from './registro';
 import type { nuevoRegimen } from './regimenes';
 
 /**
@@ -13,7 +13,7 @@ import type { nuevoRegimen } from './regimenes';
  */
 export const registrarEmpresa = (alta: FormAlta) =>
   api.post('/empresas', multipart(camposAlta(alta)), {
-    timeout: TIMEOUT_ALTA_MS,
+    timeout: ESPERA_ALTA_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
   });
 

@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** One company (one CUIT): shown and sent under its first row, with all its points of sale. */
-export function EmpresaCard({
+export function TarjetaEmpresa({
   grupo,
   subiendoLogo,
   wsfeOcupado,
@@ -41,7 +41,7 @@ export function EmpresaCard({
   // Logo and regimes go under the first row's id: without it the card offers neither.
   const sinId = grupo.id === undefined;
   return (
-    <Tarjeta estilo={estilos.card} testID={`empresa-${grupo.clave}`}>
+    <Tarjeta estilo={estilos.tarjeta} testID={`empresa-${grupo.clave}`}>
       <View style={estilos.cabecera}>
         <Pressable
           accessibilityRole="button"
@@ -115,7 +115,7 @@ export function EmpresaCard({
 }
 
 const estilos = StyleSheet.create({
-  card: { marginBottom: 14 },
+  tarjeta: { marginBottom: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: {
     width: 56,
