@@ -1,22 +1,22 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
-import { api, segmento } from '../core/red/api';
-import { Cargando } from '../core/kit/Cargando';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { formatFecha, formatMoneda } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
 import { numero, texto, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
 import type { ClienteHistorialParams, PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SinSeleccion } from '../core/kit/SinSeleccion';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { textoTipo } from '../core/puro/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { encabezado } from '../core/kit/TituloPantalla';
 import { colorTipo, enlacePdf, HISTORIAL_VACIO, leerHistorial, lineasCliente } from './historial';
+import { pedirHistorialCliente } from './pedidos';
 
 export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHistorial'>) {
   const params = route.params;
@@ -36,10 +36,7 @@ export function ClienteHistorial({ navigation, route }: PropsPantalla<'ClienteHi
 function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVolver: () => void }) {
   const historial = useCarga({
     inicial: HISTORIAL_VACIO,
-    pedir: () =>
-      api.get(`/clientes/${segmento(params.cliente_id)}/historial`, {
-        query: { empresa_id: params.empresa_id },
-      }),
+    pedir: () => pedirHistorialCliente(params.cliente_id, params.empresa_id),
     leer: (data) => leerHistorial(data),
     avisos: { fallo: { fijo: 'Error cargando historial' } },
   });
@@ -96,20 +93,14 @@ function Historial({ params, onVolver }: { params: ClienteHistorialParams; onVol
       subtitulo="Historial del cliente"
       onVolver={onVolver}
     >
-      {historial.cargando ? (
-        <Cargando />
-      ) : (
-        <FlatList
-          data={comprobantes}
-          keyExtractor={(d, i) => `${i}-${String(d.id)}`}
-          ListHeaderComponent={cabecera}
-          ListEmptyComponent={
-            <EstadoVacio icono="document-outline" texto="Sin comprobantes emitidos" />
-          }
-          contentContainerStyle={estilos.lista}
-          renderItem={({ item }) => <FilaDocumento doc={item} onPress={() => abrirPDF(item)} />}
-        />
-      )}
+      <Lista
+        de={{ cargando: historial.cargando, valor: comprobantes }}
+        keyExtractor={(d, i) => `${i}-${String(d.id)}`}
+        // The client's card shows once loaded: the spinner stands alone till then.
+        cabecera={historial.cargando ? undefined : cabecera}
+        vacio={<EstadoVacio icono="document-outline" texto="Sin comprobantes emitidos" />}
+        renderItem={({ item }) => <FilaDocumento doc={item} onPress={() => abrirPDF(item)} />}
+      />
     </Pantalla>
   );
 }
@@ -146,13 +137,17 @@ function FilaDocumento({ doc, onPress }: { doc: ComprobanteEmitido; onPress: () 
 }
 
 const estilos = StyleSheet.create({
-  lista: { padding: 16, paddingBottom: 40 },
-  linea: { color: colores.texto, fontSize: 14, marginBottom: 4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
+  linea: { color: colores.texto, fontSize: tamanoLetra.cuerpo, marginBottom: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   cuenta: { flexDirection: 'row', gap: 8 },
   cifraCard: { flex: 1, padding: 10 },
-  cifra: { color: colores.texto, fontSize: 15, fontWeight: '700', marginTop: 4 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  cifra: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700', marginTop: 4 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   insignia: {
     width: 42,
@@ -162,6 +157,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   datos: { flex: 1 },
-  tipo: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  tipo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700' },
   derecha: { alignItems: 'flex-end', gap: 4 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo, segmento } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { anunciar, avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
@@ -17,17 +17,23 @@ import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import { textoONumero } from '../core/puro/lectura';
 import { mensajeError } from '../core/red/mensajeError';
-import { multipart, type ValorMultipart } from '../core/red/multipart';
+import type { ValorMultipart } from '../core/red/multipart';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useRegistroHoja } from '../core/red/useRegistroHoja';
 import { useValidacion } from '../core/kit/useValidacion';
 import { HojaTransferencia } from './HojaTransferencia';
+import {
+  conciliarExtracto,
+  eliminarTransferencia,
+  pedirTransferencias,
+  registrarTransferencia,
+} from './pedidos';
 import { ResultadoConciliacion } from './ResultadoConciliacion';
 import {
   anuncioConciliacion,
@@ -66,7 +72,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/transferencias', { query: { empresa_id: empresa.id } }),
+        pedirTransferencias(empresa.id),
         { fallo: { fijo: 'Error cargando transferencias' } },
         vigente,
       );
@@ -88,7 +94,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
     if (!validacion.validarCuerpo(cuerpo)) return;
     const mismaTransferencia = formulario.vigente();
     void guardado.ejecutar(async () => {
-      const d = await pedir(api.post('/transferencias', cuerpo), {
+      const d = await pedir(registrarTransferencia(cuerpo), {
         basta2xx: true,
         exito: 'Transferencia registrada',
         rechazo: { error: 'Error al guardar' },
@@ -108,7 +114,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
     const id = t.id;
     pedirConfirmacion('eliminarTransferencia', '¿Eliminar esta transferencia?', () => {
       void (async () => {
-        const d = await pedir(api.delete(`/transferencias/${segmento(id)}`), {
+        const d = await pedir(eliminarTransferencia(id), {
           basta2xx: true,
           rechazo: { error: 'Error' },
           fallo: { fijo: 'Error' },
@@ -147,7 +153,7 @@ export function ControlTransacciones({ navigation }: PropsPantalla<'ControlTrans
             type: archivo.tipo || 'application/octet-stream',
           },
         ]);
-        const d = await pedir(api.post('/transferencias/conciliar', multipart(partes)), {
+        const d = await pedir(conciliarExtracto(partes), {
           rechazo: { error: 'Error' },
         });
         if (d.tipo === 'fallo') avisar.error(mensajeError(d.error, 'Error procesando el extracto'));
@@ -270,12 +276,12 @@ function TarjetaTransferencia({ t, onEliminar }: { t: Transferencia; onEliminar?
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
-  texto: { color: colores.texto, fontSize: 14 },
+  texto: { color: colores.texto, fontSize: tamanoLetra.cuerpo },
   lista: { marginTop: 4 },
   tarjeta: { flexDirection: 'row', alignItems: 'center' },
   datos: { flex: 1, gap: 2 },
-  monto: { color: colores.exito, fontSize: 20, fontWeight: '800' },
-  dato: { color: colores.textoSuave, fontSize: 13 },
+  monto: { color: colores.exito, fontSize: tamanoLetra.tituloMayor, fontWeight: '800' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   derecha: { alignItems: 'flex-end', gap: 10 },
-  estado: { fontSize: 12, fontWeight: '700' },
+  estado: { fontSize: tamanoLetra.nota, fontWeight: '700' },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { BotonIcono } from '../core/kit/BotonIcono';
 import { Cargando } from '../core/kit/Cargando';
 import { resolverPedido } from '../core/red/desenlace';
@@ -15,7 +14,7 @@ import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import {
   colorSaldo,
@@ -24,13 +23,14 @@ import {
   type CuentaCliente,
   type ResumenCuentas,
 } from './cuentaCorriente';
+import { pedirResumenCuentas } from './pedidos';
 
 export function CuentaCorriente({ navigation }: PropsPantalla<'CuentaCorriente'>) {
   const [resumen, setResumen] = useState<ResumenCuentas>(RESUMEN_VACIO);
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/cuentacorriente/resumen', { query: { empresa_id: empresa.id } }),
+        pedirResumenCuentas(empresa.id),
         { fallo: { fijo: 'Error cargando cuenta corriente' } },
         vigente,
       );
@@ -153,8 +153,8 @@ function FilaCuenta({ fila, onPress }: { fila: CuentaCliente; onPress: () => voi
 const estilos = StyleSheet.create({
   totales: { flexDirection: 'row', gap: 12 },
   total: { flex: 1 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
-  monto: { fontSize: 18, fontWeight: '700', marginTop: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  monto: { fontSize: tamanoLetra.titulo, fontWeight: '700', marginTop: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   inicial: {
     width: 42,
@@ -164,10 +164,10 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
+  letra: { color: colores.acentoClaro, fontSize: tamanoLetra.titulo, fontWeight: '700' },
   datos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  dato: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   saldo: { alignItems: 'flex-end' },
-  montoFila: { fontSize: 15, fontWeight: '700' },
+  montoFila: { fontSize: tamanoLetra.principal, fontWeight: '700' },
 });

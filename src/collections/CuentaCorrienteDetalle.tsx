@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonIcono } from '../core/kit/BotonIcono';
-import { Cargando } from '../core/kit/Cargando';
 import { compartirArchivo } from '../core/plataforma/compartirArchivo';
 import { usePedido } from '../core/red/desenlace';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { generarXlsx } from '../core/puro/generarXlsx';
 import { texto, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
 import type { CuentaCorrienteDetalleParams, PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SinSeleccion } from '../core/kit/SinSeleccion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useRegistroHoja } from '../core/red/useRegistroHoja';
@@ -35,6 +35,7 @@ import {
 } from './cuentaCorriente';
 import { columnasMovimiento, FilaMovimiento, SaldoActual } from './FilaMovimiento';
 import { HojaPago, type FormularioPago } from './HojaPago';
+import { pedirMovimientosCuenta, registrarPagoCuenta } from './pedidos';
 
 const PAGO_VACIO: FormularioPago = { monto: '', observacion: '', retenciones: [] };
 
@@ -74,7 +75,7 @@ function Libro({
 
   const libro = useCarga({
     inicial: LIBRO_VACIO,
-    pedir: () => api.get('/cuentacorriente/movimientos', { query: { empresa_id, cliente_id } }),
+    pedir: () => pedirMovimientosCuenta(empresa_id, cliente_id),
     leer: (data) => leerLibro(data),
     avisos: { fallo: { fijo: 'Error cargando movimientos' } },
   });
@@ -98,7 +99,7 @@ function Libro({
         pago.retenciones,
       );
       if (!validacion.validarCuerpo(cuerpo)) return;
-      const d = await pedir(api.post<{ numero: string }>('/cuentacorriente/pago', cuerpo), {
+      const d = await pedir(registrarPagoCuenta(cuerpo), {
         fallo: { mensaje: 'Error registrando pago' },
         rechazo: { error: 'Error registrando pago' },
       });
@@ -174,39 +175,36 @@ function Libro({
         />
       }
     >
-      {libro.cargando ? (
-        <Cargando />
-      ) : (
-        <View style={estilos.cuerpo}>
-          <FlatList
-            data={movimientos}
-            keyExtractor={(m, i) => `${i}-${String(m.id)}`}
-            ListHeaderComponent={cabecera}
-            ListEmptyComponent={
-              <EstadoVacio icono="receipt-outline" texto="Sin movimientos registrados" />
-            }
-            renderItem={({ item }) => <FilaMovimiento movimiento={item} />}
-            contentContainerStyle={estilos.lista}
-            initialNumToRender={20}
-            windowSize={11}
-          />
+      <View style={estilos.cuerpo}>
+        <Lista
+          de={{ cargando: libro.cargando, valor: movimientos }}
+          keyExtractor={(m, i) => `${i}-${String(m.id)}`}
+          // The balance shows once loaded: the spinner stands alone till then.
+          cabecera={libro.cargando ? undefined : cabecera}
+          vacio={<EstadoVacio icono="receipt-outline" texto="Sin movimientos registrados" />}
+          renderItem={({ item }) => <FilaMovimiento movimiento={item} />}
+          contentContainerStyle={estilos.lista}
+          initialNumToRender={20}
+          windowSize={11}
+        />
+        {libro.cargando ? null : (
           <Boton
             titulo="Registrar Pago"
             icono="cash-outline"
             onPress={() => setHojaAbierta(true)}
             estilo={estilos.flotante}
           />
-        </View>
-      )}
+        )}
+      </View>
       <HojaPago
         visible={hojaAbierta}
         cliente={razonSocial}
         saldo={saldo}
         formulario={pago}
         cambiar={(cambio) => setPago((p) => ({ ...p, ...cambio }))}
-        addRet={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
-        rmRet={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
-        setRet={(key, cambio) =>
+        agregarRetencion={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
+        quitarRetencion={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
+        cambiarRetencion={(key, cambio) =>
           cambiarRetenciones((filas) => filas.map((f) => (f.key === key ? { ...f, ...cambio } : f)))
         }
         enviando={envio.ocupado}
@@ -221,14 +219,19 @@ function Libro({
 const estilos = StyleSheet.create({
   cuerpo: { flex: 1 },
   lista: { padding: 16, paddingBottom: 96 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   encabezado: {
     flexDirection: 'row',
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: colores.borde,
   },
-  columna: { color: colores.textoSuave, fontSize: 11, fontWeight: '700' },
+  columna: { color: colores.textoSuave, fontSize: tamanoLetra.rotulo, fontWeight: '700' },
   tipo: { flex: 1.3 },
   numero: { flex: 1.3 },
   cifra: { flex: 1, textAlign: 'right' },

@@ -4,7 +4,7 @@ import { formatFecha, formatMoneda } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
 import { numero, texto, textoONumero } from '../core/puro/lectura';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores, tinte } from '../core/puro/tema';
+import { colores, tamanoLetra, tinte } from '../core/puro/tema';
 import { colorSaldo, tipoMovimiento, type MovimientoCuenta } from './cuentaCorriente';
 
 /** The balance card atop the ledger. */
@@ -87,8 +87,8 @@ export const columnasMovimiento = StyleSheet.create({
 const estilos = StyleSheet.create({
   saldo: { flexDirection: 'row', alignItems: 'center' },
   saldoTextos: { flex: 1, gap: 4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
-  saldoMonto: { fontSize: 26, fontWeight: '800' },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  saldoMonto: { fontSize: tamanoLetra.saldo, fontWeight: '800' },
   icono: {
     width: 52,
     height: 52,
@@ -104,7 +104,7 @@ const estilos = StyleSheet.create({
   tipo: { flex: 1.3, gap: 2 },
   insignia: {
     alignSelf: 'flex-start',
-    fontSize: 11,
+    fontSize: tamanoLetra.rotulo,
     fontWeight: '700',
     borderWidth: 1,
     borderRadius: 6,
@@ -112,8 +112,8 @@ const estilos = StyleSheet.create({
     paddingVertical: 1,
   },
   numero: { flex: 1.3 },
-  dato: { color: colores.textoSuave, fontSize: 12 },
-  cifra: { flex: 1, textAlign: 'right', fontSize: 12 },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.nota },
+  cifra: { flex: 1, textAlign: 'right', fontSize: tamanoLetra.nota },
   nada: { color: colores.textoSuave },
   negrita: { fontWeight: '700' },
 });

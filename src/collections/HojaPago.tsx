@@ -10,7 +10,7 @@ import { formatMoneda, num } from '../core/puro/formatos';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { HojaInferior } from '../core/kit/HojaInferior';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TIPOS_RETENCION } from '../core/puro/tipos';
 import type { MarcasCampos } from '../core/kit/useValidacion';
 import { totalRetenido, type CampoPago, type FilaRetencion } from './cuentaCorriente';
@@ -27,9 +27,9 @@ interface Props {
   saldo: number;
   formulario: FormularioPago;
   cambiar: (cambio: Partial<FormularioPago>) => void;
-  addRet: () => void;
-  rmRet: (key: number) => void;
-  setRet: (key: number, cambio: Partial<Omit<FilaRetencion, 'key'>>) => void;
+  agregarRetencion: () => void;
+  quitarRetencion: (key: number) => void;
+  cambiarRetencion: (key: number, cambio: Partial<Omit<FilaRetencion, 'key'>>) => void;
   enviando: boolean;
   onConfirmar: () => void;
   onCerrar: () => void;
@@ -43,9 +43,9 @@ export function HojaPago({
   saldo,
   formulario,
   cambiar,
-  addRet,
-  rmRet,
-  setRet,
+  agregarRetencion,
+  quitarRetencion,
+  cambiarRetencion,
   enviando,
   onConfirmar,
   onCerrar,
@@ -96,14 +96,14 @@ export function HojaPago({
                 etiqueta={`Tipo retención ${i + 1}`}
                 opciones={TIPOS_RETENCION.map((t) => ({ valor: t, etiqueta: t }))}
                 elegida={fila.tipo}
-                onElegir={(tipo) => setRet(fila.key, { tipo })}
+                onElegir={(tipo) => cambiarRetencion(fila.key, { tipo })}
                 estilo={estilos.tipos}
               />
               <BotonIcono
                 icono="close-circle"
                 etiqueta={`Quitar retención ${i + 1}`}
                 color={colores.peligroClaro}
-                onPress={() => rmRet(fila.key)}
+                onPress={() => quitarRetencion(fila.key)}
               />
             </View>
             <View style={estilos.entradas}>
@@ -112,7 +112,7 @@ export function HojaPago({
                 placeholder="Importe"
                 value={fila.importe}
                 rango={RANGOS.importe}
-                onChangeText={(importe) => setRet(fila.key, { importe })}
+                onChangeText={(importe) => cambiarRetencion(fila.key, { importe })}
                 validacion={marca(`retencion:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}
               />
@@ -120,7 +120,7 @@ export function HojaPago({
                 accessibilityLabel={`Certificado retención ${i + 1}`}
                 placeholder="Certificado"
                 value={fila.certificado}
-                onChangeText={(certificado) => setRet(fila.key, { certificado })}
+                onChangeText={(certificado) => cambiarRetencion(fila.key, { certificado })}
                 style={[estiloEntrada, estilos.entrada]}
               />
             </View>
@@ -129,7 +129,7 @@ export function HojaPago({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Agregar retención"
-          onPress={addRet}
+          onPress={agregarRetencion}
           style={estilos.agregar}
         >
           <Icono name="add" size={18} color={colores.acentoClaro} />
@@ -156,7 +156,12 @@ export function HojaPago({
 }
 
 const estilos = StyleSheet.create({
-  cliente: { color: colores.texto, fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  cliente: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '600',
+    marginBottom: 10,
+  },
   pendiente: {
     backgroundColor: colores.peligroFondo,
     borderRadius: 10,
@@ -165,9 +170,13 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  pendienteTexto: { color: colores.peligroClaro, fontSize: 14 },
-  pendienteMonto: { color: colores.peligroClaro, fontSize: 16, fontWeight: '700' },
-  subtitulo: { color: colores.textoSuave, fontSize: 14, marginBottom: 8 },
+  pendienteTexto: { color: colores.peligroClaro, fontSize: tamanoLetra.cuerpo },
+  pendienteMonto: {
+    color: colores.peligroClaro,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+  },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 8 },
   retencion: {
     borderWidth: 1,
     borderColor: colores.borde,
@@ -181,9 +190,9 @@ const estilos = StyleSheet.create({
   entradas: { flexDirection: 'row', gap: 8 },
   entrada: { flex: 1 },
   agregar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  agregarTexto: { color: colores.acentoClaro, fontSize: 14, fontWeight: '600' },
+  agregarTexto: { color: colores.acentoClaro, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   saldado: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  saldadoTexto: { color: colores.textoSuave, fontSize: 15 },
-  saldadoMonto: { color: colores.exito, fontSize: 17, fontWeight: '700' },
+  saldadoTexto: { color: colores.textoSuave, fontSize: tamanoLetra.principal },
+  saldadoMonto: { color: colores.exito, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
   confirmar: { backgroundColor: colores.exitoBoton, marginTop: 8 },
 });

@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
-import { api } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonContorno } from '../core/kit/BotonContorno';
-import { Cargando } from '../core/kit/Cargando';
 import { pedirConfirmacion } from '../core/kit/confirmacion';
 import { nombreEntreEmpresas } from '../core/red/empresas';
-import { resolverPedido, usePedido } from '../core/red/desenlace';
+import { usePedido } from '../core/red/desenlace';
 import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import {
@@ -20,62 +18,71 @@ import {
   textoONumero,
   type Identificado,
 } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta } from '../core/kit/Tarjeta';
 import { TextoAdornado } from '../core/kit/TextoAdornado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
+import { pedirMisEmpresas } from '../core/red/pedidos';
 import { useMarcas } from '../core/red/useMarcas';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { useCarga } from '../core/red/useCarga';
 import { alVolverALaPestana } from '../core/plataforma/vueltaALaPestana';
 import { lineaEstado, tarjetaMp, vinculacionOfrecida, type TarjetaMp } from './mediosPago';
+import { desvincularMercadoPago, pedirConexionMercadoPago, pedirEstadoPagos } from './pedidos';
 
 const AZUL_MP = '#009EE3';
 const FALLO_CONEXION = 'No se pudo iniciar la conexión';
 
+interface Medios {
+  tarjetas: TarjetaMp[];
+  ofrecida: boolean;
+  /** false until the first load ends, which alone shows the spinner */
+  cargadas: boolean;
+}
+
+const SIN_MEDIOS: Medios = { tarjetas: [], ofrecida: true, cargadas: false };
+
 export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
-  const [tarjetas, setTarjetas] = useState<TarjetaMp[]>([]);
-  const [ofrecida, setOfrecida] = useState(true);
-  const [primera, setPrimera] = useState(true);
-  const { ejecutar } = useUltimaCarga();
   const marcas = useMarcas();
   const pedir = usePedido();
 
   // The newest started load alone sets the cards: one begun before an unlink never undoes it.
-  const cargar = useCallback(
-    () =>
-      ejecutar(async (vigente) => {
-        try {
-          const d = await resolverPedido(
-            api.get<{ empresas: Empresa[] }>('/mis-empresas'),
-            { basta2xx: true, fallo: { mensaje: 'Error cargando empresas' } },
-            vigente,
-          );
-          // The list's `ok` is not read: a refusal that carries companies still lists them.
-          if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
-          const empresas = listaConIds<Empresa>(d.data?.empresas);
-          // A row without an id is shown unlinked: no state can be asked for it.
-          const estados = await Promise.all(
-            empresas.map((e) =>
-              e.id === undefined
-                ? null
-                : api.get('/pagos/estado', { query: { empresa_id: e.id } }).then(
-                    (r) => r.data as unknown,
-                    () => null,
-                  ),
-            ),
-          );
-          if (!vigente()) return;
-          const nuevas = empresas.map((e, i) => tarjetaMp(e, estados[i]));
-          setOfrecida(vinculacionOfrecida(nuevas));
-          setTarjetas(nuevas);
-        } finally {
-          setPrimera(false);
-        }
-      }),
-    [ejecutar],
-  );
+  const medios = useCarga<Medios>({
+    inicial: SIN_MEDIOS,
+    // On every focus of the screen, the first included.
+    alAbrir: false,
+    pasos: async ({ pedir: resolver, poner, vigente }) => {
+      try {
+        const d = await resolver(pedirMisEmpresas(), {
+          basta2xx: true,
+          fallo: { mensaje: 'Error cargando empresas' },
+        });
+        // The list's `ok` is not read: a refusal that carries companies still lists them.
+        if (d.tipo !== 'ok' && d.tipo !== 'rechazo') return;
+        const empresas = listaConIds<Empresa>(d.data?.empresas);
+        // A row without an id is shown unlinked: no state can be asked for it.
+        const estados = await Promise.all(
+          empresas.map((e) =>
+            e.id === undefined
+              ? null
+              : pedirEstadoPagos(e.id).then(
+                  (r) => r.data as unknown,
+                  () => null,
+                ),
+          ),
+        );
+        if (!vigente()) return;
+        const nuevas = empresas.map((e, i) => tarjetaMp(e, estados[i]));
+        poner((m) => ({ ...m, tarjetas: nuevas, ofrecida: vinculacionOfrecida(nuevas) }));
+      } finally {
+        poner((m) => ({ ...m, cargadas: true }));
+      }
+    },
+  });
+  const { tarjetas, ofrecida, cargadas } = medios.valor;
+  const { cargar } = medios;
 
   useFocusEffect(
     useCallback(() => {
@@ -87,16 +94,11 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
 
   const conectar = (empresa: Identificado<Empresa>) =>
     marcas.correr(empresa.id, async () => {
-      const d = await pedir<{ url: unknown }>(
-        api.get('/pagos/mercadopago/conectar', {
-          query: { empresa_id: empresa.id, origen: 'app' },
-        }),
-        {
-          basta2xx: true,
-          rechazo: { error: FALLO_CONEXION },
-          fallo: { mensaje: FALLO_CONEXION },
-        },
-      );
+      const d = await pedir(pedirConexionMercadoPago(empresa.id), {
+        basta2xx: true,
+        rechazo: { error: FALLO_CONEXION },
+        fallo: { mensaje: FALLO_CONEXION },
+      });
       if (d.tipo !== 'ok' || d.data.url === undefined || d.data.url === null || d.data.url === '')
         return;
       if (await abrirEnlace(d.data.url)) {
@@ -112,7 +114,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
       `¿Desvincular Mercado Pago de ${texto(empresa.razon_social)}?`,
       () =>
         void marcas.correr(empresa.id, async () => {
-          const d = await pedir(api.post('/pagos/desvincular', { empresa_id: empresa.id }), {
+          const d = await pedir(desvincularMercadoPago(empresa.id), {
             basta2xx: true,
             exito: 'Cuenta desvinculada',
             rechazo: { error: 'Error' },
@@ -123,7 +125,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     );
 
   // Every card holds the same action: its name says which one it is for.
-  const renderEmpresa = ({ item }: { item: TarjetaMp }) => {
+  const dibujarEmpresa = ({ item }: { item: TarjetaMp }) => {
     // Each card is one point of sale: two of one company share the name they show.
     const pto = textoONumero(item.empresa.pto_vta);
     const de = `de ${texto(item.empresa.razon_social)}${pto ? ` Pto. Vta. ${pto}` : ''}`;
@@ -176,8 +178,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
   };
 
   let cuerpo;
-  if (primera) cuerpo = <Cargando />;
-  else if (!ofrecida) {
+  if (cargadas && !ofrecida) {
     cuerpo = (
       <View style={estilos.aviso}>
         <Icono name="construct-outline" size={48} color={colores.aviso} />
@@ -188,18 +189,20 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     );
   } else {
     cuerpo = (
-      <FlatList
-        data={tarjetas}
+      <Lista
+        de={{ cargando: !cargadas, valor: tarjetas }}
         keyExtractor={(t, i) => `${i}-${t.empresa.id ?? ''}`}
-        renderItem={renderEmpresa}
-        contentContainerStyle={estilos.contenido}
-        ListHeaderComponent={
-          <Text style={estilos.cabecera}>
-            Conectá tu cuenta de Mercado Pago para cobrarles a tus clientes con link de pago o QR.
-            La plata entra directo a tu cuenta.
-          </Text>
+        renderItem={dibujarEmpresa}
+        // Until the first load ends, the spinner stands alone.
+        cabecera={
+          cargadas ? (
+            <Text style={estilos.cabecera}>
+              Conectá tu cuenta de Mercado Pago para cobrarles a tus clientes con link de pago o QR.
+              La plata entra directo a tu cuenta.
+            </Text>
+          ) : undefined
         }
-        ListEmptyComponent={<Text style={estilos.vacio}>No tenés empresas disponibles.</Text>}
+        vacio={<Text style={estilos.vacio}>No tenés empresas disponibles.</Text>}
       />
     );
   }
@@ -212,8 +215,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  cabecera: { color: colores.textoSuave, fontSize: 14, marginBottom: 16 },
+  cabecera: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 16 },
   tarjeta: { gap: 12, marginBottom: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icono: {
@@ -225,10 +227,15 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '600' },
-  estado: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '600' },
+  estado: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   vinculado: { color: colores.exito },
-  vacio: { color: colores.textoSuave, fontSize: 15, textAlign: 'center', marginTop: 24 },
+  vacio: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.principal,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  textoAviso: { color: colores.texto, fontSize: 16, textAlign: 'center' },
+  textoAviso: { color: colores.texto, fontSize: tamanoLetra.destacado, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { formatFecha, formatMoneda } from '../core/puro/formatos';
 import { textoONumero } from '../core/puro/lectura';
 import { Tarjeta } from '../core/kit/Tarjeta';
 import { TextoAdornado } from '../core/kit/TextoAdornado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { nombreSinBanco, type Conciliacion } from './transferencias';
 
 const COLOR_CONFIANZA: Readonly<Record<string, string>> = {
@@ -88,14 +88,24 @@ export function ResultadoConciliacion({ resultado: r }: { resultado: Conciliacio
 }
 
 const estilos = StyleSheet.create({
-  titulo: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 10 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '700',
+    marginBottom: 10,
+  },
   contadores: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
   contador: { alignItems: 'center' },
-  cuenta: { fontSize: 22, fontWeight: '800' },
-  dato: { color: colores.textoSuave, fontSize: 12 },
-  subtitulo: { color: colores.texto, fontSize: 14, fontWeight: '700', marginTop: 12 },
+  cuenta: { fontSize: tamanoLetra.cifraMayor, fontWeight: '800' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.nota },
+  subtitulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.cuerpo,
+    fontWeight: '700',
+    marginTop: 12,
+  },
   linea: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colores.borde },
   fila: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  texto: { color: colores.textoSuave, fontSize: 13, flexShrink: 1 },
-  monto: { color: colores.texto, fontSize: 13, fontWeight: '700' },
+  texto: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, flexShrink: 1 },
+  monto: { color: colores.texto, fontSize: tamanoLetra.detalle, fontWeight: '700' },
 });

@@ -27,16 +27,16 @@ export interface FormularioTransferencia {
 
 export const OBLIGATORIOS = 'Fecha y monto son obligatorios';
 
+/** The body of a new transfer. */
+export type TransferenciaEnvio = Required<
+  Pick<Transferencia, 'fecha' | 'banco' | 'nro_transaccion' | 'observacion'>
+> & { empresa_id: number; monto: number };
+
 /** The body of a new transfer, or the fault that stops it. */
 export function armarTransferencia(
   empresaId: number | undefined,
   f: FormularioTransferencia,
-):
-  | (Required<Pick<Transferencia, 'fecha' | 'banco' | 'nro_transaccion' | 'observacion'>> & {
-      empresa_id: number;
-      monto: number;
-    })
-  | { error: Falta<'fecha' | 'monto'> } {
+): TransferenciaEnvio | { error: Falta<'fecha' | 'monto'> } {
   const sinFecha = f.fecha.trim() === '';
   // Kept to the cent: an amount that rounds to $0,00 is no amount.
   const sinMonto = !(aCentavos(num(f.monto)) > 0);

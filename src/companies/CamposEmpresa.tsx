@@ -8,7 +8,7 @@ import { EntradaCampo } from '../core/kit/EntradaCampo';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { Icono } from '../core/kit/Icono';
 import { Seccion } from '../core/kit/Seccion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TIPOS_FACTURACION, type TipoFacturacion } from '../core/puro/tipos';
 import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { CampoAlta, FormAlta } from './registro';
@@ -86,7 +86,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
           icono="flash"
           color={colores.acentoClaro}
           fondo={colores.superficieAlta}
-          estilo={estilos.tag}
+          estilo={estilos.insignia}
         />
       </View>
       <Campo
@@ -104,7 +104,7 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
           secureTextEntry={!verClave}
           autoCapitalize="none"
           autoCorrect={false}
-          style={estilos.inputClave}
+          style={estilos.entradaClave}
           onFocus={() => setClaveEnfocada(true)}
           onBlur={() => setClaveEnfocada(false)}
           {...campo('afip_password')}
@@ -138,8 +138,8 @@ export function CamposEmpresa({ form, ocupado, cambiar, elegirIva, marca }: Prop
 
 const estilos = StyleSheet.create({
   filaSeccion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tag: { paddingVertical: 2, marginTop: -4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  insignia: { paddingVertical: 2, marginTop: -4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   opciones: { marginBottom: 18 },
   clave: {
     flexDirection: 'row',
@@ -153,11 +153,11 @@ const estilos = StyleSheet.create({
   // The browser's own ring, as the other fields get it, drawn round the whole row instead.
   claveEnfocada:
     Platform.select({ web: { outlineStyle: 'auto' as 'solid', outlineWidth: 1 } }) ?? {},
-  inputClave: {
+  entradaClave: {
     flex: 1,
     ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
     color: colores.texto,
-    fontSize: 16,
+    fontSize: tamanoLetra.destacado,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -172,6 +172,6 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 16,
   },
-  textoAviso: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  textoAviso: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
   negrita: { fontWeight: '700', color: colores.texto },
 });

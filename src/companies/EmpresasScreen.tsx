@@ -12,7 +12,6 @@ import {
 import { TerminosModal } from '../core/kit/TerminosModal';
 import { TERMINOS_EMPRESA } from '../core/puro/terminos';
 import { mostrarAlerta } from '../core/kit/alerta';
-import { api } from '../core/red/api';
 import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { avisar } from '../core/plataforma/avisos';
@@ -24,21 +23,19 @@ import { abrirDialogo, retirarDialogo, type Alerta } from '../core/kit/DialogoAl
 import { EnvioConEnter } from '../core/kit/EnvioConEnter';
 import { usePedido } from '../core/red/desenlace';
 import { Icono } from '../core/kit/Icono';
-import { multipart } from '../core/red/multipart';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TituloPantalla } from '../core/kit/TituloPantalla';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useValidacion } from '../core/kit/useValidacion';
 import { CamposEmpresa } from './CamposEmpresa';
 import { LogRegistro } from './LogRegistro';
+import { registrarEmpresa } from './pedidos';
 import {
-  camposAlta,
   desenlaceFallo,
   desenlaceRespuesta,
   FORM_VACIO,
-  TIMEOUT_ALTA_MS,
   validarAlta,
   type ResultadoAlta,
   type CampoAlta,
@@ -141,12 +138,7 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
       log.agregarLog('Iniciando proceso de registro...');
       log.programarLineas();
       // Its own reading of the answer: the progress log tells every outcome.
-      const respuesta = await pedir(
-        api.post('/empresas', multipart(camposAlta(enviado)), {
-          timeout: TIMEOUT_ALTA_MS,
-          headers: { 'Content-Type': 'multipart/form-data' },
-        }),
-      );
+      const respuesta = await pedir(registrarEmpresa(enviado));
       log.cancelarProgramadas();
       if (respuesta.tipo === 'descartado') return;
       mostrarResultado(
@@ -177,7 +169,11 @@ export function EmpresasScreen({ navigation }: PropsPantalla<'Empresas'>) {
             />
           </EnvioConEnter>
           {log.lineas.length > 0 ? (
-            <LogRegistro lineas={log.lineas} ocupado={ocupado} scrollRef={log.scrollRef} />
+            <LogRegistro
+              lineas={log.lineas}
+              ocupado={ocupado}
+              refDesplazamiento={log.refDesplazamiento}
+            />
           ) : null}
           {lento ? <CajaDemora onVerEmpresas={verEmpresas} /> : null}
           {exito ? null : (
@@ -268,9 +264,19 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   terminos: { marginBottom: 16 },
-  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
+  textoTerminos: {
+    flex: 1,
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    lineHeight: 20,
+  },
   registrar: { minHeight: 50, borderRadius: 12 },
-  espera: { color: colores.textoSuave, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  espera: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   exito: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,7 +288,7 @@ const estilos = StyleSheet.create({
     borderColor: colores.exito,
     backgroundColor: colores.exitoFondo,
   },
-  textoExito: { color: colores.exito, fontSize: 16, fontWeight: '700' },
+  textoExito: { color: colores.exito, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   demora: {
     padding: 14,
     borderRadius: 12,
@@ -293,6 +299,11 @@ const estilos = StyleSheet.create({
     gap: 10,
   },
   filaDemora: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tituloDemora: { color: colores.aviso, fontSize: 15, fontWeight: '700', flex: 1 },
-  textoDemora: { color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  tituloDemora: {
+    color: colores.aviso,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '700',
+    flex: 1,
+  },
+  textoDemora: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
 });

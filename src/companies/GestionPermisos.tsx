@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
 import { avisarDespues } from '../core/plataforma/avisos';
 import { BotonContorno } from '../core/kit/BotonContorno';
 import { Chip } from '../core/kit/Chip';
@@ -16,10 +15,11 @@ import { nombreRegistro } from '../core/puro/nombreRegistro';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta as TarjetaBase } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { SolicitudAcceso } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { ACCIONES, aplicarCarga, type AccionPermiso, type ListasPermisos } from './accesos';
+import { pedirAccesosAprobados, pedirSolicitudes, resolverSolicitud } from './pedidos';
 
 type Pestana = 'pendientes' | 'aprobados';
 
@@ -28,10 +28,7 @@ type Pestana = 'pendientes' | 'aprobados';
  * the pair, so one list never changes without the other.
  */
 async function ambasListas() {
-  const [solicitudes, aprobados] = await Promise.all([
-    api.get('/solicitudes'),
-    api.get('/accesos/aprobados'),
-  ]);
+  const [solicitudes, aprobados] = await Promise.all([pedirSolicitudes(), pedirAccesosAprobados()]);
   return {
     status: 200,
     data: { ok: true, solicitudes: solicitudes.data, aprobados: aprobados.data },
@@ -57,7 +54,7 @@ export function GestionPermisos({ navigation }: PropsPantalla<'GestionPermisos'>
     const { uso, mensaje, exito, error } = ACCIONES[accion];
     pedirConfirmacion(uso, mensaje(s), () => {
       void (async () => {
-        const desenlace = await pedir(api.put(`/solicitudes/${segmento(id)}/${accion}`, {}), {
+        const desenlace = await pedir(resolverSolicitud(id, accion), {
           exito,
           fallo: { fijo: error },
         });
@@ -177,7 +174,7 @@ function Tarjeta({
   children: ReactNode;
 }) {
   return (
-    <TarjetaBase estilo={estilos.card} testID={`solicitud-${String(solicitud.id)}`}>
+    <TarjetaBase estilo={estilos.tarjeta} testID={`solicitud-${String(solicitud.id)}`}>
       <View style={estilos.cabecera}>
         <View style={[estilos.avatar, activo && estilos.avatarActivo]}>
           <Icono name={icono} size={20} color={activo ? colores.exito : colores.acentoClaro} />
@@ -215,7 +212,7 @@ const estilos = StyleSheet.create({
   pestanas: { padding: 16, paddingBottom: 4 },
   // Legible on the chosen tab's fill too.
   cantidad: { color: colores.avisoSobreAcento, fontWeight: '800' },
-  card: { gap: 8 },
+  tarjeta: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 38,
@@ -227,12 +224,12 @@ const estilos = StyleSheet.create({
   },
   avatarActivo: { backgroundColor: colores.exitoResalte },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  email: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  email: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   insignia: { alignSelf: 'center', paddingHorizontal: 10 },
   empresa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 14 },
-  fecha: { color: colores.textoTenue, fontSize: 12 },
+  textoEmpresa: { flex: 1, minWidth: 0, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  fecha: { color: colores.textoTenue, fontSize: tamanoLetra.nota },
   botones: { flexDirection: 'row', gap: 10 },
   accion: { flex: 1 },
 });

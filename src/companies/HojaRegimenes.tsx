@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
 import { anunciar, avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonIcono } from '../core/kit/BotonIcono';
@@ -12,11 +11,12 @@ import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { HojaInferior } from '../core/kit/HojaInferior';
 import { listaConIds, texto } from '../core/puro/lectura';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useRegistroHoja } from '../core/red/useRegistroHoja';
+import { crearRegimen, eliminarRegimen, pedirRegimenes } from './pedidos';
 import { faltaRegimen, nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));
@@ -38,10 +38,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   // The sheet is mounted afresh for each opening, so it loads once per opening.
   const carga = useCarga({
     inicial: [] as RegimenPercepcion[],
-    pedir: () =>
-      api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
-        query: { empresa_id: empresa.id },
-      }),
+    pedir: () => pedirRegimenes(empresa.id),
     leer: (data) => listaConIds<RegimenPercepcion>(data.regimenes),
     siNoOk: () => [],
   });
@@ -64,7 +61,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
     const cuerpo = nuevoRegimen(empresa.id, tipo, descripcion, alicuota);
     const mismoRegimen = alta.vigente();
     // The backend's answer carries no `ok` to read; only `ok` false is a refusal.
-    const desenlace = await pedir(api.post('/empresa-regimenes', cuerpo), {
+    const desenlace = await pedir(crearRegimen(cuerpo), {
       basta2xx: true,
       rechazo: { error: 'Error al agregar' },
       fallo: { mensaje: 'Error al agregar' },
@@ -80,7 +77,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
   const quitarRegimen = async (r: RegimenPercepcion) => {
     const { id } = r;
     if (id === undefined) return;
-    const desenlace = await pedir(api.delete(`/empresa-regimenes/${segmento(id)}`), {
+    const desenlace = await pedir(eliminarRegimen(id), {
       basta2xx: true,
       rechazo: { error: 'Error' },
       fallo: { fijo: 'Error' },
@@ -142,7 +139,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
         placeholder="Descripción (ej: IIBB Misiones)"
         value={descripcion}
         onChangeText={(d) => alta.cambiar((a) => ({ ...a, descripcion: d }))}
-        style={estilos.input}
+        style={estilos.entrada}
       />
       <View style={estilos.filaAlta}>
         <CampoNumero
@@ -152,7 +149,7 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
           value={alicuota}
           rango={RANGOS.tasa}
           onChangeText={(v) => alta.cambiar((a) => ({ ...a, alicuota: v }))}
-          style={[estilos.input, estilos.alicuota]}
+          style={[estilos.entrada, estilos.alicuota]}
         />
         <Boton
           titulo="Agregar"
@@ -166,9 +163,14 @@ export function HojaRegimenes({ visible, empresa, onCerrar }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  ayuda: { color: colores.textoSuave, fontSize: 13, lineHeight: 19, marginBottom: 12 },
+  ayuda: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    lineHeight: 19,
+    marginBottom: 12,
+  },
   lista: { maxHeight: 240, flexGrow: 0, marginBottom: 12 },
-  vacio: { color: colores.textoTenue, fontSize: 14, paddingVertical: 12 },
+  vacio: { color: colores.textoTenue, fontSize: tamanoLetra.cuerpo, paddingVertical: 12 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,16 +180,16 @@ const estilos = StyleSheet.create({
     borderBottomColor: colores.borde,
   },
   textos: { flex: 1 },
-  tipo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  descripcion: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  tipo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  descripcion: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   chips: { marginBottom: 10 },
-  input: {
+  entrada: {
     backgroundColor: colores.fondo,
     borderColor: colores.bordeControl,
     borderWidth: 1,
     borderRadius: 10,
     color: colores.texto,
-    fontSize: 15,
+    fontSize: tamanoLetra.principal,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,

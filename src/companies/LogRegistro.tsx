@@ -8,7 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { LineaLog } from './registro';
 
 const ESTILO_LINEA: Record<string, { prefijo: string; color: string }> = {
@@ -23,11 +23,11 @@ const MONO = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'mon
 interface Props {
   lineas: LineaLog[];
   ocupado: boolean;
-  scrollRef: RefObject<ScrollViewInstance | null>;
+  refDesplazamiento: RefObject<ScrollViewInstance | null>;
 }
 
 /** The registration's narration; it follows its newest line on its own. */
-export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
+export function LogRegistro({ lineas, ocupado, refDesplazamiento }: Props) {
   return (
     <View style={estilos.caja} testID="log-registro">
       <View style={estilos.cabecera}>
@@ -35,7 +35,7 @@ export function LogRegistro({ lineas, ocupado, scrollRef }: Props) {
         <Text style={estilos.titulo}>{'Registro en AFIP'.toUpperCase()}</Text>
         {ocupado ? <Text style={estilos.procesando}>procesando...</Text> : null}
       </View>
-      <ScrollView ref={scrollRef} style={estilos.cuerpo} scrollEnabled={false}>
+      <ScrollView ref={refDesplazamiento} style={estilos.cuerpo} scrollEnabled={false}>
         {lineas.map((l) => {
           const { prefijo, color } = ESTILO_LINEA[l.tipo] ?? INFO;
           return (
@@ -64,10 +64,16 @@ const estilos = StyleSheet.create({
   },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: colores.exito },
-  titulo: { color: colores.texto, fontSize: 12, fontWeight: '700', letterSpacing: 1, flex: 1 },
-  procesando: { color: colores.acentoClaro, fontSize: 12 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.nota,
+    fontWeight: '700',
+    letterSpacing: 1,
+    flex: 1,
+  },
+  procesando: { color: colores.acentoClaro, fontSize: tamanoLetra.nota },
   cuerpo: { maxHeight: 200 },
   linea: { flexDirection: 'row', gap: 8, marginBottom: 4 },
-  mono: { fontFamily: MONO, fontSize: 12 },
+  mono: { fontFamily: MONO, fontSize: tamanoLetra.nota },
   texto: { flex: 1 },
 });

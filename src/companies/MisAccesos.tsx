@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { Chip } from '../core/kit/Chip';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
@@ -9,16 +8,17 @@ import { Lista } from '../core/kit/Lista';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Acceso } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { esAprobado } from './accesos';
+import { pedirMisAccesos } from './pedidos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {
   // Once, when the screen opens.
   const accesos = useCarga({
     inicial: [] as Acceso[],
-    pedir: () => api.get<{ accesos: Acceso[] }>('/mis-accesos'),
+    pedir: pedirMisAccesos,
     leer: (data) => lista<Acceso>(data.accesos),
     avisos: { fallo: { fijo: 'Error cargando accesos' } },
   });
@@ -53,7 +53,7 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
         texto={aprobado ? 'APROBADO' : 'PENDIENTE'}
         color={colores.textoSobreClaro}
         fondo={aprobado ? colores.exito : colores.aviso}
-        estilo={estilos.pill}
+        estilo={estilos.pastilla}
       />
     </Tarjeta>
   );
@@ -62,7 +62,7 @@ function TarjetaAcceso({ acceso }: { acceso: Acceso }) {
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  pill: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
+  pastilla: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4 },
 });

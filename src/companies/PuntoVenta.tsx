@@ -5,7 +5,7 @@ import { BotonContorno } from '../core/kit/BotonContorno';
 import { Chip } from '../core/kit/Chip';
 import { Icono } from '../core/kit/Icono';
 import { textoONumero } from '../core/puro/lectura';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import { EstadoChip } from './EstadoChip';
 import { banderaLista } from './listaEmpresas';
@@ -118,7 +118,7 @@ const estilos = StyleSheet.create({
     gap: 10,
   },
   titulo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textoTitulo: { color: colores.texto, fontSize: 14, fontWeight: '600', flex: 1 },
+  textoTitulo: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600', flex: 1 },
   activa: { alignSelf: 'center', paddingVertical: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   aviso: {
@@ -130,6 +130,6 @@ const estilos = StyleSheet.create({
     gap: 8,
   },
   filaAviso: { flexDirection: 'row', gap: 8 },
-  textoAviso: { color: colores.textoSuave, fontSize: 13, flex: 1, lineHeight: 18 },
+  textoAviso: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, flex: 1, lineHeight: 18 },
   botones: { flexDirection: 'row', gap: 8 },
 });

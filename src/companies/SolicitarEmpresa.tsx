@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/red/api';
 import { BotonContorno } from '../core/kit/BotonContorno';
 import { estiloEntrada } from '../core/kit/Campo';
 import { usePedido } from '../core/red/desenlace';
@@ -11,24 +10,26 @@ import { estadoBoton } from '../core/kit/estadoBoton';
 import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import { listaConIds, textoONumero } from '../core/puro/lectura';
+import { Lista } from '../core/kit/Lista';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Seccion } from '../core/kit/Seccion';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useValidacion } from '../core/kit/useValidacion';
 import { faltan } from '../core/puro/validacion';
 import { lineaConteo } from './accesos';
+import { pedirEmpresasDelCuit, solicitarAccesoEmpresa } from './pedidos';
 
 export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa'>) {
   const [cuit, setCuit] = useState('');
   const busqueda = useCarga({
     inicial: [] as Empresa[],
-    pedir: () => api.get<{ empresas: Empresa[] }>('/buscar-empresa', { query: { cuit } }),
+    pedir: () => pedirEmpresasDelCuit(cuit),
     leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: {
       rechazo: { error: 'Empresa no encontrada' },
@@ -64,7 +65,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
     const mismaBusqueda = busqueda.actual();
     void envio.ejecutar(async () => {
       setEnviandoId(id);
-      const desenlace = await pedir(api.post('/solicitar-empresa', { empresa_id: id }), {
+      const desenlace = await pedir(solicitarAccesoEmpresa(id), {
         exito: 'Solicitud enviada correctamente',
         rechazo: { info: 'Error enviando solicitud' },
         fallo: { mensaje: 'Error enviando solicitud' },
@@ -93,7 +94,7 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
             onChangeText={cambiarCuit}
             onSubmitEditing={buscarEmpresa}
             validacion={validacion.marca('cuit')}
-            style={[estiloEntrada, estilos.input]}
+            style={[estiloEntrada, estilos.entrada]}
           />
           <Pressable
             accessibilityRole="button"
@@ -110,10 +111,10 @@ export function SolicitarEmpresa({ navigation }: PropsPantalla<'SolicitarEmpresa
         </View>
         {filas.length > 0 ? <Text style={estilos.conteo}>{lineaConteo(filas.length)}</Text> : null}
       </View>
-      <FlatList
-        data={filas}
+      <Lista
+        // The search's spinner is its button's: the rows, emptied as it starts, show none.
+        de={{ cargando: false, valor: filas }}
         keyExtractor={(f, i) => String(f.id ?? `f-${i}`)}
-        contentContainerStyle={estilos.lista}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TarjetaBusqueda
@@ -174,7 +175,7 @@ const estilos = StyleSheet.create({
   busqueda: { padding: 16, paddingBottom: 0 },
   seccion: { marginTop: 0, marginBottom: 10 },
   fila: { flexDirection: 'row', gap: 10 },
-  input: { flex: 1 },
+  entrada: { flex: 1 },
   buscar: {
     width: 50,
     borderRadius: 10,
@@ -182,12 +183,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  conteo: { color: colores.textoSuave, fontSize: 13, marginTop: 14 },
-  lista: { padding: 16, paddingBottom: 40 },
+  conteo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   pto: {
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -195,7 +195,7 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colores.superficieAlta,
   },
-  etiquetaPto: { color: colores.textoTenue, fontSize: 10, fontWeight: '700' },
-  valorPto: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  etiquetaPto: { color: colores.textoTenue, fontSize: tamanoLetra.marca, fontWeight: '700' },
+  valorPto: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   divisor: { height: 1, backgroundColor: colores.borde, marginVertical: 12 },
 });

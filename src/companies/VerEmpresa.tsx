@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
 import { mostrarAlerta } from '../core/kit/alerta';
-import { api, segmento } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { BotonIcono } from '../core/kit/BotonIcono';
 import { BASE_URL } from '../core/red/config';
@@ -12,12 +11,11 @@ import { elegirImagen } from '../core/plataforma/elegirImagen';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { listaConIds } from '../core/puro/lectura';
 import { Lista } from '../core/kit/Lista';
-import { multipart } from '../core/red/multipart';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import type { Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
-import { EmpresaCard } from './EmpresaCard';
+import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
   agruparEmpresas,
@@ -27,6 +25,12 @@ import {
   type GrupoEmpresa,
   type LecturaReintento,
 } from './listaEmpresas';
+import {
+  pedirEmpresas,
+  pedirReintentoPuntoVenta,
+  pedirReintentoWsfe,
+  subirLogoEmpresa,
+} from './pedidos';
 import { useMarcas } from '../core/red/useMarcas';
 
 const INSTRUCTIVO = `${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`;
@@ -44,7 +48,7 @@ async function abrirInstructivo() {
 export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
   const empresas = useCarga({
     inicial: [] as Empresa[],
-    pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
+    pedir: pedirEmpresas,
     leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando empresas' } },
   });
@@ -72,12 +76,10 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
     if (!imagen) return;
     const id = grupo.id;
     await logos.correr(id, async () => {
-      const desenlace = await pedir(
-        api.post(`/empresas/${segmento(id)}/logo`, multipart([['logo', archivoLogo(imagen)]]), {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        }),
-        { exito: 'Logo actualizado', fallo: { mensaje: 'Error subiendo logo' } },
-      );
+      const desenlace = await pedir(subirLogoEmpresa(id, archivoLogo(imagen)), {
+        exito: 'Logo actualizado',
+        fallo: { mensaje: 'Error subiendo logo' },
+      });
       if (desenlace.tipo === 'ok') void cargarEmpresas();
     });
   };
@@ -90,7 +92,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       '¿Deseás volver a autorizar el servicio WSFE en AFIP?',
       () =>
         void wsfe.correr(id, async () => {
-          const desenlace = await pedir(api.post(`/empresas/${segmento(id)}/reintentar-wsfe`, {}), {
+          const desenlace = await pedir(pedirReintentoWsfe(id), {
             fallo: { mensaje: 'Error WSFE' },
           });
           // Any 2xx answer tells how the retry went, `ok` or not.
@@ -109,10 +111,9 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
       '¿Deseás intentar crear el punto de venta nuevamente en AFIP?',
       () =>
         void puntos.correr(id, async () => {
-          const desenlace = await pedir(
-            api.post(`/empresas/${segmento(id)}/reintentar-punto-venta`, {}),
-            { fallo: { mensaje: 'Error reintentando' } },
-          );
+          const desenlace = await pedir(pedirReintentoPuntoVenta(id), {
+            fallo: { mensaje: 'Error reintentando' },
+          });
           const lectura = desenlace.tipo === 'ok' ? leerReintentoPunto(desenlace.data) : null;
           if (!lectura) return;
           mostrarLectura(lectura);
@@ -155,7 +156,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
           />
         }
         renderItem={({ item }) => (
-          <EmpresaCard
+          <TarjetaEmpresa
             grupo={item}
             subiendoLogo={logos.ocupada(item.id)}
             wsfeOcupado={(f) => wsfe.ocupada(f.id)}

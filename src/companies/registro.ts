@@ -40,7 +40,7 @@ export const FORM_VACIO: FormAlta = {
 };
 
 /** The whole registration is one long request at the tax authority. */
-export const TIMEOUT_ALTA_MS = 180000;
+export const ESPERA_ALTA_MS = 180000;
 
 /** They narrate the backend's usual stages; they do not follow its real progress. */
 export const LINEAS_PROGRAMADAS: readonly (readonly [number, string])[] = [

@@ -14,7 +14,7 @@ const PAUSA_SCROLL_MS = 100;
 export function useLogRegistro() {
   const [lineas, setLineas] = useState<LineaLog[]>([]);
   const contador = useRef(0);
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const refDesplazamiento = useRef<ScrollViewInstance>(null);
   const programadas = useRef<ReturnType<typeof setTimeout>[]>([]);
   const desplazamientos = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -24,7 +24,7 @@ export function useLogRegistro() {
     anunciar(texto);
     const t = setTimeout(() => {
       desplazamientos.current = desplazamientos.current.filter((x) => x !== t);
-      scrollRef.current?.scrollToEnd({ animated: true });
+      refDesplazamiento.current?.scrollToEnd({ animated: true });
     }, PAUSA_SCROLL_MS);
     desplazamientos.current.push(t);
   }, []);
@@ -59,7 +59,7 @@ export function useLogRegistro() {
 
   return {
     lineas,
-    scrollRef,
+    refDesplazamiento,
     agregarLog,
     agregarLineas,
     vaciarLog,

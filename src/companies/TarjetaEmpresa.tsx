@@ -6,7 +6,7 @@ import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import { textoONumero } from '../core/puro/lectura';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import { lineaDomicilio, type GrupoEmpresa } from './listaEmpresas';
 import { PuntoVenta } from './PuntoVenta';
@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** One company (one CUIT): shown and sent under its first row, with all its points of sale. */
-export function EmpresaCard({
+export function TarjetaEmpresa({
   grupo,
   subiendoLogo,
   wsfeOcupado,
@@ -41,7 +41,7 @@ export function EmpresaCard({
   // Logo and regimes go under the first row's id: without it the card offers neither.
   const sinId = grupo.id === undefined;
   return (
-    <Tarjeta estilo={estilos.card} testID={`empresa-${grupo.clave}`}>
+    <Tarjeta estilo={estilos.tarjeta} testID={`empresa-${grupo.clave}`}>
       <View style={estilos.cabecera}>
         <Pressable
           accessibilityRole="button"
@@ -115,7 +115,7 @@ export function EmpresaCard({
 }
 
 const estilos = StyleSheet.create({
-  card: { marginBottom: 14 },
+  tarjeta: { marginBottom: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: {
     width: 56,
@@ -138,8 +138,8 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   nombres: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  cuit: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  cuit: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   datos: { flexDirection: 'row', gap: 10, marginTop: 12 },
   dato: {
     flex: 1,
@@ -147,9 +147,9 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  etiqueta: { color: colores.textoTenue, fontSize: 11 },
-  valor: { color: colores.texto, fontSize: 14, fontWeight: '600', marginTop: 2 },
-  domicilio: { color: colores.textoSuave, fontSize: 13, marginTop: 10 },
+  etiqueta: { color: colores.textoTenue, fontSize: tamanoLetra.rotulo },
+  valor: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600', marginTop: 2 },
+  domicilio: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 10 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,6 +160,6 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colores.superficieAlta,
   },
-  textoFila: { color: colores.texto, fontSize: 14, fontWeight: '600', flex: 1 },
+  textoFila: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600', flex: 1 },
   presionado: { opacity: 0.7 },
 });
