@@ -202,9 +202,9 @@ function Libro({
         saldo={saldo}
         formulario={pago}
         cambiar={(cambio) => setPago((p) => ({ ...p, ...cambio }))}
-        agregarRetencion={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
-        quitarRetencion={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
-        cambiarRetencion={(key, cambio) =>
+        addRet={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
+        rmRet={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
+        setRet={(key, cambio) =>
           cambiarRetenciones((filas) => filas.map((f) => (f.key === key ? { ...f, ...cambio } : f)))
         }
         enviando={envio.ocupado}

@@ -27,9 +27,9 @@ interface Props {
   saldo: number;
   formulario: FormularioPago;
   cambiar: (cambio: Partial<FormularioPago>) => void;
-  agregarRetencion: () => void;
-  quitarRetencion: (key: number) => void;
-  cambiarRetencion: (key: number, cambio: Partial<Omit<FilaRetencion, 'key'>>) => void;
+  addRet: () => void;
+  rmRet: (key: number) => void;
+  setRet: (key: number, cambio: Partial<Omit<FilaRetencion, 'key'>>) => void;
   enviando: boolean;
   onConfirmar: () => void;
   onCerrar: () => void;
@@ -43,9 +43,9 @@ export function HojaPago({
   saldo,
   formulario,
   cambiar,
-  agregarRetencion,
-  quitarRetencion,
-  cambiarRetencion,
+  addRet,
+  rmRet,
+  setRet,
   enviando,
   onConfirmar,
   onCerrar,
@@ -96,14 +96,14 @@ export function HojaPago({
                 etiqueta={`Tipo retención ${i + 1}`}
                 opciones={TIPOS_RETENCION.map((t) => ({ valor: t, etiqueta: t }))}
                 elegida={fila.tipo}
-                onElegir={(tipo) => cambiarRetencion(fila.key, { tipo })}
+                onElegir={(tipo) => setRet(fila.key, { tipo })}
                 estilo={estilos.tipos}
               />
               <BotonIcono
                 icono="close-circle"
                 etiqueta={`Quitar retención ${i + 1}`}
                 color={colores.peligroClaro}
-                onPress={() => quitarRetencion(fila.key)}
+                onPress={() => rmRet(fila.key)}
               />
             </View>
             <View style={estilos.entradas}>
@@ -112,7 +112,7 @@ export function HojaPago({
                 placeholder="Importe"
                 value={fila.importe}
                 rango={RANGOS.importe}
-                onChangeText={(importe) => cambiarRetencion(fila.key, { importe })}
+                onChangeText={(importe) => setRet(fila.key, { importe })}
                 validacion={marca(`retencion:${fila.key}`)}
                 style={[estiloEntrada, estilos.entrada]}
               />
@@ -120,7 +120,7 @@ export function HojaPago({
                 accessibilityLabel={`Certificado retención ${i + 1}`}
                 placeholder="Certificado"
                 value={fila.certificado}
-                onChangeText={(certificado) => cambiarRetencion(fila.key, { certificado })}
+                onChangeText={(certificado) => setRet(fila.key, { certificado })}
                 style={[estiloEntrada, estilos.entrada]}
               />
             </View>
@@ -129,7 +129,7 @@ export function HojaPago({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Agregar retención"
-          onPress={agregarRetencion}
+          onPress={addRet}
           style={estilos.agregar}
         >
           <Icono name="add" size={18} color={colores.acentoClaro} />

@@ -125,7 +125,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
     );
 
   // Every card holds the same action: its name says which one it is for.
-  const dibujarEmpresa = ({ item }: { item: TarjetaMp }) => {
+  const renderEmpresa = ({ item }: { item: TarjetaMp }) => {
     // Each card is one point of sale: two of one company share the name they show.
     const pto = textoONumero(item.empresa.pto_vta);
     const de = `de ${texto(item.empresa.razon_social)}${pto ? ` Pto. Vta. ${pto}` : ''}`;
@@ -192,7 +192,7 @@ export function MediosPago({ navigation }: PropsPantalla<'MediosPago'>) {
       <Lista
         de={{ cargando: !cargadas, valor: tarjetas }}
         keyExtractor={(t, i) => `${i}-${t.empresa.id ?? ''}`}
-        renderItem={dibujarEmpresa}
+        renderItem={renderEmpresa}
         // Until the first load ends, the spinner stands alone.
         cabecera={
           cargadas ? (

@@ -15,7 +15,7 @@ import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import type { Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
-import { TarjetaEmpresa } from './TarjetaEmpresa';
+import { EmpresaCard } from './EmpresaCard';
 import { HojaRegimenes, type EmpresaHoja } from './HojaRegimenes';
 import {
   agruparEmpresas,
@@ -156,7 +156,7 @@ export function VerEmpresa({ navigation }: PropsPantalla<'VerEmpresa'>) {
           />
         }
         renderItem={({ item }) => (
-          <TarjetaEmpresa
+          <EmpresaCard
             grupo={item}
             subiendoLogo={logos.ocupada(item.id)}
             wsfeOcupado={(f) => wsfe.ocupada(f.id)}

@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** One company (one CUIT): shown and sent under its first row, with all its points of sale. */
-export function TarjetaEmpresa({
+export function EmpresaCard({
   grupo,
   subiendoLogo,
   wsfeOcupado,
