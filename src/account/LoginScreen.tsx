@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonEnlace } from '../core/BotonEnlace';
@@ -13,7 +12,8 @@ import { faltan } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { TEXTO_FALLO_CUENTA, FALLO_CUENTA } from './falloCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
-import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
+import { pedirIngreso } from './pedidos';
+import { guardarSesion, sesionDe } from './sesion';
 
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [email, setEmail] = useState('');
@@ -26,10 +26,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const iniciarSesion = () => {
     if (!validacion.validar(faltan('Complete todos los campos', { email, password }))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(
-        api.post<SesionRespuesta>('/login', { email, password }),
-        FALLO_CUENTA,
-      );
+      const desenlace = await pedir(pedirIngreso({ email, password }), FALLO_CUENTA);
       if (desenlace.tipo !== 'ok') return;
       const sesion = sesionDe(desenlace.data);
       if (!sesion) {

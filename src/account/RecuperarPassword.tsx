@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/api';
 import { Boton } from '../core/Boton';
 import { BotonEnlace } from '../core/BotonEnlace';
 import { Campo } from '../core/Campo';
@@ -13,6 +12,7 @@ import { faltaEn, faltan, type Falta } from '../core/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { pedirCodigoRecuperacion, pedirRestablecimiento } from './pedidos';
 
 /** The first failing check of step 2, or null when the form may be sent. */
 type CampoRecuperacion = 'email' | 'codigo' | 'password' | 'confirmacion';
@@ -46,7 +46,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const solicitarCodigo = () => {
     if (!validacion.validar(faltan('Ingresá tu email', { email }))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(api.post('/recuperar', { email }), {
+      const desenlace = await pedir(pedirCodigoRecuperacion(email), {
         ...FALLO_CUENTA,
         exito: ['Revisá tu email', 'Si está registrado, te enviamos un código.'],
       });
@@ -57,7 +57,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const restablecer = () => {
     if (!validacion.validar(errorRestablecer(codigo, password, confirmacion))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(api.post('/restablecer', { email, codigo, password }), {
+      const desenlace = await pedir(pedirRestablecimiento({ email, codigo, password }), {
         ...FALLO_CUENTA,
         exito: 'Contraseña actualizada',
       });

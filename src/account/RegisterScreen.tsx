@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { avisar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonEnlace } from '../core/BotonEnlace';
@@ -17,8 +16,9 @@ import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
+import { pedirRegistro, pedirValidacionPartner } from './pedidos';
 import { cuerpoRegistro, errorRegistro, type FormularioRegistro } from './registro';
-import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
+import { guardarSesion, sesionDe } from './sesion';
 import { TERMINOS_USUARIO } from './terminos';
 import { TerminosModal } from './TerminosModal';
 
@@ -28,11 +28,6 @@ const ROLES = [
   { valor: true, etiqueta: 'Administrador' },
   { valor: false, etiqueta: 'Usuario' },
 ] as const;
-
-interface PartnerValidacion {
-  valido: boolean;
-  nombre: string;
-}
 
 export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const [nombre, setNombre] = useState('');
@@ -59,8 +54,7 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     }
     void consultaPartner.ejecutar(async (vigente) => {
       try {
-        const { data } = await api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
-        // Not an envelope: only `valido` and `nombre` are read.
+        const { data } = await pedirValidacionPartner(codigo);
         if (!vigente()) return;
         const valido = data?.valido === true && typeof data.nombre === 'string';
         setPartnerNombre(valido ? String(data.nombre) : '');
@@ -82,10 +76,9 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     };
     if (!validacion.validar(errorRegistro(formulario))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(
-        api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario)),
-        { fallo: { mensaje: FALLO_REGISTRO } },
-      );
+      const desenlace = await pedir(pedirRegistro(cuerpoRegistro(formulario)), {
+        fallo: { mensaje: FALLO_REGISTRO },
+      });
       if (desenlace.tipo !== 'ok') return;
       const sesion = sesionDe(desenlace.data);
       if (!sesion) {
