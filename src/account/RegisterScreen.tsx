@@ -11,8 +11,8 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
 import { colores } from '../core/tema';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
-import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
@@ -36,32 +36,36 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const [confirmacion, setConfirmacion] = useState('');
   const [administrador, setAdministrador] = useState(false);
   const [partner, setPartner] = useState('');
-  const [partnerNombre, setPartnerNombre] = useState('');
   const [terminos, setTerminos] = useState(false);
   const [verTerminos, setVerTerminos] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
-  const consultaPartner = useUltimaCarga();
   const validacion = useValidacion<keyof FormularioRegistro>();
 
-  // Only informs: the code goes with the registration whether or not it was recognised.
+  // Only informs: the code goes with the registration whether or not it was recognised. The
+  // answer is read as it stands, envelope or not, and a failure just clears the line.
+  const consultaPartner = useCarga<string>({
+    inicial: '',
+    alAbrir: false,
+    pasos: async ({ poner }) => {
+      try {
+        const { data } = await pedirValidacionPartner(partner.trim());
+        const valido = data?.valido === true && typeof data.nombre === 'string';
+        poner(valido ? String(data.nombre) : '');
+      } catch {
+        poner('');
+      }
+    },
+  });
+  const partnerNombre = consultaPartner.valor;
+
   const validarPartner = () => {
-    const codigo = partner.trim();
-    if (!codigo) {
-      consultaPartner.descartar();
-      setPartnerNombre('');
+    if (partner.trim()) {
+      void consultaPartner.cargar();
       return;
     }
-    void consultaPartner.ejecutar(async (vigente) => {
-      try {
-        const { data } = await pedirValidacionPartner(codigo);
-        if (!vigente()) return;
-        const valido = data?.valido === true && typeof data.nombre === 'string';
-        setPartnerNombre(valido ? String(data.nombre) : '');
-      } catch {
-        if (vigente()) setPartnerNombre('');
-      }
-    });
+    consultaPartner.descartar();
+    consultaPartner.setValor('');
   };
 
   const registrarse = () => {
