@@ -10,7 +10,7 @@ import { usePedido } from '../core/desenlace';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Icono } from '../core/Icono';
 import type { PropsPantalla } from '../core/navegacion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useValidacion } from '../core/useValidacion';
@@ -186,10 +186,10 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
 }
 
 const estilos = StyleSheet.create({
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   roles: { gap: 10, marginBottom: 14 },
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
-  textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
+  textoPartner: { color: colores.exito, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   terminos: { marginBottom: 18 },
-  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14 },
+  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo },
 });

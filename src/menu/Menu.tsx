@@ -11,7 +11,7 @@ import { Imagen } from '../core/Imagen';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { storage } from '../core/storage';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { Card } from '../core/Card';
 import { TituloPantalla } from '../core/TituloPantalla';
 import { Dashboard } from './Dashboard';
@@ -144,12 +144,17 @@ const estilos = StyleSheet.create({
   },
   logo: { width: 36, height: 36, borderRadius: 8, backgroundColor: colores.superficie },
   textosCabecera: { flex: 1 },
-  empresa: { color: colores.texto, fontSize: 17, fontWeight: '700' },
-  usuario: { color: colores.textoSuave, fontSize: 13, marginTop: 1 },
+  empresa: { color: colores.texto, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
+  usuario: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 1 },
   cuerpo: { padding: 16, paddingBottom: 32 },
-  titulo: { color: colores.texto, fontSize: 24, fontWeight: '800' },
-  subtitulo: { color: colores.textoSuave, fontSize: 14, marginTop: 2, marginBottom: 18 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.portada, fontWeight: '800' },
+  subtitulo: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    marginTop: 2,
+    marginBottom: 18,
+  },
   aviso: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 8 },
-  tituloAviso: { color: colores.texto, fontSize: 18, fontWeight: '700' },
-  textoAviso: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
+  tituloAviso: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  textoAviso: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
 import { Imagen } from '../core/Imagen';
 import { soloWeb } from '../core/teclado';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useFocoDialogo } from '../core/useFocoDialogo';
 import { encabezado } from '../core/TituloPantalla';
 import { itemsMenu, type RutaSinParametros } from './opciones';
@@ -123,9 +123,14 @@ const estilos = StyleSheet.create({
     marginBottom: 14,
   },
   logo: { width: 56, height: 56 },
-  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.tituloMayor,
+    fontWeight: '700',
+    marginBottom: 12,
+  },
   item: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
   presionado: { opacity: 0.7 },
-  textoItem: { fontSize: 16, fontWeight: '500' },
+  textoItem: { fontSize: tamanoLetra.destacado, fontWeight: '500' },
   separacion: { height: 28 },
 });
