@@ -18,7 +18,7 @@ import { guardarSesion, sesionDe } from './sesion';
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordRef = useRef<TextInputInstance>(null);
+  const claveRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
   const validacion = useValidacion<'email' | 'password'>();
@@ -46,10 +46,10 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
         onChangeText={setEmail}
         validacion={validacion.marca('email')}
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => claveRef.current?.focus()}
       />
       <CampoClave
-        ref={passwordRef}
+        ref={claveRef}
         etiqueta="Password"
         placeholder="Ingrese password"
         value={password}

@@ -37,7 +37,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const [codigo, setCodigo] = useState('');
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
-  const passwordRef = useRef<TextInputInstance>(null);
+  const claveRef = useRef<TextInputInstance>(null);
   const confirmacionRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
@@ -46,7 +46,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const solicitarCodigo = () => {
     if (!validacion.validar(faltan('Ingresá tu email', { email }))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(pedirCodigoRecuperacion(email), {
+      const desenlace = await pedir(pedirCodigoRecuperacion({ email }), {
         ...FALLO_CUENTA,
         exito: ['Revisá tu email', 'Si está registrado, te enviamos un código.'],
       });
@@ -101,10 +101,10 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             onChangeText={setCodigo}
             validacion={validacion.marca('codigo')}
             returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            onSubmitEditing={() => claveRef.current?.focus()}
           />
           <CampoClave
-            ref={passwordRef}
+            ref={claveRef}
             etiqueta="Nueva contraseña"
             placeholder="Mínimo 6 caracteres"
             value={password}

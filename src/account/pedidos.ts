@@ -5,15 +5,14 @@ import type { RegistroEnvio } from './registro';
 import type { SesionRespuesta } from './sesion';
 import type { VersionApp } from './version';
 
-export interface Credenciales {
+export interface LoginEnvio {
   email: string;
   password: string;
 }
 
-export interface Restablecimiento {
+/** The body of the first recovery request; the second adds the mailed code and the new password. */
+export interface RecuperacionEnvio {
   email: string;
-  codigo: string;
-  password: string;
 }
 
 /** Not an envelope: only `valido` and `nombre` are read. */
@@ -23,8 +22,7 @@ export interface PartnerValidacion {
 }
 
 /** POST /login: the session of these credentials. */
-export const pedirIngreso = (credenciales: Credenciales) =>
-  api.post<SesionRespuesta>('/login', credenciales);
+export const pedirIngreso = (envio: LoginEnvio) => api.post<SesionRespuesta>('/login', envio);
 
 /** POST /registro: a new account, signed in at once. */
 export const pedirRegistro = (registro: RegistroEnvio) =>
@@ -35,11 +33,12 @@ export const pedirValidacionPartner = (codigo: string) =>
   api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
 
 /** POST /recuperar: a recovery code mailed to this address, if it is registered. */
-export const pedirCodigoRecuperacion = (email: string) => api.post('/recuperar', { email });
+export const pedirCodigoRecuperacion = (envio: RecuperacionEnvio) => api.post('/recuperar', envio);
 
 /** POST /restablecer: the new password, given the mailed code. */
-export const pedirRestablecimiento = (restablecimiento: Restablecimiento) =>
-  api.post('/restablecer', restablecimiento);
+export const pedirRestablecimiento = (
+  envio: RecuperacionEnvio & { codigo: string; password: string },
+) => api.post('/restablecer', envio);
 
 /** GET /version-app: the newest version the store offers. */
 export const pedirVersionApp = () => api.get<VersionApp>('/version-app');

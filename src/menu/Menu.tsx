@@ -14,12 +14,12 @@ import { storage } from '../core/storage';
 import { colores, tamanoLetra } from '../core/tema';
 import { Card } from '../core/Card';
 import { TituloPantalla } from '../core/TituloPantalla';
-import { Dashboard } from './Dashboard';
 import { MenuLateral } from './MenuLateral';
 import { Onboarding } from './Onboarding';
 import { TARJETAS, type RutaSinParametros } from './opciones';
 import { esAdministrador } from './panel';
 import { useCajon } from './useCajon';
+import { Tablero } from './Tablero';
 import { useCargaMenu } from './useCargaMenu';
 
 export function Menu({ navigation }: PropsPantalla<'Menu'>) {
@@ -98,7 +98,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
             <TituloPantalla texto="Panel Principal" estilo={estilos.titulo} />
             <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
             {areaTrabajo && carga.panel ? (
-              <Dashboard
+              <Tablero
                 panel={carga.panel}
                 onCuentaCorriente={() => navigation.navigate('CuentaCorriente')}
                 onProductos={() => navigation.navigate('ProductoCarga')}

@@ -8,7 +8,7 @@ import { soloWeb } from '../core/teclado';
 import { colores, tamanoLetra } from '../core/tema';
 import { useFocoDialogo } from '../core/useFocoDialogo';
 import { encabezado } from '../core/TituloPantalla';
-import { itemsMenu, type RutaSinParametros } from './opciones';
+import { opcionesMenu, type RutaSinParametros } from './opciones';
 import { ANCHO_CAJON } from './useCajon';
 
 const logo = require('../../assets/logo.png');
@@ -60,16 +60,16 @@ export function MenuLateral({
         <Text style={estilos.titulo} {...encabezado(2)}>
           Menú
         </Text>
-        {itemsMenu(esAdmin).map((item) => (
-          <Item
-            key={item.ruta}
-            icono={item.icono}
-            etiqueta={item.etiqueta}
-            onPress={() => onElegir(item.ruta)}
+        {opcionesMenu(esAdmin).map((opcion) => (
+          <Opcion
+            key={opcion.ruta}
+            icono={opcion.icono}
+            etiqueta={opcion.etiqueta}
+            onPress={() => onElegir(opcion.ruta)}
           />
         ))}
         <View style={estilos.separacion} />
-        <Item
+        <Opcion
           icono="log-out"
           etiqueta="Cerrar sesión"
           color={colores.peligro}
@@ -80,7 +80,7 @@ export function MenuLateral({
   );
 }
 
-function Item({
+function Opcion({
   icono,
   etiqueta,
   color = colores.texto,

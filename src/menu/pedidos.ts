@@ -6,13 +6,13 @@ export interface RespuestaAccesos {
   accesos: unknown;
 }
 
-export interface RespuestaEstadoEmpresa {
-  tieneEmpresa: unknown;
+/** What the menu reads of the answer. */
+export interface EstadoEmpresa {
   /** `logo` and `razon_social` */
   empresa: unknown;
 }
 
-export interface RespuestaPanel {
+export interface Dashboard {
   sinEmpresa: unknown;
   /** `total` and `cantidad` */
   ventas_mes: unknown;
@@ -25,7 +25,7 @@ export interface RespuestaPanel {
 export const pedirMisAccesos = () => api.get<RespuestaAccesos>('/mis-accesos');
 
 /** GET /empresa-status: the company the header names. */
-export const pedirEstadoEmpresa = () => api.get<RespuestaEstadoEmpresa>('/empresa-status');
+export const pedirEstadoEmpresa = () => api.get<EstadoEmpresa>('/empresa-status');
 
 /** GET /dashboard: the month's sales, the balance due, critical stock, the latest vouchers. */
-export const pedirPanel = () => api.get<RespuestaPanel>('/dashboard');
+export const pedirPanel = () => api.get<Dashboard>('/dashboard');

@@ -13,7 +13,7 @@ interface Props {
   onProductos: () => void;
 }
 
-export function Dashboard({ panel, onCuentaCorriente, onProductos }: Props) {
+export function Tablero({ panel, onCuentaCorriente, onProductos }: Props) {
   return (
     <View style={estilos.contenedor}>
       <View style={estilos.ventas}>
