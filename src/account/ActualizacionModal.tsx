@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { api } from '../core/red/api';
 import { APP_VERSION } from '../core/red/config';
 import { useCarga } from '../core/red/useCarga';
+import { pedirVersionApp } from './pedidos';
 import { novedadDe, type Novedad, type VersionApp } from './version';
 
 // The notice's code travels apart: the check runs on every start, the notice seldom shows.
@@ -12,7 +12,7 @@ export function ActualizacionModal() {
   // Without an answer the app works as if nothing newer existed.
   const { valor: novedad } = useCarga<Novedad | null, VersionApp>({
     inicial: null,
-    pedir: () => api.get<VersionApp>('/version-app'),
+    pedir: pedirVersionApp,
     leer: (data) => novedadDe(data, APP_VERSION),
     avisos: { sinRegistro: true },
   });

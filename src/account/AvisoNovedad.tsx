@@ -6,7 +6,7 @@ import { avisar, HostAvisos } from '../core/plataforma/avisos';
 import { useCapa } from '../core/kit/capas';
 import { estilosDialogo } from '../core/kit/estilosDialogo';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { encabezado } from '../core/kit/TituloPantalla';
 import type { Novedad } from './version';
 
@@ -77,10 +77,15 @@ const estilos = StyleSheet.create({
   // The notice covers everything below it at 70 %.
   fondo: { backgroundColor: colores.veloAviso },
   caja: { maxWidth: 420, borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
-  titulo: { color: colores.texto, fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  version: { color: colores.acentoClaro, fontSize: 16, fontWeight: '600' },
-  notas: { color: colores.textoSuave, fontSize: 15, textAlign: 'center' },
-  obligatoria: { color: colores.peligroClaro, fontSize: 14, textAlign: 'center' },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.cifraMayor,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  version: { color: colores.acentoClaro, fontSize: tamanoLetra.destacado, fontWeight: '600' },
+  notas: { color: colores.textoSuave, fontSize: tamanoLetra.principal, textAlign: 'center' },
+  obligatoria: { color: colores.peligroClaro, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
   botonPrincipal: {
     marginTop: 8,
     alignSelf: 'stretch',
@@ -92,7 +97,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  textoBoton: { color: colores.blanco, fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: colores.blanco, fontSize: tamanoLetra.destacado, fontWeight: '600' },
   botonSecundario: { paddingVertical: 10 },
-  textoSecundario: { color: colores.textoSuave, fontSize: 15 },
+  textoSecundario: { color: colores.textoSuave, fontSize: tamanoLetra.principal },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { api } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonEnlace } from '../core/kit/BotonEnlace';
@@ -13,12 +12,13 @@ import { faltan } from '../core/puro/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { TEXTO_FALLO_CUENTA, FALLO_CUENTA } from './falloCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
-import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
+import { pedirIngreso } from './pedidos';
+import { guardarSesion, sesionDe } from './sesion';
 
 export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordRef = useRef<TextInputInstance>(null);
+  const claveRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
   const validacion = useValidacion<'email' | 'password'>();
@@ -26,10 +26,7 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
   const iniciarSesion = () => {
     if (!validacion.validar(faltan('Complete todos los campos', { email, password }))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(
-        api.post<SesionRespuesta>('/login', { email, password }),
-        FALLO_CUENTA,
-      );
+      const desenlace = await pedir(pedirIngreso({ email, password }), FALLO_CUENTA);
       if (desenlace.tipo !== 'ok') return;
       const sesion = sesionDe(desenlace.data);
       if (!sesion) {
@@ -49,10 +46,10 @@ export function LoginScreen({ navigation }: PropsPantalla<'Login'>) {
         onChangeText={setEmail}
         validacion={validacion.marca('email')}
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => claveRef.current?.focus()}
       />
       <CampoClave
-        ref={passwordRef}
+        ref={claveRef}
         etiqueta="Password"
         placeholder="Ingrese password"
         value={password}

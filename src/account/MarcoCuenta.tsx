@@ -5,7 +5,7 @@ import { BotonVolver } from '../core/kit/BarraSuperior';
 import { EnvioConEnter } from '../core/kit/EnvioConEnter';
 import { Imagen } from '../core/kit/Imagen';
 import { Pantalla } from '../core/kit/Pantalla';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import {
   destinoFoco,
   encabezado,
@@ -68,7 +68,12 @@ function LogoTitulo() {
 }
 
 export const estilosCuenta = StyleSheet.create({
-  texto: { color: colores.textoSuave, fontSize: 15, marginBottom: 16, lineHeight: 21 },
+  texto: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.principal,
+    marginBottom: 16,
+    lineHeight: 21,
+  },
   resaltado: { color: colores.acentoClaro, fontWeight: '600' },
   separacion: { height: 8 },
 });
@@ -87,7 +92,7 @@ const estilos = StyleSheet.create({
   logo: { width: 96, height: 96 },
   subtitulo: {
     color: colores.texto,
-    fontSize: 20,
+    fontSize: tamanoLetra.tituloMayor,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 20,

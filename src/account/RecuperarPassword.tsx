@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 
-import { api } from '../core/red/api';
 import { Boton } from '../core/kit/Boton';
 import { BotonEnlace } from '../core/kit/BotonEnlace';
 import { Campo } from '../core/kit/Campo';
@@ -13,6 +12,7 @@ import { faltaEn, faltan, type Falta } from '../core/puro/validacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { FALLO_CUENTA } from './falloCuenta';
 import { estilosCuenta, MarcoCuenta } from './MarcoCuenta';
+import { pedirCodigoRecuperacion, pedirRestablecimiento } from './pedidos';
 
 /** The first failing check of step 2, or null when the form may be sent. */
 type CampoRecuperacion = 'email' | 'codigo' | 'password' | 'confirmacion';
@@ -37,7 +37,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const [codigo, setCodigo] = useState('');
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
-  const passwordRef = useRef<TextInputInstance>(null);
+  const claveRef = useRef<TextInputInstance>(null);
   const confirmacionRef = useRef<TextInputInstance>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
@@ -46,7 +46,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const solicitarCodigo = () => {
     if (!validacion.validar(faltan('Ingresá tu email', { email }))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(api.post('/recuperar', { email }), {
+      const desenlace = await pedir(pedirCodigoRecuperacion({ email }), {
         ...FALLO_CUENTA,
         exito: ['Revisá tu email', 'Si está registrado, te enviamos un código.'],
       });
@@ -57,7 +57,7 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
   const restablecer = () => {
     if (!validacion.validar(errorRestablecer(codigo, password, confirmacion))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(api.post('/restablecer', { email, codigo, password }), {
+      const desenlace = await pedir(pedirRestablecimiento({ email, codigo, password }), {
         ...FALLO_CUENTA,
         exito: 'Contraseña actualizada',
       });
@@ -101,10 +101,10 @@ export function RecuperarPassword({ navigation }: PropsPantalla<'RecuperarPasswo
             onChangeText={setCodigo}
             validacion={validacion.marca('codigo')}
             returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            onSubmitEditing={() => claveRef.current?.focus()}
           />
           <CampoClave
-            ref={passwordRef}
+            ref={claveRef}
             etiqueta="Nueva contraseña"
             placeholder="Mínimo 6 caracteres"
             value={password}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonEnlace } from '../core/kit/BotonEnlace';
@@ -11,14 +10,15 @@ import { usePedido } from '../core/red/desenlace';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { Icono } from '../core/kit/Icono';
 import type { PropsPantalla } from '../core/kit/navegacion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
+import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
 import { useValidacion } from '../core/kit/useValidacion';
 import { CampoClave, CampoEmail } from './CamposCuenta';
 import { MarcoCuenta } from './MarcoCuenta';
+import { pedirRegistro, pedirValidacionPartner } from './pedidos';
 import { cuerpoRegistro, errorRegistro, type FormularioRegistro } from './registro';
-import { guardarSesion, sesionDe, type SesionRespuesta } from './sesion';
+import { guardarSesion, sesionDe } from './sesion';
 import { TERMINOS_USUARIO } from '../core/puro/terminos';
 import { TerminosModal } from '../core/kit/TerminosModal';
 
@@ -29,11 +29,6 @@ const ROLES = [
   { valor: false, etiqueta: 'Usuario' },
 ] as const;
 
-interface PartnerValidacion {
-  valido: boolean;
-  nombre: string;
-}
-
 export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
@@ -41,33 +36,36 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
   const [confirmacion, setConfirmacion] = useState('');
   const [administrador, setAdministrador] = useState(false);
   const [partner, setPartner] = useState('');
-  const [partnerNombre, setPartnerNombre] = useState('');
   const [terminos, setTerminos] = useState(false);
   const [verTerminos, setVerTerminos] = useState(false);
   const { ocupado, ejecutar } = useEnvioUnico();
   const pedir = usePedido();
-  const consultaPartner = useUltimaCarga();
   const validacion = useValidacion<keyof FormularioRegistro>();
 
-  // Only informs: the code goes with the registration whether or not it was recognised.
+  // Only informs: the code goes with the registration whether or not it was recognised. The
+  // answer is read as it stands, envelope or not, and a failure just clears the line.
+  const consultaPartner = useCarga<string>({
+    inicial: '',
+    alAbrir: false,
+    pasos: async ({ poner }) => {
+      try {
+        const { data } = await pedirValidacionPartner(partner.trim());
+        const valido = data?.valido === true && typeof data.nombre === 'string';
+        poner(valido ? String(data.nombre) : '');
+      } catch {
+        poner('');
+      }
+    },
+  });
+  const partnerNombre = consultaPartner.valor;
+
   const validarPartner = () => {
-    const codigo = partner.trim();
-    if (!codigo) {
-      consultaPartner.descartar();
-      setPartnerNombre('');
+    if (partner.trim()) {
+      void consultaPartner.cargar();
       return;
     }
-    void consultaPartner.ejecutar(async (vigente) => {
-      try {
-        const { data } = await api.get<PartnerValidacion>(`/partner/validar/${segmento(codigo)}`);
-        // Not an envelope: only `valido` and `nombre` are read.
-        if (!vigente()) return;
-        const valido = data?.valido === true && typeof data.nombre === 'string';
-        setPartnerNombre(valido ? String(data.nombre) : '');
-      } catch {
-        if (vigente()) setPartnerNombre('');
-      }
-    });
+    consultaPartner.descartar();
+    consultaPartner.setValor('');
   };
 
   const registrarse = () => {
@@ -82,10 +80,9 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
     };
     if (!validacion.validar(errorRegistro(formulario))) return;
     void ejecutar(async () => {
-      const desenlace = await pedir(
-        api.post<SesionRespuesta>('/registro', cuerpoRegistro(formulario)),
-        { fallo: { mensaje: FALLO_REGISTRO } },
-      );
+      const desenlace = await pedir(pedirRegistro(cuerpoRegistro(formulario)), {
+        fallo: { mensaje: FALLO_REGISTRO },
+      });
       if (desenlace.tipo !== 'ok') return;
       const sesion = sesionDe(desenlace.data);
       if (!sesion) {
@@ -189,10 +186,10 @@ export function RegisterScreen({ navigation }: PropsPantalla<'Register'>) {
 }
 
 const estilos = StyleSheet.create({
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   roles: { gap: 10, marginBottom: 14 },
   partner: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -6, marginBottom: 14 },
-  textoPartner: { color: colores.exito, fontSize: 14, fontWeight: '600' },
+  textoPartner: { color: colores.exito, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   terminos: { marginBottom: 18 },
-  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: 14 },
+  textoTerminos: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo },
 });

@@ -12,7 +12,7 @@ import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Acceso } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { esAprobado } from './accesos';
-import { pedirMisAccesos } from './pedidos';
+import { pedirMisAccesos } from '../core/red/pedidos';
 
 export function MisAccesos({ navigation }: PropsPantalla<'MisAccesos'>) {
   // Once, when the screen opens.

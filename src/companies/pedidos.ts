@@ -2,7 +2,7 @@
 // sends and what its answer may carry (outside input all the same: the screens read it).
 import { api, segmento } from '../core/red/api';
 import { multipart, type ArchivoLocal } from '../core/red/multipart';
-import type { Acceso, Empresa, RegimenPercepcion } from '../core/puro/tipos';
+import type { Empresa, RegimenPercepcion } from '../core/puro/tipos';
 import type { AccionPermiso } from './accesos';
 import { camposAlta, ESPERA_ALTA_MS, type FormAlta } from './registro';
 import type { nuevoRegimen } from './regimenes';
@@ -54,9 +54,6 @@ export const pedirEmpresasDelCuit = (cuit: string) =>
 /** POST /solicitar-empresa: asks the company's owner for access. */
 export const solicitarAccesoEmpresa = (empresaId: number) =>
   api.post('/solicitar-empresa', { empresa_id: empresaId });
-
-/** GET /mis-accesos: the user's access requests and their state. */
-export const pedirMisAccesos = () => api.get<{ accesos: Acceso[] }>('/mis-accesos');
 
 /** GET /solicitudes: the access requests waiting for the owner (`solicitudes`). */
 export const pedirSolicitudes = () => api.get('/solicitudes');

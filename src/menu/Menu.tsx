@@ -11,15 +11,15 @@ import { Imagen } from '../core/kit/Imagen';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { storage } from '../core/red/storage';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { Card } from '../core/kit/Card';
 import { TituloPantalla } from '../core/kit/TituloPantalla';
-import { Dashboard } from './Dashboard';
 import { MenuLateral } from './MenuLateral';
 import { Onboarding } from './Onboarding';
 import { TARJETAS, type RutaSinParametros } from './opciones';
 import { esAdministrador } from './panel';
 import { useCajon } from './useCajon';
+import { Tablero } from './Tablero';
 import { useCargaMenu } from './useCargaMenu';
 
 export function Menu({ navigation }: PropsPantalla<'Menu'>) {
@@ -98,7 +98,7 @@ export function Menu({ navigation }: PropsPantalla<'Menu'>) {
             <TituloPantalla texto="Panel Principal" estilo={estilos.titulo} />
             <Text style={estilos.subtitulo}>Gestión rápida del sistema</Text>
             {areaTrabajo && carga.panel ? (
-              <Dashboard
+              <Tablero
                 panel={carga.panel}
                 onCuentaCorriente={() => navigation.navigate('CuentaCorriente')}
                 onProductos={() => navigation.navigate('ProductoCarga')}
@@ -144,12 +144,17 @@ const estilos = StyleSheet.create({
   },
   logo: { width: 36, height: 36, borderRadius: 8, backgroundColor: colores.superficie },
   textosCabecera: { flex: 1 },
-  empresa: { color: colores.texto, fontSize: 17, fontWeight: '700' },
-  usuario: { color: colores.textoSuave, fontSize: 13, marginTop: 1 },
+  empresa: { color: colores.texto, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
+  usuario: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 1 },
   cuerpo: { padding: 16, paddingBottom: 32 },
-  titulo: { color: colores.texto, fontSize: 24, fontWeight: '800' },
-  subtitulo: { color: colores.textoSuave, fontSize: 14, marginTop: 2, marginBottom: 18 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.portada, fontWeight: '800' },
+  subtitulo: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    marginTop: 2,
+    marginBottom: 18,
+  },
   aviso: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 8 },
-  tituloAviso: { color: colores.texto, fontSize: 18, fontWeight: '700' },
-  textoAviso: { color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
+  tituloAviso: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  textoAviso: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
 });

@@ -5,10 +5,10 @@ import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
 import { Imagen } from '../core/kit/Imagen';
 import { soloWeb } from '../core/kit/teclado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useFocoDialogo } from '../core/kit/useFocoDialogo';
 import { encabezado } from '../core/kit/TituloPantalla';
-import { itemsMenu, type RutaSinParametros } from './opciones';
+import { opcionesMenu, type RutaSinParametros } from './opciones';
 import { ANCHO_CAJON } from './useCajon';
 
 const logo = require('../../assets/logo.png');
@@ -60,16 +60,16 @@ export function MenuLateral({
         <Text style={estilos.titulo} {...encabezado(2)}>
           Menú
         </Text>
-        {itemsMenu(esAdmin).map((item) => (
-          <Item
-            key={item.ruta}
-            icono={item.icono}
-            etiqueta={item.etiqueta}
-            onPress={() => onElegir(item.ruta)}
+        {opcionesMenu(esAdmin).map((opcion) => (
+          <Opcion
+            key={opcion.ruta}
+            icono={opcion.icono}
+            etiqueta={opcion.etiqueta}
+            onPress={() => onElegir(opcion.ruta)}
           />
         ))}
         <View style={estilos.separacion} />
-        <Item
+        <Opcion
           icono="log-out"
           etiqueta="Cerrar sesión"
           color={colores.peligro}
@@ -80,7 +80,7 @@ export function MenuLateral({
   );
 }
 
-function Item({
+function Opcion({
   icono,
   etiqueta,
   color = colores.texto,
@@ -123,9 +123,14 @@ const estilos = StyleSheet.create({
     marginBottom: 14,
   },
   logo: { width: 56, height: 56 },
-  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.tituloMayor,
+    fontWeight: '700',
+    marginBottom: 12,
+  },
   item: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
   presionado: { opacity: 0.7 },
-  textoItem: { fontSize: 16, fontWeight: '500' },
+  textoItem: { fontSize: tamanoLetra.destacado, fontWeight: '500' },
   separacion: { height: 28 },
 });

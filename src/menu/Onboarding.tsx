@@ -6,7 +6,7 @@ import { Boton } from '../core/kit/Boton';
 import { useCapa } from '../core/kit/capas';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 
 export interface PasoOnboarding {
   icon: Glifo;
@@ -144,7 +144,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   saltar: { alignSelf: 'flex-end' },
-  textoSaltar: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
+  textoSaltar: { color: colores.textoSuave, fontSize: tamanoLetra.principal, fontWeight: '600' },
   caja: {
     width: 104,
     height: 104,
@@ -156,7 +156,7 @@ const estilos = StyleSheet.create({
   },
   contador: {
     color: colores.textoSuave,
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
@@ -164,14 +164,14 @@ const estilos = StyleSheet.create({
   },
   titulo: {
     color: colores.texto,
-    fontSize: 22,
+    fontSize: tamanoLetra.cifraMayor,
     fontWeight: '800',
     textAlign: 'center',
     marginBottom: 10,
   },
   texto: {
     color: colores.textoSuave,
-    fontSize: 15,
+    fontSize: tamanoLetra.principal,
     lineHeight: 22,
     textAlign: 'center',
     marginBottom: 20,

@@ -111,14 +111,14 @@ export const TARJETAS: readonly Tarjeta[] = [
   },
 ];
 
-export interface ItemMenu {
+export interface OpcionMenu {
   etiqueta: string;
   icono: Glifo;
   ruta: Ruta;
 }
 
 /** The side menu's items follow the role alone, never the accesses. */
-export const itemsMenu = (esAdmin: boolean): readonly ItemMenu[] =>
+export const opcionesMenu = (esAdmin: boolean): readonly OpcionMenu[] =>
   esAdmin
     ? [
         { etiqueta: 'Empresas', icono: 'business', ruta: 'Empresas' },

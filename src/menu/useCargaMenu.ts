@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { api } from '../core/red/api';
 import { storage } from '../core/red/storage';
 import type { Usuario } from '../core/puro/tipos';
 import { useCarga, type PasosCarga } from '../core/red/useCarga';
 import { leerDashboard, leerEstadoEmpresa, tieneAccesoAprobado, type Panel } from './panel';
+import { pedirEstadoEmpresa, pedirMisAccesos } from '../core/red/pedidos';
+import { pedirPanel } from './pedidos';
 
 export interface DatosMenu {
   usuario: Usuario | null;
@@ -41,7 +42,7 @@ async function cargarUsuario({ pedir, poner, vigente }: PasosCarga<DatosMenu>): 
   }
   if (!token) return;
 
-  const accesos = await pedir(api.get<{ accesos: unknown }>('/mis-accesos'));
+  const accesos = await pedir(pedirMisAccesos());
   if (accesos.tipo === 'descartado' || accesos.tipo === 'fallo') return;
   if (accesos.tipo === 'ok') {
     if (!Array.isArray(accesos.data.accesos)) {
@@ -51,13 +52,13 @@ async function cargarUsuario({ pedir, poner, vigente }: PasosCarga<DatosMenu>): 
     aplicar({ tieneAcceso: tieneAccesoAprobado(accesos.data.accesos) });
   }
 
-  const estado = await pedir(api.get('/empresa-status'));
+  const estado = await pedir(pedirEstadoEmpresa());
   if (estado.tipo === 'descartado') return;
   if (estado.tipo === 'fallo') console.log('ERROR STATUS EMPRESA');
   const empresa = estado.tipo === 'ok' ? leerEstadoEmpresa(estado.data) : null;
   if (empresa) aplicar(empresa);
 
-  const dashboard = await pedir(api.get('/dashboard'));
+  const dashboard = await pedir(pedirPanel());
   if (dashboard.tipo === 'fallo') console.log('ERROR DASHBOARD');
   const panel = dashboard.tipo === 'ok' ? leerDashboard(dashboard.data) : null;
   if (panel) aplicar({ panel });

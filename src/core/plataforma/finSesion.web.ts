@@ -1,5 +1,5 @@
 import { ErrorHttp } from '../red/api';
-import { comprobarSesion } from '../red/pedidos';
+import { pedirEstadoEmpresa } from '../red/pedidos';
 import type { Navegacion } from './finSesion';
 import { storage } from '../red/storage';
 
@@ -33,7 +33,7 @@ export async function terminarSesion(_navegacion: Navegacion): Promise<void> {
 export async function sesionRestaurada(): Promise<boolean> {
   if (!(await storage.getToken())) return false;
   try {
-    await comprobarSesion(ESPERA_COMPROBACION_MS);
+    await pedirEstadoEmpresa({ timeout: ESPERA_COMPROBACION_MS });
     return true;
   } catch (e) {
     if (!(e instanceof ErrorHttp) || !e.response || !RECHAZADA.has(e.response.status)) return true;

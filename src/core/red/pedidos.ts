@@ -1,12 +1,17 @@
-// What src/core itself asks the backend: its part of the backend's contract, with verb and
-// path. Answers are outside input, read by their callers.
-import { api } from './api';
+// What more than one part of the app asks the backend: its share of the backend's contract,
+// with verb and path. Answers are outside input, read by their callers.
+import { api, type OpcionesApi } from './api';
 
 /** GET /mis-empresas: the companies the signed-in user works for, read by `useEmpresas`. */
 export const pedirMisEmpresas = () => api.get<{ empresas: unknown }>('/mis-empresas');
 
+/** GET /mis-accesos: the user's access requests to companies, each with its `estado`. */
+export const pedirMisAccesos = () => api.get<{ accesos: unknown }>('/mis-accesos');
+
 /**
- * GET /empresa-status: whether the backend still takes the session's token (its answer's body
- * is not read). A refusal comes as an `ErrorHttp` with its status.
+ * GET /empresa-status: the company the menu's header names (`logo`, `razon_social`); on the web
+ * also whether the backend still takes the session's token, where a refusal comes as an
+ * `ErrorHttp` with its status.
  */
-export const comprobarSesion = (timeout: number) => api.get('/empresa-status', { timeout });
+export const pedirEstadoEmpresa = (opciones?: Pick<OpcionesApi, 'timeout'>) =>
+  api.get<{ empresa: unknown }>('/empresa-status', opciones);

@@ -4,7 +4,7 @@ import { cifraEntera } from '../core/kit/cifraEntera';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { formatMoneda, formatMonedaSimple } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { colorSaldo, colorStock, textoCantidad, type Panel } from './panel';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
   onProductos: () => void;
 }
 
-export function Dashboard({ panel, onCuentaCorriente, onProductos }: Props) {
+export function Tablero({ panel, onCuentaCorriente, onProductos }: Props) {
   return (
     <View style={estilos.contenedor}>
       <View style={estilos.ventas}>
@@ -98,9 +98,14 @@ const estilos = StyleSheet.create({
     padding: 16,
   },
   filaEtiqueta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  etiquetaVentas: { color: colores.exitoClaro, fontSize: 14, fontWeight: '600' },
-  montoVentas: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 6 },
-  cantidad: { color: colores.exitoClaro, fontSize: 13, marginTop: 2 },
+  etiquetaVentas: { color: colores.exitoClaro, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
+  montoVentas: {
+    color: colores.exito,
+    fontSize: tamanoLetra.total,
+    fontWeight: '800',
+    marginTop: 6,
+  },
+  cantidad: { color: colores.exitoClaro, fontSize: tamanoLetra.detalle, marginTop: 2 },
   mosaicos: { flexDirection: 'row', gap: 12 },
   // The darker well keeps the balance's red legible.
   mosaico: {
@@ -113,10 +118,15 @@ const estilos = StyleSheet.create({
     gap: 4,
   },
   presionado: { opacity: 0.85 },
-  etiquetaMosaico: { color: colores.textoSuave, fontSize: 13 },
-  valorMosaico: { fontSize: 18, fontWeight: '700' },
+  etiquetaMosaico: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  valorMosaico: { fontSize: tamanoLetra.titulo, fontWeight: '700' },
   ultimos: { backgroundColor: colores.superficie, borderRadius: 14, padding: 14 },
-  tituloUltimos: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  tituloUltimos: {
+    color: colores.texto,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
   filaComprobante: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,7 +136,7 @@ const estilos = StyleSheet.create({
     borderTopColor: colores.borde,
   },
   textosComprobante: { flex: 1 },
-  cliente: { color: colores.texto, fontSize: 14, fontWeight: '600' },
-  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
-  total: { color: colores.exito, fontSize: 14, fontWeight: '700' },
+  cliente: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
+  detalle: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 2 },
+  total: { color: colores.exito, fontSize: tamanoLetra.cuerpo, fontWeight: '700' },
 });
