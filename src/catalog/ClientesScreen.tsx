@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { Boton } from '../core/Boton';
 import { BotonContorno } from '../core/BotonContorno';
@@ -36,6 +35,7 @@ import {
 } from './clientes';
 import { AccionesTarjeta } from './AccionesTarjeta';
 import { FormularioCliente } from './FormularioCliente';
+import { actualizarCliente, borrarCliente, crearCliente, pedirClientes } from './pedidos';
 
 export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'>) {
   const empresa = identificado(route.params?.empresa);
@@ -72,8 +72,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
 
   const clientes = useCarga({
     inicial: [] as Cliente[],
-    pedir: () =>
-      api.get<{ clientes: Cliente[] }>('/clientes', { query: { empresa_id: empresaId, buscar } }),
+    pedir: () => pedirClientes(empresaId, buscar),
     leer: (data) => leerClientes(data),
   });
   const cargarClientes = clientes.cargar;
@@ -102,9 +101,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     void guardado.ejecutar(async () => {
       const cuerpo = cuerpoCliente(empresaId, formulario);
       const modificando = modificandoId !== null;
-      const pedido = modificando
-        ? api.put(`/clientes/${segmento(modificandoId)}`, cuerpo)
-        : api.post('/clientes', cuerpo);
+      const pedido = modificando ? actualizarCliente(modificandoId, cuerpo) : crearCliente(cuerpo);
       const decision = desenlaceGuardarCliente(modificando, await pedir(pedido));
       if (!decision) return;
       mostrarAviso(decision.aviso);
@@ -123,7 +120,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     const id = c.id;
     pedirConfirmacion('eliminarCliente', '¿Desea eliminar cliente?', () => {
       void (async () => {
-        const d = await pedir(api.delete(`/clientes/${segmento(id)}`), { basta2xx: true });
+        const d = await pedir(borrarCliente(id), { basta2xx: true });
         const { aviso, recargar } = desenlaceEliminarCliente(d);
         if (aviso) mostrarAviso(aviso);
         if (recargar) void cargarClientes();

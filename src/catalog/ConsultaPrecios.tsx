@@ -26,6 +26,7 @@ import {
 } from './consultaPrecios';
 import { FilaProducto } from './FilaProducto';
 import { HojaFiltros } from './HojaFiltros';
+import { RUTA_CONSULTA_PRECIOS } from './pedidos';
 
 /** The filter options, replaced only by a page-1 answer that carries them. */
 function useOpcionesFiltro() {
@@ -53,7 +54,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
   });
   const empresa = empresas.seleccionada;
   const paginas = usePaginacion<Producto>({
-    ruta: '/consulta-precios',
+    ruta: RUTA_CONSULTA_PRECIOS,
     clave: 'productos',
     porEmpresa: true,
     empresa,

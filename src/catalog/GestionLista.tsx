@@ -1,6 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { usePedido } from '../core/desenlace';
 import { estadoBoton } from '../core/estadoBoton';
@@ -21,13 +20,14 @@ import {
   usaCatalogo,
   type ListaConfigEmpresa,
 } from './listaCompartida';
+import { compartirLista, dejarDeCompartirLista, pedirConfigListas } from './pedidos';
 
 const FALLO_CAMBIO = 'Error actualizando configuración';
 
 export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
-  const config = useCarga<ListaConfigEmpresa[], { empresas: unknown }>({
-    inicial: [],
-    pedir: () => api.get('/listas/config'),
+  const config = useCarga({
+    inicial: [] as ListaConfigEmpresa[],
+    pedir: pedirConfigListas,
     leer: (data) => leerConfig(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando configuración' } },
   });
@@ -40,9 +40,7 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
       setEmpresas((lista) => conPar(lista, origen, destino, activo));
       const cuerpo = envioPar(origen, destino);
       const desenlace = await pedir(
-        activo
-          ? api.post('/listas/compartir', cuerpo)
-          : api.delete('/listas/compartir', { cuerpo }),
+        activo ? compartirLista(cuerpo) : dejarDeCompartirLista(cuerpo),
         { basta2xx: true, fallo: { fijo: FALLO_CAMBIO }, rechazo: { error: FALLO_CAMBIO } },
       );
       if (desenlace.tipo === 'descartado') return;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { avisar, mostrarAviso, useConteoAlBuscar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { BotonIcono } from '../core/BotonIcono';
@@ -43,8 +42,17 @@ import {
   validarProducto,
   type FormularioProducto as Formulario,
   type IdProducto,
-  type RespuestaGuardado,
 } from './productos';
+import {
+  actualizarProducto,
+  borrarFotoProducto,
+  borrarProducto,
+  crearProducto,
+  pedirListasPrecio,
+  pedirProximoCodigo,
+  RUTA_PRODUCTOS,
+  subirFotoProducto,
+} from './pedidos';
 import { TarjetaProducto } from './TarjetaProducto';
 import { useImportacion } from './useImportacion';
 
@@ -70,7 +78,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const primerCampo = useRef<TextInputInstance>(null);
 
   const paginas = usePaginacion<Producto>({
-    ruta: '/productos',
+    ruta: RUTA_PRODUCTOS,
     clave: 'productos',
     consulta: { buscar },
     fallo: { fijo: 'Error cargando productos' },
@@ -83,11 +91,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
 
   const obtenerProximoCodigo = () =>
     void proximo.ejecutar(async (vigente) => {
-      const d = await resolverPedido(
-        api.get<{ codigo: unknown }>('/productos/proximo-codigo'),
-        {},
-        vigente,
-      );
+      const d = await resolverPedido(pedirProximoCodigo(), {}, vigente);
       const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
       if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
     });
@@ -98,7 +102,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     void camaraDisponible().then((hay) => hay && pedirPermisoCamara());
     obtenerProximoCodigo();
     void (async () => {
-      const d = await pedir(api.get<{ listas: unknown }>('/listas-precio'));
+      const d = await pedir(pedirListasPrecio());
       if (d.tipo === 'ok' || d.tipo === 'rechazo') setListas(leerListas(d.data));
     })();
     // Once per opening of the screen.
@@ -143,10 +147,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const foto = fotoPendiente;
     const formularioIgual = rondaFormulario.actual();
     void guardado.ejecutar(async () => {
-      const pedido =
-        id === null
-          ? api.post<RespuestaGuardado>('/productos', cuerpo)
-          : api.put<RespuestaGuardado>(`/productos/${segmento(id)}`, cuerpo);
+      const pedido = id === null ? crearProducto(cuerpo) : actualizarProducto(id, cuerpo);
       const decision = desenlaceGuardarProducto({
         modificandoId: id,
         fotoPendiente: foto,
@@ -157,13 +158,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
       if (decision.subir) {
         const { id: destino, foto: archivo } = decision.subir;
         const subida = await pedir(
-          api.post(
-            `/productos/${segmento(destino)}/imagen`,
-            envioImagenProducto(destino, archivo),
-            {
-              headers: { 'Content-Type': 'multipart/form-data' },
-            },
-          ),
+          subirFotoProducto(destino, envioImagenProducto(destino, archivo)),
           { basta2xx: true },
         );
         const aviso = avisoSubidaFoto(subida);
@@ -196,7 +191,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const id = modificandoId;
     if (!fotoGuardada || id === null) return;
     void quitado.ejecutar(async () => {
-      const d = await pedir(api.delete(`/productos/${segmento(id)}/imagen`), { basta2xx: true });
+      const d = await pedir(borrarFotoProducto(id), { basta2xx: true });
       const decision = desenlaceQuitarFoto(d);
       if (!decision) return;
       mostrarAviso(decision.aviso);
@@ -211,7 +206,7 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
     const id = p.id;
     pedirConfirmacion('eliminarProducto', preguntaEliminarProducto(p), () => {
       void (async () => {
-        const d = await pedir(api.delete(`/productos/${segmento(id)}`), { basta2xx: true });
+        const d = await pedir(borrarProducto(id), { basta2xx: true });
         const { aviso, recargar } = desenlaceEliminarProducto(d);
         if (aviso) mostrarAviso(aviso);
         if (recargar) void cargarProductos(1);

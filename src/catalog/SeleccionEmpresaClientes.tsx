@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { api } from '../core/api';
 import { listaConIds, textoONumero } from '../core/lectura';
 import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
@@ -11,13 +10,14 @@ import { colores } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { puntoVentaHabilitado } from './clientes';
+import { pedirEmpresas } from './pedidos';
 
 export function SeleccionEmpresaClientes({
   navigation,
 }: PropsPantalla<'SeleccionEmpresaClientes'>) {
   const empresas = useCarga({
     inicial: [] as Empresa[],
-    pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
+    pedir: pedirEmpresas,
     leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando empresas' } },
   });
