@@ -7,7 +7,7 @@ import { BotonIcono } from '../core/BotonIcono';
 import { camaraDisponible } from '../core/camaraDisponible';
 import { CampoBusqueda } from '../core/CampoBusqueda';
 import { pedirConfirmacion } from '../core/confirmacion';
-import { resolverPedido, usePedido } from '../core/desenlace';
+import { usePedido } from '../core/desenlace';
 import { elegirImagen, type OrigenImagen } from '../core/elegirImagen';
 import { urlFotoProducto } from '../core/enlaces';
 import { enfocarEnWeb, EnvioConEnter } from '../core/EnvioConEnter';
@@ -20,6 +20,7 @@ import { Pantalla } from '../core/Pantalla';
 import { colores } from '../core/tema';
 import type { ListaPrecio, Producto } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
+import { useCarga } from '../core/useCarga';
 import { usePaginacion } from '../core/usePaginacion';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
@@ -65,12 +66,10 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const enFormulario = useRef<IdProducto | null>(null);
   const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
   const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
-  const [listas, setListas] = useState<ListaPrecio[]>([]);
   const [escaneando, setEscaneando] = useState(false);
   const guardado = useEnvioUnico();
   const validacion = useValidacion<keyof Formulario>();
   const quitado = useEnvioUnico();
-  const proximo = useUltimaCarga();
   // Each time the form is put on a record or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
   const rondaFormulario = useUltimaCarga();
@@ -89,22 +88,32 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
   const buscando = useConteoAlBuscar(paginas.cargando, enCatalogo);
   const importacion = useImportacion(() => void cargarProductos(1));
 
-  const obtenerProximoCodigo = () =>
-    void proximo.ejecutar(async (vigente) => {
-      const d = await resolverPedido(pedirProximoCodigo(), {}, vigente);
+  // A new product's code: what the user types, or a record put on the form, drops the answer.
+  const proximo = useCarga<null>({
+    inicial: null,
+    alAbrir: false,
+    pasos: async ({ pedir: pedirCodigo }) => {
+      const d = await pedirCodigo(pedirProximoCodigo());
       const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
       if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
-    });
+    },
+  });
+  const obtenerProximoCodigo = () => void proximo.cargar();
+  const { valor: listas, cargar: cargarListas } = useCarga<ListaPrecio[]>({
+    inicial: [],
+    alAbrir: false,
+    pasos: async ({ pedir: pedirListas, poner }) => {
+      const d = await pedirListas(pedirListasPrecio());
+      if (d.tipo === 'ok' || d.tipo === 'rechazo') poner(leerListas(d.data));
+    },
+  });
 
   useEffect(() => {
     void cargarProductos(1);
     // Asked where there is a camera at all; the answer is not used.
     void camaraDisponible().then((hay) => hay && pedirPermisoCamara());
     obtenerProximoCodigo();
-    void (async () => {
-      const d = await pedir(pedirListasPrecio());
-      if (d.tipo === 'ok' || d.tipo === 'rechazo') setListas(leerListas(d.data));
-    })();
+    void cargarListas();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
