@@ -14,7 +14,7 @@ import { nombreRegistro } from '../core/nombreRegistro';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Cliente, Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -236,10 +236,15 @@ function TarjetaCliente({ cliente: c, acciones }: PropsTarjeta) {
 
 const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  sinEmpresa: { color: colores.textoSuave, fontSize: 16 },
+  sinEmpresa: { color: colores.textoSuave, fontSize: tamanoLetra.destacado },
   busqueda: { flexDirection: 'row', gap: 10, marginBottom: 16 },
   campoBusqueda: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
+  nombre: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 2 },
   historial: { marginTop: 10 },
 });

@@ -10,7 +10,7 @@ import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Producto } from '../core/tipos';
 import { usePaginacion } from '../core/usePaginacion';
 import {
@@ -163,11 +163,11 @@ const estilos = StyleSheet.create({
   },
   etiqueta: {
     color: colores.texto,
-    fontSize: 13,
+    fontSize: tamanoLetra.detalle,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: colores.superficieAlta,
   },
-  limpiar: { color: colores.peligroClaro, fontSize: 14, fontWeight: '600' },
+  limpiar: { color: colores.peligroClaro, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
 });

@@ -13,7 +13,7 @@ import { Icono } from '../core/Icono';
 import { textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { ListaPrecio } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
 import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
@@ -211,9 +211,14 @@ export function FormularioProducto(props: Props) {
 const estilos = StyleSheet.create({
   tarjeta: { marginBottom: 16 },
   tarjetaModificando: { borderColor: colores.aviso, backgroundColor: colores.avisoFondo },
-  titulo: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 4,
+  },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  textoBanner: { color: colores.aviso, fontSize: 16, fontWeight: '700' },
+  textoBanner: { color: colores.aviso, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   filaBoton: { flexDirection: 'row', gap: 8 },
   flexible: { flex: 1 },
   escanear: {
@@ -223,7 +228,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nota: { color: colores.textoSuave, fontSize: 12, marginTop: 8, marginBottom: 4 },
+  nota: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 8, marginBottom: 4 },
   foto: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   cuadro: {
     width: 96,

@@ -9,7 +9,7 @@ import { Indicador } from '../core/Indicador';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useCarga } from '../core/useCarga';
 import { useMarcas } from '../core/useMarcas';
 import {
@@ -182,10 +182,21 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficieAlta,
     marginBottom: 16,
   },
-  textoInfo: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  textoInfo: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nombre: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 4, marginBottom: 8 },
+  nombre: {
+    flex: 1,
+    minWidth: 0,
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+  },
+  linea: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    marginTop: 4,
+    marginBottom: 8,
+  },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,8 +207,8 @@ const estilos = StyleSheet.create({
   },
   punto: { width: 10, height: 10, borderRadius: 5 },
   textos: { flex: 1 },
-  origen: { color: colores.texto, fontSize: 15 },
-  estado: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  origen: { color: colores.texto, fontSize: tamanoLetra.principal },
+  estado: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 2 },
   interruptor: { justifyContent: 'center', alignItems: 'center' },
   oculto: { opacity: 0 },
   encima: { position: 'absolute' },

@@ -17,7 +17,7 @@ import { Lista } from '../core/Lista';
 import type { ArchivoLocal } from '../core/multipart';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { ListaPrecio, Producto } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useCarga } from '../core/useCarga';
@@ -356,5 +356,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  tituloCatalogo: { color: colores.texto, fontSize: 17, fontWeight: '700' },
+  tituloCatalogo: { color: colores.texto, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
 });

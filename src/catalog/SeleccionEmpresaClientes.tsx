@@ -6,7 +6,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { Tarjeta } from '../core/Tarjeta';
 import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { puntoVentaHabilitado } from './clientes';
@@ -64,9 +64,14 @@ export function SeleccionEmpresaClientes({
 }
 
 const estilos = StyleSheet.create({
-  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
-  estado: { fontSize: 13, fontWeight: '600', marginTop: 6 },
+  nombre: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 2 },
+  estado: { fontSize: tamanoLetra.detalle, fontWeight: '600', marginTop: 6 },
   habilitado: { color: colores.exito },
   // The plain red is too dim on the card for its small text.
   pendiente: { color: colores.peligroClaro },
