@@ -11,24 +11,19 @@ import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useUltimaCarga } from '../core/useUltimaCarga';
 import { useValidacion } from '../core/useValidacion';
-import {
-  actualizarProducto,
-  crearProducto,
-  pedirListasPrecio,
-  pedirProximoCodigo,
-} from './pedidos';
+import { actualizarProducto, crearProducto, pedirListasPrecio } from './pedidos';
 import {
   cuerpoProducto,
   desenlaceGuardarProducto,
   formularioDesdeProducto,
   formularioProductoNuevo,
   leerListas,
-  leerProximoCodigo,
   validarProducto,
   type FormularioProducto as Formulario,
   type IdProducto,
 } from './productos';
 import { useFotoProducto } from './useFotoProducto';
+import { useProximoCodigo } from './useProximoCodigo';
 
 /** The product form, new or on a product being modified: its code, lists, photo and save. */
 export function useFormularioProducto(recargar: () => void) {
@@ -46,17 +41,7 @@ export function useFormularioProducto(recargar: () => void) {
   const primerCampo = useRef<TextInputInstance>(null);
   const foto = useFotoProducto({ modificandoId, enFormulario, recargar });
 
-  // A new product's code: what the user types, or a record put on the form, drops the answer.
-  const proximo = useCarga<null>({
-    inicial: null,
-    alAbrir: false,
-    pasos: async ({ pedir: pedirCodigo }) => {
-      const d = await pedirCodigo(pedirProximoCodigo());
-      const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
-      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
-    },
-  });
-  const obtenerProximoCodigo = () => void proximo.cargar();
+  const proximo = useProximoCodigo((codigo) => setFormulario((f) => ({ ...f, codigo })));
   const { valor: listas, cargar: cargarListas } = useCarga<ListaPrecio[]>({
     inicial: [],
     alAbrir: false,
@@ -69,7 +54,7 @@ export function useFormularioProducto(recargar: () => void) {
   useEffect(() => {
     // Asked where there is a camera at all; the answer is not used.
     void camaraDisponible().then((hay) => hay && pedirPermisoCamara());
-    obtenerProximoCodigo();
+    proximo.obtener();
     void cargarListas();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,7 +70,7 @@ export function useFormularioProducto(recargar: () => void) {
     ponerEnFormulario(null);
     setFormulario((f) => formularioProductoNuevo(f.codigo));
     foto.poner(null);
-    obtenerProximoCodigo();
+    proximo.obtener();
   };
 
   const editar = (p: Producto) => {
