@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { api, registrarFallo } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { Cargando } from '../core/kit/Cargando';
 import { compartirTexto } from '../core/kit/compartirTexto';
@@ -27,10 +27,16 @@ import {
   MENSAJE_REGENERAR,
   TEXTOS_ACTIVACION,
   tras,
-  type CatalogoClienteLink,
   type CatalogoConfig,
 } from './catalogoWeb';
 import { LinksCatalogo } from './LinksCatalogo';
+import {
+  activarCatalogo,
+  pedirClientesCatalogo,
+  pedirConfigCatalogo,
+  pedirLinkCliente,
+  regenerarLinkCatalogo,
+} from './pedidos';
 import { TarjetaPublicacion } from './TarjetaPublicacion';
 
 export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompartir'>) {
@@ -56,7 +62,6 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
     },
   });
   const empresa = empresas.seleccionada;
-  const query = { empresa_id: empresa?.id };
   // Its spinner stands until the first company's answer: the card never shows before its
   // state is known.
   const {
@@ -66,14 +71,14 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
   } = useCarga<CatalogoConfig | null>({
     inicial: null,
     clave: empresa?.id,
-    pedir: () => (empresa ? api.get('/catalogo-config', { query }) : null),
+    pedir: () => (empresa ? pedirConfigCatalogo(empresa.id) : null),
     leer: (data) => leerCatalogo(data),
     avisos: { fallo: { userMessage: 'Error cargando el catálogo' } },
   });
   const { valor: clientes } = useCarga<Cliente[], { clientes: unknown }>({
     inicial: [],
     clave: empresa?.id,
-    pedir: () => (empresa ? api.get('/clienteselec', { query }) : null),
+    pedir: () => (empresa ? pedirClientesCatalogo(empresa.id) : null),
     leer: (data) => listaConIds<Cliente>(data.clientes),
     avisos: { basta2xx: true },
   });
@@ -99,7 +104,7 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
       if (!empresa) return;
       const pedido = !config?.activo;
       const desenlace = await resolverPedido(
-        api.post('/catalogo-activar', { empresa_id: empresa.id, activo: pedido }),
+        activarCatalogo(empresa.id, pedido),
         {
           fallo: { userMessage: 'Error actualizando el catálogo' },
           rechazo: { error: 'Error actualizando el catálogo' },
@@ -118,7 +123,7 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
     pedirConfirmacion('generarLinkCatalogo', MENSAJE_REGENERAR, () => {
       void ejecutar(async () => {
         const desenlace = await resolverPedido(
-          api.post('/catalogo-regenerar', { empresa_id: empresa.id }),
+          regenerarLinkCatalogo(empresa.id),
           {
             exito: 'Link regenerado',
             fallo: { userMessage: 'Error regenerando el link' },
@@ -150,8 +155,8 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
     const vigente = paraEmpresa(empresa.id);
     const FALLO = 'Error generando el link';
     try {
-      const desenlace = await resolverPedido<CatalogoClienteLink>(
-        api.post('/catalogo-cliente-link', { empresa_id: empresa.id, cliente_id: cliente.id }),
+      const desenlace = await resolverPedido(
+        pedirLinkCliente(empresa.id, cliente.id),
         { fallo: { userMessage: FALLO }, rechazo: { error: FALLO } },
         vigente,
       );

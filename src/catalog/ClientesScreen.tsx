@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
 import { mostrarAviso, useConteoAlBuscar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
 import { BotonContorno } from '../core/kit/BotonContorno';
@@ -15,7 +14,7 @@ import { nombreRegistro } from '../core/puro/nombreRegistro';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Cliente, Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
@@ -36,6 +35,7 @@ import {
 } from './clientes';
 import { AccionesTarjeta } from './AccionesTarjeta';
 import { FormularioCliente } from './FormularioCliente';
+import { actualizarCliente, borrarCliente, crearCliente, pedirClientes } from './pedidos';
 
 export function ClientesScreen({ navigation, route }: PropsPantalla<'VerCliente'>) {
   const empresa = identificado(route.params?.empresa);
@@ -72,8 +72,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
 
   const clientes = useCarga({
     inicial: [] as Cliente[],
-    pedir: () =>
-      api.get<{ clientes: Cliente[] }>('/clientes', { query: { empresa_id: empresaId, buscar } }),
+    pedir: () => pedirClientes(empresaId, buscar),
     leer: (data) => leerClientes(data),
   });
   const cargarClientes = clientes.cargar;
@@ -102,9 +101,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     void guardado.ejecutar(async () => {
       const cuerpo = cuerpoCliente(empresaId, formulario);
       const modificando = modificandoId !== null;
-      const pedido = modificando
-        ? api.put(`/clientes/${segmento(modificandoId)}`, cuerpo)
-        : api.post('/clientes', cuerpo);
+      const pedido = modificando ? actualizarCliente(modificandoId, cuerpo) : crearCliente(cuerpo);
       const decision = desenlaceGuardarCliente(modificando, await pedir(pedido));
       if (!decision) return;
       mostrarAviso(decision.aviso);
@@ -123,7 +120,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
     const id = c.id;
     pedirConfirmacion('eliminarCliente', '¿Desea eliminar cliente?', () => {
       void (async () => {
-        const d = await pedir(api.delete(`/clientes/${segmento(id)}`), { basta2xx: true });
+        const d = await pedir(borrarCliente(id), { basta2xx: true });
         const { aviso, recargar } = desenlaceEliminarCliente(d);
         if (aviso) mostrarAviso(aviso);
         if (recargar) void cargarClientes();
@@ -239,10 +236,15 @@ function TarjetaCliente({ cliente: c, acciones }: PropsTarjeta) {
 
 const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  sinEmpresa: { color: colores.textoSuave, fontSize: 16 },
+  sinEmpresa: { color: colores.textoSuave, fontSize: tamanoLetra.destacado },
   busqueda: { flexDirection: 'row', gap: 10, marginBottom: 16 },
   campoBusqueda: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
+  nombre: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 2 },
   historial: { marginTop: 10 },
 });

@@ -10,7 +10,7 @@ import { Lista } from '../core/kit/Lista';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Producto } from '../core/puro/tipos';
 import { usePaginacion } from '../core/red/usePaginacion';
 import {
@@ -26,6 +26,7 @@ import {
 } from './consultaPrecios';
 import { FilaProducto } from './FilaProducto';
 import { HojaFiltros } from './HojaFiltros';
+import { RUTA_CONSULTA_PRECIOS } from './pedidos';
 
 /** The filter options, replaced only by a page-1 answer that carries them. */
 function useOpcionesFiltro() {
@@ -53,7 +54,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
   });
   const empresa = empresas.seleccionada;
   const paginas = usePaginacion<Producto>({
-    ruta: '/consulta-precios',
+    ruta: RUTA_CONSULTA_PRECIOS,
     clave: 'productos',
     porEmpresa: true,
     empresa,
@@ -162,11 +163,11 @@ const estilos = StyleSheet.create({
   },
   etiqueta: {
     color: colores.texto,
-    fontSize: 13,
+    fontSize: tamanoLetra.detalle,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: colores.superficieAlta,
   },
-  limpiar: { color: colores.peligroClaro, fontSize: 14, fontWeight: '600' },
+  limpiar: { color: colores.peligroClaro, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatMoneda } from '../core/puro/formatos';
 import { textoONumero } from '../core/puro/lectura';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Producto } from '../core/puro/tipos';
 import { lineaStock } from './consultaPrecios';
 
@@ -34,10 +34,10 @@ export function FilaProducto({ producto }: { producto: Producto }) {
 const estilos = StyleSheet.create({
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   textos: { flex: 1, gap: 4 },
-  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  detalle: { color: colores.textoSuave, fontSize: 13 },
+  descripcion: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  detalle: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   codigo: { color: colores.azulClaro, fontWeight: '700' },
-  conStock: { color: colores.exito, fontSize: 13 },
-  sinStock: { color: colores.textoSuave, fontSize: 13 },
-  precio: { color: colores.texto, fontSize: 20, fontWeight: '800' },
+  conStock: { color: colores.exito, fontSize: tamanoLetra.detalle },
+  sinStock: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  precio: { color: colores.texto, fontSize: tamanoLetra.tituloMayor, fontWeight: '800' },
 });

@@ -1,28 +1,25 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Boton } from '../core/kit/Boton';
-import { BotonContorno } from '../core/kit/BotonContorno';
 import { Campo, estiloEntrada } from '../core/kit/Campo';
 import { CampoNumero } from '../core/kit/CampoNumero';
 import { DosColumnas } from '../core/kit/DosColumnas';
-import { EntradaCampo } from '../core/kit/EntradaCampo';
-import { GrupoOpciones } from '../core/kit/GrupoOpciones';
-import { Imagen } from '../core/kit/Imagen';
 import { Icono } from '../core/kit/Icono';
-import { textoONumero } from '../core/puro/lectura';
 import { Seccion } from '../core/kit/Seccion';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
+import type { OrigenImagen } from '../core/plataforma/elegirImagen';
 import type { ListaPrecio } from '../core/puro/tipos';
 import type { MarcasCampos } from '../core/kit/useValidacion';
+import { CampoCodigoBarra } from './CampoCodigoBarra';
 import { CIFRAS_PRODUCTO, type CifraProducto } from './cifrasProducto';
+import { FotoProducto } from './FotoProducto';
+import { ListaPrecioProducto } from './ListaPrecioProducto';
 import { encabezado } from '../core/kit/TituloPantalla';
 import type { FormularioProducto as Formulario } from './productos';
 
 type CampoTexto = Exclude<keyof Formulario, 'lista_id'>;
-
-const SIN_LISTA = 'sin';
 
 interface Props {
   formulario: Formulario;
@@ -33,7 +30,7 @@ interface Props {
   foto: { uri: string; pendiente: boolean } | null;
   guardando: boolean;
   onEscanear: () => void;
-  onFoto: (origen: 'camara' | 'galeria') => void;
+  onFoto: (origen: OrigenImagen) => void;
   onQuitarFoto: () => void;
   onGuardar: () => void;
   onCancelar: () => void;
@@ -72,12 +69,6 @@ export function FormularioProducto(props: Props) {
         validacion={props.marca(nombre)}
       />
     );
-  const opcionesLista = [
-    { valor: SIN_LISTA as string | number, etiqueta: 'Sin lista' },
-    ...listas
-      .filter((l) => typeof l.id === 'number')
-      .map((l) => ({ valor: l.id as number, etiqueta: textoONumero(l.nombre) })),
-  ];
   return (
     <Tarjeta estilo={[estilos.tarjeta, modificando && estilos.tarjetaModificando]}>
       {modificando ? (
@@ -95,25 +86,11 @@ export function FormularioProducto(props: Props) {
 
       <Seccion titulo="Identificación" nivel={3} />
       {campo('codigo', 'Código', '0001', props.primerCampo)}
-      <Campo etiqueta="Código de Barra">
-        <View style={estilos.filaBoton}>
-          <EntradaCampo
-            accessibilityLabel="Código de Barra"
-            placeholder="Sin código"
-            value={formulario.codbarra}
-            onChangeText={(codbarra) => cambiar({ codbarra })}
-            style={[estiloEntrada, estilos.flexible]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Escanear código de barras"
-            onPress={props.onEscanear}
-            style={estilos.escanear}
-          >
-            <Icono name="scan" size={22} color={colores.blanco} />
-          </Pressable>
-        </View>
-      </Campo>
+      <CampoCodigoBarra
+        valor={formulario.codbarra}
+        onCambiar={(codbarra) => cambiar({ codbarra })}
+        onEscanear={props.onEscanear}
+      />
 
       <Seccion titulo="Descripción" nivel={3} />
       {campo('descripcion', 'Nombre del producto *', 'Ej: Gaseosa 500ml')}
@@ -135,58 +112,13 @@ export function FormularioProducto(props: Props) {
         {campo('stock', 'Stock', '0')}
       </DosColumnas>
 
-      {listas.length > 0 ? (
-        <>
-          <Seccion titulo="Lista de precio" nivel={3} />
-          <GrupoOpciones
-            rol="radio"
-            etiqueta="Lista de precio"
-            opciones={opcionesLista}
-            elegida={formulario.lista_id ?? SIN_LISTA}
-            onElegir={(v) => cambiar({ lista_id: typeof v === 'number' ? v : null })}
-          />
-          <Text style={estilos.nota}>Sin lista, el artículo lo ven todos los usuarios.</Text>
-        </>
-      ) : null}
+      <ListaPrecioProducto
+        listas={listas}
+        elegida={formulario.lista_id}
+        onElegir={(lista_id) => cambiar({ lista_id })}
+      />
 
-      <Seccion titulo="Foto (se muestra en el catálogo web)" nivel={3} />
-      <View style={estilos.foto}>
-        <View style={estilos.cuadro}>
-          {foto ? (
-            <Imagen
-              source={{ uri: foto.uri }}
-              style={estilos.imagen}
-              nombre="Foto del producto"
-              testID="foto-producto"
-            />
-          ) : (
-            <Icono name="image-outline" size={36} color={colores.textoTenue} />
-          )}
-        </View>
-        <View style={estilos.botonesFoto}>
-          <BotonContorno
-            titulo="Cámara"
-            icono="camera-outline"
-            color={colores.acentoClaro}
-            onPress={() => props.onFoto('camara')}
-          />
-          <BotonContorno
-            titulo="Galería"
-            icono="images-outline"
-            color={colores.acentoClaro}
-            onPress={() => props.onFoto('galeria')}
-          />
-          {foto ? (
-            <BotonContorno
-              titulo="Quitar foto"
-              icono="trash-outline"
-              color={colores.peligroClaro}
-              onPress={props.onQuitarFoto}
-            />
-          ) : null}
-        </View>
-      </View>
-      {foto?.pendiente ? <Text style={estilos.nota}>Se sube al guardar el producto</Text> : null}
+      <FotoProducto foto={foto} onFoto={props.onFoto} onQuitarFoto={props.onQuitarFoto} />
 
       <Boton
         titulo={modificando ? 'Actualizar producto' : 'Guardar producto'}
@@ -211,33 +143,14 @@ export function FormularioProducto(props: Props) {
 const estilos = StyleSheet.create({
   tarjeta: { marginBottom: 16 },
   tarjetaModificando: { borderColor: colores.aviso, backgroundColor: colores.avisoFondo },
-  titulo: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 4,
+  },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  textoBanner: { color: colores.aviso, fontSize: 16, fontWeight: '700' },
-  filaBoton: { flexDirection: 'row', gap: 8 },
-  flexible: { flex: 1 },
-  escanear: {
-    width: 48,
-    borderRadius: 10,
-    backgroundColor: colores.acento,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nota: { color: colores.textoSuave, fontSize: 12, marginTop: 8, marginBottom: 4 },
-  foto: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  cuadro: {
-    width: 96,
-    height: 96,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    backgroundColor: colores.superficieAlta,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  imagen: { width: 96, height: 96 },
-  botonesFoto: { flex: 1, gap: 8 },
+  textoBanner: { color: colores.aviso, fontSize: tamanoLetra.destacado, fontWeight: '700' },
   guardar: { marginTop: 16 },
   guardarModificando: { backgroundColor: colores.avisoProfundo },
   cancelar: { marginTop: 10 },

@@ -1,6 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { Cargando } from '../core/kit/Cargando';
 import { usePedido } from '../core/red/desenlace';
 import { estadoBoton } from '../core/kit/estadoBoton';
@@ -10,7 +9,7 @@ import { Indicador } from '../core/kit/Indicador';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useCarga } from '../core/red/useCarga';
 import { useMarcas } from '../core/red/useMarcas';
 import {
@@ -21,13 +20,14 @@ import {
   usaCatalogo,
   type ListaConfigEmpresa,
 } from './listaCompartida';
+import { compartirLista, dejarDeCompartirLista, pedirConfigListas } from './pedidos';
 
 const FALLO_CAMBIO = 'Error actualizando configuración';
 
 export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
-  const config = useCarga<ListaConfigEmpresa[], { empresas: unknown }>({
-    inicial: [],
-    pedir: () => api.get('/listas/config'),
+  const config = useCarga({
+    inicial: [] as ListaConfigEmpresa[],
+    pedir: pedirConfigListas,
     leer: (data) => leerConfig(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando configuración' } },
   });
@@ -40,9 +40,7 @@ export function GestionLista({ navigation }: PropsPantalla<'GestionLista'>) {
       setEmpresas((lista) => conPar(lista, origen, destino, activo));
       const cuerpo = envioPar(origen, destino);
       const desenlace = await pedir(
-        activo
-          ? api.post('/listas/compartir', cuerpo)
-          : api.delete('/listas/compartir', { cuerpo }),
+        activo ? compartirLista(cuerpo) : dejarDeCompartirLista(cuerpo),
         { basta2xx: true, fallo: { fijo: FALLO_CAMBIO }, rechazo: { error: FALLO_CAMBIO } },
       );
       if (desenlace.tipo === 'descartado') return;
@@ -184,10 +182,21 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficieAlta,
     marginBottom: 16,
   },
-  textoInfo: { flex: 1, color: colores.textoSuave, fontSize: 13, lineHeight: 19 },
+  textoInfo: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.detalle, lineHeight: 19 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nombre: { flex: 1, minWidth: 0, color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 4, marginBottom: 8 },
+  nombre: {
+    flex: 1,
+    minWidth: 0,
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+  },
+  linea: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    marginTop: 4,
+    marginBottom: 8,
+  },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,8 +207,8 @@ const estilos = StyleSheet.create({
   },
   punto: { width: 10, height: 10, borderRadius: 5 },
   textos: { flex: 1 },
-  origen: { color: colores.texto, fontSize: 15 },
-  estado: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  origen: { color: colores.texto, fontSize: tamanoLetra.principal },
+  estado: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 2 },
   interruptor: { justifyContent: 'center', alignItems: 'center' },
   oculto: { opacity: 0 },
   encima: { position: 'absolute' },

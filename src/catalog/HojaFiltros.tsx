@@ -4,7 +4,7 @@ import { Boton } from '../core/kit/Boton';
 import { FilaCasilla } from '../core/kit/FilaCasilla';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { HojaInferior } from '../core/kit/HojaInferior';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { alternar, type Filtros, type FiltrosConsulta } from './consultaPrecios';
 
 interface Props {
@@ -83,9 +83,14 @@ function Opciones({ etiqueta, todos, valores, elegido, onElegir }: PropsOpciones
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 12 },
   grupo: { marginBottom: 16 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  etiqueta: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    fontWeight: '600',
+    marginBottom: 8,
+  },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  textoCheck: { color: colores.texto, fontSize: 15 },
+  textoCheck: { color: colores.texto, fontSize: tamanoLetra.principal },
   pie: { flexDirection: 'row', gap: 12, marginTop: 8 },
   boton: { flex: 1 },
 });

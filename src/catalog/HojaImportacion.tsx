@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Boton } from '../core/kit/Boton';
 import { HojaInferior } from '../core/kit/HojaInferior';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { LeidasImportacion } from './useImportacion';
 import { vistaPrevia } from './vistaImportacion';
 
@@ -75,12 +75,17 @@ export function HojaImportacion({ leidas, importando, onImportar, onCerrar }: Pr
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', gap: 8, paddingVertical: 6 },
   linea: { borderTopWidth: 1, borderTopColor: colores.borde },
-  cabecera: { color: colores.textoSuave, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
-  texto: { color: colores.texto, fontSize: 14 },
+  cabecera: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.nota,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  texto: { color: colores.texto, fontSize: tamanoLetra.cuerpo },
   descripcion: { flex: 1, minWidth: 0 },
   precio: { width: 100, textAlign: 'right' },
   stock: { width: 60, textAlign: 'right' },
-  mas: { color: colores.textoSuave, fontSize: 13, marginTop: 6 },
+  mas: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 6 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +95,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colores.superficieAlta,
   },
-  textoInfo: { color: colores.texto, fontSize: 13, flex: 1 },
+  textoInfo: { color: colores.texto, fontSize: tamanoLetra.detalle, flex: 1 },
   rechazadas: {
     flexDirection: 'row',
     gap: 8,
@@ -101,7 +106,7 @@ const estilos = StyleSheet.create({
     borderColor: colores.peligro,
   },
   textosRechazadas: { flex: 1, gap: 2 },
-  tituloRechazadas: { color: colores.texto, fontSize: 13, fontWeight: '700' },
+  tituloRechazadas: { color: colores.texto, fontSize: tamanoLetra.detalle, fontWeight: '700' },
   botones: { flexDirection: 'row', gap: 10 },
   boton: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { Indicador } from '../core/kit/Indicador';
 import { textoONumero } from '../core/puro/lectura';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Cliente } from '../core/puro/tipos';
 import { encabezado } from '../core/kit/TituloPantalla';
 import { CLIENTES_SIN_BUSCADOR, clientesVisibles, lineaDescuento } from './catalogoWeb';
@@ -130,12 +130,22 @@ function FilaCliente({
 }
 
 const estilos = StyleSheet.create({
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginBottom: 10 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginBottom: 10,
+  },
   separado: { marginTop: 24 },
-  link: { color: colores.acentoClaro, fontSize: 14, marginBottom: 12 },
-  ayuda: { color: colores.textoSuave, fontSize: 13, marginBottom: 12 },
+  link: { color: colores.acentoClaro, fontSize: tamanoLetra.cuerpo, marginBottom: 12 },
+  ayuda: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginBottom: 12 },
   buscador: { marginBottom: 12 },
-  vacio: { color: colores.textoSuave, fontSize: 14, textAlign: 'center', paddingVertical: 16 },
+  vacio: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,6 +159,6 @@ const estilos = StyleSheet.create({
   },
   presionada: { opacity: 0.8 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 15 },
-  descuento: { color: colores.exito, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.principal },
+  descuento: { color: colores.exito, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

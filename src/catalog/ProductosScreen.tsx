@@ -1,318 +1,71 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
-import { avisar, mostrarAviso, useConteoAlBuscar } from '../core/plataforma/avisos';
-import { BotonContorno } from '../core/kit/BotonContorno';
-import { BotonIcono } from '../core/kit/BotonIcono';
-import { camaraDisponible } from '../core/plataforma/camaraDisponible';
 import { CampoBusqueda } from '../core/kit/CampoBusqueda';
-import { pedirConfirmacion } from '../core/kit/confirmacion';
-import { resolverPedido, usePedido } from '../core/red/desenlace';
-import { elegirImagen, type OrigenImagen } from '../core/plataforma/elegirImagen';
-import { urlFotoProducto } from '../core/red/enlaces';
-import { enfocarEnWeb, EnvioConEnter } from '../core/kit/EnvioConEnter';
-import { EscanerCodigo, pedirPermisoCamara } from '../core/kit/EscanerCodigo';
+import { EnvioConEnter } from '../core/kit/EnvioConEnter';
+import { EscanerCodigo } from '../core/kit/EscanerCodigo';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { Lista } from '../core/kit/Lista';
-import type { ArchivoLocal } from '../core/red/multipart';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
-import { colores } from '../core/puro/tema';
-import type { ListaPrecio, Producto } from '../core/puro/tipos';
-import { useEnvioUnico } from '../core/red/useEnvioUnico';
-import { usePaginacion } from '../core/red/usePaginacion';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
-import { useValidacion } from '../core/kit/useValidacion';
-import { encabezado } from '../core/kit/TituloPantalla';
+import { BotonesPlanilla } from './BotonesPlanilla';
+import { EncabezadoCatalogo } from './EncabezadoCatalogo';
 import { FormularioProducto } from './FormularioProducto';
 import { HojaImportacion } from './HojaImportacion';
-import { descargarPlantilla } from './plantilla';
-import {
-  avisoSubidaFoto,
-  cuerpoProducto,
-  desenlaceEliminarProducto,
-  desenlaceGuardarProducto,
-  desenlaceQuitarFoto,
-  envioImagenProducto,
-  formularioDesdeProducto,
-  formularioProductoNuevo,
-  leerListas,
-  leerProximoCodigo,
-  preguntaEliminarProducto,
-  validarProducto,
-  type FormularioProducto as Formulario,
-  type IdProducto,
-  type RespuestaGuardado,
-} from './productos';
 import { TarjetaProducto } from './TarjetaProducto';
+import { useFormularioProducto } from './useFormularioProducto';
 import { useImportacion } from './useImportacion';
+import { useListaProductos } from './useListaProductos';
 
 export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) {
-  const [buscar, setBuscar] = useState('');
-  const [busquedaBorrada, setBusquedaBorrada] = useState(0);
-  const [formulario, setFormulario] = useState<Formulario>(() => formularioProductoNuevo());
-  const [modificandoId, setModificandoId] = useState<IdProducto | null>(null);
-  // The product the form is on, read by answers that arrive later.
-  const enFormulario = useRef<IdProducto | null>(null);
-  const [fotoGuardada, setFotoGuardada] = useState<string | null>(null);
-  const [fotoPendiente, setFotoPendiente] = useState<ArchivoLocal | null>(null);
-  const [listas, setListas] = useState<ListaPrecio[]>([]);
-  const [escaneando, setEscaneando] = useState(false);
-  const guardado = useEnvioUnico();
-  const validacion = useValidacion<keyof Formulario>();
-  const quitado = useEnvioUnico();
-  const proximo = useUltimaCarga();
-  // Each time the form is put on a record or a new one, a save still on its way stops
-  // owning it: its answer leaves the form to what the user has moved on to.
-  const rondaFormulario = useUltimaCarga();
-  const pedir = usePedido();
-  const primerCampo = useRef<TextInputInstance>(null);
+  const lista = useListaProductos();
+  const producto = useFormularioProducto(lista.recargar);
+  const importacion = useImportacion(lista.recargar);
+  const { paginas, busqueda } = lista;
+  const { escaner, foto } = producto;
 
-  const paginas = usePaginacion<Producto>({
-    ruta: '/productos',
-    clave: 'productos',
-    consulta: { buscar },
-    fallo: { fijo: 'Error cargando productos' },
-    cargandoAlInicio: true,
-  });
-  const cargarProductos = paginas.cargar;
-  const enCatalogo = `${paginas.total} en catálogo`;
-  const buscando = useConteoAlBuscar(paginas.cargando, enCatalogo);
-  const importacion = useImportacion(() => void cargarProductos(1));
-
-  const obtenerProximoCodigo = () =>
-    void proximo.ejecutar(async (vigente) => {
-      const d = await resolverPedido(
-        api.get<{ codigo: unknown }>('/productos/proximo-codigo'),
-        {},
-        vigente,
-      );
-      const codigo = d.tipo === 'ok' ? leerProximoCodigo(d.data) : null;
-      if (codigo !== null) setFormulario((f) => ({ ...f, codigo }));
-    });
-
-  useEffect(() => {
-    void cargarProductos(1);
-    // Asked where there is a camera at all; the answer is not used.
-    void camaraDisponible().then((hay) => hay && pedirPermisoCamara());
-    obtenerProximoCodigo();
-    void (async () => {
-      const d = await pedir(api.get<{ listas: unknown }>('/listas-precio'));
-      if (d.tipo === 'ok' || d.tipo === 'rechazo') setListas(leerListas(d.data));
-    })();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (busquedaBorrada === 0) return;
-    buscando();
-    void cargarProductos(1);
-  }, [busquedaBorrada, buscando, cargarProductos]);
-
-  const ponerEnFormulario = (id: IdProducto | null) => {
-    enFormulario.current = id;
-    rondaFormulario.descartar();
-    setModificandoId(id);
-  };
-
-  const limpiarFormulario = () => {
-    ponerEnFormulario(null);
-    setFormulario((f) => formularioProductoNuevo(f.codigo));
-    setFotoGuardada(null);
-    setFotoPendiente(null);
-    obtenerProximoCodigo();
-  };
-
-  const editarProducto = (p: Producto) => {
-    if (typeof p.id !== 'number') return;
-    // A next code still on its way belongs to a new product, not to this one.
-    proximo.descartar();
-    const lleno = formularioDesdeProducto(p);
-    ponerEnFormulario(p.id);
-    setFormulario(lleno.formulario);
-    setFotoGuardada(lleno.fotoGuardada);
-    setFotoPendiente(null);
-  };
-
-  const guardarProducto = () => {
-    if (!validacion.validar(validarProducto(formulario))) return;
-    const cuerpo = cuerpoProducto(formulario);
-    const id = modificandoId;
-    const foto = fotoPendiente;
-    const formularioIgual = rondaFormulario.actual();
-    void guardado.ejecutar(async () => {
-      const pedido =
-        id === null
-          ? api.post<RespuestaGuardado>('/productos', cuerpo)
-          : api.put<RespuestaGuardado>(`/productos/${segmento(id)}`, cuerpo);
-      const decision = desenlaceGuardarProducto({
-        modificandoId: id,
-        fotoPendiente: foto,
-        desenlace: await pedir(pedido),
-      });
-      decision.avisos.forEach(mostrarAviso);
-      if (!decision.limpiar) return;
-      if (decision.subir) {
-        const { id: destino, foto: archivo } = decision.subir;
-        const subida = await pedir(
-          api.post(
-            `/productos/${segmento(destino)}/imagen`,
-            envioImagenProducto(destino, archivo),
-            {
-              headers: { 'Content-Type': 'multipart/form-data' },
-            },
-          ),
-          { basta2xx: true },
-        );
-        const aviso = avisoSubidaFoto(subida);
-        if (aviso) mostrarAviso(aviso);
-        if (aviso && formularioIgual()) {
-          // The photo stays pending on the saved product, so "Guardar" uploads it again.
-          ponerEnFormulario(destino);
-          void cargarProductos(1);
-          return;
-        }
-      }
-      if (formularioIgual()) {
-        limpiarFormulario();
-        enfocarEnWeb(primerCampo.current);
-      }
-      void cargarProductos(1);
-    });
-  };
-
-  const elegirFoto = async (origen: OrigenImagen) => {
-    const imagen = await elegirImagen({ origen, recortar: true, calidad: 0.6 });
-    if (imagen) setFotoPendiente(imagen);
-  };
-
-  const quitarFoto = () => {
-    if (fotoPendiente) {
-      setFotoPendiente(null);
-      return;
-    }
-    const id = modificandoId;
-    if (!fotoGuardada || id === null) return;
-    void quitado.ejecutar(async () => {
-      const d = await pedir(api.delete(`/productos/${segmento(id)}/imagen`), { basta2xx: true });
-      const decision = desenlaceQuitarFoto(d);
-      if (!decision) return;
-      mostrarAviso(decision.aviso);
-      if (!decision.quitada) return;
-      if (enFormulario.current === id) setFotoGuardada(null);
-      void cargarProductos(1);
-    });
-  };
-
-  const eliminarProducto = (p: Producto) => {
-    if (typeof p.id !== 'number') return;
-    const id = p.id;
-    pedirConfirmacion('eliminarProducto', preguntaEliminarProducto(p), () => {
-      void (async () => {
-        const d = await pedir(api.delete(`/productos/${segmento(id)}`), { basta2xx: true });
-        const { aviso, recargar } = desenlaceEliminarProducto(d);
-        if (aviso) mostrarAviso(aviso);
-        if (recargar) void cargarProductos(1);
-      })();
-    });
-  };
-
-  if (escaneando) {
+  if (escaner.abierto) {
     return (
       <Pantalla>
-        <EscanerCodigo
-          modo="unico"
-          onLeer={(codbarra) => {
-            setFormulario((f) => ({ ...f, codbarra }));
-            avisar.exito('Código leído correctamente');
-          }}
-          onCerrar={() => setEscaneando(false)}
-        />
+        <EscanerCodigo modo="unico" onLeer={escaner.leer} onCerrar={escaner.cerrar} />
       </Pantalla>
     );
   }
 
-  const foto = fotoPendiente
-    ? { uri: fotoPendiente.uri, pendiente: true }
-    : fotoGuardada
-      ? { uri: urlFotoProducto(fotoGuardada), pendiente: false }
-      : null;
-
   const cabecera = (
     <View>
-      <View style={estilos.hojas}>
-        <BotonContorno
-          titulo="Plantilla Excel"
-          icono="download-outline"
-          color={colores.exito}
-          onPress={() => void descargarPlantilla()}
-          estilo={estilos.flexible}
-        />
-        <BotonContorno
-          titulo="Importar Excel"
-          icono="cloud-upload-outline"
-          color={colores.acentoClaro}
-          onPress={() => void importacion.abrirImportador()}
-          estilo={estilos.flexible}
-        />
-      </View>
+      <BotonesPlanilla onImportar={() => void importacion.abrirImportador()} />
       <CampoBusqueda
         etiqueta="Buscar producto"
         placeholder="Buscar producto..."
-        valor={buscar}
-        onCambiar={setBuscar}
-        onBuscar={() => {
-          buscando();
-          void cargarProductos(1);
-        }}
-        onBorrar={() => {
-          setBuscar('');
-          setBusquedaBorrada((n) => n + 1);
-        }}
+        valor={busqueda.valor}
+        onCambiar={busqueda.onCambiar}
+        onBuscar={busqueda.onBuscar}
+        onBorrar={busqueda.onBorrar}
         estilo={estilos.busqueda}
       />
-      <EnvioConEnter onEnviar={guardarProducto}>
+      <EnvioConEnter onEnviar={producto.guardar}>
         <FormularioProducto
-          formulario={formulario}
-          cambiar={(cambio) => {
-            // A code the user typed is never replaced by a next-code answer.
-            if ('codigo' in cambio) proximo.descartar();
-            setFormulario((f) => ({ ...f, ...cambio }));
-          }}
-          modificando={modificandoId !== null}
-          listas={listas}
-          foto={foto}
-          guardando={guardado.ocupado}
-          onEscanear={() => setEscaneando(true)}
-          onFoto={(origen) => void elegirFoto(origen)}
-          onQuitarFoto={quitarFoto}
-          onGuardar={guardarProducto}
-          onCancelar={limpiarFormulario}
-          marca={validacion.marca}
-          primerCampo={primerCampo}
+          formulario={producto.formulario}
+          cambiar={producto.cambiar}
+          modificando={producto.modificando}
+          listas={producto.listas}
+          foto={foto.vista}
+          guardando={producto.guardando}
+          onEscanear={escaner.abrir}
+          onFoto={(origen) => void foto.elegir(origen)}
+          onQuitarFoto={foto.quitar}
+          onGuardar={producto.guardar}
+          onCancelar={producto.limpiar}
+          marca={producto.marca}
+          primerCampo={producto.primerCampo}
         />
       </EnvioConEnter>
-      {paginas.cargando ? null : (
-        <View style={estilos.catalogo}>
-          <Text style={estilos.tituloCatalogo} {...encabezado(2)}>
-            Catálogo
-          </Text>
-          <BotonIcono
-            icono="refresh"
-            etiqueta="Recargar catálogo"
-            tamano={20}
-            color={colores.acentoClaro}
-            onPress={() => void cargarProductos(1)}
-          />
-        </View>
-      )}
+      {paginas.cargando ? null : <EncabezadoCatalogo onRecargar={lista.recargar} />}
     </View>
   );
 
   return (
-    <Pantalla titulo="Productos" subtitulo={enCatalogo} onVolver={() => navigation.goBack()}>
+    <Pantalla titulo="Productos" subtitulo={lista.enCatalogo} onVolver={() => navigation.goBack()}>
       <Lista
         de={paginas}
         cabecera={cabecera}
@@ -325,8 +78,8 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
               item.id === undefined
                 ? null
                 : {
-                    onModificar: () => editarProducto(item),
-                    onEliminar: () => eliminarProducto(item),
+                    onModificar: () => producto.editar(item),
+                    onEliminar: () => lista.eliminarProducto(item),
                   }
             }
           />
@@ -343,14 +96,5 @@ export function ProductosScreen({ navigation }: PropsPantalla<'ProductoCarga'>) 
 }
 
 const estilos = StyleSheet.create({
-  hojas: { flexDirection: 'row', gap: 10, marginBottom: 12 },
-  flexible: { flex: 1 },
   busqueda: { marginBottom: 16 },
-  catalogo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  tituloCatalogo: { color: colores.texto, fontSize: 17, fontWeight: '700' },
 });

@@ -1,23 +1,23 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { api } from '../core/red/api';
 import { listaConIds, textoONumero } from '../core/puro/lectura';
 import { Lista } from '../core/kit/Lista';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { Tarjeta } from '../core/kit/Tarjeta';
 import { TextoAdornado } from '../core/kit/TextoAdornado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { puntoVentaHabilitado } from './clientes';
+import { pedirEmpresas } from '../core/red/pedidos';
 
 export function SeleccionEmpresaClientes({
   navigation,
 }: PropsPantalla<'SeleccionEmpresaClientes'>) {
   const empresas = useCarga({
     inicial: [] as Empresa[],
-    pedir: () => api.get<{ empresas: Empresa[] }>('/empresas'),
+    pedir: pedirEmpresas,
     leer: (data) => listaConIds<Empresa>(data.empresas),
     avisos: { fallo: { fijo: 'Error cargando empresas' } },
   });
@@ -64,9 +64,14 @@ export function SeleccionEmpresaClientes({
 }
 
 const estilos = StyleSheet.create({
-  nombre: { color: colores.texto, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  dato: { color: colores.textoSuave, fontSize: 14, marginBottom: 2 },
-  estado: { fontSize: 13, fontWeight: '600', marginTop: 6 },
+  nombre: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 2 },
+  estado: { fontSize: tamanoLetra.detalle, fontWeight: '600', marginTop: 6 },
   habilitado: { color: colores.exito },
   // The plain red is too dim on the card for its small text.
   pendiente: { color: colores.peligroClaro },

@@ -5,7 +5,7 @@ import { Icono } from '../core/kit/Icono';
 import { textoONumero } from '../core/puro/lectura';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Producto } from '../core/puro/tipos';
 import { AccionesTarjeta } from './AccionesTarjeta';
 import { colorPorLetra, colorStock, inicialProducto, textoStock } from './productos';
@@ -83,21 +83,21 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: colores.blanco, fontSize: 20, fontWeight: '800' },
+  letra: { color: colores.blanco, fontSize: tamanoLetra.tituloMayor, fontWeight: '800' },
   textos: { flex: 1, gap: 2 },
-  descripcion: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  dato: { color: colores.textoSuave, fontSize: 13 },
+  descripcion: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  dato: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   rubro: {
     alignSelf: 'flex-start',
     color: colores.acentoClaro,
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     backgroundColor: colores.superficieAlta,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginTop: 2,
   },
-  precio: { color: colores.exito, fontSize: 16, fontWeight: '800' },
+  precio: { color: colores.exito, fontSize: tamanoLetra.destacado, fontWeight: '800' },
   linea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   // The dark pill keeps the red and amber of the stock readable.
   pildora: {
@@ -107,5 +107,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  stock: { fontSize: 14, fontWeight: '600' },
+  stock: { fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../core/kit/Boton';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 
 interface Props {
   activo: boolean;
@@ -41,6 +41,11 @@ export function TarjetaPublicacion({ activo, ocupado, onAlternar }: Props) {
 const estilos = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   punto: { width: 10, height: 10, borderRadius: 5 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 6, marginBottom: 12 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  linea: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    marginTop: 6,
+    marginBottom: 12,
+  },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { api, registrarFallo } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { avisar, mostrarAviso } from '../core/plataforma/avisos';
 import { usePedido } from '../core/red/desenlace';
 import { elegirDocumento } from '../core/plataforma/elegirDocumento';
@@ -12,7 +12,8 @@ import {
   type FilaImportacion,
   type FilaRechazada,
 } from './importacion';
-import { desenlaceImportacion, type ResultadoImportacion } from './desenlaceImportacion';
+import { desenlaceImportacion } from './desenlaceImportacion';
+import { importarProductos } from './pedidos';
 
 const TIPOS_HOJA = [
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
@@ -67,9 +68,7 @@ export function useImportacion(alImportar: () => void) {
     const enviadas = actuales.current;
     if (!enviadas) return;
     void envio.ejecutar(async () => {
-      const d = await pedir(
-        api.post<ResultadoImportacion>('/productos/importar', { productos: enviadas.filas }),
-      );
+      const d = await pedir(importarProductos(enviadas.filas));
       const decision = desenlaceImportacion(d, enviadas.rechazadas.length);
       if (!decision) return;
       mostrarAviso(decision.aviso);

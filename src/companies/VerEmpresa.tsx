@@ -25,12 +25,8 @@ import {
   type GrupoEmpresa,
   type LecturaReintento,
 } from './listaEmpresas';
-import {
-  pedirEmpresas,
-  pedirReintentoPuntoVenta,
-  pedirReintentoWsfe,
-  subirLogoEmpresa,
-} from './pedidos';
+import { pedirReintentoPuntoVenta, pedirReintentoWsfe, subirLogoEmpresa } from './pedidos';
+import { pedirEmpresas } from '../core/red/pedidos';
 import { useMarcas } from '../core/red/useMarcas';
 
 const INSTRUCTIVO = `${BASE_URL}/public/instructivo_habilitar_raw_afip.pdf`;

@@ -17,9 +17,6 @@ export const registrarEmpresa = (alta: FormAlta) =>
     headers: { 'Content-Type': 'multipart/form-data' },
   });
 
-/** GET /empresas: the user's own companies, one row per point of sale. */
-export const pedirEmpresas = () => api.get<{ empresas: Empresa[] }>('/empresas');
-
 /** POST /empresas/:id/logo, multipart: the `logo` image. */
 export const subirLogoEmpresa = (empresaId: number, logo: ArchivoLocal) =>
   api.post(`/empresas/${segmento(empresaId)}/logo`, multipart([['logo', logo]]), {

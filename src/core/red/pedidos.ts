@@ -5,6 +5,9 @@ import { api, type OpcionesApi } from './api';
 /** GET /mis-empresas: the companies the signed-in user works for, read by `useEmpresas`. */
 export const pedirMisEmpresas = () => api.get<{ empresas: unknown }>('/mis-empresas');
 
+/** GET /empresas: the user's own companies, one row per point of sale. */
+export const pedirEmpresas = () => api.get<{ empresas: unknown }>('/empresas');
+
 /** GET /mis-accesos: the user's access requests to companies, each with its `estado`. */
 export const pedirMisAccesos = () => api.get<{ accesos: unknown }>('/mis-accesos');
 
