@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar, useAnuncioMientras } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
@@ -37,6 +36,14 @@ import { lineaCompra, mensajeEliminar, type Compra } from './compras';
 import { DetalleCompra } from './DetalleCompra';
 import { HojaNuevaCompra } from './HojaNuevaCompra';
 import { aplicarLectura } from './lectura';
+import {
+  eliminarCompra,
+  pedirCompra,
+  pedirProductosElegibles,
+  pedirProveedores,
+  registrarCompra,
+  RUTA_COMPRAS,
+} from './pedidos';
 import { SelectorProducto } from './SelectorProducto';
 import { useLectura } from './useLectura';
 
@@ -63,10 +70,9 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     avisos: { basta2xx: true },
     pasos: async ({ pedir, poner }) => {
       if (!seleccionada) return;
-      const query = { empresa_id: seleccionada.id };
       const [proveedores, productos] = await Promise.all([
-        pedir(api.get<Auxiliares>('/proveedores', { query })),
-        pedir(api.get<Auxiliares>('/productoselec', { query })),
+        pedir(pedirProveedores(seleccionada.id)),
+        pedir(pedirProductosElegibles(seleccionada.id)),
       ]);
       if (proveedores.tipo !== 'ok' || productos.tipo !== 'ok') return;
       poner({
@@ -76,7 +82,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     },
   });
   const compras = usePaginacion<Compra>({
-    ruta: '/compras',
+    ruta: RUTA_COMPRAS,
     clave: 'compras',
     porEmpresa: true,
     empresa: seleccionada,
@@ -97,7 +103,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     alAbrir: false,
     pedir: () => {
       const id = abierta?.compra.id;
-      return id === undefined ? null : api.get(`/compras/${segmento(id)}`);
+      return id === undefined ? null : pedirCompra(id);
     },
     leer: (data) => data,
     avisos: { fallo: { fijo: 'Error cargando detalle' } },
@@ -115,7 +121,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
     if (id === undefined) return;
     pedirConfirmacion('eliminarCompra', mensajeEliminar(compra), () => {
       void (async () => {
-        const desenlace = await pedir(api.delete(`/compras/${segmento(id)}`), {
+        const desenlace = await pedir(eliminarCompra(id), {
           basta2xx: true,
           exito: 'Compra eliminada',
           rechazo: { error: 'Error al eliminar' },
@@ -144,7 +150,7 @@ export function Compras({ navigation }: PropsPantalla<'Compras'>) {
       const cuerpo = cuerpoCompra(hoja, seleccionada?.id);
       if (!validacion.validarCuerpo(cuerpo)) return;
       const mismaCompra = registro.vigente();
-      const desenlace = await pedir(api.post('/compras', cuerpo), {
+      const desenlace = await pedir(registrarCompra(cuerpo), {
         basta2xx: true,
         exito: 'Compra registrada',
         rechazo: { error: 'Error al registrar' },

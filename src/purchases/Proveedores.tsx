@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/api';
 import { avisar, useConteoAlBuscar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CampoBusqueda } from '../core/CampoBusqueda';
@@ -24,6 +23,7 @@ import { useRegistroHoja } from '../core/useRegistroHoja';
 import { useValidacion } from '../core/useValidacion';
 import { faltaEn } from '../core/validacion';
 import { FormularioProveedor } from './FormularioProveedor';
+import { crearProveedor, eliminarProveedor, modificarProveedor, pedirProveedores } from './pedidos';
 import {
   cuerpoProveedor,
   formularioDe,
@@ -44,9 +44,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const desenlace = await resolverPedido(
-        api.get<{ proveedores: Proveedor[] }>('/proveedores', {
-          query: { empresa_id: empresa.id, buscar },
-        }),
+        pedirProveedores(empresa.id, buscar),
         { fallo: { mensaje: 'Error cargando proveedores' } },
         vigente,
       );
@@ -99,9 +97,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
       const cuerpo = cuerpoProveedor(form, empresaId);
       const mismoProveedor = registro.vigente();
       const envio =
-        editado?.id !== undefined
-          ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
-          : api.post('/proveedores', cuerpo);
+        editado?.id !== undefined ? modificarProveedor(editado.id, cuerpo) : crearProveedor(cuerpo);
       const desenlace = await pedir(envio, {
         basta2xx: true,
         exito: editado ? 'Proveedor modificado' : 'Proveedor creado',
@@ -118,7 +114,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
     if (id === undefined) return;
     pedirConfirmacion('eliminarProveedor', `¿Eliminar "${texto(proveedor.razon_social)}"?`, () => {
       void (async () => {
-        const desenlace = await pedir(api.delete(`/proveedores/${segmento(id)}`), {
+        const desenlace = await pedir(eliminarProveedor(id), {
           basta2xx: true,
           exito: 'Proveedor eliminado',
           rechazo: { error: 'Error al eliminar' },

@@ -5,6 +5,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
 import { colores } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
+import { RUTA_POSICION_IVA } from './pedidos';
 import { estilosReporte, TarjetaCifra } from './PiezasReporte';
 import { leerPosicion, type FilaDetalle as Fila, type TonoSaldo } from './posicionIva';
 
@@ -26,7 +27,7 @@ function FilaDetalle({ label, neto, iva, bold }: Fila) {
 
 export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
   const estado = useReportePeriodo({
-    ruta: '/iva/posicion',
+    ruta: RUTA_POSICION_IVA,
     leer: leerPosicion,
     fallo: 'Error calculando IVA',
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/api';
+import { registrarFallo } from '../core/api';
 import { avisar } from '../core/avisos';
 import { BotonContorno } from '../core/BotonContorno';
 import { compartirArchivo } from '../core/compartirArchivo';
@@ -13,13 +13,14 @@ import { consultaPeriodo } from '../core/SelectorPeriodo';
 import { colores } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
 import { archivoLibro, leerLibroIva, textoCsv, type FilaLibroIva, type Libro } from './libroIva';
+import { exportarLibroIva, RUTA_LIBRO_IVA } from './pedidos';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 
 const FALLO_CSV = 'Error al exportar CSV';
 
 export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
   const estado = useReportePeriodo({
-    ruta: '/libro-iva',
+    ruta: RUTA_LIBRO_IVA,
     leer: leerLibroIva,
     fallo: 'Error armando el Libro IVA',
   });
@@ -31,10 +32,7 @@ export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
     const empresa = empresas.seleccionada;
     if (!empresa) return;
     try {
-      const { data } = await api.get('/libro-iva/export', {
-        query: { ...consultaPeriodo(empresa, periodo), libro: elegido },
-        texto: true,
-      });
+      const { data } = await exportarLibroIva(consultaPeriodo(empresa, periodo), elegido);
       const csv = textoCsv(data);
       if (csv === null) throw new Error(`exportación rechazada: ${String(data)}`);
       const { nombre, titulo } = archivoLibro(elegido, toISODate(periodo.desde));

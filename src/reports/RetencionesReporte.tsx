@@ -6,12 +6,13 @@ import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
 import { colores } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
+import { RUTA_RETENCIONES } from './pedidos';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
 
 export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesReporte'>) {
   const estado = useReportePeriodo({
-    ruta: '/retenciones',
+    ruta: RUTA_RETENCIONES,
     leer: leerRetenciones,
     fallo: 'Error cargando retenciones',
   });
