@@ -18,7 +18,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Producto, Proveedor, Respuesta } from '../core/tipos';
 import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
@@ -309,13 +309,13 @@ const estilos = StyleSheet.create({
     padding: 10,
     backgroundColor: colores.superficieAlta,
   },
-  textoBanner: { color: colores.texto, fontSize: 14 },
+  textoBanner: { color: colores.texto, fontSize: tamanoLetra.cuerpo },
   tarjeta: { padding: 0 },
   cuerpo: { flexDirection: 'row', gap: 12, padding: 14 },
   flex: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
   lugarPapelera: { paddingBottom: 34 },
   papelera: { position: 'absolute', right: 14, bottom: 14 },
-  total: { color: colores.texto, fontSize: 16, fontWeight: '700' },
+  total: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
 });

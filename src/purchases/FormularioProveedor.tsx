@@ -4,7 +4,7 @@ import { Boton } from '../core/Boton';
 import { Campo } from '../core/Campo';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { HojaInferior } from '../core/HojaInferior';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { CONDICIONES_IVA_PROVEEDOR } from '../core/tipos';
 import type { MarcasCampos } from '../core/useValidacion';
 import type { FormProveedor } from './proveedores';
@@ -93,6 +93,6 @@ export function FormularioProveedor({
 
 const estilos = StyleSheet.create({
   bloque: { flexGrow: 0, marginBottom: 12 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   chips: { marginBottom: 14 },
 });

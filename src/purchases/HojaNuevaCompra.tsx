@@ -12,7 +12,7 @@ import { Icono } from '../core/Icono';
 import { texto, textoONumero } from '../core/lectura';
 import { nombreRegistro } from '../core/nombreRegistro';
 import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import {
   ALICUOTAS_IVA,
   METODOS_PAGO_COMPRA,
@@ -385,19 +385,24 @@ const estilos = StyleSheet.create({
   },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tituloAviso: { color: colores.aviso, fontWeight: '700' },
-  aviso: { color: colores.texto, fontSize: 13, marginTop: 4 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginTop: 12, marginBottom: 6 },
+  aviso: { color: colores.texto, fontSize: tamanoLetra.detalle, marginTop: 4 },
+  etiqueta: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    marginTop: 12,
+    marginBottom: 6,
+  },
   seccion: { marginTop: 18 },
   dos: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   flex: { flex: 1 },
   ancho: { flex: 2 },
   fecha: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texto: { color: colores.texto, fontSize: 15 },
+  texto: { color: colores.texto, fontSize: tamanoLetra.principal },
   fila: { gap: 8, marginBottom: 10 },
   sinVincular: { borderWidth: 1, borderColor: colores.aviso, borderRadius: 10, padding: 8 },
-  nota: { color: colores.aviso, fontSize: 12 },
+  nota: { color: colores.aviso, fontSize: tamanoLetra.nota },
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textoEnlace: { color: colores.acentoClaro, fontWeight: '600' },
   renglon: { flexDirection: 'row', justifyContent: 'space-between' },
-  grande: { fontSize: 19, fontWeight: '700' },
+  grande: { fontSize: tamanoLetra.cifra, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { estiloEntrada } from '../core/Campo';
 import { EntradaCampo } from '../core/EntradaCampo';
 import type { Glifo } from '../core/EstadoVacio';
 import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 
 // The small pieces of the purchase entry sheet.
 
@@ -83,11 +83,16 @@ export function Renglon({
 }
 
 const estilos = StyleSheet.create({
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginTop: 12, marginBottom: 6 },
+  etiqueta: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    marginTop: 12,
+    marginBottom: 6,
+  },
   flex: { flex: 1 },
-  texto: { color: colores.texto, fontSize: 15 },
+  texto: { color: colores.texto, fontSize: tamanoLetra.principal },
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textoEnlace: { color: colores.acentoClaro, fontWeight: '600' },
   renglon: { flexDirection: 'row', justifyContent: 'space-between' },
-  grande: { fontSize: 19, fontWeight: '700' },
+  grande: { fontSize: tamanoLetra.cifra, fontWeight: '700' },
 });

@@ -16,7 +16,7 @@ import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
 import { TextoAdornado } from '../core/TextoAdornado';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa, Proveedor } from '../core/tipos';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { useRegistroHoja } from '../core/useRegistroHoja';
@@ -230,6 +230,6 @@ const estilos = StyleSheet.create({
   busqueda: { margin: 16 },
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginHorizontal: 16 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

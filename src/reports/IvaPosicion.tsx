@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DosColumnas } from '../core/DosColumnas';
 import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
-import { colores } from '../core/tema';
+import { Tarjeta } from '../core/Tarjeta';
+import { colores, tamanoLetra } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
 import { RUTA_POSICION_IVA } from './pedidos';
 import { estilosReporte, TarjetaCifra } from './PiezasReporte';
@@ -63,7 +64,7 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
                 color={colores.exito}
               />
             </DosColumnas>
-            <View style={estilos.detalle}>
+            <Tarjeta estilo={estilos.detalle}>
               {r.detalle[0].map((f) => (
                 <FilaDetalle key={f.label} {...f} />
               ))}
@@ -71,7 +72,7 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
               {r.detalle[1].map((f) => (
                 <FilaDetalle key={f.label} {...f} />
               ))}
-            </View>
+            </Tarjeta>
           </View>
         );
       }}
@@ -81,20 +82,14 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
 
 const estilos = StyleSheet.create({
   saldo: { borderRadius: 14, borderWidth: 1, padding: 18, alignItems: 'center', gap: 6 },
-  rotuloSaldo: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
-  importeSaldo: { fontSize: 30, fontWeight: '800' },
-  detalle: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    gap: 10,
-  },
+  rotuloSaldo: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
+  importeSaldo: { fontSize: tamanoLetra.importe, fontWeight: '800' },
+  // The block's gap spaces it from its neighbours.
+  detalle: { gap: 10, marginBottom: 0 },
   fila: { flexDirection: 'row', gap: 8 },
-  label: { flex: 2, color: colores.texto, fontSize: 14 },
-  neto: { flex: 1, color: colores.textoSuave, fontSize: 14, textAlign: 'right' },
-  iva: { flex: 1, color: colores.texto, fontSize: 14, textAlign: 'right' },
+  label: { flex: 2, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  neto: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
+  iva: { flex: 1, color: colores.texto, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
   bold: { fontWeight: '700', color: colores.blanco },
   divisor: { height: 1, backgroundColor: colores.borde },
 });

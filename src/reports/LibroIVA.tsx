@@ -10,7 +10,7 @@ import { toISODate } from '../core/formatos';
 import type { PropsPantalla } from '../core/navegacion';
 import { ReportePeriodo } from '../core/ReportePeriodo';
 import { consultaPeriodo } from '../core/SelectorPeriodo';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { useReportePeriodo } from '../core/useReportePeriodo';
 import { archivoLibro, leerLibroIva, textoCsv, type FilaLibroIva, type Libro } from './libroIva';
 import { exportarLibroIva, RUTA_LIBRO_IVA } from './pedidos';
@@ -110,8 +110,8 @@ const estilos = StyleSheet.create({
     marginHorizontal: 16,
     paddingVertical: 14,
   },
-  rotulo: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  rotulo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700' },
   derecha: { alignItems: 'flex-end', gap: 2 },
-  total: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  netoIva: { color: colores.textoSuave, fontSize: 13 },
+  total: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  netoIva: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
 });
