@@ -9,6 +9,10 @@ import { colores, tamanoLetra } from '../core/tema';
 
 // The small pieces of the purchase entry sheet.
 
+/** Chips whose value is their own label. */
+export const opcionesDe = (valores: readonly string[]) =>
+  valores.map((v) => ({ valor: v, etiqueta: v }));
+
 export const Etiqueta = ({ texto: t }: { texto: string }) => (
   <Text style={estilos.etiqueta}>{t}</Text>
 );
@@ -23,7 +27,7 @@ export function Entrada(props: {
   keyboardType?: 'number-pad';
 }) {
   return (
-    <View style={estilos.flex}>
+    <View style={estilosHoja.flex}>
       <Etiqueta texto={props.etiqueta} />
       <EntradaCampo
         accessibilityLabel={props.nombre ?? props.etiqueta}
@@ -82,6 +86,14 @@ export function Renglon({
   );
 }
 
+/** The layout the sheet's sections share. */
+export const estilosHoja = StyleSheet.create({
+  seccion: { marginTop: 18 },
+  fila: { gap: 8, marginBottom: 10 },
+  dos: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  flex: { flex: 1 },
+});
+
 const estilos = StyleSheet.create({
   etiqueta: {
     color: colores.textoSuave,
@@ -89,7 +101,6 @@ const estilos = StyleSheet.create({
     marginTop: 12,
     marginBottom: 6,
   },
-  flex: { flex: 1 },
   texto: { color: colores.texto, fontSize: tamanoLetra.principal },
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textoEnlace: { color: colores.acentoClaro, fontWeight: '600' },
