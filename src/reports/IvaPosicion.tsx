@@ -16,12 +16,12 @@ const TONOS: Record<TonoSaldo, { fondo: string; borde: string; importe: string }
   neutro: { fondo: colores.superficie, borde: colores.borde, importe: colores.exito },
 };
 
-function FilaDetalle({ label, neto, iva, bold }: Fila) {
+function FilaDetalle({ rotulo, neto, iva, total }: Fila) {
   return (
     <View style={estilos.fila}>
-      <Text style={[estilos.label, bold && estilos.bold]}>{label}</Text>
-      <Text style={[estilos.neto, bold && estilos.bold]}>{neto ?? ''}</Text>
-      <Text style={[estilos.iva, bold && estilos.bold]}>{iva}</Text>
+      <Text style={[estilos.rotulo, total && estilos.total]}>{rotulo}</Text>
+      <Text style={[estilos.neto, total && estilos.total]}>{neto ?? ''}</Text>
+      <Text style={[estilos.iva, total && estilos.total]}>{iva}</Text>
     </View>
   );
 }
@@ -66,11 +66,11 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
             </DosColumnas>
             <Tarjeta estilo={estilos.detalle}>
               {r.detalle[0].map((f) => (
-                <FilaDetalle key={f.label} {...f} />
+                <FilaDetalle key={f.rotulo} {...f} />
               ))}
               <View style={estilos.divisor} />
               {r.detalle[1].map((f) => (
-                <FilaDetalle key={f.label} {...f} />
+                <FilaDetalle key={f.rotulo} {...f} />
               ))}
             </Tarjeta>
           </View>
@@ -87,9 +87,9 @@ const estilos = StyleSheet.create({
   // The block's gap spaces it from its neighbours.
   detalle: { gap: 10, marginBottom: 0 },
   fila: { flexDirection: 'row', gap: 8 },
-  label: { flex: 2, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  rotulo: { flex: 2, color: colores.texto, fontSize: tamanoLetra.cuerpo },
   neto: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
   iva: { flex: 1, color: colores.texto, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
-  bold: { fontWeight: '700', color: colores.blanco },
+  total: { fontWeight: '700', color: colores.blanco },
   divisor: { height: 1, backgroundColor: colores.borde },
 });
