@@ -6,7 +6,7 @@ import { Indicador } from '../core/kit/Indicador';
 import { lista, registro, texto, textoONumero } from '../core/puro/lectura';
 import { Seccion } from '../core/kit/Seccion';
 import { useDesplazableConTeclado } from '../core/kit/useDesplazableConTeclado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Respuesta } from '../core/puro/tipos';
 import { lineaCompra, type Compra } from './compras';
 
@@ -129,14 +129,19 @@ export const estilosTotales = StyleSheet.create({
 });
 
 const estilos = StyleSheet.create({
-  proveedor: { color: colores.texto, fontSize: 17, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2, marginBottom: 8 },
+  proveedor: { color: colores.texto, fontSize: tamanoLetra.encabezado, fontWeight: '700' },
+  linea: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.detalle,
+    marginTop: 2,
+    marginBottom: 8,
+  },
   fila: { flexDirection: 'row', gap: 8, paddingVertical: 6 },
-  izquierda: { flex: 2, color: colores.texto, fontSize: 14 },
-  medio: { flex: 1, color: colores.textoSuave, fontSize: 14, textAlign: 'center' },
-  importe: { flex: 1, color: colores.texto, fontSize: 14, textAlign: 'right' },
+  izquierda: { flex: 2, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  medio: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'center' },
+  importe: { flex: 1, color: colores.texto, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
   totales: estilosTotales.caja,
   filaTotal: { flexDirection: 'row', justifyContent: 'space-between' },
-  etiqueta: { color: colores.texto, fontSize: 15 },
-  grande: { fontSize: 19, fontWeight: '700' },
+  etiqueta: { color: colores.texto, fontSize: tamanoLetra.principal },
+  grande: { fontSize: tamanoLetra.cifra, fontWeight: '700' },
 });

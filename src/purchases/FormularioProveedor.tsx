@@ -4,7 +4,7 @@ import { Boton } from '../core/kit/Boton';
 import { Campo } from '../core/kit/Campo';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { HojaInferior } from '../core/kit/HojaInferior';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { CONDICIONES_IVA_PROVEEDOR } from '../core/puro/tipos';
 import type { MarcasCampos } from '../core/kit/useValidacion';
 import type { FormProveedor } from './proveedores';
@@ -93,6 +93,6 @@ export function FormularioProveedor({
 
 const estilos = StyleSheet.create({
   bloque: { flexGrow: 0, marginBottom: 12 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginBottom: 6 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, marginBottom: 6 },
   chips: { marginBottom: 14 },
 });

@@ -5,9 +5,13 @@ import { estiloEntrada } from '../core/kit/Campo';
 import { EntradaCampo } from '../core/kit/EntradaCampo';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 
 // The small pieces of the purchase entry sheet.
+
+/** Chips whose value is their own label. */
+export const opcionesDe = (valores: readonly string[]) =>
+  valores.map((v) => ({ valor: v, etiqueta: v }));
 
 export const Etiqueta = ({ texto: t }: { texto: string }) => (
   <Text style={estilos.etiqueta}>{t}</Text>
@@ -23,7 +27,7 @@ export function Entrada(props: {
   keyboardType?: 'number-pad';
 }) {
   return (
-    <View style={estilos.flex}>
+    <View style={estilosHoja.flex}>
       <Etiqueta texto={props.etiqueta} />
       <EntradaCampo
         accessibilityLabel={props.nombre ?? props.etiqueta}
@@ -82,12 +86,24 @@ export function Renglon({
   );
 }
 
-const estilos = StyleSheet.create({
-  etiqueta: { color: colores.textoSuave, fontSize: 14, marginTop: 12, marginBottom: 6 },
+/** The layout the sheet's sections share. */
+export const estilosHoja = StyleSheet.create({
+  seccion: { marginTop: 18 },
+  fila: { gap: 8, marginBottom: 10 },
+  dos: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   flex: { flex: 1 },
-  texto: { color: colores.texto, fontSize: 15 },
+});
+
+const estilos = StyleSheet.create({
+  etiqueta: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  texto: { color: colores.texto, fontSize: tamanoLetra.principal },
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textoEnlace: { color: colores.acentoClaro, fontWeight: '600' },
   renglon: { flexDirection: 'row', justifyContent: 'space-between' },
-  grande: { fontSize: 19, fontWeight: '700' },
+  grande: { fontSize: tamanoLetra.cifra, fontWeight: '700' },
 });

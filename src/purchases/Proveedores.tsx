@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api, segmento } from '../core/red/api';
 import { avisar, useConteoAlBuscar } from '../core/plataforma/avisos';
 import { BotonIcono } from '../core/kit/BotonIcono';
 import { CampoBusqueda } from '../core/kit/CampoBusqueda';
@@ -17,13 +16,14 @@ import { Pantalla } from '../core/kit/Pantalla';
 import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
 import { Tarjeta } from '../core/kit/Tarjeta';
 import { TextoAdornado } from '../core/kit/TextoAdornado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa, Proveedor } from '../core/puro/tipos';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useRegistroHoja } from '../core/red/useRegistroHoja';
 import { useValidacion } from '../core/kit/useValidacion';
 import { faltaEn } from '../core/puro/validacion';
 import { FormularioProveedor } from './FormularioProveedor';
+import { crearProveedor, eliminarProveedor, modificarProveedor, pedirProveedores } from './pedidos';
 import {
   cuerpoProveedor,
   formularioDe,
@@ -44,9 +44,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
   const empresas = useEmpresas({
     cargar: async (empresa, vigente) => {
       const desenlace = await resolverPedido(
-        api.get<{ proveedores: Proveedor[] }>('/proveedores', {
-          query: { empresa_id: empresa.id, buscar },
-        }),
+        pedirProveedores(empresa.id, buscar),
         { fallo: { mensaje: 'Error cargando proveedores' } },
         vigente,
       );
@@ -99,9 +97,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
       const cuerpo = cuerpoProveedor(form, empresaId);
       const mismoProveedor = registro.vigente();
       const envio =
-        editado?.id !== undefined
-          ? api.put(`/proveedores/${segmento(editado.id)}`, cuerpo)
-          : api.post('/proveedores', cuerpo);
+        editado?.id !== undefined ? modificarProveedor(editado.id, cuerpo) : crearProveedor(cuerpo);
       const desenlace = await pedir(envio, {
         basta2xx: true,
         exito: editado ? 'Proveedor modificado' : 'Proveedor creado',
@@ -118,7 +114,7 @@ export function Proveedores({ navigation }: PropsPantalla<'Proveedores'>) {
     if (id === undefined) return;
     pedirConfirmacion('eliminarProveedor', `¿Eliminar "${texto(proveedor.razon_social)}"?`, () => {
       void (async () => {
-        const desenlace = await pedir(api.delete(`/proveedores/${segmento(id)}`), {
+        const desenlace = await pedir(eliminarProveedor(id), {
           basta2xx: true,
           exito: 'Proveedor eliminado',
           rechazo: { error: 'Error al eliminar' },
@@ -234,6 +230,6 @@ const estilos = StyleSheet.create({
   busqueda: { margin: 16 },
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginHorizontal: 16 },
   textos: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  linea: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  linea: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { indiceBusqueda } from '../core/puro/busqueda';
 import { CampoBusqueda } from '../core/kit/CampoBusqueda';
@@ -7,7 +7,8 @@ import { formatMoneda, numeroPlano } from '../core/puro/formatos';
 import { HojaInferior } from '../core/kit/HojaInferior';
 import { Icono } from '../core/kit/Icono';
 import { texto, textoONumero } from '../core/puro/lectura';
-import { colores } from '../core/puro/tema';
+import { Lista } from '../core/kit/Lista';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Producto } from '../core/puro/tipos';
 import { claveProducto, motivoSinElegirProducto } from './compra';
 
@@ -39,12 +40,12 @@ export function SelectorProducto({
         onCambiar={onBuscar}
         estilo={estilos.busqueda}
       />
-      <FlatList
-        data={visibles}
-        keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
+      <Lista
+        de={{ cargando: false, valor: visibles }}
         keyboardShouldPersistTaps="handled"
         style={estilos.lista}
-        ListEmptyComponent={<Text style={estilos.vacio}>Sin productos</Text>}
+        contentContainerStyle={estilos.contenido}
+        vacio={<Text style={estilos.vacio}>Sin productos</Text>}
         renderItem={({ item }) => {
           const motivo = motivoSinElegirProducto(item);
           return (
@@ -76,11 +77,13 @@ export function SelectorProducto({
 const estilos = StyleSheet.create({
   busqueda: { marginBottom: 8 },
   lista: { maxHeight: 420 },
+  // The sheet's own padding frames the rows.
+  contenido: { padding: 0, paddingBottom: 0, flexGrow: 0 },
   vacio: { color: colores.textoTenue, textAlign: 'center', paddingVertical: 24 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   flex: { flex: 1 },
-  nombre: { color: colores.texto, fontSize: 15 },
-  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
-  motivo: { color: colores.aviso, fontSize: 12, marginTop: 2 },
+  nombre: { color: colores.texto, fontSize: tamanoLetra.principal },
+  detalle: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 2 },
+  motivo: { color: colores.aviso, fontSize: tamanoLetra.nota, marginTop: 2 },
   apagada: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { api, registrarFallo } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { mostrarAlerta } from '../core/kit/alerta';
 import { avisar } from '../core/plataforma/avisos';
 import { usePedido } from '../core/red/desenlace';
@@ -10,6 +10,7 @@ import { mensajeError } from '../core/red/mensajeError';
 import { multipart, type ArchivoLocal } from '../core/red/multipart';
 import type { Empresa } from '../core/puro/tipos';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
+import { leerComprobante } from './pedidos';
 
 const NO_SE_PUDO = 'No se pudo leer el comprobante';
 const DESCARTADA = 'La lectura del comprobante se descartó al salir de Compras';
@@ -48,10 +49,7 @@ export function useLectura(empresa: Empresa | null, aplicar: (respuesta: unknown
           ],
         ]);
         const desenlace = await pedir(
-          api.post('/ia/leer-comprobante', cuerpo, {
-            headers: { 'Content-Type': 'multipart/form-data' },
-            timeout: detalle ? ESPERA_CON_DETALLE_MS : ESPERA_FISCAL_MS,
-          }),
+          leerComprobante(cuerpo, detalle ? ESPERA_CON_DETALLE_MS : ESPERA_FISCAL_MS),
         );
         // The sheet went with the screen: the data read have nowhere to go.
         if (desenlace.tipo === 'ok' && !pedir.sigueEnPantalla()) {

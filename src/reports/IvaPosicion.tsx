@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DosColumnas } from '../core/kit/DosColumnas';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { ReportePeriodo } from './ReportePeriodo';
-import { colores } from '../core/puro/tema';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useReportePeriodo } from './useReportePeriodo';
+import { pedirPosicionIva } from './pedidos';
 import { estilosReporte, TarjetaCifra } from './PiezasReporte';
 import { leerPosicion, type FilaDetalle as Fila, type TonoSaldo } from './posicionIva';
 
@@ -14,19 +16,19 @@ const TONOS: Record<TonoSaldo, { fondo: string; borde: string; importe: string }
   neutro: { fondo: colores.superficie, borde: colores.borde, importe: colores.exito },
 };
 
-function FilaDetalle({ label, neto, iva, bold }: Fila) {
+function FilaDetalle({ rotulo, neto, iva, total }: Fila) {
   return (
     <View style={estilos.fila}>
-      <Text style={[estilos.label, bold && estilos.bold]}>{label}</Text>
-      <Text style={[estilos.neto, bold && estilos.bold]}>{neto ?? ''}</Text>
-      <Text style={[estilos.iva, bold && estilos.bold]}>{iva}</Text>
+      <Text style={[estilos.rotulo, total && estilos.total]}>{rotulo}</Text>
+      <Text style={[estilos.neto, total && estilos.total]}>{neto ?? ''}</Text>
+      <Text style={[estilos.iva, total && estilos.total]}>{iva}</Text>
     </View>
   );
 }
 
 export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
   const estado = useReportePeriodo({
-    ruta: '/iva/posicion',
+    pedir: pedirPosicionIva,
     leer: leerPosicion,
     fallo: 'Error calculando IVA',
   });
@@ -62,15 +64,15 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
                 color={colores.exito}
               />
             </DosColumnas>
-            <View style={estilos.detalle}>
+            <Tarjeta estilo={estilos.detalle}>
               {r.detalle[0].map((f) => (
-                <FilaDetalle key={f.label} {...f} />
+                <FilaDetalle key={f.rotulo} {...f} />
               ))}
               <View style={estilos.divisor} />
               {r.detalle[1].map((f) => (
-                <FilaDetalle key={f.label} {...f} />
+                <FilaDetalle key={f.rotulo} {...f} />
               ))}
-            </View>
+            </Tarjeta>
           </View>
         );
       }}
@@ -80,20 +82,14 @@ export function IvaPosicion({ navigation }: PropsPantalla<'IvaPosicion'>) {
 
 const estilos = StyleSheet.create({
   saldo: { borderRadius: 14, borderWidth: 1, padding: 18, alignItems: 'center', gap: 6 },
-  rotuloSaldo: { color: colores.textoSuave, fontSize: 14, fontWeight: '600' },
-  importeSaldo: { fontSize: 30, fontWeight: '800' },
-  detalle: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 14,
-    gap: 10,
-  },
+  rotuloSaldo: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
+  importeSaldo: { fontSize: tamanoLetra.importe, fontWeight: '800' },
+  // The block's gap spaces it from its neighbours.
+  detalle: { gap: 10, marginBottom: 0 },
   fila: { flexDirection: 'row', gap: 8 },
-  label: { flex: 2, color: colores.texto, fontSize: 14 },
-  neto: { flex: 1, color: colores.textoSuave, fontSize: 14, textAlign: 'right' },
-  iva: { flex: 1, color: colores.texto, fontSize: 14, textAlign: 'right' },
-  bold: { fontWeight: '700', color: colores.blanco },
+  rotulo: { flex: 2, color: colores.texto, fontSize: tamanoLetra.cuerpo },
+  neto: { flex: 1, color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
+  iva: { flex: 1, color: colores.texto, fontSize: tamanoLetra.cuerpo, textAlign: 'right' },
+  total: { fontWeight: '700', color: colores.blanco },
   divisor: { height: 1, backgroundColor: colores.borde },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, registrarFallo } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { avisar } from '../core/plataforma/avisos';
 import { BotonContorno } from '../core/kit/BotonContorno';
 import { compartirArchivo } from '../core/plataforma/compartirArchivo';
@@ -10,16 +10,17 @@ import { toISODate } from '../core/puro/formatos';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { ReportePeriodo } from './ReportePeriodo';
 import { consultaPeriodo } from './SelectorPeriodo';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { useReportePeriodo } from './useReportePeriodo';
 import { archivoLibro, leerLibroIva, textoCsv, type FilaLibroIva, type Libro } from './libroIva';
+import { exportarLibroIva, pedirLibroIva } from './pedidos';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 
 const FALLO_CSV = 'Error al exportar CSV';
 
 export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
   const estado = useReportePeriodo({
-    ruta: '/libro-iva',
+    pedir: pedirLibroIva,
     leer: leerLibroIva,
     fallo: 'Error armando el Libro IVA',
   });
@@ -31,10 +32,7 @@ export function LibroIVA({ navigation }: PropsPantalla<'LibroIVA'>) {
     const empresa = empresas.seleccionada;
     if (!empresa) return;
     try {
-      const { data } = await api.get('/libro-iva/export', {
-        query: { ...consultaPeriodo(empresa, periodo), libro: elegido },
-        texto: true,
-      });
+      const { data } = await exportarLibroIva(consultaPeriodo(empresa, periodo), elegido);
       const csv = textoCsv(data);
       if (csv === null) throw new Error(`exportación rechazada: ${String(data)}`);
       const { nombre, titulo } = archivoLibro(elegido, toISODate(periodo.desde));
@@ -112,8 +110,8 @@ const estilos = StyleSheet.create({
     marginHorizontal: 16,
     paddingVertical: 14,
   },
-  rotulo: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  rotulo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700' },
   derecha: { alignItems: 'flex-end', gap: 2 },
-  total: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  netoIva: { color: colores.textoSuave, fontSize: 13 },
+  total: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  netoIva: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cifraEntera } from '../core/kit/cifraEntera';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { Tarjeta } from '../core/kit/Tarjeta';
+import { colores, tamanoLetra } from '../core/puro/tema';
 
 type Glifo = ComponentProps<typeof Icono>['name'];
 
@@ -21,13 +22,13 @@ export function TarjetaCifra({
   icono?: Glifo;
 }) {
   return (
-    <View style={estilos.cifra}>
+    <Tarjeta estilo={estilos.cifra}>
       {icono ? <Icono name={icono} size={22} color={color} /> : null}
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <Text style={[estilos.valor, { color }]} {...cifraEntera}>
         {valor}
       </Text>
-    </View>
+    </Tarjeta>
   );
 }
 
@@ -100,16 +101,10 @@ export const estilosReporte = StyleSheet.create({
 
 const estilos = StyleSheet.create({
   pestanas: { marginTop: 4 },
-  cifra: {
-    backgroundColor: colores.superficie,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    padding: 12,
-    gap: 4,
-  },
-  etiqueta: { color: colores.textoSuave, fontSize: 12 },
-  valor: { fontSize: 16, fontWeight: '700' },
+  // Side by side in a row whose gap spaces them: a little tighter than a list's card.
+  cifra: { padding: 12, marginBottom: 0, gap: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.nota },
+  valor: { fontSize: tamanoLetra.destacado, fontWeight: '700' },
   fila: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -123,8 +118,8 @@ const estilos = StyleSheet.create({
   atenuada: { opacity: 0.8 },
   izquierda: { flex: 1, gap: 2 },
   derecha: { alignItems: 'flex-end', gap: 2 },
-  titulo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  detalle: { color: colores.textoSuave, fontSize: 13 },
-  importe: { color: colores.texto, fontSize: 15, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  detalle: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  importe: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '700' },
   sinFilas: { color: colores.textoSuave, textAlign: 'center', padding: 24 },
 });

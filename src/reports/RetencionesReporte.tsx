@@ -6,12 +6,13 @@ import type { PropsPantalla } from '../core/kit/navegacion';
 import { ReportePeriodo } from './ReportePeriodo';
 import { colores } from '../core/puro/tema';
 import { useReportePeriodo } from './useReportePeriodo';
+import { pedirRetenciones } from './pedidos';
 import { estilosReporte, FilaReporte, Pestanas, SinFilas, TarjetaCifra } from './PiezasReporte';
 import { leerRetenciones, type Clase, type FilaRetencion, type ReporteVista } from './retenciones';
 
 export function RetencionesReporte({ navigation }: PropsPantalla<'RetencionesReporte'>) {
   const estado = useReportePeriodo({
-    ruta: '/retenciones',
+    pedir: pedirRetenciones,
     leer: leerRetenciones,
     fallo: 'Error cargando retenciones',
   });

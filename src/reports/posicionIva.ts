@@ -5,11 +5,12 @@ export type TonoSaldo = 'a_pagar' | 'a_favor' | 'neutro';
 
 /** One line of the detail card. */
 export interface FilaDetalle {
-  label: string;
-  /** absent on the bold lines */
+  rotulo: string;
+  /** absent on the total lines */
   neto?: string;
   iva: string;
-  bold?: boolean;
+  /** a total line, drawn bold */
+  total?: boolean;
 }
 
 export interface PosicionVista {
@@ -45,16 +46,16 @@ export function leerPosicion(data: Record<string, unknown>): PosicionVista {
     detalle: [
       [
         {
-          label: 'Ventas (facturas)',
+          rotulo: 'Ventas (facturas)',
           neto: formatMoneda(ventas.neto),
           iva: formatMoneda(ventas.iva),
         },
-        { label: 'Notas de crédito', neto: invertida(notas.neto), iva: invertida(notas.iva) },
-        { label: 'IVA Débito Fiscal', iva: formatMoneda(data.iva_debito), bold: true },
+        { rotulo: 'Notas de crédito', neto: invertida(notas.neto), iva: invertida(notas.iva) },
+        { rotulo: 'IVA Débito Fiscal', iva: formatMoneda(data.iva_debito), total: true },
       ],
       [
-        { label: 'Compras', neto: formatMoneda(compras.neto), iva: formatMoneda(compras.iva) },
-        { label: 'IVA Crédito Fiscal', iva: formatMoneda(data.iva_credito), bold: true },
+        { rotulo: 'Compras', neto: formatMoneda(compras.neto), iva: formatMoneda(compras.iva) },
+        { rotulo: 'IVA Crédito Fiscal', iva: formatMoneda(data.iva_credito), total: true },
       ],
     ],
   };
