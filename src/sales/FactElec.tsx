@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { Boton } from '../core/Boton';
 import { usePedido } from '../core/desenlace';
@@ -25,6 +24,7 @@ import {
 } from './factura';
 import { ResumenFactura } from './ResumenFactura';
 import { MarcoEditor } from './MarcoEditor';
+import { emitirFactura } from './pedidos';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_FACTURA as VARIANTE } from './variante';
 
@@ -76,7 +76,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
       fechas,
     });
     void envio.ejecutar(async () => {
-      const d = await pedido(api.post('/comprobantes/factura', cuerpo), {
+      const d = await pedido(emitirFactura(cuerpo), {
         exito: 'Factura generada correctamente',
         rechazo: { error: FALLO },
         fallo: { mensaje: FALLO, conError: true },

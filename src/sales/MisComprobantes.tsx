@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { abrirEnlace } from '../core/abrirEnlace';
-import { api, segmento } from '../core/api';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
@@ -29,6 +28,7 @@ import {
   type CondicionesNota,
 } from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
+import { emitirNotaCredito, pedirLineasDeComprobante, RUTA_COMPROBANTES } from './pedidos';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
 
 const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =>
@@ -36,7 +36,7 @@ const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =
 
 export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>) {
   const docs = usePaginacion<ComprobanteEmitido>({
-    ruta: '/comprobantes',
+    ruta: RUTA_COMPROBANTES,
     clave: 'comprobantes',
     ids: ['id', 'empresa_id'],
     fallo: { fijo: 'Error cargando comprobantes' },
@@ -73,8 +73,8 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       setHoja(true);
       // Only the latest opening's lines apply: a credit note names the invoice shown.
       void cargaLineas.ejecutar(async (vigente) => {
-        const r = await resolverPedido<Record<string, unknown>>(
-          api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
+        const r = await resolverPedido(
+          pedirLineasDeComprobante(textoONumero(d.id)),
           { fallo: { mensaje: 'Error cargando líneas' } },
           vigente,
         );
@@ -99,7 +99,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       const cuerpo: NotaCreditoEnvio = { comprobante_id: factura.id, item_ids: ids };
       // Each opening is a load of its invoice's lines: a later one shows another invoice.
       const mismaFactura = cargaLineas.actual();
-      const r = await pedir<{ numero: unknown }>(api.post('/comprobantes/nota-credito', cuerpo), {
+      const r = await pedir(emitirNotaCredito(cuerpo), {
         rechazo: { error: 'Error generando NC' },
         fallo: { mensaje: 'Error generando nota de crédito' },
       });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import { Cargando } from '../core/Cargando';
 import { resolverPedido } from '../core/desenlace';
 import { DialogoFecha } from '../core/DialogoFecha';
@@ -28,6 +27,7 @@ import {
   textoFacturas,
   type CierreDelDia,
 } from './misVentas';
+import { pedirCierreDelDia } from './pedidos';
 
 export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
   const [dia, setDia] = useState(() => new Date());
@@ -39,7 +39,7 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
     alCambiar: () => setCierre(CIERRE_VACIO),
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/ventas/resumen', { query: { empresa_id: empresa.id, fecha: toISODate(dia) } }),
+        pedirCierreDelDia(empresa.id, toISODate(dia)),
         { fallo: { fijo: 'Error cargando ventas' } },
         vigente,
       );
