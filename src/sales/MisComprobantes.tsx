@@ -5,7 +5,7 @@ import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { avisar } from '../core/avisos';
 import { BotonIcono } from '../core/BotonIcono';
 import { CobroModal } from '../core/CobroModal';
-import { resolverPedido, usePedido } from '../core/desenlace';
+import { usePedido } from '../core/desenlace';
 import { urlPdf, urlTicket } from '../core/enlaces';
 import { EstadoVacio } from '../core/EstadoVacio';
 import { listaConIds, textoONumero } from '../core/lectura';
@@ -13,9 +13,9 @@ import { Lista } from '../core/Lista';
 import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../core/tipos';
+import { useCarga } from '../core/useCarga';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { usePaginacion } from '../core/usePaginacion';
-import { useUltimaCarga } from '../core/useUltimaCarga';
 import { urlWhatsappDocumento } from '../core/whatsappDocumento';
 import {
   idsAbiertos,
@@ -30,6 +30,15 @@ import {
 import { HojaNotaCredito } from './HojaNotaCredito';
 import { emitirNotaCredito, pedirLineasDeComprobante, RUTA_COMPROBANTES } from './pedidos';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
+
+/** The credit note sheet's invoice lines, the terms a note of them follows, and the lines chosen. */
+interface LineasNota {
+  lineas: LineaComprobante[];
+  condiciones: CondicionesNota;
+  elegidas: number[];
+}
+
+const SIN_LINEAS: LineasNota = { lineas: [], condiciones: SIN_CONDICIONES, elegidas: [] };
 
 const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =>
   void abrirEnlace(url(textoONumero(d.id), textoONumero(d.token)));
@@ -50,10 +59,26 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const [cobro, setCobro] = useState<ComprobanteEmitido | null>(null);
   const [hoja, setHoja] = useState(false);
   const [factura, setFactura] = useState<ComprobanteEmitido | null>(null);
-  const [lineas, setLineas] = useState<LineaComprobante[]>([]);
-  const [condiciones, setCondiciones] = useState<CondicionesNota>(SIN_CONDICIONES);
-  const [elegidas, setElegidas] = useState<number[]>([]);
-  const cargaLineas = useUltimaCarga();
+  // Each opening is a load of its invoice's lines, an opening of the same invoice too: only
+  // the latest opening's lines apply, since a credit note names the invoice shown.
+  const [apertura, setApertura] = useState(0);
+  const nota = useCarga<LineasNota, Record<string, unknown>>({
+    inicial: SIN_LINEAS,
+    clave: apertura,
+    alAbrir: false,
+    pedir: () => (factura ? pedirLineasDeComprobante(textoONumero(factura.id)) : null),
+    leer: (data) => {
+      const lineas = listaConIds<LineaComprobante>(data.items);
+      return { lineas, condiciones: leerCondiciones(data), elegidas: idsAbiertos(lineas) };
+    },
+    avisos: { fallo: { mensaje: 'Error cargando líneas' } },
+    alTerminar: (desenlace) => {
+      if (desenlace.tipo === 'fallo') setHoja(false);
+    },
+  });
+  const { lineas, condiciones, elegidas } = nota.valor;
+  const elegir = (cambio: (v: LineasNota) => number[]) =>
+    nota.setValor((v) => ({ ...v, elegidas: cambio(v) }));
   const envio = useEnvioUnico();
   useAvisoAlSalir(envio.ocupado);
   const pedir = usePedido();
@@ -62,32 +87,13 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
     elegidasRef.current = elegidas;
   });
 
-  const abrirModalNC = useCallback(
-    (d: ComprobanteEmitido) => {
-      // Lines are asked for by the invoice's id: a row without one offers no credit note.
-      if (d.id === undefined) return;
-      setFactura(d);
-      setLineas([]);
-      setCondiciones(SIN_CONDICIONES);
-      setElegidas([]);
-      setHoja(true);
-      // Only the latest opening's lines apply: a credit note names the invoice shown.
-      void cargaLineas.ejecutar(async (vigente) => {
-        const r = await resolverPedido(
-          pedirLineasDeComprobante(textoONumero(d.id)),
-          { fallo: { mensaje: 'Error cargando líneas' } },
-          vigente,
-        );
-        if (r.tipo === 'ok') {
-          const recibidas = listaConIds<LineaComprobante>(r.data.items);
-          setLineas(recibidas);
-          setCondiciones(leerCondiciones(r.data));
-          setElegidas(idsAbiertos(recibidas));
-        } else if (r.tipo === 'fallo') setHoja(false);
-      });
-    },
-    [cargaLineas],
-  );
+  const abrirModalNC = useCallback((d: ComprobanteEmitido) => {
+    // Lines are asked for by the invoice's id: a row without one offers no credit note.
+    if (d.id === undefined) return;
+    setFactura(d);
+    setApertura((n) => n + 1);
+    setHoja(true);
+  }, []);
 
   const confirmarNC = () =>
     envio.ejecutar(async () => {
@@ -98,7 +104,7 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       }
       const cuerpo: NotaCreditoEnvio = { comprobante_id: factura.id, item_ids: ids };
       // Each opening is a load of its invoice's lines: a later one shows another invoice.
-      const mismaFactura = cargaLineas.actual();
+      const mismaFactura = nota.actual();
       const r = await pedir(emitirNotaCredito(cuerpo), {
         rechazo: { error: 'Error generando NC' },
         fallo: { mensaje: 'Error generando nota de crédito' },
@@ -141,11 +147,11 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         lineas={lineas}
         condiciones={condiciones}
         elegidas={elegidas}
-        cargando={cargaLineas.cargando}
+        cargando={nota.cargando}
         enviando={envio.ocupado}
         onCerrar={() => setHoja(false)}
-        onLinea={(id) => setElegidas((e) => toggleLinea(e, id))}
-        onTodas={() => setElegidas((e) => toggleTodas(lineas, e))}
+        onLinea={(id) => elegir((v) => toggleLinea(v.elegidas, id))}
+        onTodas={() => elegir((v) => toggleTodas(v.lineas, v.elegidas))}
         onConfirmar={() => void confirmarNC()}
       />
       {cobro?.id !== undefined && cobro.empresa_id !== undefined ? (
