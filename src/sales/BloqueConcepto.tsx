@@ -4,7 +4,7 @@ import { Campo } from '../core/Campo';
 import { DosColumnas } from '../core/DosColumnas';
 import { GrupoOpciones } from '../core/GrupoOpciones';
 import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { CONCEPTOS } from '../core/tipos';
 
 export interface FechasServicio {
@@ -74,5 +74,5 @@ const estilos = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  linea: { color: colores.textoSuave, fontSize: 13, marginBottom: 10 },
+  linea: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginBottom: 10 },
 });

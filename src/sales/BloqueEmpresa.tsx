@@ -4,7 +4,7 @@ import { Icono } from '../core/Icono';
 import { Indicador } from '../core/Indicador';
 import { textoONumero, texto } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { Empresa } from '../core/tipos';
 import type { MarcaCampo } from '../core/useValidacion';
 import { TarjetaEleccion } from './TarjetaEleccion';
@@ -82,5 +82,5 @@ export function BloqueEmpresa({
 
 const estilos = StyleSheet.create({
   linea: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
-  texto: { color: colores.textoSuave, fontSize: 14, flex: 1 },
+  texto: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, flex: 1 },
 });

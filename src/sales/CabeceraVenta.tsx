@@ -8,7 +8,7 @@ import { GrupoOpciones } from '../core/GrupoOpciones';
 import { numero, texto, textoONumero } from '../core/lectura';
 import { Seccion } from '../core/Seccion';
 import { soloWeb } from '../core/teclado';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { METODOS_PAGO, type Cliente } from '../core/tipos';
 import { BloqueEmpresa } from './BloqueEmpresa';
 import { TarjetaEleccion } from './TarjetaEleccion';
@@ -137,6 +137,11 @@ const estilos = StyleSheet.create({
   },
   sinMargen: { marginTop: 0, marginBottom: 0 },
   badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
-  badgeTexto: { color: colores.blanco, fontSize: 12, fontWeight: '700', lineHeight: 22 },
+  badgeTexto: {
+    color: colores.blanco,
+    fontSize: tamanoLetra.nota,
+    fontWeight: '700',
+    lineHeight: 22,
+  },
   espacio: { flex: 1 },
 });

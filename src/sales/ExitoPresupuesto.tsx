@@ -5,7 +5,7 @@ import { Boton } from '../core/Boton';
 import { urlPresupuestoPdf } from '../core/enlaces';
 import { formatMoneda } from '../core/formatos';
 import { Icono } from '../core/Icono';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { TituloPantalla } from '../core/TituloPantalla';
 import type { PresupuestoGuardado } from './presupuesto';
 
@@ -69,9 +69,9 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     marginBottom: 8,
   },
-  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700' },
-  numero: { color: colores.textoSuave, fontSize: 16, fontWeight: '600' },
-  total: { color: colores.exito, fontSize: 28, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.tituloMayor, fontWeight: '700' },
+  numero: { color: colores.textoSuave, fontSize: tamanoLetra.destacado, fontWeight: '600' },
+  total: { color: colores.exito, fontSize: tamanoLetra.total, fontWeight: '700' },
   etiqueta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,5 +81,5 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colores.exitoFondo,
   },
-  etiquetaTexto: { color: colores.exitoClaro, fontSize: 13 },
+  etiquetaTexto: { color: colores.exitoClaro, fontSize: tamanoLetra.detalle },
 });

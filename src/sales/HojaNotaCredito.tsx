@@ -6,7 +6,7 @@ import { formatMoneda } from '../core/formatos';
 import { Indicador } from '../core/Indicador';
 import { bandera, texto, textoONumero } from '../core/lectura';
 import { HojaInferior } from '../core/HojaInferior';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import type { ComprobanteEmitido, LineaComprobante } from '../core/tipos';
 import { idsAbiertos, importeElegidas, type CondicionesNota } from './emitidos';
 
@@ -104,6 +104,6 @@ const estilos = StyleSheet.create({
   factura: { flexDirection: 'row', flexWrap: 'wrap' },
   tenue: { opacity: 0.5 },
   lineas: { maxHeight: 280 },
-  fuerte: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  suave: { color: colores.textoSuave, fontSize: 13, marginVertical: 6 },
+  fuerte: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  suave: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginVertical: 6 },
 });

@@ -13,7 +13,7 @@ import type { PropsPantalla } from '../core/navegacion';
 import { Pantalla } from '../core/Pantalla';
 import { SelectorEmpresa } from '../core/SelectorEmpresa';
 import { Tarjeta } from '../core/Tarjeta';
-import { colores } from '../core/tema';
+import { colores, tamanoLetra } from '../core/tema';
 import { encabezado } from '../core/TituloPantalla';
 import { useDesplazableConTeclado } from '../core/useDesplazableConTeclado';
 import {
@@ -148,22 +148,32 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  textoFecha: { flex: 1, color: colores.texto, fontSize: 15, fontWeight: '600' },
+  textoFecha: { flex: 1, color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   contenido: { padding: 16, paddingBottom: 40 },
   totalCard: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
-  total: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  total: { color: colores.exito, fontSize: tamanoLetra.total, fontWeight: '800', marginTop: 4 },
   insignia: {
     alignItems: 'center',
     backgroundColor: colores.superficieAlta,
     borderRadius: 10,
     padding: 10,
   },
-  cuenta: { color: colores.texto, fontSize: 22, fontWeight: '800' },
+  cuenta: { color: colores.texto, fontSize: tamanoLetra.cifraMayor, fontWeight: '800' },
   dos: { flexDirection: 'row', gap: 12 },
-  cifra: { color: colores.texto, fontSize: 17, fontWeight: '700', marginTop: 4 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  cifra: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginTop: 4,
+  },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   articulo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cuadro: {
     width: 40,
@@ -173,8 +183,8 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
-  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  letra: { color: colores.acentoClaro, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  descripcion: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   derecha: { alignItems: 'flex-end' },
-  monto: { color: colores.exito, fontSize: 14, fontWeight: '700' },
+  monto: { color: colores.exito, fontSize: tamanoLetra.cuerpo, fontWeight: '700' },
 });
