@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAvisoAlSalir } from '../core/avisoAlSalir';
 import { Boton } from '../core/Boton';
 import { usePedido } from '../core/desenlace';
-import { toISODate } from '../core/formatos';
+import { nextKey, toISODate } from '../core/formatos';
 import type { PropsPantalla } from '../core/navegacion';
 import { useEnvioUnico } from '../core/useEnvioUnico';
 import { BloqueConcepto, type FechasServicio } from './BloqueConcepto';
@@ -13,7 +13,6 @@ import { CabeceraVenta } from './CabeceraVenta';
 import {
   calcularPreview,
   cambiarFila,
-  claveFila,
   facturaEnvio,
   filasEnviadas,
   nuevaFila,
@@ -49,7 +48,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
     [items, empresa, cliente, filas],
   );
 
-  const addPerc = () => setFilas((antes) => [...antes, nuevaFila(claveFila(), regimenes)]);
+  const addPerc = () => setFilas((antes) => [...antes, nuevaFila(nextKey(), regimenes)]);
   const setPercField = (key: number, campo: CampoPercepcion, valor: string | number) =>
     setFilas((antes) =>
       antes.map((f) => (f.key === key ? cambiarFila(f, campo, valor, regimenes) : f)),
