@@ -76,9 +76,9 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
       <View style={estilos.productos}>
         <Seccion titulo="Productos" estilo={estilos.sinMargen} />
         {items.length > 0 ? (
-          <View style={[estilos.badge, { backgroundColor: variante.relleno }]}>
+          <View style={[estilos.insignia, { backgroundColor: variante.relleno }]}>
             <Text
-              style={estilos.badgeTexto}
+              style={estilos.insigniaTexto}
               accessibilityLabel={`${items.length} productos`}
               // A browser reads a name only where a role takes one: the count is a picture of it.
               {...soloWeb({ role: 'img' })}
@@ -136,8 +136,8 @@ const estilos = StyleSheet.create({
     marginVertical: 12,
   },
   sinMargen: { marginTop: 0, marginBottom: 0 },
-  badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
-  badgeTexto: {
+  insignia: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
+  insigniaTexto: {
     color: colores.blanco,
     fontSize: tamanoLetra.nota,
     fontWeight: '700',

@@ -31,7 +31,7 @@ import { pedirCierreDelDia } from './pedidos';
 
 export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
   const [dia, setDia] = useState(() => new Date());
-  const [pickerAbierto, setPickerAbierto] = useState(false);
+  const [calendarioAbierto, setCalendarioAbierto] = useState(false);
   const [cierre, setCierre] = useState<CierreDelDia>(CIERRE_VACIO);
   const empresas = useEmpresas({
     recargarCon: [dia],
@@ -47,7 +47,7 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
     },
   });
 
-  const abrirPicker = () => setPickerAbierto(true);
+  const abrirPicker = () => setCalendarioAbierto(true);
   // A new Date even for the day shown: picking it again loads again.
   const onChangeAndroid = (elegida: Date) => setDia(new Date(elegida.getTime()));
 
@@ -69,11 +69,11 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
         {empresas.cargando ? <Cargando /> : <Cierre cierre={cierre} />}
       </SelectorEmpresa>
       <DialogoFecha
-        visible={pickerAbierto}
+        visible={calendarioAbierto}
         fecha={dia}
         maxima={new Date()}
         onElegir={onChangeAndroid}
-        onCerrar={() => setPickerAbierto(false)}
+        onCerrar={() => setCalendarioAbierto(false)}
       />
     </Pantalla>
   );
@@ -88,7 +88,7 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
   if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
     <ScrollView contentContainerStyle={estilos.contenido} {...desplazable}>
-      <Tarjeta estilo={estilos.totalCard}>
+      <Tarjeta estilo={estilos.tarjetaTotal}>
         <View style={estilos.flex}>
           <Text style={estilos.etiqueta}>Total Facturado</Text>
           <Text style={estilos.total}>{formatMoneda(totales.total)}</Text>
@@ -150,7 +150,7 @@ const estilos = StyleSheet.create({
   },
   textoFecha: { flex: 1, color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   contenido: { padding: 16, paddingBottom: 40 },
-  totalCard: { flexDirection: 'row', alignItems: 'center' },
+  tarjetaTotal: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
   total: { color: colores.exito, fontSize: tamanoLetra.total, fontWeight: '800', marginTop: 4 },
