@@ -29,10 +29,10 @@ import {
   tras,
   type CatalogoConfig,
 } from './catalogoWeb';
+import { pedirClientesElegibles } from '../core/red/pedidos';
 import { LinksCatalogo } from './LinksCatalogo';
 import {
   activarCatalogo,
-  pedirClientesCatalogo,
   pedirConfigCatalogo,
   pedirLinkCliente,
   regenerarLinkCatalogo,
@@ -78,7 +78,7 @@ export function CatalogoCompartir({ navigation }: PropsPantalla<'CatalogoCompart
   const { valor: clientes } = useCarga<Cliente[], { clientes: unknown }>({
     inicial: [],
     clave: empresa?.id,
-    pedir: () => (empresa ? pedirClientesCatalogo(empresa.id) : null),
+    pedir: () => (empresa ? pedirClientesElegibles(empresa.id) : null),
     leer: (data) => listaConIds<Cliente>(data.clientes),
     avisos: { basta2xx: true },
   });

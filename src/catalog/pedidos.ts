@@ -85,10 +85,6 @@ export const dejarDeCompartirLista = (cuerpo: CompartirListaEnvio) =>
 export const pedirConfigCatalogo = (empresaId: number | undefined) =>
   api.get('/catalogo-config', { query: { empresa_id: empresaId } });
 
-/** GET /clienteselec?empresa_id: the clients a link may be made for */
-export const pedirClientesCatalogo = (empresaId: number | undefined) =>
-  api.get<{ clientes: unknown }>('/clienteselec', { query: { empresa_id: empresaId } });
-
 /** POST /catalogo-activar */
 export const activarCatalogo = (empresaId: number | undefined, activo: boolean) =>
   api.post('/catalogo-activar', { empresa_id: empresaId, activo });

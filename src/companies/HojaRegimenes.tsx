@@ -16,7 +16,8 @@ import { TIPOS_PERCEPCION, type RegimenPercepcion } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { useRegistroHoja } from '../core/red/useRegistroHoja';
-import { crearRegimen, eliminarRegimen, pedirRegimenes } from './pedidos';
+import { pedirRegimenes } from '../core/red/pedidos';
+import { crearRegimen, eliminarRegimen } from './pedidos';
 import { faltaRegimen, nuevoRegimen, textoRegimen, TIPO_INICIAL } from './regimenes';
 
 const OPCIONES_TIPO = TIPOS_PERCEPCION.map((t) => ({ valor: t, etiqueta: t }));

@@ -2,7 +2,7 @@
 // sends and what its answer may carry (outside input all the same: the screens read it).
 import { api, segmento } from '../core/red/api';
 import { multipart, type ArchivoLocal } from '../core/red/multipart';
-import type { Empresa, RegimenPercepcion } from '../core/puro/tipos';
+import type { Empresa } from '../core/puro/tipos';
 import type { AccionPermiso } from './accesos';
 import { camposAlta, ESPERA_ALTA_MS, type FormAlta } from './registro';
 import type { nuevoRegimen } from './regimenes';
@@ -30,12 +30,6 @@ export const pedirReintentoWsfe = (empresaId: number) =>
 /** POST /empresas/:id/reintentar-punto-venta: asks AFIP again for the point of sale. */
 export const pedirReintentoPuntoVenta = (empresaId: number) =>
   api.post(`/empresas/${segmento(empresaId)}/reintentar-punto-venta`, {});
-
-/** GET /empresa-regimenes: the perception regimes the company is an agent of. */
-export const pedirRegimenes = (empresaId: number) =>
-  api.get<{ regimenes: RegimenPercepcion[] }>('/empresa-regimenes', {
-    query: { empresa_id: empresaId },
-  });
 
 /** POST /empresa-regimenes: one more regime. */
 export const crearRegimen = (cuerpo: ReturnType<typeof nuevoRegimen>) =>

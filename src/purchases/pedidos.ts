@@ -3,7 +3,7 @@
 // not what comes; readers check it.
 import { api, segmento } from '../core/red/api';
 import type { CuerpoMultipart } from '../core/red/multipart';
-import type { Empresa, Producto, Proveedor } from '../core/puro/tipos';
+import type { Empresa, Proveedor } from '../core/puro/tipos';
 import type { CompraEnvio } from './compra';
 import type { cuerpoProveedor } from './proveedores';
 
@@ -20,10 +20,6 @@ export const pedirProveedores = (empresaId: Empresa['id'], buscar?: string) =>
   api.get<{ proveedores: Proveedor[] }>('/proveedores', {
     query: buscar === undefined ? { empresa_id: empresaId } : { empresa_id: empresaId, buscar },
   });
-
-/** GET /productoselec: the products a purchase may carry. */
-export const pedirProductosElegibles = (empresaId: Empresa['id']) =>
-  api.get<{ productos: Producto[] }>('/productoselec', { query: { empresa_id: empresaId } });
 
 /** GET /compras/:id: one purchase with its lines. */
 export const pedirCompra = (id: number) => api.get(`/compras/${segmento(id)}`);

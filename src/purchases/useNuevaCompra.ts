@@ -11,7 +11,8 @@ import type { useRegistroHoja } from '../core/red/useRegistroHoja';
 import { useValidacion } from '../core/kit/useValidacion';
 import { cuerpoCompra, hojaNueva, type CampoCompra, type HojaCompra } from './compra';
 import { aplicarLectura } from './lectura';
-import { pedirProductosElegibles, pedirProveedores, registrarCompra } from './pedidos';
+import { pedirProductosElegibles } from '../core/red/pedidos';
+import { pedirProveedores, registrarCompra } from './pedidos';
 import { useLectura } from './useLectura';
 
 export const LEYENDO = 'Leyendo el comprobante…';

@@ -4,7 +4,7 @@ import { Campo } from '../core/kit/Campo';
 import { DosColumnas } from '../core/kit/DosColumnas';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { Seccion } from '../core/kit/Seccion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { CONCEPTOS } from '../core/puro/tipos';
 
 export interface FechasServicio {
@@ -74,5 +74,5 @@ const estilos = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  linea: { color: colores.textoSuave, fontSize: 13, marginBottom: 10 },
+  linea: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginBottom: 10 },
 });

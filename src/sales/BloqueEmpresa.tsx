@@ -4,7 +4,7 @@ import { Icono } from '../core/kit/Icono';
 import { Indicador } from '../core/kit/Indicador';
 import { textoONumero, texto } from '../core/puro/lectura';
 import { Seccion } from '../core/kit/Seccion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Empresa } from '../core/puro/tipos';
 import type { MarcaCampo } from '../core/kit/useValidacion';
 import { TarjetaEleccion } from './TarjetaEleccion';
@@ -82,5 +82,5 @@ export function BloqueEmpresa({
 
 const estilos = StyleSheet.create({
   linea: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
-  texto: { color: colores.textoSuave, fontSize: 14, flex: 1 },
+  texto: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, flex: 1 },
 });

@@ -8,7 +8,7 @@ import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { numero, texto, textoONumero } from '../core/puro/lectura';
 import { Seccion } from '../core/kit/Seccion';
 import { soloWeb } from '../core/kit/teclado';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { METODOS_PAGO, type Cliente } from '../core/puro/tipos';
 import { BloqueEmpresa } from './BloqueEmpresa';
 import { TarjetaEleccion } from './TarjetaEleccion';
@@ -76,9 +76,9 @@ export function CabeceraVenta({ editor, variante, children }: Props) {
       <View style={estilos.productos}>
         <Seccion titulo="Productos" estilo={estilos.sinMargen} />
         {items.length > 0 ? (
-          <View style={[estilos.badge, { backgroundColor: variante.relleno }]}>
+          <View style={[estilos.insignia, { backgroundColor: variante.relleno }]}>
             <Text
-              style={estilos.badgeTexto}
+              style={estilos.insigniaTexto}
               accessibilityLabel={`${items.length} productos`}
               // A browser reads a name only where a role takes one: the count is a picture of it.
               {...soloWeb({ role: 'img' })}
@@ -136,7 +136,12 @@ const estilos = StyleSheet.create({
     marginVertical: 12,
   },
   sinMargen: { marginTop: 0, marginBottom: 0 },
-  badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
-  badgeTexto: { color: colores.blanco, fontSize: 12, fontWeight: '700', lineHeight: 22 },
+  insignia: { minWidth: 22, paddingHorizontal: 6, borderRadius: 11, alignItems: 'center' },
+  insigniaTexto: {
+    color: colores.blanco,
+    fontSize: tamanoLetra.nota,
+    fontWeight: '700',
+    lineHeight: 22,
+  },
   espacio: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMonedaFija, numeroCorto } from '../core/puro/formatos';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 
 /** One label and its value; the total under a divider. */
 export function FilaResumen({
@@ -87,17 +87,17 @@ const estilos = StyleSheet.create({
     paddingTop: 10,
     marginTop: 4,
   },
-  etiqueta: { color: colores.textoSuave, fontSize: 14 },
-  valor: { color: colores.texto, fontSize: 14, fontWeight: '600' },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo },
+  valor: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   etiquetaClase: {
     color: colores.blanco,
-    fontSize: 13,
+    fontSize: tamanoLetra.detalle,
     fontWeight: '700',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  etiquetaTotal: { color: colores.texto, fontSize: 16, fontWeight: '700' },
-  valorTotal: { color: colores.exito, fontSize: 18, fontWeight: '700' },
+  etiquetaTotal: { color: colores.texto, fontSize: tamanoLetra.destacado, fontWeight: '700' },
+  valorTotal: { color: colores.exito, fontSize: tamanoLetra.titulo, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
-import { api, registrarFallo, segmento } from '../core/red/api';
+import { registrarFallo } from '../core/red/api';
 import { BotonContorno } from '../core/kit/BotonContorno';
 import {
   esFinal,
@@ -28,6 +28,7 @@ import { mensajeError } from '../core/red/mensajeError';
 import { colores, tamanoLetra } from '../core/puro/tema';
 import { useSondeo } from '../core/red/useSondeo';
 import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { pedirCobro, pedirEstadoCobro } from './pedidos';
 
 interface Props {
   visible: boolean;
@@ -71,7 +72,7 @@ export function CobroModal({
     setApertura((n) => n + 1);
     const cuerpo: CobroEnvio = { empresa_id: empresaId, comprobante_id: comprobanteId };
     void ejecutar(async (vigente) => {
-      const d = await resolverPedido(api.post('/pagos/cobro', cuerpo), { basta2xx: true }, vigente);
+      const d = await resolverPedido(pedirCobro(cuerpo), { basta2xx: true }, vigente);
       if (d.tipo === 'descartado') return;
       if (d.tipo === 'fallo') return setError(mensajeError(d.error, FALLO_COBRO));
       const leido = leerCobro(d.data);
@@ -106,7 +107,7 @@ export function CobroModal({
   const sondear = visible && cobro && !estado ? `${apertura}-${cobro.cobro_id}` : null;
   useSondeo(sondear, ({ vigente, detener }) => {
     if (!cobro) return;
-    api.get(`/pagos/cobro/${segmento(cobro.cobro_id)}`).then(
+    pedirEstadoCobro(cobro.cobro_id).then(
       (r) => {
         if (!vigente()) return;
         const leido = leerEstadoCobro(r.data);

@@ -5,7 +5,7 @@ import { Boton } from '../core/kit/Boton';
 import { urlPresupuestoPdf } from '../core/red/enlaces';
 import { formatMoneda } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TituloPantalla } from '../core/kit/TituloPantalla';
 import type { PresupuestoGuardado } from './presupuesto';
 
@@ -69,9 +69,9 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     marginBottom: 8,
   },
-  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700' },
-  numero: { color: colores.textoSuave, fontSize: 16, fontWeight: '600' },
-  total: { color: colores.exito, fontSize: 28, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.tituloMayor, fontWeight: '700' },
+  numero: { color: colores.textoSuave, fontSize: tamanoLetra.destacado, fontWeight: '600' },
+  total: { color: colores.exito, fontSize: tamanoLetra.total, fontWeight: '700' },
   etiqueta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,5 +81,5 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colores.exitoFondo,
   },
-  etiquetaTexto: { color: colores.exitoClaro, fontSize: 13 },
+  etiquetaTexto: { color: colores.exitoClaro, fontSize: tamanoLetra.detalle },
 });

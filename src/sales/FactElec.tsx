@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { Boton } from '../core/kit/Boton';
 import { usePedido } from '../core/red/desenlace';
-import { toISODate } from '../core/puro/formatos';
+import { nextKey, toISODate } from '../core/puro/formatos';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { BloqueConcepto, type FechasServicio } from './BloqueConcepto';
@@ -14,7 +13,6 @@ import { CabeceraVenta } from './CabeceraVenta';
 import {
   calcularPreview,
   cambiarFila,
-  claveFila,
   facturaEnvio,
   filasEnviadas,
   nuevaFila,
@@ -25,6 +23,7 @@ import {
 } from './factura';
 import { ResumenFactura } from './ResumenFactura';
 import { MarcoEditor } from './MarcoEditor';
+import { emitirFactura } from './pedidos';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_FACTURA as VARIANTE } from './variante';
 
@@ -49,7 +48,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
     [items, empresa, cliente, filas],
   );
 
-  const addPerc = () => setFilas((antes) => [...antes, nuevaFila(claveFila(), regimenes)]);
+  const addPerc = () => setFilas((antes) => [...antes, nuevaFila(nextKey(), regimenes)]);
   const setPercField = (key: number, campo: CampoPercepcion, valor: string | number) =>
     setFilas((antes) =>
       antes.map((f) => (f.key === key ? cambiarFila(f, campo, valor, regimenes) : f)),
@@ -76,7 +75,7 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
       fechas,
     });
     void envio.ejecutar(async () => {
-      const d = await pedido(api.post('/comprobantes/factura', cuerpo), {
+      const d = await pedido(emitirFactura(cuerpo), {
         exito: 'Factura generada correctamente',
         rechazo: { error: FALLO },
         fallo: { mensaje: FALLO, conError: true },

@@ -6,7 +6,7 @@ import { RANGOS } from '../core/puro/cifrasPlanilla';
 import { formatMonedaFija, num, numeroCorto } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
 import { nombreRegistro } from '../core/puro/nombreRegistro';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { MarcaCampo } from '../core/kit/useValidacion';
 import { mas, menos, type ItemVenta } from './venta';
 
@@ -108,8 +108,8 @@ const estilos = StyleSheet.create({
   },
   arriba: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   textos: { flex: 1 },
-  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  codigo: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
+  descripcion: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  codigo: { color: colores.textoSuave, fontSize: tamanoLetra.nota, marginTop: 2 },
   // On a narrow phone the figures go under the quantity rather than over each other.
   abajo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   cantidad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -121,7 +121,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  botonTexto: { color: colores.texto, fontSize: 20, fontWeight: '700' },
+  botonTexto: { color: colores.texto, fontSize: tamanoLetra.tituloMayor, fontWeight: '700' },
   entrada: {
     width: 56,
     height: 44,
@@ -130,10 +130,10 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderColor: colores.borde,
     borderRadius: 8,
-    fontSize: 15,
+    fontSize: tamanoLetra.principal,
   },
   importe: { flexGrow: 1, alignItems: 'flex-end' },
-  etiqueta: { color: colores.textoSuave, fontSize: 11 },
-  valor: { color: colores.texto, fontSize: 14, fontWeight: '600' },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.rotulo },
+  valor: { color: colores.texto, fontSize: tamanoLetra.cuerpo, fontWeight: '600' },
   subtotal: { color: colores.exito },
 });

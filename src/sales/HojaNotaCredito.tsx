@@ -6,7 +6,7 @@ import { formatMoneda } from '../core/puro/formatos';
 import { Indicador } from '../core/kit/Indicador';
 import { bandera, texto, textoONumero } from '../core/puro/lectura';
 import { HojaInferior } from '../core/kit/HojaInferior';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { ComprobanteEmitido, LineaComprobante } from '../core/puro/tipos';
 import { idsAbiertos, importeElegidas, type CondicionesNota } from './emitidos';
 
@@ -104,6 +104,6 @@ const estilos = StyleSheet.create({
   factura: { flexDirection: 'row', flexWrap: 'wrap' },
   tenue: { opacity: 0.5 },
   lineas: { maxHeight: 280 },
-  fuerte: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  suave: { color: colores.textoSuave, fontSize: 13, marginVertical: 6 },
+  fuerte: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  suave: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginVertical: 6 },
 });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { nombreEntreEmpresas } from '../core/red/empresas';
+import { Lista } from '../core/kit/Lista';
 import { Pantalla } from '../core/kit/Pantalla';
 import { FilaItem } from './FilaItem';
 import { SelectoresVenta } from './SelectoresVenta';
@@ -35,8 +36,8 @@ export function MarcoEditor({ titulo, editor, variante, cabecera, pie, onVolver 
       onVolver={onVolver}
       formaVolver="chevron"
     >
-      <FlatList
-        data={editor.items}
+      <Lista
+        de={{ cargando: false, valor: editor.items }}
         keyExtractor={clave}
         renderItem={({ item, index }) => (
           <FilaItem
@@ -47,8 +48,8 @@ export function MarcoEditor({ titulo, editor, variante, cabecera, pie, onVolver 
             onEliminar={editor.eliminarItem}
           />
         )}
-        ListHeaderComponent={cabecera}
-        ListFooterComponent={pie}
+        cabecera={cabecera}
+        pie={pie}
         keyboardShouldPersistTaps={variante.toquesConTeclado}
         contentContainerStyle={estilos.contenido}
       />

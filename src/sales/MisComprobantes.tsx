@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
-import { api, segmento } from '../core/red/api';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { avisar } from '../core/plataforma/avisos';
 import { BotonIcono } from '../core/kit/BotonIcono';
 import { CobroModal } from './CobroModal';
-import { resolverPedido, usePedido } from '../core/red/desenlace';
+import { usePedido } from '../core/red/desenlace';
 import { urlPdf, urlTicket } from '../core/red/enlaces';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
 import { listaConIds, textoONumero } from '../core/puro/lectura';
@@ -14,9 +13,9 @@ import { Lista } from '../core/kit/Lista';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import type { ComprobanteEmitido, LineaComprobante, NotaCreditoEnvio } from '../core/puro/tipos';
+import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
 import { usePaginacion } from '../core/red/usePaginacion';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
 import { urlWhatsappDocumento } from './whatsappDocumento';
 import {
   idsAbiertos,
@@ -29,14 +28,24 @@ import {
   type CondicionesNota,
 } from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
+import { emitirNotaCredito, pedirLineasDeComprobante, RUTA_COMPROBANTES } from './pedidos';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
+
+/** The credit note sheet's invoice lines, the terms a note of them follows, and the lines chosen. */
+interface LineasNota {
+  lineas: LineaComprobante[];
+  condiciones: CondicionesNota;
+  elegidas: number[];
+}
+
+const SIN_LINEAS: LineasNota = { lineas: [], condiciones: SIN_CONDICIONES, elegidas: [] };
 
 const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =>
   void abrirEnlace(url(textoONumero(d.id), textoONumero(d.token)));
 
 export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>) {
   const docs = usePaginacion<ComprobanteEmitido>({
-    ruta: '/comprobantes',
+    ruta: RUTA_COMPROBANTES,
     clave: 'comprobantes',
     ids: ['id', 'empresa_id'],
     fallo: { fijo: 'Error cargando comprobantes' },
@@ -50,10 +59,26 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
   const [cobro, setCobro] = useState<ComprobanteEmitido | null>(null);
   const [hoja, setHoja] = useState(false);
   const [factura, setFactura] = useState<ComprobanteEmitido | null>(null);
-  const [lineas, setLineas] = useState<LineaComprobante[]>([]);
-  const [condiciones, setCondiciones] = useState<CondicionesNota>(SIN_CONDICIONES);
-  const [elegidas, setElegidas] = useState<number[]>([]);
-  const cargaLineas = useUltimaCarga();
+  // Each opening is a load of its invoice's lines, an opening of the same invoice too: only
+  // the latest opening's lines apply, since a credit note names the invoice shown.
+  const [apertura, setApertura] = useState(0);
+  const nota = useCarga<LineasNota, Record<string, unknown>>({
+    inicial: SIN_LINEAS,
+    clave: apertura,
+    alAbrir: false,
+    pedir: () => (factura ? pedirLineasDeComprobante(textoONumero(factura.id)) : null),
+    leer: (data) => {
+      const lineas = listaConIds<LineaComprobante>(data.items);
+      return { lineas, condiciones: leerCondiciones(data), elegidas: idsAbiertos(lineas) };
+    },
+    avisos: { fallo: { mensaje: 'Error cargando líneas' } },
+    alTerminar: (desenlace) => {
+      if (desenlace.tipo === 'fallo') setHoja(false);
+    },
+  });
+  const { lineas, condiciones, elegidas } = nota.valor;
+  const elegir = (cambio: (v: LineasNota) => number[]) =>
+    nota.setValor((v) => ({ ...v, elegidas: cambio(v) }));
   const envio = useEnvioUnico();
   useAvisoAlSalir(envio.ocupado);
   const pedir = usePedido();
@@ -62,32 +87,13 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
     elegidasRef.current = elegidas;
   });
 
-  const abrirModalNC = useCallback(
-    (d: ComprobanteEmitido) => {
-      // Lines are asked for by the invoice's id: a row without one offers no credit note.
-      if (d.id === undefined) return;
-      setFactura(d);
-      setLineas([]);
-      setCondiciones(SIN_CONDICIONES);
-      setElegidas([]);
-      setHoja(true);
-      // Only the latest opening's lines apply: a credit note names the invoice shown.
-      void cargaLineas.ejecutar(async (vigente) => {
-        const r = await resolverPedido<Record<string, unknown>>(
-          api.get(`/comprobantes/${segmento(textoONumero(d.id))}/items`),
-          { fallo: { mensaje: 'Error cargando líneas' } },
-          vigente,
-        );
-        if (r.tipo === 'ok') {
-          const recibidas = listaConIds<LineaComprobante>(r.data.items);
-          setLineas(recibidas);
-          setCondiciones(leerCondiciones(r.data));
-          setElegidas(idsAbiertos(recibidas));
-        } else if (r.tipo === 'fallo') setHoja(false);
-      });
-    },
-    [cargaLineas],
-  );
+  const abrirModalNC = useCallback((d: ComprobanteEmitido) => {
+    // Lines are asked for by the invoice's id: a row without one offers no credit note.
+    if (d.id === undefined) return;
+    setFactura(d);
+    setApertura((n) => n + 1);
+    setHoja(true);
+  }, []);
 
   const confirmarNC = () =>
     envio.ejecutar(async () => {
@@ -98,8 +104,8 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
       }
       const cuerpo: NotaCreditoEnvio = { comprobante_id: factura.id, item_ids: ids };
       // Each opening is a load of its invoice's lines: a later one shows another invoice.
-      const mismaFactura = cargaLineas.actual();
-      const r = await pedir<{ numero: unknown }>(api.post('/comprobantes/nota-credito', cuerpo), {
+      const mismaFactura = nota.actual();
+      const r = await pedir(emitirNotaCredito(cuerpo), {
         rechazo: { error: 'Error generando NC' },
         fallo: { mensaje: 'Error generando nota de crédito' },
       });
@@ -141,11 +147,11 @@ export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>
         lineas={lineas}
         condiciones={condiciones}
         elegidas={elegidas}
-        cargando={cargaLineas.cargando}
+        cargando={nota.cargando}
         enviando={envio.ocupado}
         onCerrar={() => setHoja(false)}
-        onLinea={(id) => setElegidas((e) => toggleLinea(e, id))}
-        onTodas={() => setElegidas((e) => toggleTodas(lineas, e))}
+        onLinea={(id) => elegir((v) => toggleLinea(v.elegidas, id))}
+        onTodas={() => elegir((v) => toggleTodas(v.lineas, v.elegidas))}
         onConfirmar={() => void confirmarNC()}
       />
       {cobro?.id !== undefined && cobro.empresa_id !== undefined ? (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { Cargando } from '../core/kit/Cargando';
 import { resolverPedido } from '../core/red/desenlace';
 import { DialogoFecha } from '../core/kit/DialogoFecha';
@@ -14,7 +13,7 @@ import type { PropsPantalla } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SelectorEmpresa } from '../core/kit/SelectorEmpresa';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { encabezado } from '../core/kit/TituloPantalla';
 import { useDesplazableConTeclado } from '../core/kit/useDesplazableConTeclado';
 import {
@@ -28,10 +27,11 @@ import {
   textoFacturas,
   type CierreDelDia,
 } from './misVentas';
+import { pedirCierreDelDia } from './pedidos';
 
 export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
   const [dia, setDia] = useState(() => new Date());
-  const [pickerAbierto, setPickerAbierto] = useState(false);
+  const [calendarioAbierto, setCalendarioAbierto] = useState(false);
   const [cierre, setCierre] = useState<CierreDelDia>(CIERRE_VACIO);
   const empresas = useEmpresas({
     recargarCon: [dia],
@@ -39,7 +39,7 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
     alCambiar: () => setCierre(CIERRE_VACIO),
     cargar: async (empresa, vigente) => {
       const d = await resolverPedido(
-        api.get('/ventas/resumen', { query: { empresa_id: empresa.id, fecha: toISODate(dia) } }),
+        pedirCierreDelDia(empresa.id, toISODate(dia)),
         { fallo: { fijo: 'Error cargando ventas' } },
         vigente,
       );
@@ -47,7 +47,7 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
     },
   });
 
-  const abrirPicker = () => setPickerAbierto(true);
+  const abrirPicker = () => setCalendarioAbierto(true);
   // A new Date even for the day shown: picking it again loads again.
   const onChangeAndroid = (elegida: Date) => setDia(new Date(elegida.getTime()));
 
@@ -69,11 +69,11 @@ export function MisVentas({ navigation }: PropsPantalla<'MisVentas'>) {
         {empresas.cargando ? <Cargando /> : <Cierre cierre={cierre} />}
       </SelectorEmpresa>
       <DialogoFecha
-        visible={pickerAbierto}
+        visible={calendarioAbierto}
         fecha={dia}
         maxima={new Date()}
         onElegir={onChangeAndroid}
-        onCerrar={() => setPickerAbierto(false)}
+        onCerrar={() => setCalendarioAbierto(false)}
       />
     </Pantalla>
   );
@@ -88,7 +88,7 @@ function Cierre({ cierre: { totales, items } }: { cierre: CierreDelDia }) {
   if (cantidad === null || cantidad < 0 || !totales) return null;
   return (
     <ScrollView contentContainerStyle={estilos.contenido} {...desplazable}>
-      <Tarjeta estilo={estilos.totalCard}>
+      <Tarjeta estilo={estilos.tarjetaTotal}>
         <View style={estilos.flex}>
           <Text style={estilos.etiqueta}>Total Facturado</Text>
           <Text style={estilos.total}>{formatMoneda(totales.total)}</Text>
@@ -148,22 +148,32 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  textoFecha: { flex: 1, color: colores.texto, fontSize: 15, fontWeight: '600' },
+  textoFecha: { flex: 1, color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   contenido: { padding: 16, paddingBottom: 40 },
-  totalCard: { flexDirection: 'row', alignItems: 'center' },
+  tarjetaTotal: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  etiqueta: { color: colores.textoSuave, fontSize: 13 },
-  total: { color: colores.exito, fontSize: 28, fontWeight: '800', marginTop: 4 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  total: { color: colores.exito, fontSize: tamanoLetra.total, fontWeight: '800', marginTop: 4 },
   insignia: {
     alignItems: 'center',
     backgroundColor: colores.superficieAlta,
     borderRadius: 10,
     padding: 10,
   },
-  cuenta: { color: colores.texto, fontSize: 22, fontWeight: '800' },
+  cuenta: { color: colores.texto, fontSize: tamanoLetra.cifraMayor, fontWeight: '800' },
   dos: { flexDirection: 'row', gap: 12 },
-  cifra: { color: colores.texto, fontSize: 17, fontWeight: '700', marginTop: 4 },
-  titulo: { color: colores.texto, fontSize: 16, fontWeight: '700', marginVertical: 10 },
+  cifra: {
+    color: colores.texto,
+    fontSize: tamanoLetra.encabezado,
+    fontWeight: '700',
+    marginTop: 4,
+  },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.destacado,
+    fontWeight: '700',
+    marginVertical: 10,
+  },
   articulo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cuadro: {
     width: 40,
@@ -173,8 +183,8 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: colores.acentoClaro, fontSize: 18, fontWeight: '700' },
-  descripcion: { color: colores.texto, fontSize: 15, fontWeight: '600' },
+  letra: { color: colores.acentoClaro, fontSize: tamanoLetra.titulo, fontWeight: '700' },
+  descripcion: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
   derecha: { alignItems: 'flex-end' },
-  monto: { color: colores.exito, fontSize: 14, fontWeight: '700' },
+  monto: { color: colores.exito, fontSize: tamanoLetra.cuerpo, fontWeight: '700' },
 });

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../core/red/api';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { avisar } from '../core/plataforma/avisos';
 import { Boton } from '../core/kit/Boton';
@@ -22,6 +21,7 @@ import {
 } from './presupuesto';
 import { ResumenPresupuesto } from './ResumenPresupuesto';
 import { MarcoEditor } from './MarcoEditor';
+import { enviarPresupuesto } from './pedidos';
 import { useEditorVenta } from './useEditorVenta';
 import { EDITOR_PRESUPUESTO as VARIANTE } from './variante';
 
@@ -51,7 +51,7 @@ export function Presupuestos({ navigation }: PropsPantalla<'Presupuesto'>) {
     const { empresa, cliente } = elegidos;
     const cuerpo = presupuestoEnvio({ empresa, cliente, items, metpag: editor.metpag, conIva });
     void envio.ejecutar(async () => {
-      const d = await pedido(api.post('/comprobantes/presupuesto', cuerpo), {
+      const d = await pedido(enviarPresupuesto(cuerpo), {
         rechazo: { error: 'Error guardando' },
         fallo: { mensaje: 'Error guardando presupuesto' },
       });

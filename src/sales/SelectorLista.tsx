@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
@@ -8,7 +8,8 @@ import { useCapa } from '../core/kit/capas';
 import { EntradaCampo } from '../core/kit/EntradaCampo';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
-import { colores } from '../core/puro/tema';
+import { Lista } from '../core/kit/Lista';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { encabezado } from '../core/kit/TituloPantalla';
 
 interface Props<T> {
@@ -81,8 +82,9 @@ export function SelectorLista<T>({
             autoCorrect={false}
           />
         </View>
-        <FlatList
-          data={visibles}
+        {/* The rows are keyed by `clave`, whatever they are, never by an id of theirs. */}
+        <Lista<T & object>
+          de={{ cargando: false, valor: visibles as readonly (T & object)[] }}
           keyExtractor={clave}
           renderItem={({ item }) => renderFila(item)}
           keyboardShouldPersistTaps="handled"
@@ -90,9 +92,7 @@ export function SelectorLista<T>({
           // A keystroke that changes the matches remounts every mounted row: keep few mounted.
           windowSize={5}
           contentContainerStyle={estilos.lista}
-          ListEmptyComponent={
-            sinResultados ? <Text style={estilos.vacio}>{sinResultados}</Text> : undefined
-          }
+          vacio={sinResultados ? <Text style={estilos.vacio}>{sinResultados}</Text> : undefined}
         />
       </SafeAreaView>
     </Modal>
@@ -158,10 +158,10 @@ export function FilaSelector({
 
 const estilosFila = StyleSheet.create({
   textos: { flex: 1 },
-  principal: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  secundario: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
-  precio: { color: colores.exito, fontSize: 15, fontWeight: '700' },
-  motivo: { color: colores.aviso, fontSize: 13, marginTop: 2 },
+  principal: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  secundario: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
+  precio: { color: colores.exito, fontSize: tamanoLetra.principal, fontWeight: '700' },
+  motivo: { color: colores.aviso, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });
 
 const estilos = StyleSheet.create({
@@ -174,7 +174,7 @@ const estilos = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colores.borde,
   },
-  titulo: { color: colores.texto, fontSize: 18, fontWeight: '700' },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.titulo, fontWeight: '700' },
   buscador: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,9 +186,14 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     backgroundColor: colores.superficie,
   },
-  entrada: { flex: 1, color: colores.texto, fontSize: 16, paddingVertical: 10 },
-  lista: { paddingHorizontal: 16, paddingBottom: 32 },
-  vacio: { color: colores.textoSuave, textAlign: 'center', marginTop: 32, fontSize: 15 },
+  entrada: { flex: 1, color: colores.texto, fontSize: tamanoLetra.destacado, paddingVertical: 10 },
+  lista: { paddingTop: 0, paddingHorizontal: 16, paddingBottom: 32 },
+  vacio: {
+    color: colores.textoSuave,
+    textAlign: 'center',
+    marginTop: 32,
+    fontSize: tamanoLetra.principal,
+  },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
 import { useMarcaError } from '../core/kit/marcaError';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import type { MarcaCampo } from '../core/kit/useValidacion';
 
 interface Props {
@@ -84,6 +84,6 @@ const estilos = StyleSheet.create({
   },
   punteada: { borderStyle: 'dashed', borderColor: colores.borde },
   textos: { flex: 1 },
-  titulo: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  subtitulo: { color: colores.textoSuave, fontSize: 13, marginTop: 2 },
+  titulo: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  subtitulo: { color: colores.textoSuave, fontSize: tamanoLetra.detalle, marginTop: 2 },
 });

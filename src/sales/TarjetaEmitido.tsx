@@ -6,7 +6,7 @@ import { formatFecha, formatMoneda } from '../core/puro/formatos';
 import { Icono } from '../core/kit/Icono';
 import { texto, textoONumero } from '../core/puro/lectura';
 import { Tarjeta } from '../core/kit/Tarjeta';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { esFactura, insigniaTipo, textoTipo } from '../core/puro/tipoComprobante';
 import type { ComprobanteEmitido } from '../core/puro/tipos';
 import { nombreConcepto } from './emitidos';
@@ -133,7 +133,7 @@ const estilos = StyleSheet.create({
   alFinal: { marginLeft: 'auto' },
   insignia: {
     color: colores.blanco,
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     fontWeight: '700',
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -141,13 +141,13 @@ const estilos = StyleSheet.create({
   },
   concepto: {
     color: colores.texto,
-    fontSize: 12,
+    fontSize: tamanoLetra.nota,
     borderColor: colores.borde,
     borderWidth: 1,
     paddingHorizontal: 6,
     borderRadius: 6,
   },
-  fuerte: { color: colores.texto, fontSize: 15, fontWeight: '600' },
-  suave: { color: colores.textoSuave, fontSize: 13 },
-  total: { color: colores.exito, fontSize: 22, fontWeight: '700' },
+  fuerte: { color: colores.texto, fontSize: tamanoLetra.principal, fontWeight: '600' },
+  suave: { color: colores.textoSuave, fontSize: tamanoLetra.detalle },
+  total: { color: colores.exito, fontSize: tamanoLetra.cifraMayor, fontWeight: '700' },
 });

@@ -12,7 +12,7 @@ import { idDe } from '../core/puro/lectura';
 import type { PropsPantalla, VerComprobanteParams } from '../core/kit/navegacion';
 import { Pantalla } from '../core/kit/Pantalla';
 import { SinSeleccion } from '../core/kit/SinSeleccion';
-import { colores } from '../core/puro/tema';
+import { colores, tamanoLetra } from '../core/puro/tema';
 import { TituloPantalla } from '../core/kit/TituloPantalla';
 import { paramsResultado } from './factura';
 
@@ -114,8 +114,18 @@ const estilos = StyleSheet.create({
     borderColor: colores.borde,
     marginBottom: 8,
   },
-  titulo: { color: colores.texto, fontSize: 20, fontWeight: '700', marginBottom: 6 },
+  titulo: {
+    color: colores.texto,
+    fontSize: tamanoLetra.tituloMayor,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
   dato: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  etiqueta: { color: colores.textoSuave, fontSize: 14 },
-  valor: { color: colores.texto, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  etiqueta: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo },
+  valor: {
+    color: colores.texto,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
 });

@@ -79,9 +79,6 @@ export const nuevaFila = (
   importe: '',
 });
 
-/** A key unique within the form: the time in milliseconds plus a fraction below 1. */
-export const claveFila = (): number => Date.now() + Math.random();
-
 export function cambiarFila(
   fila: FilaPercepcion,
   campo: CampoPercepcion,

@@ -1,13 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '../core/red/api';
 import type { AvisoEscaneo } from '../core/kit/EscanerCodigo';
 import { useEmpresas } from '../core/red/empresas';
 import { identificado, listaConIds } from '../core/puro/lectura';
 import { pedirPermisoEscaneo } from '../core/plataforma/permisoCamara';
 import type { Cliente, Empresa, Producto, RegimenPercepcion } from '../core/puro/tipos';
-import { useCarga } from '../core/red/useCarga';
+import { useCarga, type Pedido } from '../core/red/useCarga';
 import { useValidacion } from '../core/kit/useValidacion';
+import {
+  pedirClientesElegibles,
+  pedirProductosElegibles,
+  pedirRegimenes,
+} from '../core/red/pedidos';
 import {
   agregarProducto as agregarA,
   buscarPorCodigo,
@@ -31,21 +35,16 @@ interface Opciones {
   alCambiarEmpresa?: () => void;
 }
 
-/**
- * The state an invoice or quote is built in: the company rows and the chosen one with its
- * clients, products and regimes, the client, the items, the payment method, the pickers and
- * the camera card.
- */
 /** A list of the chosen company's, emptied when the company changes; one that fails stays empty. */
 function useListaDeEmpresa<T extends object>(
   empresa: Empresa | null,
-  ruta: string | null,
+  pedirLista: ((empresaId: number | undefined) => Pedido<Record<string, unknown>>) | null,
   campo: string,
 ) {
   return useCarga<T[], Record<string, unknown>>({
     inicial: [],
     clave: empresa?.id,
-    pedir: () => (empresa && ruta ? api.get(ruta, { query: { empresa_id: empresa.id } }) : null),
+    pedir: () => (empresa && pedirLista ? pedirLista(empresa.id) : null),
     leer: (data) => listaConIds<T>(data[campo]),
   }).valor;
 }
@@ -70,11 +69,11 @@ export function useEditorVenta({ conRegimenes, alCambiarEmpresa }: Opciones) {
   });
   const empresa = empresas.seleccionada;
   // Nothing of the earlier row may be picked or matched under the new one.
-  const clientes = useListaDeEmpresa<Cliente>(empresa, '/clienteselec', 'clientes');
-  const productos = useListaDeEmpresa<Producto>(empresa, '/productoselec', 'productos');
+  const clientes = useListaDeEmpresa<Cliente>(empresa, pedirClientesElegibles, 'clientes');
+  const productos = useListaDeEmpresa<Producto>(empresa, pedirProductosElegibles, 'productos');
   const regimenes = useListaDeEmpresa<RegimenPercepcion>(
     empresa,
-    conRegimenes ? '/empresa-regimenes' : null,
+    conRegimenes ? pedirRegimenes : null,
     'regimenes',
   );
   const [metpag, setMetpag] = useState(0);

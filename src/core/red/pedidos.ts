@@ -18,3 +18,15 @@ export const pedirMisAccesos = () => api.get<{ accesos: unknown }>('/mis-accesos
  */
 export const pedirEstadoEmpresa = (opciones?: Pick<OpcionesApi, 'timeout'>) =>
   api.get<{ empresa: unknown }>('/empresa-status', opciones);
+
+/** GET /clienteselec: the clients a company's documents and links may be made for. */
+export const pedirClientesElegibles = (empresaId: number | undefined) =>
+  api.get<{ clientes: unknown }>('/clienteselec', { query: { empresa_id: empresaId } });
+
+/** GET /productoselec: the products a company's invoices, quotes and purchases may carry. */
+export const pedirProductosElegibles = (empresaId: number | undefined) =>
+  api.get<{ productos: unknown }>('/productoselec', { query: { empresa_id: empresaId } });
+
+/** GET /empresa-regimenes: the perception regimes the company is an agent of. */
+export const pedirRegimenes = (empresaId: number | undefined) =>
+  api.get<{ regimenes: unknown }>('/empresa-regimenes', { query: { empresa_id: empresaId } });
