@@ -5,11 +5,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // One way to do each thing: requests only through `api`, the system alert only through the
 // kit (mostrarAlerta, pedirConfirmacion), icons only by their deep import (the barrel bundles
 // every icon font), glyphs and spinners only through the kit, which hides the one from screen
-// readers and names the other, and inside src/core the raw field and list only in the kit
-// pieces that wrap them.
+// readers and names the other, and the raw field and list only in the kit pieces that wrap
+// them.
 const AXIOS = 'Requests go through `api` (src/core/red/api.ts).';
 const restricciones = (
-  { axios = true, alert = true, glifo = true, spinner = true, crudos = false } = {},
+  { axios = true, alert = true, glifo = true, spinner = true, crudos = true } = {},
   capas = [],
 ) => [
   'error',
@@ -136,10 +136,9 @@ const CAPAS = {
 const enCore = (carpeta) => carpeta.startsWith('src/core/');
 const porCapa = (archivo, banderas) => {
   const [carpeta] = Object.entries(CAPAS).find(([c]) => archivo.startsWith(`${c}/`));
-  const crudos = enCore(carpeta);
   return {
     files: [archivo],
-    rules: { 'no-restricted-imports': restricciones({ crudos, ...banderas }, CAPAS[carpeta]) },
+    rules: { 'no-restricted-imports': restricciones(banderas, CAPAS[carpeta]) },
   };
 };
 
@@ -153,17 +152,16 @@ module.exports = defineConfig([
   ...Object.entries(CAPAS).map(([carpeta, capas]) => ({
     files: [`${carpeta}/**`],
     rules: {
-      'no-restricted-imports': restricciones(
-        enCore(carpeta) ? { alert: false, crudos: true } : {},
-        capas,
-      ),
+      'no-restricted-imports': restricciones(enCore(carpeta) ? { alert: false } : {}, capas),
     },
   })),
-  // Tests may watch the system alert that a screen raises through the kit, and look a glyph
-  // up by its name.
+  // Tests may watch the system alert that a screen raises through the kit, and look a glyph,
+  // a field or a list up by its kind.
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-    rules: { 'no-restricted-imports': restricciones({ alert: false, glifo: false }) },
+    rules: {
+      'no-restricted-imports': restricciones({ alert: false, glifo: false, crudos: false }),
+    },
   },
   porCapa('src/core/kit/Icono.tsx', { alert: false, glifo: false }),
   porCapa('src/core/kit/Indicador.tsx', { alert: false, spinner: false }),

@@ -91,6 +91,12 @@ describe('the folders keep to what they may import', () => {
       'EntradaCampo wraps TextInput',
     ],
     ['src/core/red/x.ts', "import { FlatList } from 'react-native';", 'Lista wraps FlatList'],
+    ['src/sales/x.tsx', "import { FlatList } from 'react-native';", 'Lista wraps FlatList'],
+    [
+      'src/aplicacion/x.tsx',
+      "import { TextInput } from 'react-native';",
+      'EntradaCampo wraps TextInput',
+    ],
   ];
 
   it.each(BRECHAS)('%s: %s', async (archivo, codigo, mensaje) => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Boton } from './Boton';
 import { HojaInferior } from './HojaInferior';
 import { soloWeb } from './teclado';
-import { colores } from '../puro/tema';
+import { colores, tamanoLetra } from '../puro/tema';
 import type { SeccionTerminos } from '../puro/terminos';
 
 interface Props {
@@ -54,10 +54,20 @@ export function TerminosModal({ visible, onClose, onAceptar, titulo, intro, secc
 const estilos = StyleSheet.create({
   cuerpo: { flexGrow: 0, flexShrink: 1 },
   contenido: { paddingBottom: 8 },
-  intro: { color: colores.textoSuave, fontSize: 14, lineHeight: 20, marginBottom: 14 },
+  intro: {
+    color: colores.textoSuave,
+    fontSize: tamanoLetra.cuerpo,
+    lineHeight: 20,
+    marginBottom: 14,
+  },
   seccion: { marginBottom: 14 },
-  encabezado: { color: colores.texto, fontSize: 15, fontWeight: '700', marginBottom: 4 },
-  texto: { color: colores.textoSuave, fontSize: 14, lineHeight: 20 },
+  encabezado: {
+    color: colores.texto,
+    fontSize: tamanoLetra.principal,
+    fontWeight: '700',
+    marginBottom: 4,
+  },
+  texto: { color: colores.textoSuave, fontSize: tamanoLetra.cuerpo, lineHeight: 20 },
   botones: { flexDirection: 'row', gap: 12, paddingTop: 12 },
   boton: { flex: 1 },
 });
