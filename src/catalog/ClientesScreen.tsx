@@ -18,7 +18,7 @@ import { colores, tamanoLetra } from '../core/puro/tema';
 import type { Cliente, Empresa } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { useVigencia } from '../core/red/useUltimaCarga';
 import { useValidacion } from '../core/kit/useValidacion';
 import {
   FORMULARIO_CLIENTE_VACIO,
@@ -67,7 +67,7 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   const pedir = usePedido();
   // Each time the form is put on a client or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
-  const rondaFormulario = useUltimaCarga();
+  const rondaFormulario = useVigencia();
   const primerCampo = useRef<TextInputInstance>(null);
 
   const clientes = useCarga({
@@ -83,14 +83,14 @@ function ClientesDeEmpresa({ empresa, empresaId, navigation }: Props) {
   };
 
   const limpiarFormulario = () => {
-    rondaFormulario.descartar();
+    rondaFormulario.renovar();
     setModificandoId(null);
     setFormulario(FORMULARIO_CLIENTE_VACIO);
   };
 
   const editarCliente = (c: Cliente) => {
     if (typeof c.id !== 'number') return;
-    rondaFormulario.descartar();
+    rondaFormulario.renovar();
     setModificandoId(c.id);
     setFormulario(formularioDesdeCliente(c));
   };

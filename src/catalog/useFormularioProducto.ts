@@ -9,7 +9,7 @@ import { pedirPermisoCamara } from '../core/kit/EscanerCodigo';
 import type { ListaPrecio, Producto } from '../core/puro/tipos';
 import { useCarga } from '../core/red/useCarga';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
-import { useUltimaCarga } from '../core/red/useUltimaCarga';
+import { useVigencia } from '../core/red/useUltimaCarga';
 import { useValidacion } from '../core/kit/useValidacion';
 import { actualizarProducto, crearProducto, pedirListasPrecio } from './pedidos';
 import {
@@ -36,7 +36,7 @@ export function useFormularioProducto(recargar: () => void) {
   const validacion = useValidacion<keyof Formulario>();
   // Each time the form is put on a record or a new one, a save still on its way stops
   // owning it: its answer leaves the form to what the user has moved on to.
-  const rondaFormulario = useUltimaCarga();
+  const rondaFormulario = useVigencia();
   const pedir = usePedido();
   const primerCampo = useRef<TextInputInstance>(null);
   const foto = useFotoProducto({ modificandoId, enFormulario, recargar });
@@ -62,7 +62,7 @@ export function useFormularioProducto(recargar: () => void) {
 
   const ponerEnFormulario = (id: IdProducto | null) => {
     enFormulario.current = id;
-    rondaFormulario.descartar();
+    rondaFormulario.renovar();
     setModificandoId(id);
   };
 
