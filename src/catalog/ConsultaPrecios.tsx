@@ -26,7 +26,7 @@ import {
 } from './consultaPrecios';
 import { FilaProducto } from './FilaProducto';
 import { HojaFiltros } from './HojaFiltros';
-import { RUTA_CONSULTA_PRECIOS } from './pedidos';
+import { pedirPaginaPrecios } from './pedidos';
 
 /** The filter options, replaced only by a page-1 answer that carries them. */
 function useOpcionesFiltro() {
@@ -54,7 +54,7 @@ export function ConsultaPrecios({ navigation }: PropsPantalla<'ConsultaPrecios'>
   });
   const empresa = empresas.seleccionada;
   const paginas = usePaginacion<Producto>({
-    ruta: RUTA_CONSULTA_PRECIOS,
+    pedir: pedirPaginaPrecios,
     clave: 'productos',
     porEmpresa: true,
     empresa,

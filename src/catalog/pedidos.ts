@@ -1,6 +1,6 @@
 // The catalogue's part of the backend contract: every request its screens and hooks send,
 // with its verb, path, body and answer. Outcomes are read where the request is sent.
-import { api, segmento } from '../core/red/api';
+import { api, segmento, type ValorQuery } from '../core/red/api';
 import type { CuerpoMultipart } from '../core/red/multipart';
 import type { Cliente } from '../core/puro/tipos';
 import type { CatalogoClienteLink } from './catalogoWeb';
@@ -12,10 +12,12 @@ import type { CuerpoProducto, IdProducto, RespuestaGuardado } from './productos'
 
 // Paged lists, asked through `usePaginacion` (page, limit, then the screen's own query).
 
-/** GET, with `buscar`: `{ productos, paginacion }` */
-export const RUTA_PRODUCTOS = '/productos';
-/** GET, by company, with the search and its filters: `{ productos, paginacion, filtros }` */
-export const RUTA_CONSULTA_PRECIOS = '/consulta-precios';
+/** GET /productos, one page, with `buscar`: `{ productos, paginacion }` */
+export const pedirPaginaProductos = (query: Record<string, ValorQuery>) =>
+  api.get('/productos', { query });
+/** GET /consulta-precios, one page by company, with the search and its filters: `{ productos, paginacion, filtros }` */
+export const pedirPaginaPrecios = (query: Record<string, ValorQuery>) =>
+  api.get('/consulta-precios', { query });
 
 // Products
 

@@ -5,7 +5,7 @@ import { pedirConfirmacion } from '../core/kit/confirmacion';
 import { usePedido } from '../core/red/desenlace';
 import type { Producto } from '../core/puro/tipos';
 import { usePaginacion } from '../core/red/usePaginacion';
-import { borrarProducto, RUTA_PRODUCTOS } from './pedidos';
+import { borrarProducto, pedirPaginaProductos } from './pedidos';
 import { desenlaceEliminarProducto, preguntaEliminarProducto } from './productos';
 
 /** The catalogue of the product screen: its search, its pages and a product's removal. */
@@ -15,7 +15,7 @@ export function useListaProductos() {
   const pedir = usePedido();
 
   const paginas = usePaginacion<Producto>({
-    ruta: RUTA_PRODUCTOS,
+    pedir: pedirPaginaProductos,
     clave: 'productos',
     consulta: { buscar },
     fallo: { fijo: 'Error cargando productos' },

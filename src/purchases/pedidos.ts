@@ -1,7 +1,7 @@
 // What the purchases screens ask the backend: their part of its contract, one function per
 // request, with its verb and path. Answers are outside input: their types say what is due,
 // not what comes; readers check it.
-import { api, segmento } from '../core/red/api';
+import { api, segmento, type ValorQuery } from '../core/red/api';
 import type { CuerpoMultipart } from '../core/red/multipart';
 import type { Empresa, Proveedor } from '../core/puro/tipos';
 import type { CompraEnvio } from './compra';
@@ -9,8 +9,9 @@ import type { cuerpoProveedor } from './proveedores';
 
 export type CuerpoProveedor = ReturnType<typeof cuerpoProveedor>;
 
-/** GET, paged by the paging loader with `empresa_id`: the list key is `compras`. */
-export const RUTA_COMPRAS = '/compras';
+/** GET /compras, one page with `empresa_id`: the list key is `compras`. */
+export const pedirPaginaCompras = (query: Record<string, ValorQuery>) =>
+  api.get('/compras', { query });
 
 /**
  * GET /proveedores: a company's suppliers, `buscar` (sent even when empty) narrowing them.

@@ -5,12 +5,12 @@ import { usePedido } from '../core/red/desenlace';
 import type { Empresa } from '../core/puro/tipos';
 import { usePaginacion } from '../core/red/usePaginacion';
 import { mensajeEliminar, type Compra } from './compras';
-import { eliminarCompra, RUTA_COMPRAS } from './pedidos';
+import { eliminarCompra, pedirPaginaCompras } from './pedidos';
 
 /** A company's purchases, page by page, loaded again with every company; and their deletion. */
 export function useListaCompras(empresa: Empresa | null) {
   const compras = usePaginacion<Compra>({
-    ruta: RUTA_COMPRAS,
+    pedir: pedirPaginaCompras,
     clave: 'compras',
     porEmpresa: true,
     empresa,

@@ -28,7 +28,7 @@ import {
   type CondicionesNota,
 } from './emitidos';
 import { HojaNotaCredito } from './HojaNotaCredito';
-import { emitirNotaCredito, pedirLineasDeComprobante, RUTA_COMPROBANTES } from './pedidos';
+import { emitirNotaCredito, pedirLineasDeComprobante, pedirPaginaComprobantes } from './pedidos';
 import { TarjetaEmitido, type AccionesEmitido } from './TarjetaEmitido';
 
 /** The credit note sheet's invoice lines, the terms a note of them follows, and the lines chosen. */
@@ -45,7 +45,7 @@ const enlace = (url: (id: string, t: string) => string, d: ComprobanteEmitido) =
 
 export function MisComprobantes({ navigation }: PropsPantalla<'MisComprobantes'>) {
   const docs = usePaginacion<ComprobanteEmitido>({
-    ruta: RUTA_COMPROBANTES,
+    pedir: pedirPaginaComprobantes,
     clave: 'comprobantes',
     ids: ['id', 'empresa_id'],
     fallo: { fijo: 'Error cargando comprobantes' },

@@ -2,14 +2,15 @@
 // is named for what it asks; its path, verb, body and answer are read here, never in a screen.
 // Answers are outside input: every field named in an answer type may be missing.
 
-import { api, segmento } from '../core/red/api';
+import { api, segmento, type ValorQuery } from '../core/red/api';
 import type { NotaCreditoEnvio } from '../core/puro/tipos';
 import type { CobroEnvio } from './cobro';
 import type { FacturaEnvio } from './factura';
 import type { PresupuestoEnvio } from './presupuesto';
 
-/** GET, paged (`usePaginacion`): the vouchers issued, as `comprobantes` with `paginacion`. */
-export const RUTA_COMPROBANTES = '/comprobantes';
+/** GET /comprobantes, one page: the vouchers issued, as `comprobantes` with `paginacion`. */
+export const pedirPaginaComprobantes = (query: Record<string, ValorQuery>) =>
+  api.get('/comprobantes', { query });
 
 /** GET /ventas/resumen: the closing of one day (`fecha` as YYYY-MM-DD) for the company. */
 export const pedirCierreDelDia = (empresaId: number | undefined, fecha: string) =>

@@ -53,7 +53,7 @@ function ListaSimple() {
 function ComprasDePrueba() {
   const empresas = useEmpresas();
   const compras = usePaginacion<Fila>({
-    ruta: '/prueba-compras',
+    pedir: (query) => api.get('/prueba-compras', { query }),
     clave: 'compras',
     porEmpresa: true,
     empresa: empresas.seleccionada,

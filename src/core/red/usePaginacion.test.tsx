@@ -8,6 +8,7 @@ import { ruta, server } from '../../../jest/servidor';
 import { HostAvisos } from '../plataforma/avisos';
 import { BotonCargarMas } from '../kit/BotonCargarMas';
 import type { Empresa } from '../puro/tipos';
+import { api } from './api';
 import { aplicarPagina, paginasIniciales, restantes, usePaginacion } from './usePaginacion';
 
 interface Fila {
@@ -131,7 +132,7 @@ describe('aplicarPagina', () => {
 function Lista({ empresa, porEmpresa }: { empresa?: Empresa | null; porEmpresa?: boolean }) {
   const [buscar, setBuscar] = useState('');
   const paginacion = usePaginacion<Fila>({
-    ruta: '/prueba-lista',
+    pedir: (query) => api.get('/prueba-lista', { query }),
     clave: 'productos',
     consulta: { buscar },
     porEmpresa,

@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, type ValorQuery } from './api';
+import type { ValorQuery } from './api';
 import { resolverPedido, type TextoFallo } from './desenlace';
 import { nextKey } from '../puro/formatos';
 import { cuentaDe, esRegistro, idDe, listaConIds } from '../puro/lectura';
 import type { Empresa, Paginacion } from '../puro/tipos';
+import type { Pedido } from './useCarga';
 import { useEnvioUnico } from './useEnvioUnico';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -65,8 +66,8 @@ export const restantes = (estado: Pick<EstadoPaginas<unknown>, 'filas' | 'total'
   Math.max(0, estado.total - estado.filas.length);
 
 export interface OpcionesPaginacion {
-  /** the list's GET, e.g. "/productos" */
-  ruta: string;
+  /** the list's GET of one page, asked with `page`, `limit` and the screen's query */
+  pedir: (query: Record<string, ValorQuery>) => Pedido;
   /** the answer's list key: `productos`, `comprobantes`, `compras` */
   clave: string;
   /** the rows' id fields, read as ids (`listaConIds`); `id` unless given */
@@ -113,10 +114,10 @@ export function usePaginacion<T extends object>(opciones: OpcionesPaginacion) {
 
   const pedir = useCallback(
     async (peticion: Peticion, pagina: number, agregar: boolean, vigente: Vigente) => {
-      const { ruta, clave, ids, fallo } = ultimas.current;
+      const { pedir: pedirPagina, clave, ids, fallo } = ultimas.current;
       const query = { ...peticion.base, page: pagina, limit: LIMITE_PAGINA, ...peticion.consulta };
       const desenlace = await resolverPedido(
-        api.get(ruta, { query }),
+        pedirPagina(query),
         { fallo, exigirSobre: true },
         vigente,
       );
