@@ -9,6 +9,7 @@ import { BotonIcono } from '../core/kit/BotonIcono';
 import { compartirArchivo } from '../core/plataforma/compartirArchivo';
 import { usePedido } from '../core/red/desenlace';
 import { EstadoVacio } from '../core/kit/EstadoVacio';
+import { cambiarFilaDe, quitarFilaDe } from '../core/puro/filasClave';
 import { generarXlsx } from '../core/puro/generarXlsx';
 import { texto, textoONumero } from '../core/puro/lectura';
 import { Lista } from '../core/kit/Lista';
@@ -203,9 +204,9 @@ function Libro({
         formulario={pago}
         cambiar={(cambio) => setPago((p) => ({ ...p, ...cambio }))}
         addRet={() => cambiarRetenciones((filas) => [...filas, nuevaFilaRetencion()])}
-        rmRet={(key) => cambiarRetenciones((filas) => filas.filter((f) => f.key !== key))}
+        rmRet={(key) => cambiarRetenciones((filas) => quitarFilaDe(filas, key))}
         setRet={(key, cambio) =>
-          cambiarRetenciones((filas) => filas.map((f) => (f.key === key ? { ...f, ...cambio } : f)))
+          cambiarRetenciones((filas) => cambiarFilaDe(filas, key, (f) => ({ ...f, ...cambio })))
         }
         enviando={envio.ocupado}
         onConfirmar={registrarPago}

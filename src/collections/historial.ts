@@ -1,7 +1,7 @@
 // What a client's history reads from its answer.
 import { urlPdf, urlPresupuestoPdf } from '../core/red/enlaces';
 import { esRegistro, idDe, lista, textoONumero } from '../core/puro/lectura';
-import { GRIS_TIPO, insigniaTipo } from '../core/puro/tipoComprobante';
+import { esFactura, GRIS_TIPO, insigniaTipo } from '../core/puro/tipoComprobante';
 import type { Cliente, ComprobanteEmitido, Respuesta } from '../core/puro/tipos';
 
 export interface SaldoCuenta {
@@ -32,7 +32,7 @@ export const leerHistorial = (
 export function colorTipo(tipo: unknown): string {
   const t = textoONumero(tipo);
   if (t === 'PRESUPUESTO') return '#059669';
-  return t.startsWith('FACTURA') ? insigniaTipo(t).color : GRIS_TIPO;
+  return esFactura(t) ? insigniaTipo(t).color : GRIS_TIPO;
 }
 
 /** The document's own PDF link: the quote's for a quote. */

@@ -4,6 +4,7 @@ import { estiloEntrada } from '../core/kit/Campo';
 import { CampoNumero } from '../core/kit/CampoNumero';
 import { RANGOS } from '../core/puro/cifrasPlanilla';
 import { EntradaCampo } from '../core/kit/EntradaCampo';
+import { cambiarFilaDe } from '../core/puro/filasClave';
 import { GrupoOpciones } from '../core/kit/GrupoOpciones';
 import { Seccion } from '../core/kit/Seccion';
 import { TIPOS_PERCEPCION, TIPOS_RETENCION } from '../core/puro/tipos';
@@ -25,8 +26,8 @@ export function PercepcionesCompra({ hoja, cambiar, filas, marca }: PropsSeccion
         const cambiarCampo = (campo: Exclude<keyof FilaPercepcionCompra, 'key'>, v: string) =>
           cambiar((h) => ({
             ...h,
-            percepciones: h.percepciones.map((f) =>
-              f.key === p.key ? cambiarPercepcion(f, campo, v) : f,
+            percepciones: cambiarFilaDe(h.percepciones, p.key, (f) =>
+              cambiarPercepcion(f, campo, v),
             ),
           }));
         return (

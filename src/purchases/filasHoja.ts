@@ -1,4 +1,5 @@
 import type { MarcasCampos } from '../core/kit/useValidacion';
+import { cambiarFilaDe, quitarFilaDe, type FilaConClave } from '../core/puro/filasClave';
 import type { CampoCompra, HojaCompra } from './compra';
 
 /** The sheet's lists of rows, each row found by its `key`. */
@@ -16,14 +17,12 @@ export function filasDeHoja(cambiar: CambiarHoja) {
     ) =>
       cambiar((h) => ({
         ...h,
-        [lista]: (h[lista] as { key: number }[]).map((f) =>
-          f.key === key ? { ...f, ...cambio } : f,
-        ),
+        [lista]: cambiarFilaDe(h[lista] as FilaConClave[], key, (f) => ({ ...f, ...cambio })),
       })),
     quitar: (lista: ListaHoja, key: number) =>
       cambiar((h) => ({
         ...h,
-        [lista]: (h[lista] as { key: number }[]).filter((f) => f.key !== key),
+        [lista]: quitarFilaDe(h[lista] as FilaConClave[], key),
       })),
     agregar: <L extends ListaHoja>(lista: L, nueva: HojaCompra[L][number]) =>
       cambiar((h) => ({ ...h, [lista]: [...h[lista], nueva] })),

@@ -70,11 +70,8 @@ export function useLectura(empresa: Empresa | null, aplicar: (respuesta: unknown
   const desdeImagen = useCallback(
     async (origen: OrigenImagen, detalle: boolean) => {
       const imagen = await elegirImagen({ origen, recortar: false, calidad: 0.7 });
-      if (imagen)
-        await escanear(
-          { ...imagen, name: imagen.name || 'comprobante.jpg', type: imagen.type || 'image/jpeg' },
-          detalle,
-        );
+      // The upload gives a nameless or typeless image its defaults.
+      if (imagen) await escanear(imagen, detalle);
     },
     [escanear],
   );

@@ -47,18 +47,12 @@ interface Props {
 
 export function SelectorPeriodo({ periodo, etiqueta }: Props) {
   const [eligiendo, setEligiendo] = useState<Extremo | null>(null);
-  const [inicial, setInicial] = useState(periodo.desde);
-
-  const abrir = (extremo: Extremo) => {
-    setInicial(periodo[extremo]);
-    setEligiendo(extremo);
-  };
 
   const boton = (extremo: Extremo, rotulo: string) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${rotulo} ${formatCorta(periodo[extremo])}`}
-      onPress={() => abrir(extremo)}
+      onPress={() => setEligiendo(extremo)}
       style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
     >
       <Icono name="calendar-outline" size={18} color={colores.acentoClaro} />
@@ -76,7 +70,8 @@ export function SelectorPeriodo({ periodo, etiqueta }: Props) {
       </View>
       <DialogoFecha
         visible={eligiendo !== null}
-        fecha={inicial}
+        // The dialog starts on the date of the end it was opened for.
+        fecha={periodo[eligiendo ?? 'desde']}
         onElegir={(fecha) => {
           if (eligiendo) periodo.cambiar(eligiendo, fecha);
         }}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAvisoAlSalir } from '../core/plataforma/avisoAlSalir';
 import { Boton } from '../core/kit/Boton';
 import { usePedido } from '../core/red/desenlace';
+import { cambiarFilaDe, quitarFilaDe } from '../core/puro/filasClave';
 import { nextKey, toISODate } from '../core/puro/formatos';
 import type { PropsPantalla } from '../core/kit/navegacion';
 import { useEnvioUnico } from '../core/red/useEnvioUnico';
@@ -50,10 +51,8 @@ export function FactElec({ navigation }: PropsPantalla<'FactElec'>) {
 
   const addPerc = () => setFilas((antes) => [...antes, nuevaFila(nextKey(), regimenes)]);
   const setPercField = (key: number, campo: CampoPercepcion, valor: string | number) =>
-    setFilas((antes) =>
-      antes.map((f) => (f.key === key ? cambiarFila(f, campo, valor, regimenes) : f)),
-    );
-  const rmPerc = (key: number) => setFilas((antes) => antes.filter((f) => f.key !== key));
+    setFilas((antes) => cambiarFilaDe(antes, key, (f) => cambiarFila(f, campo, valor, regimenes)));
+  const rmPerc = (key: number) => setFilas((antes) => quitarFilaDe(antes, key));
 
   const generarFactura = () => {
     const percepciones = percepcionesEnvio(filas, regimenes);
