@@ -49,7 +49,6 @@ export {
   passwordNueva,
   terminosAceptados,
   texto,
-  textoOCifra,
   textos,
   unaDe,
 } from './validar';

@@ -23,6 +23,7 @@
  * Each linked item's quantity is added to its product's stock on save and taken back on
  * deletion; a line's VAT is rounded as the entry sheet rounds it.
  */
+import { esRegistro } from '../../../src/core/puro/lectura';
 import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/puro/tipos';
 import {
   cuerpoJson,
@@ -53,8 +54,8 @@ const positiva = (v: unknown) => {
 const registros = (v: unknown): Record<string, unknown>[] => {
   exigir(v === undefined || Array.isArray(v), 'Lista inválida');
   return (v ?? []).map((r: unknown) => {
-    exigir(typeof r === 'object' && r !== null && !Array.isArray(r), 'Lista inválida');
-    return r as Record<string, unknown>;
+    exigir(esRegistro(r), 'Lista inválida');
+    return r;
   });
 };
 
