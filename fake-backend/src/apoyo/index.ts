@@ -44,6 +44,7 @@ export {
   cuerpoFormulario,
   cuerpoJson,
   enteroPositivo,
+  esDiaReal,
   exigir,
   numeroEntre,
   passwordNueva,

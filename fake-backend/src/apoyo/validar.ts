@@ -69,6 +69,13 @@ export function cifraOpcional(valor: unknown, mensaje: string): number | undefin
   return Number(t);
 }
 
+/** A day written AAAA-MM-DD that the calendar has (no 2026-02-30, no year below 100). */
+export function esDiaReal(v: unknown): v is string {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
+  const [anio, mes, dia] = v.split('-').map(Number);
+  return new Date(Date.UTC(anio, mes - 1, dia)).toISOString().slice(0, 10) === v;
+}
+
 /** A whole number above 0, as JSON sends it or as a query or path carries it. */
 export function enteroPositivo(valor: unknown, mensaje: string): number {
   const n = typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : valor;

@@ -28,6 +28,7 @@ import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/puro/tipos'
 import {
   cuerpoJson,
   empresaDelUsuario,
+  esDiaReal,
   exigir,
   numeroEntre,
   nuevosPrimero,
@@ -60,19 +61,8 @@ const registros = (v: unknown): Record<string, unknown>[] => {
 };
 
 function fechaReal(v: unknown): string {
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
-  const d = m && new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  exigir(
-    Boolean(
-      m &&
-      d &&
-      d.getFullYear() === Number(m[1]) &&
-      d.getMonth() === Number(m[2]) - 1 &&
-      d.getDate() === Number(m[3]),
-    ),
-    'Fecha inválida',
-  );
-  return v as string;
+  exigir(esDiaReal(v), 'Fecha inválida');
+  return v;
 }
 
 /** A point of sale or a number as printed: "0003" and "3" are the same. */
