@@ -1,4 +1,4 @@
-import { fueraDeRango, RANGOS, type Rango } from '../../../src/core/puro/cifrasPlanilla';
+import { celda, fueraDeRango, RANGOS, type Rango } from '../../../src/core/puro/cifrasPlanilla';
 import { textoONumero } from '../../../src/core/puro/lectura';
 import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar } from '../apoyo';
 import type { Ctx } from '../contexto';
@@ -44,7 +44,7 @@ export const PRODUCTO_VACIO: CamposProducto = {
  * it another code; a text where a number belongs is refused with 400.
  */
 export function camposDados(fila: Record<string, unknown>): Partial<CamposProducto> {
-  const dado = (k: string) => (Object.hasOwn(fila, k) ? fila[k] : undefined);
+  const dado = (k: string) => celda(fila, k);
   const campos: Partial<CamposProducto> = {};
   for (const k of TEXTOS) {
     const t = textoONumero(dado(k));

@@ -4,6 +4,7 @@ import {
   LIMITES_IMPORTACION,
   TEXTOS_LIMITES_IMPORTACION,
 } from '../../../src/core/puro/limitesImportacion';
+import { celda } from '../../../src/core/puro/cifrasPlanilla';
 import { esRegistro, textoONumero } from '../../../src/core/puro/lectura';
 import { cuerpoJson, exigir, rechazar, Rechazo } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
@@ -24,7 +25,7 @@ import {
  */
 function cifrasLeidas(celdas: Record<string, unknown>): void {
   for (const k of NOMBRES_CIFRAS) {
-    const v = Object.hasOwn(celdas, k) ? celdas[k] : undefined;
+    const v = celda(celdas, k);
     exigir(typeof v !== 'string' || v.trim() === '', `${k}: se esperaba un número`);
   }
 }
@@ -44,7 +45,7 @@ function importarFila(
   const celdas = fila;
   cifrasLeidas(celdas);
   const dados = camposDados(celdas);
-  const nombreLista = textoONumero(Object.hasOwn(celdas, 'lista') ? celdas.lista : '');
+  const nombreLista = textoONumero(celda(celdas, 'lista'));
   const lista =
     nombreLista.trim() === '' ? undefined : listaDe(datos, empresa.id, { nombre: nombreLista });
   const existente = dados.codigo === undefined ? undefined : porCodigo.get(dados.codigo);
