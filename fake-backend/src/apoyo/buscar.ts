@@ -1,9 +1,7 @@
-/** Lower case without accents, so "cafe" finds "Café". */
-export const plano = (t: string): string =>
-  t
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+import { plano } from '../../../src/core/puro/busqueda';
+
+/** Lower case without accents, so "cafe" finds "Café": the app's own folding. */
+export { plano };
 
 /**
  * Whether any of `campos` holds `buscar` as plain text (never a pattern), whatever the case

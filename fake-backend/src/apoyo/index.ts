@@ -44,12 +44,12 @@ export {
   cuerpoFormulario,
   cuerpoJson,
   enteroPositivo,
+  esDiaReal,
   exigir,
   numeroEntre,
   passwordNueva,
   terminosAceptados,
   texto,
-  textoOCifra,
   textos,
   unaDe,
 } from './validar';

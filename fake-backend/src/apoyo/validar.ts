@@ -1,14 +1,15 @@
 import type { Context } from 'hono';
 
+import { registro, texto } from '../../../src/core/puro/lectura';
 import { rechazar } from './rechazo';
+
+// A text field as sent, or empty when it is not text: the app's own reader.
+export { texto };
 
 /** The JSON body of a request, or an empty record when it is not a JSON object. */
 export async function cuerpoJson(c: Context): Promise<Record<string, unknown>> {
   try {
-    const cuerpo: unknown = await c.req.json();
-    return cuerpo && typeof cuerpo === 'object' && !Array.isArray(cuerpo)
-      ? (cuerpo as Record<string, unknown>)
-      : {};
+    return registro(await c.req.json());
   } catch {
     return {};
   }
@@ -19,9 +20,6 @@ export type Formulario = Record<string, string | File>;
 /** The fields of a multipart or urlencoded body, or none when it is neither. */
 export const cuerpoFormulario = (c: Context): Promise<Formulario> =>
   c.req.parseBody().catch(() => ({})) as Promise<Formulario>;
-
-/** A text field as sent, or empty when it is not text. */
-export const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The named text fields of a body, each as sent or empty. */
 export const textos = <K extends string>(
@@ -53,10 +51,6 @@ export function numeroEntre(valor: unknown, min: number, max: number, mensaje: s
   return valor;
 }
 
-/** A text as sent, or a JSON number as its text (a spreadsheet cell may be either). */
-export const textoOCifra = (v: unknown): string =>
-  typeof v === 'number' && Number.isFinite(v) ? String(v) : texto(v);
-
 /**
  * A number sent as JSON or as plain text with a point before the decimals; undefined when
  * it is missing or blank. Any other text (a decimal comma included) is refused, never read
@@ -73,6 +67,13 @@ export function cifraOpcional(valor: unknown, mensaje: string): number | undefin
   if (t === '') return undefined;
   exigir(/^-?\d+(\.\d+)?$/.test(t), mensaje);
   return Number(t);
+}
+
+/** A day written AAAA-MM-DD that the calendar has (no 2026-02-30, no year below 100). */
+export function esDiaReal(v: unknown): v is string {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
+  const [anio, mes, dia] = v.split('-').map(Number);
+  return new Date(Date.UTC(anio, mes - 1, dia)).toISOString().slice(0, 10) === v;
 }
 
 /** A whole number above 0, as JSON sends it or as a query or path carries it. */

@@ -1,5 +1,6 @@
-import { fueraDeRango, RANGOS, type Rango } from '../../../src/core/puro/cifrasPlanilla';
-import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar, textoOCifra } from '../apoyo';
+import { celda, fueraDeRango, RANGOS, type Rango } from '../../../src/core/puro/cifrasPlanilla';
+import { textoONumero } from '../../../src/core/puro/lectura';
+import { cifraOpcional, empresaActiva, exigir, porNombre, rechazar } from '../apoyo';
 import type { Ctx } from '../contexto';
 import type { Datos, ProductoDatos } from '../datos';
 import { nuevoId } from '../datos';
@@ -43,10 +44,10 @@ export const PRODUCTO_VACIO: CamposProducto = {
  * it another code; a text where a number belongs is refused with 400.
  */
 export function camposDados(fila: Record<string, unknown>): Partial<CamposProducto> {
-  const dado = (k: string) => (Object.hasOwn(fila, k) ? fila[k] : undefined);
+  const dado = (k: string) => celda(fila, k);
   const campos: Partial<CamposProducto> = {};
   for (const k of TEXTOS) {
-    const t = textoOCifra(dado(k));
+    const t = textoONumero(dado(k));
     if (t.trim() !== '') campos[k] = k === 'codigo' ? t.trim() : t;
   }
   for (const [k, rango, mensaje] of CIFRAS) {

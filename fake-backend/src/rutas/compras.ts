@@ -23,10 +23,12 @@
  * Each linked item's quantity is added to its product's stock on save and taken back on
  * deletion; a line's VAT is rounded as the entry sheet rounds it.
  */
+import { esRegistro } from '../../../src/core/puro/lectura';
 import { METODOS_PAGO_COMPRA, TIPOS_COMPRA } from '../../../src/core/puro/tipos';
 import {
   cuerpoJson,
   empresaDelUsuario,
+  esDiaReal,
   exigir,
   numeroEntre,
   nuevosPrimero,
@@ -53,25 +55,14 @@ const positiva = (v: unknown) => {
 const registros = (v: unknown): Record<string, unknown>[] => {
   exigir(v === undefined || Array.isArray(v), 'Lista inválida');
   return (v ?? []).map((r: unknown) => {
-    exigir(typeof r === 'object' && r !== null && !Array.isArray(r), 'Lista inválida');
-    return r as Record<string, unknown>;
+    exigir(esRegistro(r), 'Lista inválida');
+    return r;
   });
 };
 
 function fechaReal(v: unknown): string {
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
-  const d = m && new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  exigir(
-    Boolean(
-      m &&
-      d &&
-      d.getFullYear() === Number(m[1]) &&
-      d.getMonth() === Number(m[2]) - 1 &&
-      d.getDate() === Number(m[3]),
-    ),
-    'Fecha inválida',
-  );
-  return v as string;
+  exigir(esDiaReal(v), 'Fecha inválida');
+  return v;
 }
 
 /** A point of sale or a number as printed: "0003" and "3" are the same. */

@@ -14,6 +14,7 @@
  * charged on account post there too (rutas/emitidos.ts, rutas/pagos.ts).
  * A company or client the user may not work on, or a client of another company: 404.
  */
+import { esRegistro } from '../../../src/core/puro/lectura';
 import { TIPOS_RETENCION } from '../../../src/core/puro/tipos';
 import {
   cuerpoJson,
@@ -46,9 +47,8 @@ type RetencionPedida = Pick<RetencionSufridaDatos, 'tipo' | 'importe' | 'certifi
 function leerRetenciones(valor: unknown): RetencionPedida[] {
   if (valor === undefined || valor === null) return [];
   exigir(Array.isArray(valor), 'Retenciones inválidas');
-  return valor.map((r: unknown) => {
-    exigir(Boolean(r) && typeof r === 'object' && !Array.isArray(r), 'Retención inválida');
-    const campos = r as Record<string, unknown>;
+  return valor.map((campos: unknown) => {
+    exigir(esRegistro(campos), 'Retención inválida');
     return {
       tipo: unaDe(campos.tipo, TIPOS_RETENCION, 'Tipo de retención inválido'),
       importe: numeroEntre(

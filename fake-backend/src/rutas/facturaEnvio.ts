@@ -1,7 +1,7 @@
 import type { ClaseFactura, ImportesVenta } from '../../../src/core/puro/importes';
 import { registro } from '../../../src/core/puro/lectura';
 import { CONCEPTOS, METODOS_PAGO, TIPOS_PERCEPCION } from '../../../src/core/puro/tipos';
-import { enteroPositivo, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
+import { enteroPositivo, esDiaReal, exigir, numeroEntre, rechazar, texto, unaDe } from '../apoyo';
 import type { ClienteDatos, Datos, EmpresaDatos, LineaDatos, PercepcionDatos } from '../datos';
 import { productoDisponible } from '../datos';
 import { cifrasDeFactura, percepcionAlCentavo, subtotalDeLinea } from '../reglas';
@@ -121,20 +121,11 @@ export function leerFactura(
   };
 }
 
-const FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function esFecha(t: string): boolean {
-  const m = FECHA.exec(t);
-  if (!m) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.toISOString().slice(0, 10) === t;
-}
-
 /** What AFIP refuses in the service dates of concepts 2 and 3, or null. */
 export function faltaEnFechas(f: FacturaPedida): string | null {
   if (f.concepto === 1) return null;
   const fechas = [f.fecha_servicio_desde, f.fecha_servicio_hasta, f.fecha_vto_pago];
-  if (!fechas.every(esFecha)) return 'Las fechas del servicio deben tener el formato AAAA-MM-DD';
+  if (!fechas.every(esDiaReal)) return 'Las fechas del servicio deben tener el formato AAAA-MM-DD';
   if (f.fecha_servicio_desde > f.fecha_servicio_hasta) {
     return 'La fecha "Desde" del servicio no puede ser posterior a "Hasta"';
   }

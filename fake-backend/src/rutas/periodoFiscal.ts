@@ -22,14 +22,6 @@ export interface FilaLibro extends Cifras {
   esNC: boolean;
 }
 
-export interface RetencionFila {
-  tipo: string;
-  certificado: string;
-  fecha: string;
-  tercero: string;
-  importe: number;
-}
-
 export interface Periodo {
   desde: string;
   hasta: string;

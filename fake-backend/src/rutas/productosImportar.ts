@@ -4,7 +4,9 @@ import {
   LIMITES_IMPORTACION,
   TEXTOS_LIMITES_IMPORTACION,
 } from '../../../src/core/puro/limitesImportacion';
-import { cuerpoJson, exigir, rechazar, Rechazo, textoOCifra } from '../apoyo';
+import { celda } from '../../../src/core/puro/cifrasPlanilla';
+import { esRegistro, textoONumero } from '../../../src/core/puro/lectura';
+import { cuerpoJson, exigir, rechazar, Rechazo } from '../apoyo';
 import type { Estado, Rutas } from '../contexto';
 import type { Datos, EmpresaDatos, ProductoDatos } from '../datos';
 import {
@@ -23,7 +25,7 @@ import {
  */
 function cifrasLeidas(celdas: Record<string, unknown>): void {
   for (const k of NOMBRES_CIFRAS) {
-    const v = Object.hasOwn(celdas, k) ? celdas[k] : undefined;
+    const v = celda(celdas, k);
     exigir(typeof v !== 'string' || v.trim() === '', `${k}: se esperaba un número`);
   }
 }
@@ -39,11 +41,11 @@ function importarFila(
   porCodigo: Map<string, ProductoDatos>,
   fila: unknown,
 ): 'creado' | 'actualizado' {
-  exigir(Boolean(fila) && typeof fila === 'object' && !Array.isArray(fila), 'Fila inválida');
-  const celdas = fila as Record<string, unknown>;
+  exigir(esRegistro(fila), 'Fila inválida');
+  const celdas = fila;
   cifrasLeidas(celdas);
   const dados = camposDados(celdas);
-  const nombreLista = textoOCifra(Object.hasOwn(celdas, 'lista') ? celdas.lista : '');
+  const nombreLista = textoONumero(celda(celdas, 'lista'));
   const lista =
     nombreLista.trim() === '' ? undefined : listaDe(datos, empresa.id, { nombre: nombreLista });
   const existente = dados.codigo === undefined ? undefined : porCodigo.get(dados.codigo);

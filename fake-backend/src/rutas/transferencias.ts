@@ -29,7 +29,7 @@ import type { Estado, Rutas } from '../contexto';
 import type { Datos, TransferenciaDatos } from '../datos';
 import { nuevoId } from '../datos';
 import { cuentasDeEmpresa } from '../datos/saldos';
-import { aCentavos, centavos, faltaEnPago } from '../reglas';
+import { aCentavos, aPesos, centavos, faltaEnPago } from '../reglas';
 import {
   emparejar,
   leerDia,
@@ -145,7 +145,7 @@ export function rutasTransferencias({ privadas }: Rutas, { datos }: Estado): voi
       return {
         fecha: textoDia(k.dia),
         descripcion: k.descripcion,
-        monto: k.centavos / 100,
+        monto: aPesos(k.centavos),
         ...(s ? { sugerencia: s } : {}),
       };
     });

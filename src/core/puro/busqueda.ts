@@ -1,5 +1,12 @@
 import { textoONumero } from './lectura';
 
+/** Lower case without accents, so "cafe" finds "Café" and "Código" keys "codigo". */
+export const plano = (t: string): string =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
 /**
  * A list searched by one text field, lower-cased once per list (no folding of accents).
  * An empty search gives the whole list in its order.

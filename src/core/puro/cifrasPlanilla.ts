@@ -110,7 +110,9 @@ function indicio(texto: string): Convencion | null {
 }
 
 type Fila = Record<string, unknown>;
-const celda = (fila: Readonly<Fila>, k: string): unknown =>
+
+/** A row's own cell `k`, never one its prototype lends; undefined when the row has none. */
+export const celda = <T>(fila: Readonly<Record<string, T>>, k: string): T | undefined =>
   Object.hasOwn(fila, k) ? fila[k] : undefined;
 
 /**

@@ -7,6 +7,7 @@
 // with it too.
 import type { CellObject, WorkSheet } from '@e965/xlsx';
 
+import { plano } from './busqueda';
 import { comprobarTamano } from './documento';
 import { toISODate } from './formatos';
 import { decodificarTexto, leerCsv } from './lecturaCsv';
@@ -22,12 +23,7 @@ const SIN_NOMBRE = '__empty';
 /** A header as a key: trimmed, lower-cased, without accents ("Código" is "codigo"). */
 function nombreColumna(v: ValorFila | undefined): string {
   const texto = v instanceof Date ? toISODate(v) : String(v ?? '');
-  const plano = texto
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .trim()
-    .toLowerCase();
-  return plano || SIN_NOMBRE;
+  return plano(texto).trim() || SIN_NOMBRE;
 }
 
 /** "codigo", "codigo_1", "codigo_2": every column keeps its own key. */

@@ -161,9 +161,7 @@ export function faltaEnCompra(c: CifrasCompra): FueraDeLimite | null {
   if (enItem) return enItem;
   const enPercepcion = primeraFalta(c.percepciones, faltaEnPercepcion);
   if (enPercepcion) return enPercepcion;
-  const enRetencion = primeraFalta(c.retenciones, (r, i) =>
-    faltaEnImporte(r.importe, `El importe de la retención ${i + 1}`, 'retenciones', i),
-  );
+  const enRetencion = primeraFalta(c.retenciones, faltaEnRetencion);
   if (enRetencion) return enRetencion;
   const cifras = totalesCompra(c);
   if (excede(cifras.neto)) return fuera(superaMaximo('El neto de la compra'), 'total');
@@ -192,6 +190,10 @@ function faltaEnPercepcion(p: { base: number; importe: number }, i: number) {
   return faltaEnImporte(p.importe, `El importe de ${nombre}`, 'percepciones', i);
 }
 
+/** A withholding row: its amount above $0,00 and within the bound. */
+const faltaEnRetencion = (r: { importe: number }, i: number) =>
+  faltaEnImporte(r.importe, `El importe de la retención ${i + 1}`, 'retenciones', i);
+
 /**
  * A purchase's net, VAT and total to the cent: each VAT line's VAT rounded on its own, the
  * exempt amount and the perceptions added; withholdings never enter the total.
@@ -217,9 +219,7 @@ export function faltaEnPago(p: {
 }): FueraDeLimite | null {
   if (excede(p.monto)) return fuera(superaMaximo('El monto'), 'monto');
   const retenciones = p.retenciones ?? [];
-  const enRetencion = primeraFalta(retenciones, (r, i) =>
-    faltaEnImporte(r.importe, `El importe de la retención ${i + 1}`, 'retenciones', i),
-  );
+  const enRetencion = primeraFalta(retenciones, faltaEnRetencion);
   if (enRetencion) return enRetencion;
   const saldado = retenciones.reduce((s, r) => s + aCentavos(r.importe), aCentavos(p.monto));
   if (saldado > CENTAVOS_MAXIMOS) return fuera(superaMaximo('El total saldado'), 'monto');
