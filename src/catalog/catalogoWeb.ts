@@ -1,3 +1,4 @@
+import { plano } from '../core/puro/busqueda';
 import { esRegistro, numero, texto } from '../core/puro/lectura';
 import type { TextoCompartido } from '../core/puro/textoCompartido';
 import type { Cliente } from '../core/puro/tipos';
@@ -19,11 +20,7 @@ export interface CatalogoClienteLink {
 export const CLIENTES_SIN_BUSCADOR = 6;
 
 /** Lower case, canonical decomposition, combining marks removed; no trimming. */
-export const norm = (v: unknown): string =>
-  String(v ?? '')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+export const norm = (v: unknown): string => plano(String(v ?? ''));
 
 /** The clients whose name holds the search text, in the list's order; all without one. */
 export function clientesVisibles(clientes: readonly Cliente[], buscar: string): Cliente[] {

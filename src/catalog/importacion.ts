@@ -1,6 +1,7 @@
 // Reads a user's spreadsheet into the rows the import sends: every figure a number, every
 // code a text, read once here; the preview and the stand-in take them as they are.
 import {
+  celda,
   convencionDe,
   esErrorDeFormula,
   fueraDeRango,
@@ -65,9 +66,6 @@ const esEncabezado = (nombres: string[]): boolean =>
 const CODIGOS = ['codigo', 'codbarra'] as const;
 const TEXTOS = ['descripcion', 'rubro', 'marca', 'unidad', 'lista'] as const;
 const NOMBRES_CIFRAS = Object.keys(CIFRAS_PRODUCTO) as CifraProducto[];
-
-const celda = (fila: FilaImportacion, k: string): ValorFila | undefined =>
-  Object.hasOwn(fila, k) ? fila[k] : undefined;
 
 const enBlanco = (v: ValorFila | undefined): boolean =>
   v === undefined || (typeof v === 'string' && v.trim() === '');
