@@ -72,7 +72,8 @@ export interface EstadoCarga<V, R = Desenlace> {
 
 const DESCARTADO = { tipo: 'descartado' } as const;
 
-const mismaClave = (a: unknown, b: unknown): boolean =>
+/** Whether two keys are the same: lists value by value, anything else by `Object.is`. */
+export const mismaClave = (a: unknown, b: unknown): boolean =>
   Array.isArray(a) && Array.isArray(b)
     ? a.length === b.length && a.every((v, i) => Object.is(v, b[i]))
     : Object.is(a, b);
