@@ -1,5 +1,5 @@
 import type { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from '../red/api';
@@ -17,25 +17,22 @@ export interface AvisoEscaneo {
 }
 
 /** Product barcodes: the single-read scanner reads no QR. */
-export const CODIGOS_PRODUCTO: readonly BarcodeType[] = [
-  'ean13',
-  'ean8',
-  'code128',
-  'code39',
-  'upc_a',
-  'upc_e',
-];
-export const CODIGOS_CON_QR: readonly BarcodeType[] = [...CODIGOS_PRODUCTO, 'qr'];
+const CODIGOS_PRODUCTO: BarcodeType[] = ['ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e'];
+
+// One settings object per mode: a new one on a render would have the camera set its scanner up again.
+const AJUSTES = {
+  unico: { barcodeTypes: CODIGOS_PRODUCTO },
+  continuo: { barcodeTypes: [...CODIGOS_PRODUCTO, 'qr'] as BarcodeType[] },
+};
 
 /** How long the continuous scanner ignores reads after taking one. */
-export const PAUSA_LECTURA_MS = 1800;
+const PAUSA_LECTURA_MS = 1800;
 
 type PropsUnico = {
   modo: 'unico';
   /** the one code read; the scanner then closes itself through `onCerrar` */
   onLeer: (codigo: string) => void;
   onCerrar: () => void;
-  tipos?: readonly BarcodeType[];
 };
 
 type PropsContinuo = {
@@ -43,7 +40,6 @@ type PropsContinuo = {
   /** each code taken; what it gives back shows under the camera until the lock ends */
   onLeer: (codigo: string) => AvisoEscaneo | void | Promise<AvisoEscaneo | void>;
   onCerrar: () => void;
-  tipos?: readonly BarcodeType[];
   /** a new value (the card opened again while open) lifts the lock and clears the feedback */
   apertura?: number;
 };
@@ -72,13 +68,7 @@ const esPromesa = <T,>(v: unknown): v is Promise<T> =>
  */
 export function EscanerCodigo(props: PropsEscaner) {
   const { modo, onCerrar } = props;
-  const tipos = props.tipos ?? (modo === 'unico' ? CODIGOS_PRODUCTO : CODIGOS_CON_QR);
-  const claveTipos = tipos.join(',');
-  // A new settings object on every render would have the camera set its scanner up again.
-  const ajustes = useMemo(
-    () => ({ barcodeTypes: claveTipos.split(',') as BarcodeType[] }),
-    [claveTipos],
-  );
+  const ajustes = AJUSTES[modo];
   const [estado, setEstado] = useState<Estado>('preparando');
   // Each feedback belongs to one opening of the card: a later opening shows none of it.
   const [avisoDe, setAvisoDe] = useState<{ apertura?: number; aviso: AvisoEscaneo } | null>(null);
