@@ -30,8 +30,7 @@ export interface Opcion<V> {
   deshabilitada?: boolean;
 }
 
-export type RolOpcion = 'radio' | 'tab' | 'button';
-type Rol = RolOpcion;
+type Rol = 'radio' | 'tab' | 'button';
 
 // A group of plain buttons is only a group, and named as one.
 const ROL_GRUPO = {
