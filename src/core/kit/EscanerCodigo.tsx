@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from '../red/api';
+import { useMontada } from '../red/useMontada';
 import { camaraDisponible } from '../plataforma/camaraDisponible';
 import { Icono } from './Icono';
 import { moduloCamara } from '../plataforma/moduloCamara';
@@ -77,16 +78,15 @@ export function EscanerCodigo(props: PropsEscaner) {
   const bloqueo = useRef(false);
   const lectura = useRef(0);
   const desbloqueo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const montado = useRef(true);
+  const montado = useMontada();
 
   useEffect(() => {
-    montado.current = true;
     void (async () => {
       let siguiente: Estado = 'noDisponible';
       if (await camaraDisponible()) {
         try {
           const { Camera, CameraView } = await moduloCamara();
-          if (montado.current) setVista(() => CameraView);
+          if (montado()) setVista(() => CameraView);
           const permiso = await Camera.getCameraPermissionsAsync().catch(() => null);
           siguiente = permiso?.granted ? 'lista' : 'sinPermiso';
         } catch (error) {
@@ -95,13 +95,10 @@ export function EscanerCodigo(props: PropsEscaner) {
           siguiente = 'falla';
         }
       }
-      if (montado.current) setEstado(siguiente);
+      if (montado()) setEstado(siguiente);
     })();
-    return () => {
-      montado.current = false;
-      clearTimeout(desbloqueo.current);
-    };
-  }, []);
+    return () => clearTimeout(desbloqueo.current);
+  }, [montado]);
 
   const apertura = props.modo === 'continuo' ? props.apertura : undefined;
   const aviso = avisoDe && avisoDe.apertura === apertura ? avisoDe.aviso : null;
@@ -112,7 +109,7 @@ export function EscanerCodigo(props: PropsEscaner) {
   }, [apertura]);
 
   const alLeer = ({ data }: BarcodeScanningResult) => {
-    if (bloqueo.current || !montado.current) return;
+    if (bloqueo.current || !montado()) return;
     bloqueo.current = true;
     const codigo = String(data ?? '');
     if (props.modo === 'unico') {
@@ -126,7 +123,7 @@ export function EscanerCodigo(props: PropsEscaner) {
       setAvisoDe(null);
     }, PAUSA_LECTURA_MS);
     const mostrar = (a: AvisoEscaneo | void) => {
-      if (a && montado.current && lectura.current === esta && bloqueo.current) {
+      if (a && montado() && lectura.current === esta && bloqueo.current) {
         setAvisoDe({ apertura, aviso: a });
       }
     };
@@ -143,7 +140,7 @@ export function EscanerCodigo(props: PropsEscaner) {
           facing="back"
           barcodeScannerSettings={ajustes}
           onBarcodeScanned={alLeer}
-          onMountError={() => montado.current && setEstado('falla')}
+          onMountError={() => montado() && setEstado('falla')}
         />
       )
     ) : estado === 'preparando' ? null : (
