@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from '../red/api';
 import { useMontada } from '../red/useMontada';
+import { useVigencia } from '../red/useUltimaCarga';
 import { camaraDisponible } from '../plataforma/camaraDisponible';
 import { Icono } from './Icono';
 import { moduloCamara } from '../plataforma/moduloCamara';
@@ -76,7 +77,8 @@ export function EscanerCodigo(props: PropsEscaner) {
   const [Vista, setVista] = useState<typeof CameraView | null>(null);
   // Set in the camera's callback itself: reads that arrive before the next render are dropped.
   const bloqueo = useRef(false);
-  const lectura = useRef(0);
+  // Each read, and each opening, is another: feedback comes only for the newest read.
+  const { renovar: otraLectura } = useVigencia();
   const desbloqueo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const montado = useMontada();
 
@@ -105,8 +107,8 @@ export function EscanerCodigo(props: PropsEscaner) {
   useEffect(() => {
     clearTimeout(desbloqueo.current);
     bloqueo.current = false;
-    lectura.current++;
-  }, [apertura]);
+    otraLectura();
+  }, [apertura, otraLectura]);
 
   const alLeer = ({ data }: BarcodeScanningResult) => {
     if (bloqueo.current || !montado()) return;
@@ -117,13 +119,13 @@ export function EscanerCodigo(props: PropsEscaner) {
       props.onCerrar();
       return;
     }
-    const esta = ++lectura.current;
+    const esta = otraLectura();
     desbloqueo.current = setTimeout(() => {
       bloqueo.current = false;
       setAvisoDe(null);
     }, PAUSA_LECTURA_MS);
     const mostrar = (a: AvisoEscaneo | void) => {
-      if (a && montado() && lectura.current === esta && bloqueo.current) {
+      if (a && esta() && bloqueo.current) {
         setAvisoDe({ apertura, aviso: a });
       }
     };
