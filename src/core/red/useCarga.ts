@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import type { RespuestaApi } from './api';
-import { resolverPedido, type Avisos, type Desenlace } from './desenlace';
+import { DESCARTADO, resolverPedido, type Avisos, type Desenlace } from './desenlace';
 import type { Respuesta } from '../puro/tipos';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -69,8 +69,6 @@ export interface EstadoCarga<V, R = Desenlace> {
   /** the check of what the newest load showed, for work that builds on it */
   actual: () => Vigente;
 }
-
-const DESCARTADO = { tipo: 'descartado' } as const;
 
 /** Whether two keys are the same: lists value by value, anything else by `Object.is`. */
 export const mismaClave = (a: unknown, b: unknown): boolean =>
