@@ -1,9 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { abrirEnlace } from '../core/plataforma/abrirEnlace';
-import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
 import { avisar, HostAvisos } from '../core/plataforma/avisos';
-import { useCapa } from '../core/kit/capas';
+import { useCapaModal } from '../core/kit/capas';
 import { estilosDialogo } from '../core/kit/estilosDialogo';
 import { Icono } from '../core/kit/Icono';
 import { colores, tamanoLetra } from '../core/puro/tema';
@@ -18,8 +17,7 @@ export default function AvisoNovedad({
   ocultar: () => void;
 }) {
   // Mounted only while shown.
-  useCapa(true);
-  useAtrasNavegador(true, novedad.obligatoria ? undefined : ocultar);
+  useCapaModal(true, novedad.obligatoria ? undefined : ocultar);
   const actualizar = async () => {
     if (!novedad.url) return;
     const abierto = await abrirEnlace(novedad.url, { tienda: true });

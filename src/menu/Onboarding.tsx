@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
 import { Boton } from '../core/kit/Boton';
-import { useCapa } from '../core/kit/capas';
+import { useCapaModal } from '../core/kit/capas';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
 import { colores, tamanoLetra } from '../core/puro/tema';
@@ -73,13 +72,12 @@ interface Props {
 /** The first-run walkthrough: forward only, and the back button does not close it. */
 export function Onboarding({ visible, esAdmin, onFinish }: Props) {
   const [paso, setPaso] = useState(0);
-  useCapa(visible);
+  useCapaModal(visible);
   const { width } = useWindowDimensions();
   const pasos = esAdmin ? PASOS_ADMIN : PASOS_USUARIO;
   const i = Math.min(paso, pasos.length - 1);
   const actual = pasos[i];
   const ultimo = i === pasos.length - 1;
-  useAtrasNavegador(visible);
 
   return (
     <Modal

@@ -2,9 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAtrasNavegador } from '../core/plataforma/atrasNavegador';
 import { indiceBusqueda } from '../core/puro/busqueda';
-import { useCapa } from '../core/kit/capas';
+import { useCapaModal } from '../core/kit/capas';
 import { EntradaCampo } from '../core/kit/EntradaCampo';
 import type { Glifo } from '../core/kit/EstadoVacio';
 import { Icono } from '../core/kit/Icono';
@@ -48,8 +47,7 @@ export function SelectorLista<T>({
   // The rows are lower-cased once per list, not at every keystroke.
   const buscar = useMemo(() => indiceBusqueda(filas, campo), [filas, campo]);
   const visibles = useMemo(() => buscar(busqueda), [buscar, busqueda]);
-  useCapa(visible);
-  useAtrasNavegador(visible);
+  useCapaModal(visible);
   return (
     <Modal
       visible={visible}

@@ -5,7 +5,7 @@ import { estiloEntrada } from './Campo';
 import { useCapa } from './capas';
 import { estadoElegida, type Opcion } from './GrupoOpciones';
 import { Icono } from './Icono';
-import { esEspacio, teclaDe, type EventoTecla } from './teclado';
+import { destinoTecla, esEspacio, teclaDe, type EventoTecla } from './teclado';
 import { colores, tamanoLetra } from '../puro/tema';
 
 const PASO: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
@@ -86,15 +86,7 @@ export function Desplegable<V>({
   };
   const teclaOpcion = (i: number, e: EventoTecla) => {
     const tecla = teclaDe(e);
-    const paso = PASO[tecla];
-    const a =
-      paso !== undefined
-        ? (i + paso + opciones.length) % opciones.length
-        : tecla === 'Home'
-          ? 0
-          : tecla === 'End'
-            ? ultimo
-            : undefined;
+    const a = destinoTecla(tecla, i, opciones.length, PASO);
     if (a !== undefined) {
       e.preventDefault?.();
       enfocar(nodos.current[a]);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCapa } from './capas';
-import { useAtrasNavegador } from '../plataforma/atrasNavegador';
+import { useCapaModal } from './capas';
 import type { PropsDialogoFecha } from './DialogoFecha';
 import { toISODate } from '../puro/formatos';
 import { estilosDialogo } from './estilosDialogo';
@@ -24,8 +23,7 @@ function leerDia(texto: string, base: Date): Date | null {
 
 /** The browser has no system date dialog: a small one around `<input type="date">`. */
 export function DialogoFecha(props: PropsDialogoFecha) {
-  useCapa(props.visible);
-  useAtrasNavegador(props.visible, props.onCerrar);
+  useCapaModal(props.visible, props.onCerrar);
   return (
     <Modal
       visible={props.visible}

@@ -1,8 +1,10 @@
 import type { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarFallo } from '../red/api';
+import { useMontada } from '../red/useMontada';
+import { useVigencia } from '../red/useUltimaCarga';
 import { camaraDisponible } from '../plataforma/camaraDisponible';
 import { Icono } from './Icono';
 import { moduloCamara } from '../plataforma/moduloCamara';
@@ -17,25 +19,22 @@ export interface AvisoEscaneo {
 }
 
 /** Product barcodes: the single-read scanner reads no QR. */
-export const CODIGOS_PRODUCTO: readonly BarcodeType[] = [
-  'ean13',
-  'ean8',
-  'code128',
-  'code39',
-  'upc_a',
-  'upc_e',
-];
-export const CODIGOS_CON_QR: readonly BarcodeType[] = [...CODIGOS_PRODUCTO, 'qr'];
+const CODIGOS_PRODUCTO: BarcodeType[] = ['ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e'];
+
+// One settings object per mode: a new one on a render would have the camera set its scanner up again.
+const AJUSTES = {
+  unico: { barcodeTypes: CODIGOS_PRODUCTO },
+  continuo: { barcodeTypes: [...CODIGOS_PRODUCTO, 'qr'] as BarcodeType[] },
+};
 
 /** How long the continuous scanner ignores reads after taking one. */
-export const PAUSA_LECTURA_MS = 1800;
+const PAUSA_LECTURA_MS = 1800;
 
 type PropsUnico = {
   modo: 'unico';
   /** the one code read; the scanner then closes itself through `onCerrar` */
   onLeer: (codigo: string) => void;
   onCerrar: () => void;
-  tipos?: readonly BarcodeType[];
 };
 
 type PropsContinuo = {
@@ -43,7 +42,6 @@ type PropsContinuo = {
   /** each code taken; what it gives back shows under the camera until the lock ends */
   onLeer: (codigo: string) => AvisoEscaneo | void | Promise<AvisoEscaneo | void>;
   onCerrar: () => void;
-  tipos?: readonly BarcodeType[];
   /** a new value (the card opened again while open) lifts the lock and clears the feedback */
   apertura?: number;
 };
@@ -72,31 +70,25 @@ const esPromesa = <T,>(v: unknown): v is Promise<T> =>
  */
 export function EscanerCodigo(props: PropsEscaner) {
   const { modo, onCerrar } = props;
-  const tipos = props.tipos ?? (modo === 'unico' ? CODIGOS_PRODUCTO : CODIGOS_CON_QR);
-  const claveTipos = tipos.join(',');
-  // A new settings object on every render would have the camera set its scanner up again.
-  const ajustes = useMemo(
-    () => ({ barcodeTypes: claveTipos.split(',') as BarcodeType[] }),
-    [claveTipos],
-  );
+  const ajustes = AJUSTES[modo];
   const [estado, setEstado] = useState<Estado>('preparando');
   // Each feedback belongs to one opening of the card: a later opening shows none of it.
   const [avisoDe, setAvisoDe] = useState<{ apertura?: number; aviso: AvisoEscaneo } | null>(null);
   const [Vista, setVista] = useState<typeof CameraView | null>(null);
   // Set in the camera's callback itself: reads that arrive before the next render are dropped.
   const bloqueo = useRef(false);
-  const lectura = useRef(0);
+  // Each read, and each opening, is another: feedback comes only for the newest read.
+  const { renovar: otraLectura } = useVigencia();
   const desbloqueo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const montado = useRef(true);
+  const montado = useMontada();
 
   useEffect(() => {
-    montado.current = true;
     void (async () => {
       let siguiente: Estado = 'noDisponible';
       if (await camaraDisponible()) {
         try {
           const { Camera, CameraView } = await moduloCamara();
-          if (montado.current) setVista(() => CameraView);
+          if (montado()) setVista(() => CameraView);
           const permiso = await Camera.getCameraPermissionsAsync().catch(() => null);
           siguiente = permiso?.granted ? 'lista' : 'sinPermiso';
         } catch (error) {
@@ -105,24 +97,21 @@ export function EscanerCodigo(props: PropsEscaner) {
           siguiente = 'falla';
         }
       }
-      if (montado.current) setEstado(siguiente);
+      if (montado()) setEstado(siguiente);
     })();
-    return () => {
-      montado.current = false;
-      clearTimeout(desbloqueo.current);
-    };
-  }, []);
+    return () => clearTimeout(desbloqueo.current);
+  }, [montado]);
 
   const apertura = props.modo === 'continuo' ? props.apertura : undefined;
   const aviso = avisoDe && avisoDe.apertura === apertura ? avisoDe.aviso : null;
   useEffect(() => {
     clearTimeout(desbloqueo.current);
     bloqueo.current = false;
-    lectura.current++;
-  }, [apertura]);
+    otraLectura();
+  }, [apertura, otraLectura]);
 
   const alLeer = ({ data }: BarcodeScanningResult) => {
-    if (bloqueo.current || !montado.current) return;
+    if (bloqueo.current || !montado()) return;
     bloqueo.current = true;
     const codigo = String(data ?? '');
     if (props.modo === 'unico') {
@@ -130,13 +119,13 @@ export function EscanerCodigo(props: PropsEscaner) {
       props.onCerrar();
       return;
     }
-    const esta = ++lectura.current;
+    const esta = otraLectura();
     desbloqueo.current = setTimeout(() => {
       bloqueo.current = false;
       setAvisoDe(null);
     }, PAUSA_LECTURA_MS);
     const mostrar = (a: AvisoEscaneo | void) => {
-      if (a && montado.current && lectura.current === esta && bloqueo.current) {
+      if (a && esta() && bloqueo.current) {
         setAvisoDe({ apertura, aviso: a });
       }
     };
@@ -153,7 +142,7 @@ export function EscanerCodigo(props: PropsEscaner) {
           facing="back"
           barcodeScannerSettings={ajustes}
           onBarcodeScanned={alLeer}
-          onMountError={() => montado.current && setEstado('falla')}
+          onMountError={() => montado() && setEstado('falla')}
         />
       )
     ) : estado === 'preparando' ? null : (

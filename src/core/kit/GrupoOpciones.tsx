@@ -13,7 +13,7 @@ import {
 import type { Glifo } from './EstadoVacio';
 import { Icono } from './Icono';
 import { useMarcaError } from './marcaError';
-import { esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
+import { destinoTecla, esEspacio, soloWeb, teclaDe, type EventoTecla } from './teclado';
 import { colores, tamanoLetra } from '../puro/tema';
 import type { MarcaCampo } from './useValidacion';
 
@@ -30,8 +30,7 @@ export interface Opcion<V> {
   deshabilitada?: boolean;
 }
 
-export type RolOpcion = 'radio' | 'tab' | 'button';
-type Rol = RolOpcion;
+type Rol = 'radio' | 'tab' | 'button';
 
 // A group of plain buttons is only a group, and named as one.
 const ROL_GRUPO = {
@@ -115,15 +114,7 @@ export function GrupoOpciones<V>({
       elegir(opciones[i].valor);
       return;
     }
-    const paso = conFlechas ? PASO_FLECHA[tecla] : undefined;
-    const destino =
-      paso !== undefined
-        ? (i + paso + opciones.length) % opciones.length
-        : conFlechas && tecla === 'Home'
-          ? 0
-          : conFlechas && tecla === 'End'
-            ? opciones.length - 1
-            : undefined;
+    const destino = conFlechas ? destinoTecla(tecla, i, opciones.length, PASO_FLECHA) : undefined;
     if (destino === undefined) return;
     e.preventDefault?.();
     // Web only: the options are the group's children, in order.

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAtrasNavegador } from '../plataforma/atrasNavegador';
 import { HostAvisos } from '../plataforma/avisos';
-import { useCapa } from './capas';
+import { useCapaModal } from './capas';
 import { EnvioConEnter } from './EnvioConEnter';
 import { useVueltaDelFoco } from '../plataforma/guardiaFoco';
 import { Icono } from './Icono';
@@ -40,8 +39,7 @@ export function HojaInferior({
   children,
 }: Props) {
   const { bottom } = useSafeAreaInsets();
-  useCapa(visible);
-  useAtrasNavegador(visible, cerrarConAtras ? onCerrar : undefined);
+  useCapaModal(visible, cerrarConAtras ? onCerrar : undefined);
   const alIrse = useVueltaDelFoco(visible);
   return (
     <Modal

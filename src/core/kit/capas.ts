@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useAtrasNavegador } from '../plataforma/atrasNavegador';
+
 /**
  * How long a dialog, sheet or picker that has just closed still takes the presses meant for
  * it: a double tap's second touch comes within this time (Android's own double-tap timeout)
@@ -72,4 +74,13 @@ export function useCapa(abierta: boolean): void {
     if (!abierta) return;
     return cerrarCapa;
   }, [abierta]);
+}
+
+/**
+ * A modal (sheet, picker, dialog) shown while `visible`: a layer as `useCapa` says, and the
+ * browser's Back runs `alAtras` (or nothing) while it shows.
+ */
+export function useCapaModal(visible: boolean, alAtras?: () => void): void {
+  useCapa(visible);
+  useAtrasNavegador(visible, alAtras);
 }

@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { NOMBRES_RUTAS, RUTAS_APP, type NombreRuta as Nombre, type RutasApp } from './navegacion';
+import { esRegistro } from '../puro/lectura';
 import { sesionAbierta } from '../puro/sesionAbierta';
 
 /** What a signed-out user may open; every other route needs the sign-in. */
@@ -32,17 +33,14 @@ const pila = (...nombres: Nombre[]): Estado => ({
 
 const limpiar = (direccion: string): string => direccion.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
 
-const esObjeto = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 type Ruta = { name: Nombre; params?: object };
 
 /** One saved screen, if it is one the app could have saved. */
 function leerRuta(r: unknown): Ruta | undefined {
-  if (!esObjeto(r) || typeof r.name !== 'string' || !NOMBRES.has(r.name)) return undefined;
+  if (!esRegistro(r) || typeof r.name !== 'string' || !NOMBRES.has(r.name)) return undefined;
   const name = r.name as Nombre;
   if (r.params === undefined) return { name };
-  return CON_PARAMETROS.has(name) && esObjeto(r.params) ? { name, params: r.params } : undefined;
+  return CON_PARAMETROS.has(name) && esRegistro(r.params) ? { name, params: r.params } : undefined;
 }
 
 /**
@@ -58,7 +56,7 @@ function leerGuardado(texto: string | null): Estado | null | undefined {
   } catch {
     return null;
   }
-  const rutas = esObjeto(estado) ? estado.routes : undefined;
+  const rutas = esRegistro(estado) ? estado.routes : undefined;
   if (!Array.isArray(rutas) || rutas.length === 0 || rutas.length > MAX_PANTALLAS) return null;
   const leidas: Ruta[] = [];
   for (const r of rutas) {

@@ -32,3 +32,21 @@ export function pulsarConTeclado(accion: () => void, { conEnter = false } = {}):
     },
   });
 }
+
+/**
+ * Where a key takes the focus among `cuantas` options from option `i`: a key of `pasos` that
+ * many steps, round from the last to the first; Home the first, End the last; any other key
+ * nowhere.
+ */
+export function destinoTecla(
+  tecla: string,
+  i: number,
+  cuantas: number,
+  pasos: Record<string, number>,
+): number | undefined {
+  const paso = pasos[tecla];
+  if (paso !== undefined) return (i + paso + cuantas) % cuantas;
+  if (tecla === 'Home') return 0;
+  if (tecla === 'End') return cuantas - 1;
+  return undefined;
+}

@@ -124,7 +124,7 @@ export function anunciar(texto: string): void {
 }
 
 /** What was said of a state that is over ("Leyendo el comprobante…") is no longer there. */
-export function retirarAnuncio(texto: string): void {
+function retirarAnuncio(texto: string): void {
   porDecir = porDecir.filter((t) => t !== texto);
   hosts.forEach((h) => h.retirar(texto));
 }

@@ -61,7 +61,7 @@ const visible = (e: Element): boolean =>
   typeof e.checkVisibility === 'function' ? e.checkVisibility() : true;
 
 /** An element the user reaches with Tab. */
-export function esParada(e: Element): e is HTMLElement {
+function esParada(e: Element): e is HTMLElement {
   return (
     esElemento(e) &&
     e.matches(PARADA) &&

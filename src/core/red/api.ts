@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } fro
 import { BASE_URL } from './config';
 import { CuerpoMultipart } from './multipart';
 import { storage } from './storage';
+import { esRegistro } from '../puro/lectura';
 import type { Respuesta } from '../puro/tipos';
 
 /** A load (GET) that hangs ends after this; a send keeps waiting, since it may have done its work. */
@@ -48,11 +49,8 @@ export class ErrorHttp extends Error {
 }
 
 export function mensajeDelCuerpo(data: unknown): string {
-  if (data && typeof data === 'object') {
-    const mensaje = (data as { mensaje?: unknown }).mensaje;
-    if (typeof mensaje === 'string' && mensaje !== '') return mensaje;
-  }
-  return '';
+  const mensaje = esRegistro(data) ? data.mensaje : undefined;
+  return typeof mensaje === 'string' ? mensaje : '';
 }
 
 function aErrorHttp(error: unknown): ErrorHttp {

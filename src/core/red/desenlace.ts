@@ -50,7 +50,8 @@ export class RespuestaSinSobre extends Error {
   }
 }
 
-const DESCARTADO = { tipo: 'descartado' } as const;
+/** The outcome of a load that no longer counts. */
+export const DESCARTADO = { tipo: 'descartado' } as const;
 
 function textoDeFallo(error: unknown, regla: TextoFallo): string {
   if ('mensaje' in regla) return mensajeError(error, regla.mensaje, regla);

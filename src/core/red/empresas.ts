@@ -5,7 +5,7 @@ import { pedirMisEmpresas } from './pedidos';
 import { avisar } from '../plataforma/avisos';
 import { idDe, listaConIds, texto, textoONumero } from '../puro/lectura';
 import type { Empresa } from '../puro/tipos';
-import { useCarga } from './useCarga';
+import { mismaClave, useCarga } from './useCarga';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
 const FALLO = 'Error cargando empresas';
@@ -51,9 +51,6 @@ export interface OpcionesEmpresas {
    */
   alCambiar?: (empresa: Empresa) => void;
 }
-
-const distintas = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
 
 /**
  * The company state of a company-scoped screen, and its loads per company. The list is
@@ -104,7 +101,7 @@ export function useEmpresas({
     const antes = previo.current;
     previo.current = { seleccionada, recargarCon };
     if (!seleccionada) return;
-    if (antes.seleccionada !== seleccionada || distintas(antes.recargarCon, recargarCon)) {
+    if (antes.seleccionada !== seleccionada || !mismaClave(antes.recargarCon, recargarCon)) {
       recargar().catch(registrarFallo);
     }
   });

@@ -1,7 +1,8 @@
 import { mensajeDelCuerpo } from './api';
+import { esRegistro } from '../puro/lectura';
 
 function errorDelCuerpo(data: unknown): string {
-  const error = data && typeof data === 'object' ? (data as { error?: unknown }).error : '';
+  const error = esRegistro(data) ? data.error : undefined;
   return typeof error === 'string' ? error : '';
 }
 

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import type { RespuestaApi } from './api';
-import { resolverPedido, type Avisos, type Desenlace } from './desenlace';
+import { DESCARTADO, resolverPedido, type Avisos, type Desenlace } from './desenlace';
 import type { Respuesta } from '../puro/tipos';
 import { useUltimaCarga, type Vigente } from './useUltimaCarga';
 
@@ -70,9 +70,8 @@ export interface EstadoCarga<V, R = Desenlace> {
   actual: () => Vigente;
 }
 
-const DESCARTADO = { tipo: 'descartado' } as const;
-
-const mismaClave = (a: unknown, b: unknown): boolean =>
+/** Whether two keys are the same: lists value by value, anything else by `Object.is`. */
+export const mismaClave = (a: unknown, b: unknown): boolean =>
   Array.isArray(a) && Array.isArray(b)
     ? a.length === b.length && a.every((v, i) => Object.is(v, b[i]))
     : Object.is(a, b);
